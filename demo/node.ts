@@ -1,0 +1,5 @@
+import { setupServer } from 'msw/node'
+import { handlers } from './handlers'
+
+/** The demo back end for unit tests: real axios requests answered in-process. */
+export const demoServer = setupServer(...handlers)

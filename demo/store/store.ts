@@ -1,0 +1,19 @@
+import { seedCatalogue } from './catalogue'
+
+function seed() {
+  return {
+    ...seedCatalogue(),
+  }
+}
+
+export type DemoData = ReturnType<typeof seed>
+
+/**
+ * The demo back end's data, in memory. Handlers read and change it; `resetDemoStore`
+ * brings back the seed (the unit tests do so before each test).
+ */
+export const demoStore: DemoData = seed()
+
+export function resetDemoStore(): void {
+  Object.assign(demoStore, seed())
+}

@@ -1,0 +1,45 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { inject } from 'vitest'
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+]
+
+/** A phone-sized Chromium page on the served demo. */
+export interface AppSession {
+  browser: Browser
+  context: BrowserContext
+  page: Page
+  baseUrl: string
+  close(): Promise<void>
+}
+
+export async function openApp(): Promise<AppSession> {
+  const baseUrl = inject('baseUrl')
+  const browser = await chromium.launch({
+    executablePath: inject('chromiumPath'),
+    args: CHROMIUM_ARGS,
+  })
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  })
+  const page = await context.newPage()
+  await page.goto(baseUrl)
+  return {
+    browser,
+    context,
+    page,
+    baseUrl,
+    close: () => browser.close(),
+  }
+}

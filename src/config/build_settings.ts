@@ -1,0 +1,39 @@
+/**
+ * The build's settings, read once from the Vite environment. Feature code never reads
+ * `import.meta.env` itself, so every setting has one name and one place.
+ */
+
+/** An address setting may be relative (the demo build serves everything itself); resolve it against the page. */
+function address(value: string): string {
+  if (!value.startsWith('/')) return value
+  const origin = typeof window === 'undefined' ? 'http://localhost' : window.location.origin
+  return origin + value
+}
+
+const env = import.meta.env
+
+export const buildSettings = {
+  appEnv: env.VITE_APP_ENV ?? 'prod',
+  dev: {
+    apiBaseUrl: address(env.VITE_DEV_API_BASE_URL ?? ''),
+    activeH5Url: address(env.VITE_DEV_ACTIVE_H5_URL ?? ''),
+    socketBaseUrl: env.VITE_DEV_SOCKET_URL ?? '',
+  },
+  test: {
+    apiBaseUrl: address(env.VITE_TEST_API_BASE_URL ?? ''),
+    activeH5Url: address(env.VITE_TEST_ACTIVE_H5_URL ?? ''),
+  },
+  prod: {
+    apiBaseUrl: address(env.VITE_PROD_API_BASE_URL ?? ''),
+    activeH5Url: address(env.VITE_PROD_ACTIVE_H5_URL ?? ''),
+    socketBaseUrl: env.VITE_PROD_SOCKET_URL ?? '',
+  },
+  shareBaseUrl: env.VITE_SHARE_BASE_URL ?? '',
+  wechatAppId: env.VITE_WECHAT_APP_ID ?? '',
+  crashAppId: env.VITE_CRASH_APP_ID ?? '',
+  crashAppKey: env.VITE_CRASH_APP_KEY ?? '',
+  crashCollectorUrl: env.VITE_CRASH_COLLECTOR_URL ?? '',
+  qrKey: env.VITE_QR_KEY ?? '',
+  demoBackend: env.VITE_DEMO_BACKEND === 'true',
+  isDebugBuild: env.DEV,
+} as const

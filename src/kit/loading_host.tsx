@@ -1,0 +1,33 @@
+import { SpinLoading } from 'antd-mobile'
+import { CheckCircleOutline, CloseCircleOutline, InformationCircleOutline } from 'antd-mobile-icons'
+import { observer } from 'mobx-react-lite'
+import type { ReactNode } from 'react'
+import { loading as appLoading, type LoadingKind, type LoadingOverlay } from './loading'
+import './loading_host.css'
+
+const ICONS: Record<LoadingKind, ReactNode> = {
+  spinner: <SpinLoading color="white" style={{ '--size': '32PX' }} />,
+  toast: null,
+  success: <CheckCircleOutline />,
+  error: <CloseCircleOutline />,
+  info: <InformationCircleOutline />,
+}
+
+/** Draws the loading overlay. It never takes a touch: the page beneath stays usable. */
+export const LoadingHost = observer(function LoadingHost({
+  overlay = appLoading,
+}: {
+  overlay?: LoadingOverlay
+}) {
+  const state = overlay.current
+  if (!state) return null
+  const icon = ICONS[state.kind]
+  return (
+    <div className="qm-loading" data-dimmed={state.dimmed} data-kind={state.kind}>
+      <div className="qm-loading-box" role={state.kind === 'spinner' ? 'progressbar' : 'status'}>
+        {icon && <div className="qm-loading-icon">{icon}</div>}
+        {state.text && <div className="qm-loading-text">{state.text}</div>}
+      </div>
+    </div>
+  )
+})

@@ -1,0 +1,241 @@
+import { act, fireEvent, screen } from '@testing-library/react'
+import { useId, useState } from 'react'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { renderApp } from '../test/render'
+import { showBottomSheet, showDialog } from './dialogs'
+import { navigator, type RouteEntry, type RouteObserver } from './navigator'
+import { useBackGuard, useFind, usePut, useRouteArguments } from './page_context'
+import { registry } from './registry'
+
+class PageController {
+  static opened: PageController[] = []
+  closed = false
+  readonly args = navigator.arguments
+  onInit() {
+    PageController.opened.push(this)
+  }
+  onClose() {
+    this.closed = true
+  }
+}
+
+class ShellController {}
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0)
+  return <button onClick={() => setCount(count + 1)}>{`${label} ${count}`}</button>
+}
+
+function OwnControllerPage() {
+  const controller = usePut(() => new PageController(), useId())
+  return <p>{controller.closed ? 'closed' : 'own controller'}</p>
+}
+
+function BoundPage() {
+  const controller = useFind(PageController)
+  const args = useRouteArguments<{ id: number }>()
+  return <p>{`bound ${args?.id} ${controller.args === args}`}</p>
+}
+
+function GuardedPage() {
+  const [allow, setAllow] = useState(false)
+  useBackGuard(() => allow)
+  return <button onClick={() => setAllow(true)}>allow leaving</button>
+}
+
+const routes: RouteEntry[] = [
+  { name: '/home', page: () => <Counter label="home" /> },
+  { name: '/list', page: () => <Counter label="list" /> },
+  {
+    name: '/bound',
+    binding: () => registry.put(new PageController()),
+    page: () => <BoundPage />,
+  },
+  { name: '/own', page: () => <OwnControllerPage /> },
+  { name: '/guarded', page: () => <GuardedPage /> },
+]
+
+beforeEach(() => {
+  PageController.opened = []
+  navigator.setRoutes(routes)
+})
+
+const names = () => navigator.stack.map((page) => page.name)
+
+describe('navigator', () => {
+  it('resolves a route with the value it is closed with, and with nothing when removed', async () => {
+    navigator.toNamed('/home')
+    const picked = navigator.toNamed<string>('/list')
+    navigator.back('chosen')
+    await expect(picked).resolves.toBe('chosen')
+
+    const replaced = navigator.toNamed('/list')
+    navigator.offNamed('/bound', { id: 1 })
+    await expect(replaced).resolves.toBeUndefined()
+    expect(names()).toEqual(['/home', '/bound'])
+    expect(navigator.currentRoute).toBe('/bound')
+  })
+
+  it('gives the binding the new route and its arguments', () => {
+    navigator.toNamed('/home')
+    navigator.toNamed('/bound', { id: 7 })
+    expect(PageController.opened[0]!.args).toEqual({ id: 7 })
+  })
+
+  it('closes route-owned controllers when the route leaves, and builds new ones on reopening', () => {
+    navigator.toNamed('/home')
+    registry.put(new ShellController(), { permanent: true })
+    navigator.toNamed('/bound', { id: 1 })
+    navigator.back()
+    navigator.toNamed('/bound', { id: 2 })
+    const [first, second] = PageController.opened
+    expect(first!.closed).toBe(true)
+    expect(second).not.toBe(first)
+    expect(registry.find(PageController)).toBe(second)
+
+    navigator.offAllNamed('/home')
+    expect(second!.closed).toBe(true)
+    expect(registry.isRegistered(PageController)).toBe(false)
+    expect(registry.isRegistered(ShellController)).toBe(true)
+    expect(names()).toEqual(['/home'])
+  })
+
+  it('replacing a route by itself gives the new page a fresh controller', () => {
+    navigator.toNamed('/bound', { id: 1 })
+    navigator.offNamed('/bound', { id: 2 })
+    const [first, second] = PageController.opened
+    expect(first!.closed).toBe(true)
+    expect(registry.find(PageController)).toBe(second)
+    expect(second!.closed).toBe(false)
+  })
+
+  it('pops until a route and removes pages under a new one', () => {
+    for (const name of ['/home', '/list', '/bound', '/own']) navigator.toNamed(name)
+    navigator.until((route) => route.name === '/list')
+    expect(names()).toEqual(['/home', '/list'])
+    navigator.toNamed('/own')
+    navigator.offNamedUntil('/bound', (route) => route.name === '/home')
+    expect(names()).toEqual(['/home', '/bound'])
+  })
+
+  it('tells observers of pushes, pops, replacements and removals', () => {
+    const events: string[] = []
+    const observer: RouteObserver = {
+      didPush: (r, p) => events.push(`push ${r.name} over ${p?.name ?? '-'}`),
+      didPop: (r, p) => events.push(`pop ${r.name} to ${p?.name ?? '-'}`),
+      didReplace: (r, old) => events.push(`replace ${old.name} by ${r.name}`),
+      didRemove: (r) => events.push(`remove ${r.name}`),
+    }
+    const stop = navigator.addObserver(observer)
+    navigator.toNamed('/home')
+    navigator.toNamed('/list')
+    navigator.back()
+    navigator.offNamed('/own')
+    navigator.offAllNamed('/list')
+    stop()
+    navigator.toNamed('/home')
+    expect(events).toEqual([
+      'push /home over -',
+      'push /list over /home',
+      'pop /list to /home',
+      'replace /home by /own',
+      'push /list over -',
+      'remove /own',
+    ])
+  })
+
+  it('keeps lower pages mounted with their state while covered', async () => {
+    renderApp()
+    act(() => void navigator.toNamed('/home'))
+    fireEvent.click(screen.getByRole('button', { name: 'home 0' }))
+    act(() => void navigator.toNamed('/list'))
+    expect(screen.queryByRole('button', { name: 'home 1' })).not.toBeInTheDocument()
+    expect(screen.getByText('home 1')).toBeInTheDocument()
+    act(() => navigator.back())
+    expect(screen.getByRole('button', { name: 'home 1' })).toBeInTheDocument()
+  })
+
+  it('gives a page the controller it registered itself, closed with the page', () => {
+    renderApp()
+    act(() => void navigator.toNamed('/home'))
+    act(() => void navigator.toNamed('/own'))
+    act(() => void navigator.toNamed('/own'))
+    expect(PageController.opened).toHaveLength(2)
+    act(() => navigator.back())
+    expect(PageController.opened[1]!.closed).toBe(true)
+    expect(PageController.opened[0]!.closed).toBe(false)
+  })
+
+  it('refuses an unknown or duplicated route name', () => {
+    expect(() => navigator.toNamed('/nowhere')).toThrow('No route named "/nowhere"')
+    expect(() => navigator.setRoutes([routes[0]!, routes[0]!])).toThrow('registered twice')
+  })
+})
+
+describe('system back', () => {
+  it('closes the top dialog first, then the sheet under it, then the page', async () => {
+    renderApp()
+    act(() => void navigator.toNamed('/home'))
+    act(() => void navigator.toNamed('/list'))
+    let sheet!: Promise<unknown>
+    let dialog!: Promise<unknown>
+    act(() => {
+      sheet = showBottomSheet(() => <p>sheet</p>)
+      dialog = showDialog(() => <p>dialog</p>)
+    })
+    expect(navigator.isDialogOpen).toBe(true)
+
+    await act(() => navigator.handleSystemBack())
+    await expect(dialog).resolves.toBeUndefined()
+    expect(names()).toEqual(['/home', '/list'])
+
+    await act(() => navigator.handleSystemBack())
+    await expect(sheet).resolves.toBeUndefined()
+    expect(navigator.isDialogOpen).toBe(false)
+
+    await act(() => navigator.handleSystemBack())
+    expect(names()).toEqual(['/home'])
+    await expect(navigator.handleSystemBack()).resolves.toBe(false)
+  })
+
+  it('asks the page before leaving it', async () => {
+    renderApp()
+    act(() => void navigator.toNamed('/home'))
+    act(() => void navigator.toNamed('/guarded'))
+    await act(() => navigator.handleSystemBack())
+    expect(names()).toEqual(['/home', '/guarded'])
+    fireEvent.click(screen.getByRole('button', { name: 'allow leaving' }))
+    await act(() => navigator.handleSystemBack())
+    expect(names()).toEqual(['/home'])
+  })
+
+  it('closes the dialogs of a page that leaves the stack', async () => {
+    navigator.toNamed('/home')
+    navigator.toNamed('/list')
+    const dialog = showDialog(() => <p>dialog</p>)
+    navigator.offAllNamed('/home')
+    await expect(dialog).resolves.toBeUndefined()
+    expect(navigator.isDialogOpen).toBe(false)
+  })
+})
+
+describe('dialogs', () => {
+  it('resolve with the value they are closed with; a mask tap gives none', async () => {
+    renderApp()
+    act(() => void navigator.toNamed('/home'))
+    let answer!: Promise<boolean | undefined>
+    act(() => {
+      answer = showDialog<boolean>((close) => <button onClick={() => close(true)}>确认</button>)
+    })
+    fireEvent.click(screen.getByRole('button', { name: '确认' }))
+    await expect(answer).resolves.toBe(true)
+
+    let dismissed!: Promise<unknown>
+    act(() => {
+      dismissed = showDialog(() => <p>content</p>)
+    })
+    const mask = [...document.querySelectorAll('.adm-mask')].pop() as HTMLElement
+    fireEvent.click(mask)
+    await expect(dismissed).resolves.toBeUndefined()
+  })
+})

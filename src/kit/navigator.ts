@@ -1,0 +1,354 @@
+import { action, computed, makeObservable, observable } from 'mobx'
+import type { ReactNode } from 'react'
+import { registry } from './registry'
+
+/** How a page enters and leaves. `default` is the app's standard page transition. */
+export type Transition = 'default' | 'rightToLeft' | 'fade' | 'none'
+
+export const DEFAULT_TRANSITION_MS = 300
+
+/** One named route of the app's route tables. */
+export interface RouteEntry {
+  name: string
+  /** Builds the page; called each time the route opens, after the binding. */
+  page: (args: unknown) => ReactNode
+  /** Registers the page's controllers; they belong to the route and close when it leaves the stack. */
+  binding?: (args: unknown) => void
+  transition?: Transition
+  transitionDuration?: number
+}
+
+/** What route observers and predicates see of a page on the stack. */
+export interface RouteInfo {
+  readonly name: string
+  readonly arguments: unknown
+}
+
+export interface RouteObserver {
+  didPush?(route: RouteInfo, previous: RouteInfo | undefined): void
+  didPop?(route: RouteInfo, previous: RouteInfo | undefined): void
+  didRemove?(route: RouteInfo, previous: RouteInfo | undefined): void
+  didReplace?(route: RouteInfo, old: RouteInfo): void
+}
+
+/** A dialog or bottom sheet shown above the page that opened it. */
+export interface OverlayEntry {
+  readonly key: number
+  readonly kind: 'dialog' | 'sheet'
+  readonly render: (close: (value?: unknown) => void) => ReactNode
+  readonly dismissible: boolean
+  /** Set once the overlay has its value; the view still animates it out. */
+  closing: boolean
+  close(value?: unknown): void
+}
+
+/** A page on the stack. */
+export interface PageEntry extends RouteInfo {
+  readonly key: string
+  /** Built once, after the route's binding ran. */
+  element: ReactNode
+  readonly transition: Transition
+  readonly duration: number
+  readonly overlays: OverlayEntry[]
+  /** Asked before the system back leaves the page; false keeps it. */
+  backGuard?: () => boolean | Promise<boolean>
+  complete(result: unknown): void
+}
+
+export class NavigationError extends Error {}
+
+interface PageSpec {
+  name: string
+  args: unknown
+  build: (args: unknown) => ReactNode
+  binding?: (args: unknown) => void
+  transition?: Transition
+  duration?: number
+}
+
+/**
+ * The page stack. Navigation state is the stack itself (no URL router); lower pages stay
+ * mounted, hidden under the top one.
+ */
+export class Navigator {
+  stack: PageEntry[] = []
+  /** Pages that have left the stack and are still animating out. */
+  leaving: PageEntry[] = []
+  private routes = new Map<string, RouteEntry>()
+  private observers: RouteObserver[] = []
+  private nextKey = 0
+
+  constructor() {
+    makeObservable<Navigator, 'removeEntry' | 'openEntry'>(this, {
+      stack: observable.shallow,
+      leaving: observable.shallow,
+      top: computed,
+      toNamed: action,
+      offNamed: action,
+      offAllNamed: action,
+      offNamedUntil: action,
+      push: action,
+      back: action,
+      until: action,
+      reset: action,
+      openOverlay: action,
+      removeEntry: action,
+      openEntry: action,
+      finishLeaving: action,
+    })
+  }
+
+  setRoutes(entries: readonly RouteEntry[]): void {
+    const routes = new Map<string, RouteEntry>()
+    for (const entry of entries) {
+      if (routes.has(entry.name))
+        throw new NavigationError(`Route "${entry.name}" is registered twice`)
+      routes.set(entry.name, entry)
+    }
+    this.routes = routes
+  }
+
+  hasRoute(name: string): boolean {
+    return this.routes.has(name)
+  }
+
+  get top(): PageEntry | undefined {
+    return this.stack[this.stack.length - 1]
+  }
+
+  /** Name of the top page; "" before the first page. */
+  get currentRoute(): string {
+    return this.top?.name ?? ''
+  }
+
+  /** Arguments the top page was opened with. */
+  get arguments(): unknown {
+    return this.top?.arguments
+  }
+
+  addObserver(observer: RouteObserver): () => void {
+    this.observers.push(observer)
+    return () => {
+      this.observers = this.observers.filter((o) => o !== observer)
+    }
+  }
+
+  /** Opens a named route; resolves with the value the page is closed with. */
+  toNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const previous = this.top
+    const { entry, result } = this.openEntry<T>(this.specOf(name, args))
+    this.notify((o) => o.didPush?.(entry, previous))
+    return result
+  }
+
+  /** Replaces the top page with a named route. */
+  offNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const spec = this.specOf(name, args)
+    const old = this.top
+    if (old) this.removeEntry(old, undefined)
+    const { entry, result } = this.openEntry<T>(spec)
+    if (old) this.notify((o) => o.didReplace?.(entry, old))
+    else this.notify((o) => o.didPush?.(entry, undefined))
+    return result
+  }
+
+  /** Opens a named route as the only page. */
+  offAllNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    return this.offNamedUntil<T>(name, () => false, args)
+  }
+
+  /** Opens a named route, removing pages from the top until `keep` holds for one. */
+  offNamedUntil<T = unknown>(
+    name: string,
+    keep: (route: RouteInfo) => boolean,
+    args?: unknown,
+  ): Promise<T | undefined> {
+    const spec = this.specOf(name, args)
+    const removed: PageEntry[] = []
+    while (this.top && !keep(this.top)) {
+      removed.push(this.top)
+      this.removeEntry(this.top, undefined)
+    }
+    const { entry, result } = this.openEntry<T>(spec)
+    this.notify((o) => o.didPush?.(entry, this.stack[this.stack.length - 2]))
+    for (const page of removed) this.notify((o) => o.didRemove?.(page, this.top))
+    return result
+  }
+
+  /** Pushes a page that has no route. */
+  push<T = unknown>(
+    page: () => ReactNode,
+    options: { name?: string; args?: unknown; transition?: Transition } = {},
+  ): Promise<T | undefined> {
+    const previous = this.top
+    const { entry, result } = this.openEntry<T>({
+      name: options.name ?? '',
+      args: options.args,
+      build: page,
+      transition: options.transition,
+    })
+    this.notify((o) => o.didPush?.(entry, previous))
+    return result
+  }
+
+  /** Closes the top dialog or sheet if the top page has one, otherwise the top page. */
+  back(result?: unknown): void {
+    const top = this.top
+    if (!top) return
+    const overlay = openOverlays(top).pop()
+    if (overlay) {
+      overlay.close(result)
+      return
+    }
+    if (this.stack.length < 2) return
+    this.removeEntry(top, result)
+    this.notify((o) => o.didPop?.(top, this.top))
+  }
+
+  /** Pops pages until `predicate` holds for the top one. */
+  until(predicate: (route: RouteInfo) => boolean): void {
+    while (this.stack.length > 1 && this.top && !predicate(this.top)) {
+      const top = this.top
+      this.removeEntry(top, undefined)
+      this.notify((o) => o.didPop?.(top, this.top))
+    }
+  }
+
+  /**
+   * The system back (Android button, browser back): closes the top overlay, else asks the
+   * page's guard, else pops. False when there was nothing to close: the app itself is left.
+   */
+  async handleSystemBack(): Promise<boolean> {
+    const top = this.top
+    if (!top) return false
+    if (openOverlays(top).length === 0) {
+      if (top.backGuard && !(await top.backGuard())) return true
+      if (this.stack.length < 2) return false
+    }
+    this.back()
+    return true
+  }
+
+  /** Lets `page` refuse the system back while the guard stands; returns its removal. */
+  guardBack(page: PageEntry, guard: () => boolean | Promise<boolean>): () => void {
+    page.backGuard = guard
+    return () => {
+      if (page.backGuard === guard) page.backGuard = undefined
+    }
+  }
+
+  /** Shows a dialog or sheet above the top page; resolves with the value it closes with. */
+  openOverlay<T>(
+    kind: OverlayEntry['kind'],
+    render: (close: (value?: T) => void) => ReactNode,
+    dismissible: boolean,
+  ): Promise<T | undefined> {
+    const host = this.top
+    if (!host) return Promise.reject(new NavigationError('No page to show a dialog on'))
+    return new Promise<T | undefined>((resolve) => {
+      const overlay: OverlayEntry = observable(
+        {
+          key: this.nextKey++,
+          kind,
+          render: render as OverlayEntry['render'],
+          dismissible,
+          closing: false,
+          close(value?: unknown) {
+            if (overlay.closing) return
+            overlay.closing = true
+            resolve(value as T | undefined)
+          },
+        },
+        { render: false, close: action },
+        { deep: false },
+      )
+      host.overlays.push(overlay)
+    })
+  }
+
+  /** True while the top page shows a dialog or sheet. */
+  get isDialogOpen(): boolean {
+    return this.top ? openOverlays(this.top).length > 0 : false
+  }
+
+  /** Drops an overlay whose closing animation has ended. */
+  removeOverlay(page: PageEntry, overlay: OverlayEntry): void {
+    const index = page.overlays.indexOf(overlay)
+    if (index >= 0) action(() => page.overlays.splice(index, 1))()
+  }
+
+  finishLeaving(entry: PageEntry): void {
+    this.leaving = this.leaving.filter((e) => e !== entry)
+  }
+
+  /** Empties the stack without notifying anyone; for tests and a restart. */
+  reset(): void {
+    for (const entry of [...this.stack].reverse()) this.removeEntry(entry, undefined)
+    this.leaving = []
+  }
+
+  private specOf(name: string, args: unknown): PageSpec {
+    const route = this.routes.get(name)
+    if (!route) throw new NavigationError(`No route named "${name}"`)
+    return {
+      name,
+      args,
+      build: route.page,
+      binding: route.binding,
+      transition: route.transition,
+      duration: route.transitionDuration,
+    }
+  }
+
+  private openEntry<T>(spec: PageSpec): { entry: PageEntry; result: Promise<T | undefined> } {
+    const key = `page-${this.nextKey++}`
+    let complete!: (value: unknown) => void
+    const result = new Promise<T | undefined>((resolve) => {
+      complete = resolve as (value: unknown) => void
+    })
+    const transition = spec.transition ?? 'default'
+    const entry: PageEntry = {
+      key,
+      name: spec.name,
+      arguments: spec.args,
+      transition,
+      duration: transition === 'none' ? 0 : (spec.duration ?? DEFAULT_TRANSITION_MS),
+      overlays: observable.array<OverlayEntry>([], { deep: false }),
+      complete,
+      // The element is built below, once the binding has registered what the page finds.
+      element: null,
+    }
+    // On the stack first, so that the binding's controllers see the new route's arguments.
+    this.stack.push(entry)
+    try {
+      entry.element = registry.ownedBy(key, () => {
+        spec.binding?.(spec.args)
+        return spec.build(spec.args)
+      })
+    } catch (error) {
+      this.stack.pop()
+      registry.closeOwner(key)
+      throw error
+    }
+    return { entry, result }
+  }
+
+  private removeEntry(entry: PageEntry, result: unknown): void {
+    this.stack = this.stack.filter((e) => e !== entry)
+    for (const overlay of entry.overlays) overlay.close(undefined)
+    registry.closeOwner(entry.key)
+    entry.complete(result)
+    if (entry.duration > 0) this.leaving = [...this.leaving, entry]
+  }
+
+  private notify(event: (observer: RouteObserver) => void): void {
+    for (const observer of [...this.observers]) event(observer)
+  }
+}
+
+function openOverlays(page: PageEntry): OverlayEntry[] {
+  return page.overlays.filter((o) => !o.closing)
+}
+
+/** The app's one navigator. */
+export const navigator = new Navigator()

@@ -1,0 +1,100 @@
+import { CenterPopup, Popup } from 'antd-mobile'
+import { observer } from 'mobx-react-lite'
+import type { CSSProperties } from 'react'
+import {
+  navigator as appNavigator,
+  type Navigator,
+  type OverlayEntry,
+  type PageEntry,
+} from './navigator'
+import { PageContext } from './page_context'
+import './navigator_view.css'
+
+/** Renders the page stack: every page stays mounted, the ones below the top are hidden. */
+export const NavigatorView = observer(function NavigatorView({
+  navigator = appNavigator,
+}: {
+  navigator?: Navigator
+}) {
+  const { stack, leaving } = navigator
+  return (
+    <div className="qm-stack">
+      {stack.map((page, index) => (
+        <PageLayer
+          key={page.key}
+          page={page}
+          covered={index < stack.length - 1}
+          navigator={navigator}
+        />
+      ))}
+      {leaving.map((page) => (
+        <PageLayer key={page.key} page={page} covered={false} leaving navigator={navigator} />
+      ))}
+    </div>
+  )
+})
+
+const PageLayer = observer(function PageLayer({
+  page,
+  covered,
+  leaving = false,
+  navigator,
+}: {
+  page: PageEntry
+  covered: boolean
+  leaving?: boolean
+  navigator: Navigator
+}) {
+  const style = { '--qm-transition-ms': `${page.duration}ms` } as CSSProperties
+  return (
+    <section
+      className="qm-page"
+      data-transition={page.transition}
+      data-state={leaving ? 'leaving' : covered ? 'covered' : 'top'}
+      aria-hidden={covered || leaving || undefined}
+      inert={covered || leaving || undefined}
+      style={style}
+      onAnimationEnd={
+        leaving
+          ? (event) => event.target === event.currentTarget && navigator.finishLeaving(page)
+          : undefined
+      }
+    >
+      <PageContext.Provider value={page}>
+        {page.element}
+        {page.overlays.map((overlay) => (
+          <OverlayView
+            key={overlay.key}
+            overlay={overlay}
+            onClosed={() => navigator.removeOverlay(page, overlay)}
+          />
+        ))}
+      </PageContext.Provider>
+    </section>
+  )
+})
+
+const OverlayView = observer(function OverlayView({
+  overlay,
+  onClosed,
+}: {
+  overlay: OverlayEntry
+  onClosed: () => void
+}) {
+  const common = {
+    visible: !overlay.closing,
+    getContainer: null,
+    afterClose: onClosed,
+    onMaskClick: overlay.dismissible ? () => overlay.close(undefined) : undefined,
+  }
+  const content = overlay.render(overlay.close)
+  return overlay.kind === 'dialog' ? (
+    <CenterPopup {...common} role="dialog" bodyClassName="qm-dialog-body">
+      {content}
+    </CenterPopup>
+  ) : (
+    <Popup {...common} position="bottom" bodyClassName="qm-sheet-body">
+      {content}
+    </Popup>
+  )
+})

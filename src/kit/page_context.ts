@@ -1,0 +1,42 @@
+import { createContext, useContext, useEffect, useState } from 'react'
+import { navigator, type PageEntry } from './navigator'
+import { registry, type ControllerType } from './registry'
+
+/** The stack entry of the page being rendered. */
+export const PageContext = createContext<PageEntry | undefined>(undefined)
+
+export function usePageEntry(): PageEntry | undefined {
+  return useContext(PageContext)
+}
+
+/** The arguments this page was opened with. */
+export function useRouteArguments<T = unknown>(): T | undefined {
+  return usePageEntry()?.arguments as T | undefined
+}
+
+/**
+ * Registers a controller that the page itself creates, once per page instance. It belongs
+ * to the page's route, so it closes when the page leaves the stack.
+ */
+export function usePut<T extends object>(create: () => T, tag?: string): T {
+  const page = usePageEntry()
+  const [controller] = useState(() => {
+    const put = () => registry.put(create(), { tag })
+    return page ? registry.ownedBy(page.key, put) : put()
+  })
+  return controller
+}
+
+/** Looks a registered controller up once; later renders keep the same instance. */
+export function useFind<T>(type: ControllerType<T>, tag?: string): T {
+  const [controller] = useState(() => registry.find(type, tag))
+  return controller
+}
+
+/** Lets the page refuse the system back: `guard` answers whether to leave. */
+export function useBackGuard(guard: () => boolean | Promise<boolean>): void {
+  const page = usePageEntry()
+  useEffect(() => {
+    if (page) return navigator.guardBack(page, guard)
+  }, [page, guard])
+}

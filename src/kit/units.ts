@@ -1,0 +1,12 @@
+/**
+ * Design units: sizes are written in pixels of a 375 × 812 design and scale with the
+ * screen width. Stylesheets write plain px (converted to rem at build time, 1rem = 100
+ * units); inline styles use `u`.
+ */
+export const DESIGN_WIDTH = 375
+export const DESIGN_HEIGHT = 812
+
+/** A length of `n` design units, for inline styles. */
+export function u(n: number): string {
+  return `${n / 100}rem`
+}

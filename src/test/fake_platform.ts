@@ -1,0 +1,29 @@
+import { appLifecycle } from '../platform/app_lifecycle/app_lifecycle'
+import { FakeAppLifecycle } from '../platform/app_lifecycle/fake_app_lifecycle'
+import { clipboard } from '../platform/clipboard/clipboard'
+import { FakeClipboard } from '../platform/clipboard/fake_clipboard'
+import { connectivity } from '../platform/connectivity/connectivity'
+import { FakeConnectivity } from '../platform/connectivity/fake_connectivity'
+import { deviceInfo } from '../platform/device/device_info'
+import { FakeDeviceInfo } from '../platform/device/fake_device_info'
+import { MemoryPreferences } from '../platform/preferences/memory_preferences'
+import { preferences } from '../platform/preferences/preferences'
+import { FakeSystemUi } from '../platform/system_ui/fake_system_ui'
+import { systemUi } from '../platform/system_ui/system_ui'
+import { FakeUrlLauncher } from '../platform/url_launcher/fake_url_launcher'
+import { urlLauncher } from '../platform/url_launcher/url_launcher'
+
+/** Puts a fresh fake behind every platform interface and hands them to the test. */
+export function installFakePlatform() {
+  return {
+    preferences: preferences.use(new MemoryPreferences()),
+    deviceInfo: deviceInfo.use(new FakeDeviceInfo()),
+    appLifecycle: appLifecycle.use(new FakeAppLifecycle()),
+    clipboard: clipboard.use(new FakeClipboard()),
+    urlLauncher: urlLauncher.use(new FakeUrlLauncher()),
+    connectivity: connectivity.use(new FakeConnectivity()),
+    systemUi: systemUi.use(new FakeSystemUi()),
+  }
+}
+
+export type FakePlatform = ReturnType<typeof installFakePlatform>

@@ -1,0 +1,7 @@
+import { render } from '@testing-library/react'
+import { AppFrame } from '../kit/app_frame'
+
+/** Renders the app's frame (page stack and overlays), as the running app does. */
+export function renderApp() {
+  return render(<AppFrame />)
+}

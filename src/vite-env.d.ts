@@ -1,0 +1,27 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_APP_ENV: string
+  readonly VITE_DEV_API_BASE_URL: string
+  readonly VITE_DEV_ACTIVE_H5_URL: string
+  readonly VITE_DEV_SOCKET_URL: string
+  readonly VITE_TEST_API_BASE_URL: string
+  readonly VITE_TEST_ACTIVE_H5_URL: string
+  readonly VITE_PROD_API_BASE_URL: string
+  readonly VITE_PROD_ACTIVE_H5_URL: string
+  readonly VITE_PROD_SOCKET_URL: string
+  readonly VITE_SHARE_BASE_URL: string
+  readonly VITE_WECHAT_APP_ID: string
+  readonly VITE_CRASH_APP_ID: string
+  readonly VITE_CRASH_APP_KEY: string
+  readonly VITE_CRASH_COLLECTOR_URL: string
+  readonly VITE_QR_KEY: string
+  readonly VITE_DEMO_BACKEND: string
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}
+
+/** The app's version from package.json, fixed at build time. */
+declare const __APP_VERSION__: string

@@ -1,0 +1,34 @@
+/// <reference types="vitest/config" />
+import react from '@vitejs/plugin-react'
+import pxtorem from 'postcss-pxtorem'
+import { defineConfig, loadEnv } from 'vite'
+import packageJson from './package.json' with { type: 'json' }
+import { demoServiceWorker } from './demo/vite_plugin.ts'
+
+process.env.TZ = 'Asia/Shanghai'
+
+export default defineConfig(({ mode }) => ({
+  base: './',
+  define: { __APP_VERSION__: JSON.stringify(packageJson.version) },
+  plugins: [react(), ...(mode === 'demo' ? [demoServiceWorker()] : [])],
+  css: {
+    postcss: {
+      plugins: [
+        // Our own stylesheets are written in design pixels of a 375-wide screen; 1rem is 100 of them.
+        pxtorem({ rootValue: 100, propList: ['*'], minPixelValue: 2, exclude: /node_modules/ }),
+      ],
+    },
+  },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 800,
+  },
+  test: {
+    environment: 'jsdom',
+    setupFiles: ['src/test/setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.ts'],
+    env: loadEnv('demo', process.cwd(), 'VITE_'),
+    css: false,
+    restoreMocks: true,
+  },
+}))
