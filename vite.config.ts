@@ -15,7 +15,13 @@ export default defineConfig(({ mode }) => ({
     postcss: {
       plugins: [
         // Our own stylesheets are written in design pixels of a 375-wide screen; 1rem is 100 of them.
-        pxtorem({ rootValue: 100, propList: ['*'], minPixelValue: 2, exclude: /node_modules/ }),
+        pxtorem({
+          rootValue: 100,
+          propList: ['*'],
+          minPixelValue: 2,
+          // The screen's own sizing is not in design units.
+          exclude: (file: string) => /node_modules|screen\.css$/.test(file),
+        }),
       ],
     },
   },

@@ -1,5 +1,6 @@
 import { StrictMode } from 'react'
 import { createRoot } from 'react-dom/client'
+import './config/theme/app_theme'
 import { AppFrame } from './kit/app_frame'
 import { installAntdRender } from './kit/antd_render'
 import { installBackHandling } from './kit/back_handling'

@@ -2,11 +2,12 @@ import { SpinLoading } from 'antd-mobile'
 import { CheckCircleOutline, CloseCircleOutline, InformationCircleOutline } from 'antd-mobile-icons'
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
+import { u } from './units'
 import { loading as appLoading, type LoadingKind, type LoadingOverlay } from './loading'
 import './loading_host.css'
 
 const ICONS: Record<LoadingKind, ReactNode> = {
-  spinner: <SpinLoading color="white" style={{ '--size': '32PX' }} />,
+  spinner: <SpinLoading color="white" style={{ '--size': u(32) }} />,
   toast: null,
   success: <CheckCircleOutline />,
   error: <CloseCircleOutline />,
