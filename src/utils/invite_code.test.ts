@@ -1,0 +1,128 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { navigator } from '../kit/navigator'
+import { installFakePlatform, type FakePlatform } from '../test/fake_platform'
+import {
+  handleToInviteCode,
+  identityVerificationArgs,
+  IDENTITY_VERIFICATION_ROUTE,
+  parseInviteText,
+  type InviteSession,
+} from './invite_code'
+import { buildInviteText, encodeInviterQrCode } from './qr_payload'
+
+describe('parseInviteText', () => {
+  it.each([
+    [
+      'inviteCode=QM8K2D&type=supplier&roleId=1024',
+      { inviteCode: 'QM8K2D', type: 'supplier', roleId: '1024' },
+    ],
+    ['inviteCode=&type=purchaser&roleId=0', { inviteCode: '', type: 'purchaser', roleId: '0' }],
+    ['a=QM&b=purchaser&extra=1&c=7', { inviteCode: 'QM', type: 'purchaser', roleId: '7' }],
+  ])('reads %s by position', (text, invitation) => {
+    expect(parseInviteText(text)).toEqual(invitation)
+  })
+
+  it.each(['inviteCode=QM&type=supplier', 'QM8K2D', 'inviteCode=QM&type&roleId=1', ''])(
+    'ignores "%s", which lacks parts',
+    (text) => expect(parseInviteText(text)).toBeNull(),
+  )
+})
+
+describe('identityVerificationArgs', () => {
+  const invitation = (type: string) => ({ inviteCode: 'QM', type, roleId: '9' })
+
+  it.each([
+    ['purchaser', 'ordinary', { id: '2', roleId: '9', inviteCode: 'QM' }],
+    ['supplier', 'ordinary', { id: '3', roleId: '9', inviteCode: 'QM' }],
+    ['supplier', undefined, { id: '3', roleId: '9', inviteCode: 'QM' }],
+    ['supplier', 'sales', { id: '3', roleId: '9', inviteCode: 'QM' }],
+    ['purchaser', 'purchaser', null],
+    ['purchaser', 'spread', null],
+    ['supplier', 'spread', null],
+    ['purchaseSales', 'ordinary', null],
+    ['dealer', 'ordinary', null],
+  ])('leads a %s invitation for role %s to %j', (type, roleKey, args) => {
+    expect(identityVerificationArgs(invitation(type), roleKey)).toEqual(args)
+  })
+})
+
+describe('handleToInviteCode', () => {
+  let platform: FakePlatform
+  let session: { agreement: boolean; token: boolean; role: string | undefined }
+  const deps: InviteSession = {
+    isAgreementAccepted: () => session.agreement,
+    isLogin: () => session.token,
+    roleKey: () => session.role,
+  }
+  const stored = () => ({
+    inviteCode: platform.preferences.getString('inviteCode'),
+    roleId: platform.preferences.getString('roleId'),
+  })
+
+  beforeEach(() => {
+    platform = installFakePlatform()
+    session = { agreement: true, token: true, role: 'ordinary' }
+    navigator.setRoutes([
+      { name: '/', page: () => null },
+      { name: IDENTITY_VERIFICATION_ROUTE, page: () => null },
+    ])
+    void navigator.toNamed('/')
+    platform.clipboard.text = encodeInviterQrCode(buildInviteText('QM8K2D', 'supplier', 1024))
+  })
+
+  it('stores a supplier invitation and opens the distributor form for an ordinary member', async () => {
+    await handleToInviteCode(deps)
+    expect(stored()).toEqual({ inviteCode: 'QM8K2D', roleId: '1024' })
+    expect(navigator.currentRoute).toBe(IDENTITY_VERIFICATION_ROUTE)
+    expect(navigator.arguments).toEqual({ id: '3', roleId: '1024', inviteCode: 'QM8K2D' })
+    expect(platform.clipboard.text).not.toBe('')
+  })
+
+  it.each([
+    ['a dealer', { role: 'purchaser' }],
+    ['a signed-out user', { token: false }],
+  ])('only stores the keys for %s', async (_case, change) => {
+    Object.assign(session, change)
+    await handleToInviteCode(deps)
+    expect(stored()).toEqual({ inviteCode: 'QM8K2D', roleId: '1024' })
+    expect(navigator.currentRoute).toBe('/')
+  })
+
+  it.each([
+    ['before the agreement', () => (session.agreement = false)],
+    [
+      'for a shop invitation',
+      () => {
+        platform.clipboard.text = encodeInviterQrCode(buildInviteText('QM', 'purchaseSales', 5))
+      },
+    ],
+    [
+      'for an invitation behind white space',
+      () => {
+        platform.clipboard.text = ' ' + platform.clipboard.text
+      },
+    ],
+    [
+      'for an invitation that does not decrypt',
+      () => (platform.clipboard.text = 'InviteCode_AAAA'),
+    ],
+    [
+      'for an invitation without its parts',
+      () => {
+        platform.clipboard.text = encodeInviterQrCode('inviteCode=QM')
+      },
+    ],
+    ['for other text', () => (platform.clipboard.text = '你好')],
+  ])('changes nothing %s', async (_case, arrange) => {
+    arrange()
+    await handleToInviteCode(deps)
+    expect(stored()).toEqual({ inviteCode: null, roleId: null })
+    expect(navigator.currentRoute).toBe('/')
+  })
+
+  it('reads no clipboard before the agreement', async () => {
+    session.agreement = false
+    await handleToInviteCode(deps)
+    expect(platform.clipboard.reads).toBe(0)
+  })
+})

@@ -1,0 +1,96 @@
+import { debugPrint } from '../kit/debug_print'
+import { navigator } from '../kit/navigator'
+import { clipboard } from '../platform/clipboard/clipboard'
+import { preferences } from '../platform/preferences/preferences'
+import { QrPrefix, scanQrCode } from './qr_payload'
+
+/** The route of the dealer and distributor application form. */
+export const IDENTITY_VERIFICATION_ROUTE = '/mine/identity-verification'
+
+/** Preference keys the application form reads (and removes once it has been submitted). */
+export const InvitePrefsKey = { inviteCode: 'inviteCode', roleId: 'roleId' } as const
+
+/** Role keys of members who already are dealers ("purchaser") or distributors ("spread"). */
+const DEALER_ROLE_KEYS: readonly string[] = ['purchaser', 'spread']
+
+/** What the invitation handling needs of the agreement gate and the session, read when needed. */
+export interface InviteSession {
+  isAgreementAccepted(): boolean
+  /** A token is present. */
+  isLogin(): boolean
+  /** The key of the signed-in member's role, if one has been fetched. */
+  roleKey(): string | null | undefined
+}
+
+export interface Invitation {
+  inviteCode: string
+  type: string
+  /** The inviter's member id, as text. */
+  roleId: string
+}
+
+/** The arguments the application form opens with. */
+export interface IdentityVerificationArgs {
+  id: '2' | '3'
+  roleId: string
+  inviteCode: string
+}
+
+function valueOf(pair: string | undefined): string | null {
+  const at = pair?.indexOf('=') ?? -1
+  return pair != null && at >= 0 ? pair.slice(at + 1) : null
+}
+
+/** Reads "inviteCode=…&type=…&roleId=…" by position (names are not checked); null when parts are missing. */
+export function parseInviteText(text: string): Invitation | null {
+  const pairs = text.split('&')
+  if (pairs.length < 3) return null
+  const inviteCode = valueOf(pairs[0])
+  const type = valueOf(pairs[1])
+  const roleId = valueOf(pairs[pairs.length - 1])
+  if (inviteCode == null || type == null || roleId == null) return null
+  return { inviteCode, type, roleId }
+}
+
+/** Where an invitation leads a signed-in member of the given role; null when it leads nowhere. */
+export function identityVerificationArgs(
+  invitation: Invitation,
+  roleKey: string | null | undefined,
+): IdentityVerificationArgs | null {
+  if (roleKey != null && DEALER_ROLE_KEYS.includes(roleKey)) return null
+  const { inviteCode, type, roleId } = invitation
+  if (type === 'purchaser') return { id: '2', roleId, inviteCode }
+  if (type === 'supplier') return { id: '3', roleId, inviteCode }
+  return null
+}
+
+/** Opens the application form when the session allows it; the stored keys wait for a later sign-in otherwise. */
+export function handleToRegist(invitation: Invitation, session: InviteSession): void {
+  if (!session.isLogin()) return
+  const args = identityVerificationArgs(invitation, session.roleKey())
+  if (!args) return
+  try {
+    void navigator.toNamed(IDENTITY_VERIFICATION_ROUTE, args)
+  } catch (error) {
+    debugPrint('邀请码跳转失败: ', error)
+  }
+}
+
+/**
+ * Picks an invitation up from the clipboard. The clipboard is left as it is, so each later
+ * call (every return to the foreground, every app link) finds the same invitation again.
+ */
+export async function handleToInviteCode(session: InviteSession): Promise<void> {
+  if (!session.isAgreementAccepted()) return
+  const text = await clipboard.get().readText()
+  if (!text.startsWith(QrPrefix.invite)) return
+  const decoded = scanQrCode(text)
+  if (decoded == null) return
+  const invitation = parseInviteText(decoded)
+  if (!invitation || invitation.type === 'purchaseSales') return
+
+  const prefs = preferences.get()
+  await prefs.setString(InvitePrefsKey.inviteCode, invitation.inviteCode)
+  await prefs.setString(InvitePrefsKey.roleId, invitation.roleId)
+  handleToRegist(invitation, session)
+}
