@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { navigator } from '../kit/navigator'
-import { installFakePlatform, type FakePlatform } from '../test/fake_platform'
+import { clipboard } from '../platform/clipboard/clipboard'
+import { FakeClipboard } from '../platform/clipboard/fake_clipboard'
+import { preferences } from '../platform/preferences/preferences'
 import {
   handleToInviteCode,
   identityVerificationArgs,
@@ -47,7 +49,7 @@ describe('identityVerificationArgs', () => {
 })
 
 describe('handleToInviteCode', () => {
-  let platform: FakePlatform
+  let fakeClipboard: FakeClipboard
   let session: { agreement: boolean; token: boolean; role: string | undefined }
   const deps: InviteSession = {
     isAgreementAccepted: () => session.agreement,
@@ -55,19 +57,19 @@ describe('handleToInviteCode', () => {
     roleKey: () => session.role,
   }
   const stored = () => ({
-    inviteCode: platform.preferences.getString('inviteCode'),
-    roleId: platform.preferences.getString('roleId'),
+    inviteCode: preferences.get().getString('inviteCode'),
+    roleId: preferences.get().getString('roleId'),
   })
 
   beforeEach(() => {
-    platform = installFakePlatform()
+    fakeClipboard = clipboard.use(new FakeClipboard())
     session = { agreement: true, token: true, role: 'ordinary' }
     navigator.setRoutes([
       { name: '/', page: () => null },
       { name: IDENTITY_VERIFICATION_ROUTE, page: () => null },
     ])
     void navigator.toNamed('/')
-    platform.clipboard.text = encodeInviterQrCode(buildInviteText('QM8K2D', 'supplier', 1024))
+    fakeClipboard.text = encodeInviterQrCode(buildInviteText('QM8K2D', 'supplier', 1024))
   })
 
   it('stores a supplier invitation and opens the distributor form for an ordinary member', async () => {
@@ -75,7 +77,7 @@ describe('handleToInviteCode', () => {
     expect(stored()).toEqual({ inviteCode: 'QM8K2D', roleId: '1024' })
     expect(navigator.currentRoute).toBe(IDENTITY_VERIFICATION_ROUTE)
     expect(navigator.arguments).toEqual({ id: '3', roleId: '1024', inviteCode: 'QM8K2D' })
-    expect(platform.clipboard.text).not.toBe('')
+    expect(fakeClipboard.text).not.toBe('')
   })
 
   it.each([
@@ -93,26 +95,23 @@ describe('handleToInviteCode', () => {
     [
       'for a shop invitation',
       () => {
-        platform.clipboard.text = encodeInviterQrCode(buildInviteText('QM', 'purchaseSales', 5))
+        fakeClipboard.text = encodeInviterQrCode(buildInviteText('QM', 'purchaseSales', 5))
       },
     ],
     [
       'for an invitation behind white space',
       () => {
-        platform.clipboard.text = ' ' + platform.clipboard.text
+        fakeClipboard.text = ' ' + fakeClipboard.text
       },
     ],
-    [
-      'for an invitation that does not decrypt',
-      () => (platform.clipboard.text = 'InviteCode_AAAA'),
-    ],
+    ['for an invitation that does not decrypt', () => (fakeClipboard.text = 'InviteCode_AAAA')],
     [
       'for an invitation without its parts',
       () => {
-        platform.clipboard.text = encodeInviterQrCode('inviteCode=QM')
+        fakeClipboard.text = encodeInviterQrCode('inviteCode=QM')
       },
     ],
-    ['for other text', () => (platform.clipboard.text = '你好')],
+    ['for other text', () => (fakeClipboard.text = '你好')],
   ])('changes nothing %s', async (_case, arrange) => {
     arrange()
     await handleToInviteCode(deps)
@@ -123,6 +122,6 @@ describe('handleToInviteCode', () => {
   it('reads no clipboard before the agreement', async () => {
     session.agreement = false
     await handleToInviteCode(deps)
-    expect(platform.clipboard.reads).toBe(0)
+    expect(fakeClipboard.reads).toBe(0)
   })
 })
