@@ -62,7 +62,8 @@ describe('handleToInviteCode', () => {
   })
 
   beforeEach(() => {
-    fakeClipboard = clipboard.use(new FakeClipboard())
+    fakeClipboard = new FakeClipboard()
+    clipboard.use(fakeClipboard)
     session = { agreement: true, token: true, role: 'ordinary' }
     navigator.setRoutes([
       { name: '/', page: () => null },
