@@ -34,6 +34,8 @@ export const buildSettings = {
   crashAppKey: env.VITE_CRASH_APP_KEY ?? '',
   crashCollectorUrl: env.VITE_CRASH_COLLECTOR_URL ?? '',
   qrKey: env.VITE_QR_KEY ?? '',
+  /** Host of the image CDN whose addresses take its thumbnail operation. */
+  imageCdnHost: env.VITE_IMAGE_CDN_HOST ?? '',
   demoBackend: env.VITE_DEMO_BACKEND === 'true',
   isDebugBuild: env.DEV,
 } as const
