@@ -1,4 +1,26 @@
+import type { CSSProperties } from 'react'
 import './app_theme.css'
+
+// Size, weight and (where the style has its own) letter spacing of each text style.
+const TEXT_STYLES = {
+  displayLarge: [57, 400],
+  displayMedium: [45, 400],
+  displaySmall: [36, 400],
+  headlineLarge: [32, 400],
+  headlineMedium: [28, 400],
+  headlineSmall: [24, 400],
+  titleLarge: [22, 500],
+  titleMedium: [16, 500, 0.15],
+  titleSmall: [14, 500, 0.1],
+  bodyLarge: [16, 400, 0.5],
+  bodyMedium: [14, 400, 0.25],
+  bodySmall: [12, 400, 0.4],
+  labelLarge: [14, 500, 1.25],
+  labelMedium: [12, 500, 0.5],
+  labelSmall: [11, 500, 0.5],
+} as const satisfies Record<string, readonly [number, number, number?]>
+
+export type TextStyleName = keyof typeof TEXT_STYLES
 
 /** The app's one light theme; its component styles live in app_theme.css. */
 export class AppTheme {
@@ -30,6 +52,20 @@ export class AppTheme {
     chipLabel: '#424242',
     fontFamily: AppTheme.fontFamily,
   } as const
+
+  /** The text styles in black "PingFangSC"; letter spacing is the browser's own where none is given. */
+  static readonly textTheme = Object.fromEntries(
+    Object.entries(TEXT_STYLES).map(([name, [fontSize, fontWeight, letterSpacing]]) => [
+      name,
+      {
+        color: '#000000',
+        fontFamily: AppTheme.fontFamily,
+        fontSize,
+        fontWeight,
+        ...(letterSpacing === undefined ? {} : { letterSpacing }),
+      },
+    ]),
+  ) as Record<TextStyleName, CSSProperties>
 
   /** Two black shadows at alpha 20: the full-width bottom button and a loading placeholder. */
   static readonly commonBoxShadow =
