@@ -1,15 +1,21 @@
 import { StrictMode } from 'react'
 import { createRoot } from 'react-dom/client'
 import './config/theme/app_theme'
+import { Environment } from './config/environment/environment'
 import { AppFrame } from './kit/app_frame'
 import { installAntdRender } from './kit/antd_render'
 import { installBackHandling } from './kit/back_handling'
 import { navigator } from './kit/navigator'
-import { preferences } from './platform/preferences/preferences'
+import { AppTranslation } from './l10n/app_translation'
 import { systemUi } from './platform/system_ui/system_ui'
 import { appRoutes, INITIAL_ROUTE } from './routes/app_routes'
+import { CrashBoundary } from './utils/bugly/crash_boundary'
+import { installCrashGuard } from './utils/bugly/crash_guard'
+import { UserSingleton } from './utils/user/user_singleton'
 
 async function main(): Promise<void> {
+  // Everything below runs guarded: an error nothing catches goes to crash reporting.
+  installCrashGuard()
   installAntdRender()
   // Read here, not through the build settings, so that other builds leave the demo out entirely.
   if (import.meta.env.VITE_DEMO_BACKEND === 'true') {
@@ -18,12 +24,16 @@ async function main(): Promise<void> {
   }
   void systemUi.get().styleStatusBar()
   void systemUi.get().lockPortrait()
-  await preferences.get().load()
+  Environment.initConfig()
+  await UserSingleton.instance.initialize()
+  await AppTranslation.loadTranslations()
   navigator.setRoutes(appRoutes())
   installBackHandling()
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
-      <AppFrame />
+      <CrashBoundary>
+        <AppFrame />
+      </CrashBoundary>
     </StrictMode>,
   )
   navigator.offAllNamed(INITIAL_ROUTE)

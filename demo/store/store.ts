@@ -1,8 +1,10 @@
 import { seedCatalogue } from './catalogue'
+import { seedMembers } from './members'
 
 function seed() {
   return {
     ...seedCatalogue(),
+    ...seedMembers(),
   }
 }
 

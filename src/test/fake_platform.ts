@@ -1,3 +1,9 @@
+import { crashReporter } from '../platform/crash_reporter/crash_reporter'
+import { FakeCrashReporter } from '../platform/crash_reporter/fake_crash_reporter'
+import { fileStore } from '../platform/file_store/file_store'
+import { MemoryFileStore } from '../platform/file_store/memory_file_store'
+import { FakeSecureStorage } from '../platform/secure_storage/fake_secure_storage'
+import { secureStorage } from '../platform/secure_storage/secure_storage'
 import { appLifecycle } from '../platform/app_lifecycle/app_lifecycle'
 import { FakeAppLifecycle } from '../platform/app_lifecycle/fake_app_lifecycle'
 import { clipboard } from '../platform/clipboard/clipboard'
@@ -23,6 +29,9 @@ export function installFakePlatform() {
     urlLauncher: urlLauncher.use(new FakeUrlLauncher()),
     connectivity: connectivity.use(new FakeConnectivity()),
     systemUi: systemUi.use(new FakeSystemUi()),
+    secureStorage: secureStorage.use(new FakeSecureStorage()),
+    crashReporter: crashReporter.use(new FakeCrashReporter()),
+    fileStore: fileStore.use(new MemoryFileStore()),
   }
 }
 

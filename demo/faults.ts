@@ -1,0 +1,63 @@
+import { delay, http, HttpResponse } from 'msw'
+import { DEMO_API_PATH } from './api_route'
+
+/** How an endpoint fails: a reply with a status and body, a time-out or a network error. */
+export type Fault =
+  | { status: number; body?: unknown; contentType?: string; delayMs?: number }
+  | { timeout: true }
+  | { networkError: true }
+
+interface Armed {
+  fault: Fault
+  method?: string
+  remaining: number
+}
+
+const armed = new Map<string, Armed>()
+
+function keyOf(path: string): string {
+  return path.replace(/^\//, '').split('?')[0]!
+}
+
+/**
+ * Makes the API path (e.g. "member/getMyRole") fail, for every method or only `method`,
+ * `times` times (default: until `clearFaults`).
+ */
+export function failEndpoint(
+  path: string,
+  fault: Fault,
+  { method, times = Infinity }: { method?: string; times?: number } = {},
+): void {
+  armed.set(keyOf(path), { fault, method: method?.toUpperCase(), remaining: times })
+}
+
+export function clearFaults(): void {
+  armed.clear()
+}
+
+async function reply(fault: Fault): Promise<Response> {
+  if ('networkError' in fault) return HttpResponse.error()
+  if ('timeout' in fault) {
+    await delay('infinite')
+    return HttpResponse.error()
+  }
+  if (fault.delayMs) await delay(fault.delayMs)
+  if (fault.body === undefined) return new HttpResponse(null, { status: fault.status })
+  if (typeof fault.body === 'string') {
+    return new HttpResponse(fault.body, {
+      status: fault.status,
+      headers: { 'Content-Type': fault.contentType ?? 'text/html' },
+    })
+  }
+  return HttpResponse.json(fault.body, { status: fault.status })
+}
+
+/** Listed first: answers armed endpoints with their fault and lets every other request through. */
+export const faultHandler = http.all(`*${DEMO_API_PATH}*`, async ({ request }) => {
+  const path = new URL(request.url).pathname.split(DEMO_API_PATH)[1] ?? ''
+  const entry = armed.get(keyOf(path))
+  if (!entry || (entry.method && entry.method !== request.method)) return undefined
+  entry.remaining -= 1
+  if (entry.remaining <= 0) armed.delete(keyOf(path))
+  return reply(entry.fault)
+})

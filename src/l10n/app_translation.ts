@@ -1,0 +1,19 @@
+import { translations, type TranslationTable } from '../kit/translations'
+
+/** The translation tables handed to the kit: locale key → (translation key → text). */
+export class AppTranslation {
+  private static _translations: Record<string, TranslationTable> = {}
+
+  static get keys(): Readonly<Record<string, TranslationTable>> {
+    return AppTranslation._translations
+  }
+
+  /** Loads en_US, then zh_CN, and gives them to the kit's lookup. */
+  static async loadTranslations(): Promise<void> {
+    const enUs = (await import('./en_US.json')).default as TranslationTable
+    const zhCn = (await import('./zh_CN.json')).default as TranslationTable
+    AppTranslation._translations = { en_US: enUs, zh_CN: zhCn }
+    translations.setTables(AppTranslation._translations)
+    translations.setLocale('zh_CN', 'en_US')
+  }
+}

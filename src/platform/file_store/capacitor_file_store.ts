@@ -1,0 +1,37 @@
+import { Directory, Filesystem } from '@capacitor/filesystem'
+import type { FileStore } from './file_store'
+
+/** The app's cache folder on the phone. */
+export class CapacitorFileStore implements FileStore {
+  async write(path: string, data: Blob): Promise<void> {
+    await Filesystem.writeFile({
+      path,
+      data: await base64Of(data),
+      directory: Directory.Cache,
+      recursive: true,
+    })
+  }
+
+  async read(path: string): Promise<Blob | null> {
+    try {
+      const { data } = await Filesystem.readFile({ path, directory: Directory.Cache })
+      if (data instanceof Blob) return data
+      return new Blob([Uint8Array.from(atob(data), (c) => c.charCodeAt(0))])
+    } catch {
+      return null
+    }
+  }
+
+  async delete(path: string): Promise<void> {
+    await Filesystem.deleteFile({ path, directory: Directory.Cache })
+  }
+}
+
+async function base64Of(data: Blob): Promise<string> {
+  const bytes = new Uint8Array(await data.arrayBuffer())
+  let binary = ''
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000))
+  }
+  return btoa(binary)
+}

@@ -1,0 +1,18 @@
+import type { FileStore } from './file_store'
+
+/** Files held in memory: a browser page has no folder of its own; also the fake for tests. */
+export class MemoryFileStore implements FileStore {
+  readonly files = new Map<string, Blob>()
+
+  async write(path: string, data: Blob): Promise<void> {
+    this.files.set(path, data)
+  }
+
+  async read(path: string): Promise<Blob | null> {
+    return this.files.get(path) ?? null
+  }
+
+  async delete(path: string): Promise<void> {
+    this.files.delete(path)
+  }
+}

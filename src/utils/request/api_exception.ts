@@ -1,0 +1,23 @@
+/** The error the feature API classes throw; its text is the message, or "操作异常" without one. */
+export class ApiException extends Error {
+  constructor(readonly apiMessage?: string) {
+    super(apiMessage ?? '操作异常')
+    this.name = 'ApiException'
+  }
+
+  override toString(): string {
+    return this.message
+  }
+
+  /** An error on the way to a payload, as an `ApiException`; one that already is keeps its text. */
+  static wrap(error: unknown): ApiException {
+    if (error instanceof ApiException) return error
+    return new ApiException(errorText(error))
+  }
+}
+
+/** The text form of anything thrown. */
+export function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message || error.name
+  return String(error)
+}

@@ -1,0 +1,137 @@
+import { debugPrint } from '../../kit/debug_print'
+import { loading } from '../../kit/loading'
+import { isJsonMap } from '../json/json_readers'
+import { ApiResponse, type FromJsonT } from './api_response'
+import { errorText } from './api_exception'
+import { download, uploadFile, uploadMultipleFiles } from './file_transfer'
+import { closeSpinner, MyDio } from './my_dio'
+import { PayloadTypes, type PayloadType } from './payload_type'
+import {
+  appendQuery,
+  encodeParams,
+  resolveUrl,
+  withApplicationType,
+  type ParamMap,
+} from './request_encoding'
+import { RequestFailure } from './request_failure'
+import {
+  contentTypeOf,
+  defaultOptions,
+  FORM_CONTENT_TYPE,
+  timeoutOf,
+  type RequestOptions,
+} from './request_options'
+
+export const DEFAULT_LOADING_TEXT = '加载中...'
+export const FAILED_TEXT = '请求失败'
+export const UNEXPECTED_PREFIX = '发生意外错误: '
+
+export interface GetArgs<T> {
+  queryParameters?: ParamMap
+  options?: RequestOptions
+  fromJsonT?: FromJsonT<T>
+  /** The payload type at run time; defaults to any value without a conversion, a model with one. */
+  type?: PayloadType<T>
+}
+
+export interface PostArgs<T> extends GetArgs<T> {
+  /** A map travels as JSON, or form-encoded under the form content type; anything else as it is. */
+  data?: unknown
+  showLoading?: boolean
+  loadingText?: string
+}
+
+type Method = 'GET' | 'POST'
+
+/**
+ * The only way to the server. Every call answers an `ApiResponse` and never throws.
+ * "applicationType" = "app" travels on every GET, and on a POST in its map body and in its
+ * query where these are given.
+ */
+export class DioUtil {
+  static get<T = unknown>(path: string, args: GetArgs<T> = {}): Promise<ApiResponse<T>> {
+    return send('GET', path, {
+      ...args,
+      queryParameters: withApplicationType(args.queryParameters),
+    })
+  }
+
+  static async post<T = unknown>(path: string, args: PostArgs<T> = {}): Promise<ApiResponse<T>> {
+    const { showLoading = false, loadingText = DEFAULT_LOADING_TEXT } = args
+    if (showLoading) loading.show(loadingText, { dimmed: true })
+    try {
+      return await send('POST', path, {
+        ...args,
+        data: isJsonMap(args.data) ? withApplicationType(args.data) : args.data,
+        queryParameters: args.queryParameters && withApplicationType(args.queryParameters),
+      })
+    } finally {
+      if (showLoading) closeSpinner()
+    }
+  }
+
+  static uploadFile = uploadFile
+  static uploadMultipleFiles = uploadMultipleFiles
+  static download = download
+}
+
+async function send<T>(method: Method, path: string, args: PostArgs<T>): Promise<ApiResponse<T>> {
+  const type = args.type ?? ((args.fromJsonT ? PayloadTypes.model : PayloadTypes.dynamic) as PayloadType<T>)
+  try {
+    const dio = MyDio.instance
+    const options = args.options ?? defaultOptions()
+    const response = await dio.client.request({
+      method,
+      url: appendQuery(resolveUrl(dio.baseUrl, path), args.queryParameters),
+      headers: { ...options.headers },
+      data: encodeBody(args.data, options),
+      timeout: timeoutOf(options),
+    })
+    return envelopeOf(method, response.data, args.fromJsonT, type)
+  } catch (error) {
+    if (error instanceof RequestFailure) return failedEnvelope(method, error, type)
+    const message = UNEXPECTED_PREFIX + errorText(error)
+    closeSpinner()
+    loading.showError(message)
+    return new ApiResponse<T>(false, undefined, message)
+  }
+}
+
+function encodeBody(data: unknown, options: RequestOptions): unknown {
+  if (!isJsonMap(data)) return data
+  if (contentTypeOf(options) === FORM_CONTENT_TYPE) return encodeParams(data)
+  return JSON.stringify(data, (_key, value: unknown) => (value === undefined ? null : value))
+}
+
+/** The envelope of a reply with a success status. */
+export function envelopeOf<T>(
+  method: Method,
+  body: unknown,
+  fromJsonT: FromJsonT<T> | undefined,
+  type: PayloadType<T>,
+): ApiResponse<T> {
+  if (isJsonMap(body)) {
+    return ApiResponse.fromJson(body, fromJsonT, type, {
+      emptyOnFailedConversion: method === 'POST',
+      label: method === 'POST' ? 'DioUtil' : 'ApiResponse',
+    })
+  }
+  if (!type.accepts(body)) throw new TypeError(`the reply is not of the expected type: ${typeof body}`)
+  return new ApiResponse<T>(true, body)
+}
+
+/** A server "message" in the body wins; then the failure's text; then "请求失败". */
+function failedEnvelope<T>(method: Method, failure: RequestFailure, type: PayloadType<T>): ApiResponse<T> {
+  const body = failure.body
+  const bodyMessage = isJsonMap(body) && typeof body.message === 'string' ? body.message : undefined
+  const bodyCode = isJsonMap(body) && Number.isInteger(body.code) ? (body.code as number) : undefined
+  const message = bodyMessage ?? (failure.message || FAILED_TEXT)
+  debugPrint(`request failed (${failure.kind}, ${failure.status ?? 'no reply'}): ${message}`)
+  if (method === 'POST') return new ApiResponse<T>(false, undefined, message, failure.status)
+  return new ApiResponse<T>(
+    false,
+    type.accepts(body) ? body : undefined,
+    message,
+    bodyCode ?? failure.status,
+  )
+}

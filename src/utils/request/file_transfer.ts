@@ -1,0 +1,150 @@
+import { loading } from '../../kit/loading'
+import { fileStore } from '../../platform/file_store/file_store'
+import { isJsonMap, type JsonMap } from '../json/json_readers'
+import { errorText } from './api_exception'
+import { ApiResponse } from './api_response'
+import { closeSpinner, MyDio } from './my_dio'
+import { PayloadTypes } from './payload_type'
+import { resolveUrl } from './request_encoding'
+import { RequestFailure } from './request_failure'
+import { JSON_CONTENT_TYPE } from './request_options'
+
+export const DEFAULT_UPLOAD_PATH = '/common/upload'
+export const UPLOAD_TIMEOUT_MS = 60_000
+export const COMPRESS_ABOVE_BYTES = 1_048_576
+const COMPRESSIBLE = new Set(['jpg', 'jpeg', 'png', 'gif', 'bmp', 'webp'])
+
+/** Shrinks a picture; answers the same file when it did not. */
+export type ImageCompressor = (file: File) => Promise<File>
+
+let compressImageIfNeeded: ImageCompressor = async (file) => file
+
+/** Installs the picture compression that `uploadFile` uses when asked to compress. */
+export function setImageCompressor(compressor: ImageCompressor): void {
+  compressImageIfNeeded = compressor
+}
+
+export interface UploadArgs {
+  path?: string
+  isCompress?: boolean
+  showLoading?: boolean
+  loadingText?: string
+}
+
+/** The last "/"-separated part of a file's name. */
+export function fileNameOf(file: File): string {
+  return file.name.split('/').pop() ?? file.name
+}
+
+function isCompressible(file: File): boolean {
+  const name = fileNameOf(file)
+  const dot = name.lastIndexOf('.')
+  return (
+    file.size / COMPRESS_ABOVE_BYTES > 1 &&
+    dot >= 0 &&
+    COMPRESSIBLE.has(name.slice(dot + 1).toLowerCase())
+  )
+}
+
+/** Sends one file as the multipart field "file"; no "applicationType". Never throws. */
+export async function uploadFile(
+  file: File,
+  { path = DEFAULT_UPLOAD_PATH, isCompress = false, showLoading = false, loadingText = '上传中...' }: UploadArgs = {},
+): Promise<ApiResponse<JsonMap>> {
+  if (showLoading) loading.show(loadingText)
+  try {
+    const upload = isCompress && isCompressible(file) ? await compressImageIfNeeded(file) : file
+    const form = new FormData()
+    form.append('file', upload, fileNameOf(upload))
+    const dio = MyDio.instance
+    const response = await dio.client.request({
+      method: 'POST',
+      url: resolveUrl(dio.baseUrl, path),
+      headers: { 'Content-Type': 'multipart/form-data', Accept: JSON_CONTENT_TYPE },
+      data: form,
+      timeout: UPLOAD_TIMEOUT_MS,
+    })
+    const body: unknown = response.data
+    if (!isJsonMap(body)) throw new TypeError('the upload reply is not an object')
+    return ApiResponse.fromJson(body, undefined, PayloadTypes.map)
+  } catch (error) {
+    if (error instanceof RequestFailure) {
+      const body = error.body
+      const bodyMessage = isJsonMap(body) && typeof body.message === 'string' ? body.message : undefined
+      return new ApiResponse<JsonMap>(false, undefined, bodyMessage ?? (error.message || '文件上传失败'), error.status)
+    }
+    const message = `文件上传发生意外错误: ${errorText(error)}`
+    closeSpinner()
+    loading.showError(message)
+    return new ApiResponse<JsonMap>(false, undefined, message)
+  } finally {
+    if (showLoading) closeSpinner()
+  }
+}
+
+/** Uploads the files one after another and collects their addresses ("imgUrl"). Never throws. */
+export async function uploadMultipleFiles(files: readonly File[]): Promise<ApiResponse<string[]>> {
+  try {
+    const urls: string[] = []
+    const errors: string[] = []
+    for (const file of files) {
+      const name = fileNameOf(file)
+      const response = await uploadFile(file)
+      if (!response.success || response.data === undefined) {
+        errors.push(`文件 ${name} 上传失败: ${response.message ?? ''}`)
+        continue
+      }
+      try {
+        urls.push(imgUrlOf(response.data))
+      } catch (error) {
+        errors.push(`文件 ${name} 上传异常: ${errorText(error)}`)
+      }
+    }
+    if (errors.length > 0) {
+      return new ApiResponse(false, urls.length > 0 ? urls : undefined, errors.join('; '))
+    }
+    return new ApiResponse(true, urls, '批量上传成功')
+  } catch (error) {
+    const message = `批量上传发生意外错误: ${errorText(error)}`
+    loading.showError(message)
+    return new ApiResponse<string[]>(false, undefined, message)
+  }
+}
+
+function imgUrlOf(data: JsonMap): string {
+  const url = data.imgUrl
+  if (typeof url !== 'string') throw new TypeError('the reply has no "imgUrl" text')
+  return url
+}
+
+export interface DownloadArgs {
+  signal?: AbortSignal
+  onReceiveProgress?: (received: number, total: number) => void
+}
+
+/**
+ * Saves `url` to `savePath` of the file store. A redirect is a failure, not followed.
+ * `total` is -1 when the server does not say. Never throws.
+ */
+export async function download(
+  url: string,
+  savePath: string,
+  { signal, onReceiveProgress }: DownloadArgs = {},
+): Promise<ApiResponse<undefined>> {
+  try {
+    const dio = MyDio.instance
+    const response = await dio.client.request<Blob>({
+      method: 'GET',
+      url: resolveUrl(dio.baseUrl, url),
+      adapter: 'fetch',
+      fetchOptions: { redirect: 'error' },
+      responseType: 'blob',
+      signal,
+      onDownloadProgress: (event) => onReceiveProgress?.(event.loaded, event.total ?? -1),
+    })
+    await fileStore.get().write(savePath, response.data)
+    return new ApiResponse<undefined>(true)
+  } catch (error) {
+    return new ApiResponse<undefined>(false, undefined, errorText(error))
+  }
+}

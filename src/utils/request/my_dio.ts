@@ -1,0 +1,106 @@
+import axios, {
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosResponseHeaders,
+  type InternalAxiosRequestConfig,
+} from 'axios'
+import { Environment } from '../../config/environment/environment'
+import { loading } from '../../kit/loading'
+import { registry } from '../../kit/registry'
+import { notifySessionReset } from '../user/session_events'
+import { replaceAllWithTabShell, UserSingleton } from '../user/user_singleton'
+import { failureCodeOf, failureText } from './failure_texts'
+import { CLIENT_TIMEOUT_MS } from './request_options'
+import { failureKindOf, RequestFailure } from './request_failure'
+
+export const EXPIRED_LOGIN_TEXT = '登录已过期，请重新登录'
+export const EXPIRED_RETURN_DELAY_MS = 2000
+
+/** Closes a spinner, whoever opened it; a message that is showing runs its time. */
+export function closeSpinner(): void {
+  if (loading.current?.kind === 'spinner') loading.dismiss()
+}
+
+/**
+ * The one shared HTTP client. It sends the session's token, turns transport failures into
+ * `RequestFailure`s with their Chinese text, and handles an expired login. An expired login
+ * drops it, so the next request builds a fresh one.
+ */
+export class MyDio {
+  private static shared: MyDio | undefined
+  readonly baseUrl: string
+  readonly client: AxiosInstance
+
+  static get instance(): MyDio {
+    MyDio.shared ??= new MyDio()
+    return MyDio.shared
+  }
+
+  static drop(): void {
+    MyDio.shared = undefined
+  }
+
+  private constructor() {
+    this.baseUrl = Environment.config.apiBaseUrl
+    this.client = axios.create({
+      timeout: CLIENT_TIMEOUT_MS,
+      validateStatus: (status) => status >= 200 && status < 300,
+      transitional: { clarifyTimeoutError: true },
+      responseType: 'text',
+      transformResponse: [decodeBody],
+    })
+    this.client.interceptors.request.use((config) => this.onRequest(config))
+    this.client.interceptors.response.use(undefined, (error: unknown) => this.onError(error))
+  }
+
+  private onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    const token = UserSingleton.instance.token
+    if (token) config.headers.set('Authorization', `Bearer ${token}`)
+    return config
+  }
+
+  private onError(error: unknown): Promise<never> {
+    closeSpinner()
+    const response = (error as AxiosError).response
+    const body = response?.data
+    const status = response?.status
+    const code = failureCodeOf(status, body)
+    const kind = failureKindOf(error)
+    const clientMessage = error instanceof Error ? error.message : String(error)
+    if (code === 401) {
+      if (!signedInAgainSince(error)) handleUnauthorized()
+      return Promise.reject(new RequestFailure(kind, clientMessage, status, body))
+    }
+    return Promise.reject(new RequestFailure(kind, failureText(kind, code, body), status, body))
+  }
+}
+
+/** A JSON reply decoded as JSON (an empty one as null); any other reply as it came. */
+function decodeBody(data: unknown, headers: AxiosResponseHeaders): unknown {
+  if (typeof data !== 'string' || !/json/i.test(String(headers.getContentType() ?? ''))) return data
+  if (data.trim() === '') return null
+  try {
+    return JSON.parse(data)
+  } catch {
+    return data
+  }
+}
+
+/** True when the refused request carried a token and the session now holds another one. */
+function signedInAgainSince(error: unknown): boolean {
+  const sent = (error as AxiosError).config?.headers?.get('Authorization')
+  const current = UserSingleton.instance.token
+  return typeof sent === 'string' && sent !== '' && !!current && sent !== `Bearer ${current}`
+}
+
+/** The expired-login steps; they run again for every refused request. */
+function handleUnauthorized(): void {
+  loading.showInfo(EXPIRED_LOGIN_TEXT)
+  MyDio.drop()
+  void UserSingleton.instance.clearCache()
+  setTimeout(() => {
+    replaceAllWithTabShell()
+    registry.resetNonPermanent()
+    void notifySessionReset('expired')
+  }, EXPIRED_RETURN_DELAY_MS)
+}

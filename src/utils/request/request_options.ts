@@ -1,0 +1,39 @@
+/** Options of one request. Given options replace the defaults of `DioUtil` entirely. */
+export interface RequestOptions {
+  headers?: Record<string, string>
+  /** How a map body travels: JSON unless this is the form content type. */
+  contentType?: string
+  sendTimeoutMs?: number
+  receiveTimeoutMs?: number
+}
+
+export const JSON_CONTENT_TYPE = 'application/json'
+export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded'
+export const CLIENT_TIMEOUT_MS = 30_000
+
+export function defaultOptions(): RequestOptions {
+  return {
+    headers: { 'Content-Type': JSON_CONTENT_TYPE, Accept: JSON_CONTENT_TYPE },
+    contentType: JSON_CONTENT_TYPE,
+    sendTimeoutMs: CLIENT_TIMEOUT_MS,
+    receiveTimeoutMs: CLIENT_TIMEOUT_MS,
+  }
+}
+
+/** Options with the form content type, as most form-encoded calls pass them. */
+export function formOptions(): RequestOptions {
+  return { contentType: FORM_CONTENT_TYPE }
+}
+
+/** The content type a map body is sent with. */
+export function contentTypeOf(options: RequestOptions): string {
+  return options.contentType ?? options.headers?.['Content-Type'] ?? JSON_CONTENT_TYPE
+}
+
+/** One time-out for the whole exchange (a browser has no separate send and receive limits). */
+export function timeoutOf(options: RequestOptions): number {
+  const limits = [options.sendTimeoutMs, options.receiveTimeoutMs].filter(
+    (ms): ms is number => ms !== undefined,
+  )
+  return limits.length > 0 ? Math.max(...limits) : CLIENT_TIMEOUT_MS
+}

@@ -1,0 +1,222 @@
+import { action, makeObservable, observable, runInAction } from 'mobx'
+import { debugPrint } from '../../kit/debug_print'
+import { navigator } from '../../kit/navigator'
+import { registry } from '../../kit/registry'
+import { preferences, type PreferencesStore } from '../../platform/preferences/preferences'
+import { secureStorage } from '../../platform/secure_storage/secure_storage'
+import { asJsonMap } from '../json/json_readers'
+import { isAgreementAccepted } from './agreement_gate'
+import { currentPhoneManufacturer, UNKNOWN_MANUFACTURER } from './phone_manufacturer'
+import { Role } from './role'
+import { currentBluetoothTeardown, notifySessionReset } from './session_events'
+import { UserInfo } from './user_info'
+import { UserRole } from './user_role'
+
+export const TOKEN_KEY = 'token'
+export const USER_INFO_KEY = 'userInfo'
+export const ROLE_KEY = 'role'
+export const SEARCH_HISTORY_KEY = 'searchHistory'
+
+export const LOGIN_ROUTE = '/login'
+export const TAB_SHELL_ROUTE = '/tabbar'
+
+/** Roles that see ordinary prices; every other role, known or not, is a purchaser. */
+const NON_PURCHASER_ROLES: ReadonlySet<UserRole | undefined> = new Set([
+  UserRole.ordinary,
+  UserRole.collector,
+  UserRole.inbound,
+])
+
+/**
+ * The session: who is signed in (signed in means a token is present), their member record
+ * and role, and the few values that must outlive a page. The token lives in secure storage,
+ * the rest in the preferences store.
+ */
+export class UserSingleton {
+  private static _instance: UserSingleton | undefined
+
+  token: string | undefined = undefined
+  member: UserInfo | undefined = undefined
+  role: Role | undefined = undefined
+  isPurchaser = false
+  /** The payment order handed to an outside payment app, until the next link is handled. */
+  payOrderNo: string | undefined = undefined
+  /** The last link the app received, until the next return to the foreground. */
+  pendingUrl: string | undefined = undefined
+  phoneModel = UNKNOWN_MANUFACTURER
+  /** The preferences store, absent until `initialize` opened it; writes are skipped until then. */
+  prefs: PreferencesStore | undefined = undefined
+
+  static get instance(): UserSingleton {
+    UserSingleton._instance ??= new UserSingleton()
+    return UserSingleton._instance
+  }
+
+  /** A fresh session, as after a restart; for tests. */
+  static resetForTest(): UserSingleton {
+    UserSingleton._instance = new UserSingleton()
+    return UserSingleton._instance
+  }
+
+  constructor() {
+    makeObservable(this, {
+      token: observable,
+      member: observable.ref,
+      role: observable.ref,
+      isPurchaser: observable,
+      payOrderNo: observable,
+      pendingUrl: observable,
+      phoneModel: observable,
+      updateRole: action,
+      forgetSession: action,
+    })
+  }
+
+  get isSignedIn(): boolean {
+    return this.token != null
+  }
+
+  /** Restores the session at start-up. The purchaser flag waits for the next role query. */
+  async initialize(): Promise<void> {
+    const prefs = preferences.get()
+    await prefs.load()
+    const phoneModel = await currentPhoneManufacturer(isAgreementAccepted(prefs))
+    const token = await readStoredToken()
+    runInAction(() => {
+      this.prefs = prefs
+      this.phoneModel = phoneModel
+      this.token = token
+      if (token == null) return
+      this.member = readStoredMember(prefs.getString(USER_INFO_KEY))
+      this.role = readStoredRole(prefs.getString(ROLE_KEY))
+    })
+  }
+
+  async saveToken(token: string): Promise<void> {
+    runInAction(() => (this.token = token))
+    if (this.prefs) await secureStorage.get().set(TOKEN_KEY, token)
+  }
+
+  async saveUserInfo(member: UserInfo): Promise<void> {
+    runInAction(() => (this.member = member))
+    await this.prefs?.setString(USER_INFO_KEY, JSON.stringify(storedMemberJson(member)))
+  }
+
+  /** Stores the member the account centre fetched; an absent record changes nothing. */
+  async setUserLoginInfo(member: UserInfo | undefined): Promise<void> {
+    if (member) await this.saveUserInfo(member)
+  }
+
+  async updateRole(role: Role): Promise<void> {
+    this.role = role
+    this.isPurchaser = !NON_PURCHASER_ROLES.has(UserRole.fromKey(role.key))
+    await this.prefs?.setString(ROLE_KEY, JSON.stringify(role.toJson()))
+  }
+
+  /** Signed out at once; then the stored session and the printer pairing are forgotten. */
+  async clearCache(): Promise<void> {
+    this.forgetSession()
+    const prefs = this.prefs
+    if (prefs) {
+      await secureStorage.get().remove(TOKEN_KEY)
+      for (const key of [USER_INFO_KEY, ROLE_KEY, SEARCH_HISTORY_KEY]) await prefs.remove(key)
+    }
+    const teardown = currentBluetoothTeardown()
+    if (!teardown) return
+    try {
+      await teardown()
+    } catch (error) {
+      debugPrint('断开蓝牙连接时发生错误: ', error)
+    }
+  }
+
+  /** The in-memory part of `clearCache`; the pending link and the phone maker stay. */
+  forgetSession(): void {
+    this.token = undefined
+    this.member = undefined
+    this.role = undefined
+    this.payOrderNo = undefined
+    this.isPurchaser = false
+  }
+
+  /** Signs out and returns to a fresh tab shell. */
+  async logout(): Promise<void> {
+    void this.clearCache()
+    try {
+      await this.resetController()
+      replaceAllWithTabShell()
+    } catch (error) {
+      debugPrint('退出登录时发生错误: ', error)
+      try {
+        replaceAllWithTabShell()
+      } catch (routeError) {
+        debugPrint('退出登录时发生错误: ', routeError)
+      }
+    }
+    registry.resetNonPermanent()
+  }
+
+  /** Lets the tab shell go back to the home tab and empty the cart and mine tabs. */
+  async resetController(): Promise<void> {
+    await notifySessionReset('logout')
+  }
+
+  /** Opens `route` when signed in, the sign-in page otherwise. */
+  static islogToName(route: string): void {
+    void navigator.toNamed(UserSingleton.instance.isSignedIn ? route : LOGIN_ROUTE)
+  }
+
+  getSearchHistory(): string[] {
+    const text = this.prefs?.getString(SEARCH_HISTORY_KEY)
+    if (text == null) return []
+    try {
+      const list: unknown = JSON.parse(text)
+      return Array.isArray(list) ? list.filter((item) => typeof item === 'string') : []
+    } catch {
+      return []
+    }
+  }
+
+  saveSearchHistory(list: readonly string[]): void {
+    void this.prefs?.setString(SEARCH_HISTORY_KEY, JSON.stringify(list))
+  }
+}
+
+/** Replaces every page with the tab shell, once the tab shell's route exists. */
+export function replaceAllWithTabShell(): void {
+  if (navigator.hasRoute(TAB_SHELL_ROUTE)) void navigator.offAllNamed(TAB_SHELL_ROUTE)
+}
+
+async function readStoredToken(): Promise<string | undefined> {
+  try {
+    return (await secureStorage.get().get(TOKEN_KEY)) ?? undefined
+  } catch (error) {
+    debugPrint('读取登录信息失败: ', error)
+    return undefined
+  }
+}
+
+function readStoredMember(text: string | null): UserInfo | undefined {
+  if (text == null) return undefined
+  try {
+    return UserInfo.fromJson(asJsonMap(JSON.parse(text)))
+  } catch (error) {
+    debugPrint('加载用户信息失败: ', error)
+    return undefined
+  }
+}
+
+/** A stored role that cannot be read counts as the empty role. */
+function readStoredRole(text: string | null): Role {
+  try {
+    return Role.fromJson(asJsonMap(JSON.parse(text ?? '{}')))
+  } catch {
+    return new Role()
+  }
+}
+
+function storedMemberJson(member: UserInfo): Record<string, unknown> {
+  const json = member.toJson()
+  delete json.password
+  return json
+}
