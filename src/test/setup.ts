@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest'
+import { File as NodeFile } from 'node:buffer'
 import { cleanup } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
 import { clearFaults } from '../../demo/faults'
@@ -15,6 +16,16 @@ import { UserSingleton } from '../utils/user/user_singleton'
 import { installFakePlatform } from './fake_platform'
 
 installAntdRender()
+
+// jsdom brings its own File and FormData, which Node's fetch (the one the request layer uses
+// here) does not recognise: a file would arrive as "blob". A browser has one implementation of
+// all three; give the tests Node's.
+const nodeFormData = (
+  await new Response('', {
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+  }).formData()
+).constructor as typeof FormData
+Object.assign(globalThis, { File: NodeFile, FormData: nodeFormData })
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }))
 beforeEach(() => {

@@ -44,6 +44,7 @@ export class MyDio {
     this.baseUrl = Environment.config.apiBaseUrl
     this.client = axios.create({
       timeout: CLIENT_TIMEOUT_MS,
+      adapter: 'fetch',
       validateStatus: (status) => status >= 200 && status < 300,
       transitional: { clarifyTimeoutError: true },
       responseType: 'text',
