@@ -12,7 +12,7 @@ export const memberHandlers = [
   http.get(apiRoute('member/getUser'), ({ request }): Response => {
     const member = memberOf(request)
     if (!member) return notSignedIn()
-    const { token: _token, role: _role, ...record } = member
-    return ok(record)
+    const { id, code, nickname, phone, headImg, inviteCode } = member
+    return ok({ id, code, nickname, phone, headImg, inviteCode, status: 1 })
   }),
 ]

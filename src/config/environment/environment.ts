@@ -38,8 +38,6 @@ export class Environment {
   static initConfig(name: string = buildSettings.appEnv): void {
     const config = configFor(name)
     Environment.instance._config = config
-    debugPrint(
-      `environment: ${name}, api: ${config.apiBaseUrl}, socket: ${config.socketBaseUrl}`,
-    )
+    debugPrint(`environment: ${name}, api: ${config.apiBaseUrl}, socket: ${config.socketBaseUrl}`)
   }
 }

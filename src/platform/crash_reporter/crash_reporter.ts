@@ -23,7 +23,11 @@ export interface CrashReporterInitResult {
 
 /** The crash-reporting service. */
 export interface CrashReporter {
-  init(appId: string, appKey: string, options: CrashReporterOptions): Promise<CrashReporterInitResult>
+  init(
+    appId: string,
+    appKey: string,
+    options: CrashReporterOptions,
+  ): Promise<CrashReporterInitResult>
   postCaughtException(message: string, detail: string, type: string): Promise<void>
 }
 

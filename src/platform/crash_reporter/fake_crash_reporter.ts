@@ -1,8 +1,4 @@
-import type {
-  CrashReporter,
-  CrashReporterInitResult,
-  CrashReporterOptions,
-} from './crash_reporter'
+import type { CrashReporter, CrashReporterInitResult, CrashReporterOptions } from './crash_reporter'
 
 export class FakeCrashReporter implements CrashReporter {
   inits: Array<{ appId: string; appKey: string; options: CrashReporterOptions }> = []

@@ -1,8 +1,4 @@
-import type {
-  CrashReporter,
-  CrashReporterInitResult,
-  CrashReporterOptions,
-} from './crash_reporter'
+import type { CrashReporter, CrashReporterInitResult, CrashReporterOptions } from './crash_reporter'
 
 export interface CrashReport {
   appId: string
@@ -27,7 +23,11 @@ export class WebCrashReporter implements CrashReporter {
 
   constructor(private readonly collectorUrl: string) {}
 
-  async init(appId: string, appKey: string, _options: CrashReporterOptions): Promise<CrashReporterInitResult> {
+  async init(
+    appId: string,
+    appKey: string,
+    _options: CrashReporterOptions,
+  ): Promise<CrashReporterInitResult> {
     this.appId = appId
     this.appKey = appKey
     this.started = true

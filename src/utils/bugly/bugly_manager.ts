@@ -1,6 +1,9 @@
 import { buildSettings } from '../../config/build_settings'
 import { debugPrint } from '../../kit/debug_print'
-import { crashReporter, type CrashReporterOptions } from '../../platform/crash_reporter/crash_reporter'
+import {
+  crashReporter,
+  type CrashReporterOptions,
+} from '../../platform/crash_reporter/crash_reporter'
 import { isAgreementAccepted } from '../user/agreement_gate'
 import { UserSingleton } from '../user/user_singleton'
 

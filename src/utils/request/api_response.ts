@@ -29,17 +29,21 @@ export class ApiResponse<T = unknown> {
   static fromJson<T>(
     json: JsonMap,
     fromJsonT?: FromJsonT<T>,
-    type: PayloadType<T> = (fromJsonT ? PayloadTypes.model : PayloadTypes.dynamic) as PayloadType<T>,
+    type: PayloadType<T> = (fromJsonT
+      ? PayloadTypes.model
+      : PayloadTypes.dynamic) as PayloadType<T>,
     { emptyOnFailedConversion = false, label = 'ApiResponse' } = {},
   ): ApiResponse<T> {
     const success = json.success
     const code = json.code
     const message = json.message
-    if (success != null && typeof success !== 'boolean') throw new EnvelopeTypeError('success', 'a boolean')
+    if (success != null && typeof success !== 'boolean')
+      throw new EnvelopeTypeError('success', 'a boolean')
     if (code != null && !(typeof code === 'number' && Number.isInteger(code))) {
       throw new EnvelopeTypeError('code', 'an integer')
     }
-    if (message != null && typeof message !== 'string') throw new EnvelopeTypeError('message', 'a text')
+    if (message != null && typeof message !== 'string')
+      throw new EnvelopeTypeError('message', 'a text')
     const numericCode = code ?? undefined
     return new ApiResponse<T>(
       success ?? (numericCode === 0 || numericCode === 200),

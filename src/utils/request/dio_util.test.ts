@@ -22,7 +22,12 @@ describe('where "applicationType" travels', () => {
   it.each([
     ['a map body only', { data: { a: 1 } }, '', '{"a":1,"applicationType":"app"}'],
     ['a query only', { queryParameters: { a: 1 } }, '?a=1&applicationType=app', ''],
-    ['both', { data: { b: 2 }, queryParameters: { a: 1 } }, '?a=1&applicationType=app', '{"b":2,"applicationType":"app"}'],
+    [
+      'both',
+      { data: { b: 2 }, queryParameters: { a: 1 } },
+      '?a=1&applicationType=app',
+      '{"b":2,"applicationType":"app"}',
+    ],
     ['neither', {}, '', ''],
     ['a list body', { data: [1] }, '', '[1]'],
   ])('a POST with %s', async (_case, args, query, body) => {
@@ -97,11 +102,29 @@ describe('failures', () => {
     ['404 with a message', { status: 404, body: { message: 'x' } }, 'x', 404, 404],
     ['500', { status: 500, body: {} }, '服务器内部错误', 500, 500],
     ['body code 500 under 502', { status: 502, body: { code: 500 } }, '服务器内部错误', 500, 502],
-    ['body code 403 under 400, with a message', { status: 400, body: { code: 403, message: '没有权限' } }, '没有权限', 403, 400],
+    [
+      'body code 403 under 400, with a message',
+      { status: 400, body: { code: 403, message: '没有权限' } },
+      '没有权限',
+      403,
+      400,
+    ],
     ['an HTML page under 502', { status: 502, body: page }, '请求失败，请稍后重试', 502, 502],
-    ['418 with a null message', { status: 418, body: { message: null } }, '请求失败，请稍后重试', 418, 418],
+    [
+      '418 with a null message',
+      { status: 418, body: { message: null } },
+      '请求失败，请稍后重试',
+      418,
+      418,
+    ],
     ['418 with a message', { status: 418, body: { code: 7, message: '已下架' } }, '已下架', 7, 418],
-    ['a network error', { networkError: true }, '网络连接错误，请检查网络设置', undefined, undefined],
+    [
+      'a network error',
+      { networkError: true },
+      '网络连接错误，请检查网络设置',
+      undefined,
+      undefined,
+    ],
   ])('%s', async (_case, fault, message, getCode, postCode) => {
     failEndpoint('x/do', fault)
     const get = await DioUtil.get('x/do')

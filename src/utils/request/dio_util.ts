@@ -76,7 +76,8 @@ export class DioUtil {
 }
 
 async function send<T>(method: Method, path: string, args: PostArgs<T>): Promise<ApiResponse<T>> {
-  const type = args.type ?? ((args.fromJsonT ? PayloadTypes.model : PayloadTypes.dynamic) as PayloadType<T>)
+  const type =
+    args.type ?? ((args.fromJsonT ? PayloadTypes.model : PayloadTypes.dynamic) as PayloadType<T>)
   try {
     const dio = MyDio.instance
     const options = args.options ?? defaultOptions()
@@ -116,15 +117,21 @@ export function envelopeOf<T>(
       label: method === 'POST' ? 'DioUtil' : 'ApiResponse',
     })
   }
-  if (!type.accepts(body)) throw new TypeError(`the reply is not of the expected type: ${typeof body}`)
+  if (!type.accepts(body))
+    throw new TypeError(`the reply is not of the expected type: ${typeof body}`)
   return new ApiResponse<T>(true, body)
 }
 
 /** A server "message" in the body wins; then the failure's text; then "请求失败". */
-function failedEnvelope<T>(method: Method, failure: RequestFailure, type: PayloadType<T>): ApiResponse<T> {
+function failedEnvelope<T>(
+  method: Method,
+  failure: RequestFailure,
+  type: PayloadType<T>,
+): ApiResponse<T> {
   const body = failure.body
   const bodyMessage = isJsonMap(body) && typeof body.message === 'string' ? body.message : undefined
-  const bodyCode = isJsonMap(body) && Number.isInteger(body.code) ? (body.code as number) : undefined
+  const bodyCode =
+    isJsonMap(body) && Number.isInteger(body.code) ? (body.code as number) : undefined
   const message = bodyMessage ?? (failure.message || FAILED_TEXT)
   debugPrint(`request failed (${failure.kind}, ${failure.status ?? 'no reply'}): ${message}`)
   if (method === 'POST') return new ApiResponse<T>(false, undefined, message, failure.status)

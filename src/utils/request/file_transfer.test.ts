@@ -11,11 +11,14 @@ import { UserSingleton } from '../user/user_singleton'
 import { DioUtil } from './dio_util'
 import { COMPRESS_ABOVE_BYTES, setImageCompressor } from './file_transfer'
 
-const picture = (name: string, size = 10) => new File([new Uint8Array(size)], name, { type: 'image/png' })
+const picture = (name: string, size = 10) =>
+  new File([new Uint8Array(size)], name, { type: 'image/png' })
 
 describe('uploadFile', () => {
   it('sends the file as the multipart field "file", without "applicationType"', async () => {
-    const seen = captureRequests('common/upload', () => HttpResponse.json({ code: 200, data: { imgUrl: 'u' } }))
+    const seen = captureRequests('common/upload', () =>
+      HttpResponse.json({ code: 200, data: { imgUrl: 'u' } }),
+    )
     const reply = await DioUtil.uploadFile(picture('shots/a.png'))
     expect(reply).toMatchObject({ success: true, data: { imgUrl: 'u' } })
     expect(seen[0]!.url.search).toBe('')
@@ -36,7 +39,9 @@ describe('uploadFile', () => {
     ['a PNG in capitals', 'A.PNG', COMPRESS_ABOVE_BYTES + 1, true],
     ['a large HEIC', 'a.heic', COMPRESS_ABOVE_BYTES * 3, false],
   ])('compresses %s: %s', async (_case, name, size, compressed) => {
-    const compressor = vi.fn(async (file: File) => new File([new Uint8Array(3)], `${file.name}.png`))
+    const compressor = vi.fn(
+      async (file: File) => new File([new Uint8Array(3)], `${file.name}.png`),
+    )
     setImageCompressor(compressor)
     const seen = captureRequests('common/upload', () => HttpResponse.json({ code: 200, data: {} }))
     await DioUtil.uploadFile(picture(name, size), { isCompress: true })
@@ -73,11 +78,16 @@ describe('uploadMultipleFiles', () => {
         const file = (await request.formData()).get('file') as File
         arrivals.push(file.name)
         order += 1
-        if (order === 2) return HttpResponse.json({ code: 500, message: '格式不支持' }, { status: 400 })
+        if (order === 2)
+          return HttpResponse.json({ code: 500, message: '格式不支持' }, { status: 400 })
         return HttpResponse.json({ code: 200, data: { imgUrl: `url-${file.name}` } })
       }),
     )
-    const reply = await DioUtil.uploadMultipleFiles([picture('a.png'), picture('b.png'), picture('c.png')])
+    const reply = await DioUtil.uploadMultipleFiles([
+      picture('a.png'),
+      picture('b.png'),
+      picture('c.png'),
+    ])
     expect(arrivals).toEqual(['a.png', 'b.png', 'c.png'])
     expect(reply).toMatchObject({
       success: false,
@@ -118,7 +128,9 @@ describe('download', () => {
       ),
     )
     const progress = vi.fn()
-    const reply = await DioUtil.download('files/app.apk', 'update/app.apk', { onReceiveProgress: progress })
+    const reply = await DioUtil.download('files/app.apk', 'update/app.apk', {
+      onReceiveProgress: progress,
+    })
     expect(reply.success).toBe(true)
     const saved = await fileStore.get().read('update/app.apk')
     expect(new Uint8Array(await saved!.arrayBuffer())).toEqual(new Uint8Array([1, 2, 3]))
@@ -128,7 +140,10 @@ describe('download', () => {
   it('fails on a redirect instead of following it', async () => {
     demoServer.use(
       http.get(apiRoute('files/moved.apk'), () =>
-        HttpResponse.text('', { status: 302, headers: { Location: 'https://elsewhere.example/a.apk' } }),
+        HttpResponse.text('', {
+          status: 302,
+          headers: { Location: 'https://elsewhere.example/a.apk' },
+        }),
       ),
     )
     const reply = await DioUtil.download('files/moved.apk', 'update/app.apk')

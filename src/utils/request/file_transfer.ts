@@ -49,7 +49,12 @@ function isCompressible(file: File): boolean {
 /** Sends one file as the multipart field "file"; no "applicationType". Never throws. */
 export async function uploadFile(
   file: File,
-  { path = DEFAULT_UPLOAD_PATH, isCompress = false, showLoading = false, loadingText = '上传中...' }: UploadArgs = {},
+  {
+    path = DEFAULT_UPLOAD_PATH,
+    isCompress = false,
+    showLoading = false,
+    loadingText = '上传中...',
+  }: UploadArgs = {},
 ): Promise<ApiResponse<JsonMap>> {
   if (showLoading) loading.show(loadingText)
   try {
@@ -70,8 +75,14 @@ export async function uploadFile(
   } catch (error) {
     if (error instanceof RequestFailure) {
       const body = error.body
-      const bodyMessage = isJsonMap(body) && typeof body.message === 'string' ? body.message : undefined
-      return new ApiResponse<JsonMap>(false, undefined, bodyMessage ?? (error.message || '文件上传失败'), error.status)
+      const bodyMessage =
+        isJsonMap(body) && typeof body.message === 'string' ? body.message : undefined
+      return new ApiResponse<JsonMap>(
+        false,
+        undefined,
+        bodyMessage ?? (error.message || '文件上传失败'),
+        error.status,
+      )
     }
     const message = `文件上传发生意外错误: ${errorText(error)}`
     closeSpinner()

@@ -27,7 +27,7 @@ describe('encodeParams', () => {
     ['a decimal', new Decimal('100.50'), '100.5'],
     ['a double', 12.5, '12.5'],
     ['a flag', true, 'true'],
-    ["reserved marks", "a*b!(c)'", 'a%2Ab%21%28c%29%27'],
+    ['reserved marks', "a*b!(c)'", 'a%2Ab%21%28c%29%27'],
   ])('writes %s in its text form', (_case, value, text) => {
     expect(encodeParams({ v: value })).toBe(`v=${text}`)
   })
