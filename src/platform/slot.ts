@@ -12,7 +12,7 @@ export class Slot<T> {
     return this.instance
   }
 
-  use(instance: T): T {
+  use<I extends T>(instance: I): I {
     this.instance = instance
     return instance
   }
