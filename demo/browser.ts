@@ -1,4 +1,5 @@
 import { setupWorker } from 'msw/browser'
+import { clearFaults, failEndpoint } from './faults'
 import { handlers } from './handlers'
 
 /** Starts the demo back end in the page; resolves once its service worker answers. */
@@ -8,4 +9,6 @@ export async function startDemoBackend(): Promise<void> {
     onUnhandledRequest: 'bypass',
     quiet: true,
   })
+  // End-to-end tests make endpoints fail from the page: window.quillmartDemoFaults.failEndpoint(...).
+  Object.assign(window, { quillmartDemoFaults: { failEndpoint, clearFaults } })
 }
