@@ -31,7 +31,11 @@ export class WebCrashReporter implements CrashReporter {
     this.appId = appId
     this.appKey = appKey
     this.started = true
-    await this.flush()
+    try {
+      await this.flush()
+    } catch {
+      // The collector is unreachable: the reports stay queued for the next one.
+    }
     return {
       isSuccess: true,
       message: this.collectorUrl ? 'reporting to the collector' : 'keeping reports in memory',
