@@ -7,6 +7,7 @@ import {
   type OverlayEntry,
   type PageEntry,
 } from './navigator'
+import { OverlayContext } from './overlay_context'
 import { PageContext } from './page_context'
 import './navigator_view.css'
 
@@ -87,7 +88,11 @@ const OverlayView = observer(function OverlayView({
     afterClose: onClosed,
     onMaskClick: overlay.dismissible ? () => overlay.close(undefined) : undefined,
   }
-  const content = overlay.render(overlay.close)
+  const content = (
+    <OverlayContext.Provider value={overlay.close}>
+      {overlay.render(overlay.close)}
+    </OverlayContext.Provider>
+  )
   return overlay.kind === 'dialog' ? (
     <CenterPopup {...common} role="dialog" bodyClassName="qm-dialog-body">
       {content}

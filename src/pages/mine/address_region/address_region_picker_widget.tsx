@@ -1,0 +1,73 @@
+import { PickerView, SpinLoading, type PickerViewProps } from 'antd-mobile'
+import { observer } from 'mobx-react-lite'
+import { useEffect, useState } from 'react'
+import { useCloseOverlay } from '../../../kit/overlay_context'
+import { u } from '../../../kit/units'
+import { AppBottomButton } from '../../../utils/widget/app_bottom_button'
+import type { AddressRegionModel } from './address_region_model'
+import { AddressRegionPickerState } from './address_region_picker_state'
+import './address_region_picker.css'
+
+/**
+ * Province, city and county wheels (deeper levels where the tree has them) over the region
+ * tree. "确认选择" reports one region per column, top level first, and closes the sheet.
+ */
+export const AddressRegionPickerWidget = observer(function AddressRegionPickerWidget({
+  onConfirm,
+  initialRegionCode,
+}: {
+  onConfirm: (regions: AddressRegionModel[]) => void
+  initialRegionCode?: string
+}) {
+  const close = useCloseOverlay()
+  const [state] = useState(() => new AddressRegionPickerState())
+  useEffect(() => {
+    let shown = true
+    void state.load(initialRegionCode, () => shown)
+    return () => {
+      shown = false
+    }
+  }, [state, initialRegionCode])
+
+  if (state.isLoading) {
+    return (
+      <div className="qm-region-picker qm-region-picker-loading">
+        <SpinLoading color="primary" />
+      </div>
+    )
+  }
+  const indices = state.selectedIndices
+  const onChange: PickerViewProps['onChange'] = (value) => {
+    const level = value.findIndex((index, column) => index !== indices[column])
+    if (level >= 0) state.onLevelSelected(level, Number(value[level]))
+  }
+  return (
+    <div className="qm-region-picker">
+      <div className="qm-region-picker-title">请选择地区</div>
+      <div className="qm-region-picker-columns">
+        {state.levelTitles.map((title, index) => (
+          <span key={index}>{title}</span>
+        ))}
+      </div>
+      {state.levels.length > 0 ? (
+        <PickerView
+          style={{ '--height': u(200), '--item-height': u(40) }}
+          columns={state.levels.map((items) =>
+            items.map((region, index) => ({ label: region.name, value: index })),
+          )}
+          value={indices}
+          onChange={onChange}
+        />
+      ) : null}
+      <AppBottomButton
+        text="确认选择"
+        backgroundColor="transparent"
+        showShadow={false}
+        onPressed={() => {
+          onConfirm([...state.selectedItems])
+          close()
+        }}
+      />
+    </div>
+  )
+})

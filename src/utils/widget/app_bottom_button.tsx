@@ -1,0 +1,39 @@
+import { Button, SpinLoading } from 'antd-mobile'
+import { AppTheme } from '../../config/theme/app_theme'
+import './small_views.css'
+
+/** The last of the common card shadows: the one the bottom bar carries. */
+const BAR_SHADOW = AppTheme.commonBoxShadow.split(/,(?![^(]*\))/).pop()!.trim()
+
+/** The full-width action button at the bottom of form pages, with a busy state. */
+export function AppBottomButton({
+  onPressed,
+  text,
+  isLoading = false,
+  backgroundColor = '#FFFFFF',
+  showShadow = true,
+}: {
+  onPressed?: () => void
+  text: string
+  isLoading?: boolean
+  backgroundColor?: string
+  showShadow?: boolean
+}) {
+  return (
+    <div
+      className="qm-bottom-button-bar"
+      style={{ background: backgroundColor, boxShadow: showShadow ? BAR_SHADOW : undefined }}
+    >
+      <Button
+        block
+        color="primary"
+        className="qm-bottom-button"
+        disabled={isLoading}
+        aria-busy={isLoading || undefined}
+        onClick={isLoading ? undefined : onPressed}
+      >
+        {isLoading ? <SpinLoading color="white" style={{ '--size': '20px' }} /> : text}
+      </Button>
+    </div>
+  )
+}
