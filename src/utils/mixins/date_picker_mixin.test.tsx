@@ -142,7 +142,7 @@ describe('single picker', () => {
     expect(onConfirm).toHaveBeenCalledWith('圆通速递', 2)
 
     act(() => void (sheet = picker.showItemPicker(items, onConfirm)))
-    fireEvent.click(screen.getByText('取消'))
+    fireEvent.click(screen.getAllByText('取消').at(-1)!)
     await act(() => sheet)
     expect(onConfirm).toHaveBeenCalledTimes(1)
   })
