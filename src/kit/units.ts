@@ -10,3 +10,9 @@ export const DESIGN_HEIGHT = 812
 export function u(n: number): string {
   return `${n / 100}rem`
 }
+
+/** The on-screen size, in CSS pixels, of `n` design units (1rem is 100 of them). */
+export function designPx(n: number): number {
+  const rootPx = Number.parseFloat(getComputedStyle(document.documentElement).fontSize) || 100
+  return (n * rootPx) / 100
+}

@@ -213,7 +213,9 @@ describe('region sheet', () => {
   })
 
   it('reports nothing for an empty pick (an unreadable tree), and still closes', async () => {
-    demoServer.use(http.get('*/assets/data/address.json', () => new HttpResponse(null, { status: 404 })))
+    demoServer.use(
+      http.get('*/assets/data/address.json', () => new HttpResponse(null, { status: 404 })),
+    )
     openHostPage()
     const onSelected = vi.fn()
     let sheet!: Promise<void>

@@ -48,7 +48,11 @@ export class DatePickerMixin {
   async showItemPicker(
     items: string[],
     onConfirm: (item: string, index: number) => void,
-    { title, initialIndex, height }: { title?: string; initialIndex?: number; height?: number } = {},
+    {
+      title,
+      initialIndex,
+      height,
+    }: { title?: string; initialIndex?: number; height?: number } = {},
   ): Promise<void> {
     hideKeyboard()
     await showBottomSheet(() =>
@@ -59,7 +63,10 @@ export class DatePickerMixin {
   }
 
   /** A titled sheet around `child`; resolves with the value the content closed it with. */
-  showProductPicker<T>(child: ReactNode, options: ProductPickerOptions = {}): Promise<T | undefined> {
+  showProductPicker<T>(
+    child: ReactNode,
+    options: ProductPickerOptions = {},
+  ): Promise<T | undefined> {
     return showBottomSheet<T>(() => createElement(ProductPickerSheet, options, child))
   }
 

@@ -4,8 +4,10 @@ import { RefreshMixin, type PageDataSource } from './refresh_mixin'
 /** A page source whose replies the test releases one by one. */
 class ScriptedSource implements PageDataSource<number> {
   readonly calls: Array<{ page: number; pageSize: number }> = []
-  private readonly pending: Array<{ resolve(items: number[]): void; reject(error: unknown): void }> =
-    []
+  private readonly pending: Array<{
+    resolve(items: number[]): void
+    reject(error: unknown): void
+  }> = []
 
   fetchPageData(page: number, pageSize: number): Promise<number[]> {
     this.calls.push({ page, pageSize })
@@ -127,12 +129,20 @@ describe('RefreshMixin paging', () => {
     void paging.onLoadMore()
     source.fail(1, new Error('timeout'))
     await vi.waitFor(() => expect(paging.isLoading).toBe(false))
-    expect(snapshot(paging)).toMatchObject({ items: 20, currentPage: 2, errorText: 'Error: timeout' })
+    expect(snapshot(paging)).toMatchObject({
+      items: 20,
+      currentPage: 2,
+      errorText: 'Error: timeout',
+    })
 
     void paging.onLoadMore()
     source.answer(2, 20, 20)
     await vi.waitFor(() => expect(paging.isLoading).toBe(false))
-    expect(snapshot(paging)).toMatchObject({ items: 40, currentPage: 3, errorText: 'Error: timeout' })
+    expect(snapshot(paging)).toMatchObject({
+      items: 40,
+      currentPage: 3,
+      errorText: 'Error: timeout',
+    })
 
     const refresh = paging.onRefresh()
     expect(paging.errorText).toBe('')

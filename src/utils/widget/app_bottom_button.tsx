@@ -3,7 +3,10 @@ import { AppTheme } from '../../config/theme/app_theme'
 import './small_views.css'
 
 /** The last of the common card shadows: the one the bottom bar carries. */
-const BAR_SHADOW = AppTheme.commonBoxShadow.split(/,(?![^(]*\))/).pop()!.trim()
+const BAR_SHADOW = AppTheme.commonBoxShadow
+  .split(/,(?![^(]*\))/)
+  .pop()!
+  .trim()
 
 /** The full-width action button at the bottom of form pages, with a busy state. */
 export function AppBottomButton({

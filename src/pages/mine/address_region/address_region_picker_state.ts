@@ -96,10 +96,14 @@ export class AddressRegionPickerState {
         const cities = await AddressJsonService.getCitiesByProvinceCode(province.code)
         if (cities.length > 0) {
           levels.push(cities)
-          const city = (await AddressJsonService.findCityByCode(province.code, parts[1]!)) ?? cities[0]!
+          const city =
+            (await AddressJsonService.findCityByCode(province.code, parts[1]!)) ?? cities[0]!
           selected.push(city)
           if (city.children.length > 0 && parts.length >= 3) {
-            const counties = await AddressJsonService.getCountiesByCityCode(province.code, city.code)
+            const counties = await AddressJsonService.getCountiesByCityCode(
+              province.code,
+              city.code,
+            )
             if (counties.length > 0) {
               levels.push(counties)
               selected.push(
