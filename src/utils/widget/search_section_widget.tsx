@@ -1,9 +1,9 @@
 import { Button, Input } from 'antd-mobile'
 import { SearchOutline } from 'antd-mobile-icons'
-import dayjs from 'dayjs'
 import { useState } from 'react'
 import { CustomThemeData } from '../../config/theme/custom_theme_data'
 import { loading } from '../../kit/loading'
+import { DateTimeExtensions } from '../extension/date_time_extensions'
 import { DatePickerMixin } from '../mixins/date_picker_mixin'
 import { SearchSectionWidgetParams } from './search_section_widget_params'
 import './search_section_widget.css'
@@ -38,7 +38,7 @@ export function SearchSectionWidget({
   }
   const pickDate = (field: DateField) =>
     void picker.showYearPicker(new Date(), (date) => {
-      const next = params.copyWith({ [field]: dayjs(date).format('YYYY-MM-DD') })
+      const next = params.copyWith({ [field]: DateTimeExtensions.format(date) })
       setParams(next)
       if (next.fromDate !== undefined && next.toDate !== undefined) {
         try {

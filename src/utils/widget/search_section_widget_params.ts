@@ -1,8 +1,8 @@
-import dayjs from 'dayjs'
+import { DateTimeExtensions } from '../extension/date_time_extensions'
 
 /** The text form in which a local date-time travels in a query: "2024-05-01 23:59:59.000". */
 function wireText(date: Date): string {
-  return dayjs(date).format('YYYY-MM-DD HH:mm:ss.SSS')
+  return DateTimeExtensions.format(date, { format: 'yyyy-MM-dd HH:mm:ss.SSS' })
 }
 
 const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}):(\d{2}):(\d{2}))?$/
