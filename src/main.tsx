@@ -1,5 +1,6 @@
 import { StrictMode } from 'react'
 import { createRoot } from 'react-dom/client'
+import type { DemoStart } from '../demo/browser'
 import './config/theme/app_theme'
 import { Environment } from './config/environment/environment'
 import { AppFrame } from './kit/app_frame'
@@ -18,16 +19,17 @@ async function main(): Promise<void> {
   installCrashGuard()
   installAntdRender()
   // Read here, not through the build settings, so that other builds leave the demo out entirely.
+  let demo: DemoStart | undefined
   if (import.meta.env.VITE_DEMO_BACKEND === 'true') {
     const { startDemoBackend } = await import('../demo/browser')
-    await startDemoBackend()
+    demo = await startDemoBackend()
   }
   void systemUi.get().styleStatusBar()
   void systemUi.get().lockPortrait()
   Environment.initConfig()
   await UserSingleton.instance.initialize()
   await AppTranslation.loadTranslations()
-  navigator.setRoutes(appRoutes())
+  navigator.setRoutes([...appRoutes(), ...(demo?.routes ?? [])])
   installBackHandling()
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
@@ -36,7 +38,7 @@ async function main(): Promise<void> {
       </CrashBoundary>
     </StrictMode>,
   )
-  navigator.offAllNamed(INITIAL_ROUTE)
+  navigator.offAllNamed(demo?.startRoute ?? INITIAL_ROUTE)
   void systemUi.get().hideLaunchScreen()
 }
 

@@ -2,9 +2,15 @@ import type { RequestHandler } from 'msw'
 import { faultHandler } from '../faults'
 import { memberHandlers } from './member_handlers'
 import { uploadHandlers } from './upload_handlers'
+import { pagingDemoHandlers } from './paging_demo'
 
 /**
  * Every endpoint the demo back end answers. Each feature adds its handlers in a file of
  * its own in this folder and lists them here. The fault handler stays first.
  */
-export const handlers: RequestHandler[] = [faultHandler, ...memberHandlers, ...uploadHandlers]
+export const handlers: RequestHandler[] = [
+  faultHandler,
+  ...memberHandlers,
+  ...uploadHandlers,
+  ...pagingDemoHandlers,
+]

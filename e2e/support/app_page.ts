@@ -19,7 +19,8 @@ export interface AppSession {
   close(): Promise<void>
 }
 
-export async function openApp(): Promise<AppSession> {
+/** Opens the demo; `search` ("?demoPage=…") starts it on one of its own pages. */
+export async function openApp(search = ''): Promise<AppSession> {
   const baseUrl = inject('baseUrl')
   const browser = await chromium.launch({
     executablePath: inject('chromiumPath'),
@@ -34,7 +35,7 @@ export async function openApp(): Promise<AppSession> {
     timezoneId: 'Asia/Shanghai',
   })
   const page = await context.newPage()
-  await page.goto(baseUrl)
+  await page.goto(baseUrl + search)
   return {
     browser,
     context,

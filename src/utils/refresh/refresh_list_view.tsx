@@ -53,7 +53,8 @@ export function RefreshListView({
   const ownScroll = useRef<HTMLDivElement>(null)
   const shown = useRef(true)
   const [refreshFailed, setRefreshFailed] = useState(false)
-  // A new footer after every refresh: one that had failed starts again idle.
+  // A new footer after every refresh: one that had failed starts again idle. The next page
+  // loads once the footer comes into view, as a pull-up at the end of the list.
   const [footerKey, setFooterKey] = useState(0)
   const [loadingMore, setLoadingMore] = useState(false)
   useEffect(() => {
@@ -117,7 +118,7 @@ export function RefreshListView({
           children
         )}
         {onLoadMore && hasMore ? (
-          <InfiniteScroll key={footerKey} loadMore={loadMore} hasMore>
+          <InfiniteScroll key={footerKey} loadMore={loadMore} hasMore threshold={0}>
             {(_, failed, retry) => (
               <LoadFooter failed={failed} loading={loadingMore} retry={retry} />
             )}

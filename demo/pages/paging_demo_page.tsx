@@ -1,0 +1,37 @@
+import { observer } from 'mobx-react-lite'
+import { usePut } from '../../src/kit/page_context'
+import { RefreshListView } from '../../src/utils/refresh/refresh_list_view'
+import { PagingDemoController } from './paging_demo_controller'
+
+/** A demo-only list over the paged demo endpoint: pull down to refresh, scroll for more. */
+export const PagingDemoPage = observer(function PagingDemoPage() {
+  const controller = usePut(() => new PagingDemoController())
+  const { paging } = controller
+  return (
+    <>
+      <header style={{ padding: '12px 16px', background: '#fff', fontWeight: 600 }}>
+        分页演示 · {paging.dataList.length}
+      </header>
+      <RefreshListView
+        onRefresh={paging.onRefresh}
+        onLoadMore={paging.onLoadMore}
+        hasMore={paging.hasMoreData}
+        isFirstLoad={paging.isFirstLoad}
+        errorMessage={paging.errorMessage}
+        onRetry={paging.onRefresh}
+        showEmpty={paging.isEmpty}
+      >
+        <ul aria-label="商品" style={{ margin: 0, padding: 0, listStyle: 'none' }}>
+          {paging.dataList.map((row) => (
+            <li
+              key={row.id}
+              style={{ padding: '14px 16px', background: '#fff', borderBottom: '1px solid #eee' }}
+            >
+              {row.name} ¥{row.price}
+            </li>
+          ))}
+        </ul>
+      </RefreshListView>
+    </>
+  )
+})

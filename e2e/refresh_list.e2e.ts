@@ -1,0 +1,39 @@
+import type { Page } from 'playwright-core'
+import { afterEach, describe, expect, it } from 'vitest'
+import { openApp, type AppSession } from './support/app_page'
+
+/** A finger drag from (x, fromY) down to (x, toY), in small steps as a real pull. */
+async function touchDrag(page: Page, x: number, fromY: number, toY: number) {
+  const cdp = await page.context().newCDPSession(page)
+  const point = (y: number) => [{ x, y, id: 1 }]
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromY) })
+  for (let y = fromY; y <= toY; y += 10) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) })
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
+
+describe('a paged list in Chromium', () => {
+  let session: AppSession | undefined
+  afterEach(async () => session?.close())
+
+  it('loads the next page on scrolling and starts again from page 1 on a pull-down', async () => {
+    session = await openApp('?demoPage=/demo/paging')
+    const { page } = session
+    const rows = page.getByRole('list', { name: '商品' }).getByRole('listitem')
+    await rows.first().waitFor()
+    expect(await rows.count()).toBe(20)
+
+    await page.locator('.qm-refresh-list').evaluate((list) => list.scrollTo(0, list.scrollHeight))
+    await page.getByText('分页演示 · 40').waitFor()
+    await page.locator('.qm-refresh-list').evaluate((list) => list.scrollTo(0, list.scrollHeight))
+    await page.getByText('分页演示 · 60').waitFor()
+
+    await page.locator('.qm-refresh-list').evaluate((list) => list.scrollTo(0, 0))
+    await touchDrag(page, 180, 200, 420)
+    await page.getByText('刷新完成').waitFor()
+    await page.getByText('分页演示 · 20').waitFor()
+    expect(await rows.count()).toBe(20)
+  })
+})
