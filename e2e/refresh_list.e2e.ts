@@ -1,6 +1,9 @@
 import type { Page } from 'playwright-core'
 import { afterEach, describe, expect, it } from 'vitest'
+import type { failEndpoint } from '../demo/faults'
 import { openApp, type AppSession } from './support/app_page'
+
+type DemoFaults = { failEndpoint: typeof failEndpoint }
 
 /** A finger drag from (x, fromY) down to (x, toY), in small steps as a real pull. */
 async function touchDrag(page: Page, x: number, fromY: number, toY: number) {
@@ -35,5 +38,20 @@ describe('a paged list in Chromium', () => {
     await page.getByText('刷新完成').waitFor()
     await page.getByText('分页演示 · 20').waitFor()
     expect(await rows.count()).toBe(20)
+  })
+
+  it('shows the error view when a page fails, and retry starts again from page 1', async () => {
+    session = await openApp('?demoPage=/demo/paging')
+    const { page } = session
+    await page.getByText('分页演示 · 20').waitFor()
+    await page.evaluate(() => {
+      const demo = window as unknown as { quillmartDemoFaults: DemoFaults }
+      demo.quillmartDemoFaults.failEndpoint('demo/products/page', { status: 500 }, { times: 1 })
+    })
+    await page.locator('.qm-refresh-list').evaluate((list) => list.scrollTo(0, list.scrollHeight))
+    await page.getByText('服务器内部错误').waitFor()
+    await page.getByRole('button', { name: '重试' }).click()
+    await page.getByText('分页演示 · 20').waitFor()
+    expect(await page.getByRole('list', { name: '商品' }).getByRole('listitem').count()).toBe(20)
   })
 })

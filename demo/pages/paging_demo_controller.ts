@@ -1,4 +1,12 @@
-import { buildSettings } from '../../src/config/build_settings'
+import { callApi } from '../../src/utils/request/api_call'
+import { DioUtil } from '../../src/utils/request/dio_util'
+import {
+  asJsonMap,
+  listOf,
+  readDouble,
+  readInt,
+  readString,
+} from '../../src/utils/json/json_readers'
 import type { PageDataSource } from '../../src/utils/refresh/refresh_mixin'
 import { RefreshMixin } from '../../src/utils/refresh/refresh_mixin'
 import { DEMO_PRODUCT_PAGE_PATH } from '../handlers/paging_demo'
@@ -9,10 +17,15 @@ export interface DemoProductRow {
   price: number
 }
 
-/**
- * The demo list's controller: pages of the demo catalogue through the paging mixin. It asks
- * the demo back end with a plain fetch; real list controllers go through the request layer.
- */
+function rowOf(json: Record<string, unknown>): DemoProductRow {
+  return {
+    id: readInt(json, 'id') ?? 0,
+    name: readString(json, 'name') ?? '',
+    price: readDouble(json, 'price') ?? 0,
+  }
+}
+
+/** The demo list's controller: pages of the demo catalogue through the paging mixin. */
 export class PagingDemoController implements PageDataSource<DemoProductRow> {
   readonly paging = new RefreshMixin<DemoProductRow>(this)
 
@@ -20,12 +33,10 @@ export class PagingDemoController implements PageDataSource<DemoProductRow> {
     void this.paging.onRefresh()
   }
 
-  async fetchPageData(page: number, pageSize: number): Promise<DemoProductRow[]> {
-    const url = new URL(DEMO_PRODUCT_PAGE_PATH, buildSettings.dev.apiBaseUrl)
-    url.search = new URLSearchParams({ page: String(page), pageSize: String(pageSize) }).toString()
-    const response = await fetch(url)
-    if (!response.ok) throw new Error('请求失败')
-    const body = (await response.json()) as { data: { list: DemoProductRow[] } }
-    return body.data.list
+  fetchPageData(page: number, pageSize: number): Promise<DemoProductRow[]> {
+    return callApi(
+      () => DioUtil.get(DEMO_PRODUCT_PAGE_PATH, { queryParameters: { page, pageSize } }),
+      (reply) => listOf(asJsonMap(reply.data).list, rowOf),
+    )
   }
 }

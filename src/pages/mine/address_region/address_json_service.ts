@@ -1,5 +1,6 @@
 import { loadAssetText } from '../../../kit/assets'
 import { debugPrint } from '../../../kit/debug_print'
+import { listOf } from '../../../utils/json/json_readers'
 import { AddressRegionModel } from './address_region_model'
 
 export const ADDRESS_ASSET = 'assets/data/address.json'
@@ -19,9 +20,7 @@ export class AddressJsonService {
   static async loadAddressData(): Promise<AddressRegionModel[]> {
     if (cache) return cache
     try {
-      const json: unknown = JSON.parse(await loadAssetText(ADDRESS_ASSET))
-      if (!Array.isArray(json)) throw new TypeError('The region tree must be a JSON array')
-      cache = json.map((node) => AddressRegionModel.fromJson(node))
+      cache = listOf(JSON.parse(await loadAssetText(ADDRESS_ASSET)), AddressRegionModel.fromJson)
       return cache
     } catch (error) {
       debugPrint('加载地址数据失败: ' + String(error))

@@ -1,3 +1,5 @@
+import { readRecordList, readString, type JsonMap } from '../../../utils/json/json_readers'
+
 /** A node of the region tree: a province, city, county or a deeper level. */
 export class AddressRegionModel {
   constructor(
@@ -10,17 +12,11 @@ export class AddressRegionModel {
    * Reads "value" (else "code") and "label" (else "name"), which must be texts, and the
    * "children" array; a node of any other shape fails the whole tree.
    */
-  static fromJson(json: unknown): AddressRegionModel {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-      throw new TypeError('A region must be a JSON object')
-    }
-    const record = json as Record<string, unknown>
-    const children = record.children ?? []
-    if (!Array.isArray(children)) throw new TypeError('"children" must be an array')
+  static fromJson(json: JsonMap): AddressRegionModel {
     return new AddressRegionModel(
-      text(record.value ?? record.code ?? ''),
-      text(record.label ?? record.name ?? ''),
-      children.map((child) => AddressRegionModel.fromJson(child)),
+      readString(json, 'value') ?? readString(json, 'code') ?? '',
+      readString(json, 'label') ?? readString(json, 'name') ?? '',
+      readRecordList(json, 'children', AddressRegionModel.fromJson) ?? [],
     )
   }
 
@@ -31,9 +27,4 @@ export class AddressRegionModel {
       children: this.children.map((child) => child.toJson()),
     }
   }
-}
-
-function text(value: unknown): string {
-  if (typeof value !== 'string') throw new TypeError(`A region code or name must be a text`)
-  return value
 }
