@@ -17,6 +17,7 @@ interface ImportMetaEnv {
   readonly VITE_CRASH_COLLECTOR_URL: string
   readonly VITE_QR_KEY: string
   readonly VITE_IMAGE_CDN_HOST: string
+  readonly VITE_SERVICE_HOTLINE: string
   readonly VITE_DEMO_BACKEND: string
 }
 

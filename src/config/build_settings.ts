@@ -36,6 +36,8 @@ export const buildSettings = {
   qrKey: env.VITE_QR_KEY ?? '',
   /** Host of the image CDN whose addresses take its thumbnail operation. */
   imageCdnHost: env.VITE_IMAGE_CDN_HOST ?? '',
+  /** The customer-service hotline shown by the contact dialog. */
+  serviceHotline: env.VITE_SERVICE_HOTLINE ?? '',
   demoBackend: env.VITE_DEMO_BACKEND === 'true',
   isDebugBuild: env.DEV,
 } as const

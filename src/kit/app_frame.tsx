@@ -1,12 +1,14 @@
 import { LoadingHost } from './loading_host'
 import { NavigatorView } from './navigator_view'
+import { OverlayLayerView } from './overlay_layer_view'
 import './screen.css'
 
-/** The app's frame: the page stack with the loading overlay above it. */
+/** The app's frame: the page stack, the views laid over it, and the loading overlay on top. */
 export function AppFrame() {
   return (
     <>
       <NavigatorView />
+      <OverlayLayerView />
       <LoadingHost />
     </>
   )

@@ -9,10 +9,12 @@ import { Environment } from '../config/environment/environment'
 import { installAntdRender } from '../kit/antd_render'
 import { loading } from '../kit/loading'
 import { navigator } from '../kit/navigator'
+import { overlayLayer } from '../kit/overlay_layer'
 import { registry } from '../kit/registry'
 import { BuglyManager } from '../utils/bugly/bugly_manager'
 import { MyDio } from '../utils/request/my_dio'
 import { UserSingleton } from '../utils/user/user_singleton'
+import { SnackbarUtil } from '../utils/widget/snackbar_util'
 import { installFakePlatform } from './fake_platform'
 
 installAntdRender()
@@ -40,6 +42,8 @@ afterEach(() => {
   navigator.reset()
   registry.clearAll()
   loading.dismiss()
+  SnackbarUtil.closeCurrent()
+  overlayLayer.clear()
   demoServer.resetHandlers()
   resetDemoStore()
   clearFaults()

@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react'
+import { showDialog, type Close } from '../../kit/dialogs'
+import './alert_dialog.css'
+
+export interface AlertDialogActions {
+  /** Runs on "取消" instead of closing with false; closing is then up to it. */
+  cancelOnTap?: (close: Close<boolean>) => void
+  /** Runs on "确认" instead of closing with true; closing is then up to it. */
+  onTap?: (close: Close<boolean>) => void
+}
+
+/**
+ * The app's confirmation dialog. Resolves with true on "确认", false on "取消", and nothing
+ * for a tap outside or the system back (or whatever a given action closes it with).
+ */
+export function showAlertDialog(
+  content: string,
+  title: string,
+  { cancelOnTap, onTap }: AlertDialogActions = {},
+): Promise<boolean | undefined> {
+  return showDialog<boolean>((close) => (
+    <div className="qm-alert">
+      <div className="qm-alert-text">
+        {title ? <div className="qm-alert-title">{title}</div> : null}
+        <div className="qm-alert-content">{content}</div>
+      </div>
+      <div className="qm-alert-actions">
+        <button
+          type="button"
+          className="qm-alert-cancel"
+          onClick={() => (cancelOnTap ? cancelOnTap(close) : close(false))}
+        >
+          取消
+        </button>
+        <button
+          type="button"
+          className="qm-alert-confirm"
+          onClick={() => (onTap ? onTap(close) : close(true))}
+        >
+          确认
+        </button>
+      </div>
+    </div>
+  ))
+}
+
+/** Any content in a plain rounded dialog without inner spacing; a tap outside closes it. */
+export function showAlertContentDialog(
+  render: (close: Close<boolean>) => ReactNode,
+): Promise<boolean | undefined> {
+  return showDialog<boolean>((close) => <div className="qm-content-dialog">{render(close)}</div>)
+}

@@ -1,0 +1,86 @@
+import { EyeInvisibleOutline, EyeOutline } from 'antd-mobile-icons'
+import { useState } from 'react'
+import { showDialog, type Close } from '../../kit/dialogs'
+import { loading } from '../../kit/loading'
+import { navigator } from '../../kit/navigator'
+import './input_pass_word_view.css'
+
+const CHANGE_PAYMENT_PASSWORD_ROUTE = '/mine/change-payment-password'
+
+/** The payment-password dialog of every balance payment; it closes with the password. */
+export function InputPassWordView({
+  showForget = true,
+  close,
+}: {
+  showForget?: boolean
+  close: Close<string>
+}) {
+  const [password, setPassword] = useState('')
+  const [obscure, setObscure] = useState(true)
+
+  const confirm = () => {
+    if (password === '') {
+      loading.toast('请输入密码')
+      return
+    }
+    close(password)
+  }
+
+  return (
+    <div
+      className="qm-password qm-own-card"
+      onClick={(event) => {
+        // A tap beside the field puts the keyboard away.
+        if (event.target === event.currentTarget) (document.activeElement as HTMLElement)?.blur?.()
+      }}
+    >
+      <div className="qm-password-title">支付密码</div>
+      <div className="qm-password-field">
+        <input
+          type={obscure ? 'password' : 'text'}
+          placeholder="请输入密码"
+          aria-label="支付密码"
+          autoComplete="off"
+          value={password}
+          onChange={(event) => setPassword(event.target.value)}
+        />
+        {password !== '' && (
+          <button
+            type="button"
+            className="qm-password-eye"
+            aria-label={obscure ? '显示密码' : '隐藏密码'}
+            onClick={() => setObscure(!obscure)}
+          >
+            {obscure ? <EyeInvisibleOutline /> : <EyeOutline />}
+          </button>
+        )}
+      </div>
+      <div className="qm-password-space" />
+      {/* The payment-password page arrives with the account centre; no link until it exists. */}
+      {showForget && navigator.hasRoute(CHANGE_PAYMENT_PASSWORD_ROUTE) && (
+        <button
+          type="button"
+          className="qm-password-forget"
+          onClick={() => void navigator.toNamed(CHANGE_PAYMENT_PASSWORD_ROUTE)}
+        >
+          忘记密码?
+        </button>
+      )}
+      <div className="qm-password-actions">
+        <button type="button" onClick={() => close()}>
+          取消
+        </button>
+        <button type="button" className="qm-password-confirm" onClick={confirm}>
+          确定
+        </button>
+      </div>
+    </div>
+  )
+}
+
+/** Asks for the payment password; resolves with it, or with nothing on "取消". */
+export function showInputPassWordView(): Promise<string | undefined> {
+  return showDialog<string>((close) => <InputPassWordView close={close} />, {
+    barrierDismissible: false,
+  })
+}
