@@ -13,6 +13,7 @@ import { appRoutes, INITIAL_ROUTE } from './routes/app_routes'
 import { CrashBoundary } from './utils/bugly/crash_boundary'
 import { installCrashGuard } from './utils/bugly/crash_guard'
 import { UserSingleton } from './utils/user/user_singleton'
+import { SnackbarRouteObserver } from './utils/widget/snackbar_route_observer'
 
 async function main(): Promise<void> {
   // Everything below runs guarded: an error nothing catches goes to crash reporting.
@@ -30,6 +31,7 @@ async function main(): Promise<void> {
   await UserSingleton.instance.initialize()
   await AppTranslation.loadTranslations()
   navigator.setRoutes([...appRoutes(), ...(demo?.routes ?? [])])
+  navigator.addObserver(new SnackbarRouteObserver())
   installBackHandling()
   createRoot(document.getElementById('root')!).render(
     <StrictMode>

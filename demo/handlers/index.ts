@@ -3,6 +3,7 @@ import { faultHandler } from '../faults'
 import { memberHandlers } from './member_handlers'
 import { uploadHandlers } from './upload_handlers'
 import { pagingDemoHandlers } from './paging_demo'
+import { contentHandlers } from './content'
 
 /**
  * Every endpoint the demo back end answers. Each feature adds its handlers in a file of
@@ -13,4 +14,5 @@ export const handlers: RequestHandler[] = [
   ...memberHandlers,
   ...uploadHandlers,
   ...pagingDemoHandlers,
+  ...contentHandlers,
 ]

@@ -1,10 +1,16 @@
 import { createElement } from 'react'
 import type { RouteEntry } from '../kit/navigator'
 import { SplashPage } from '../pages/splash/splash_page'
+import { pendingRoute } from './pending_route'
 
 /** Start, shell, sign-in and printer pages. */
 export class RootRoutes {
-  static readonly routes: readonly RouteEntry[] = [
-    { name: '/', page: () => createElement(SplashPage) },
-  ]
+  private static built: readonly RouteEntry[] | undefined
+
+  static get routes(): readonly RouteEntry[] {
+    return (RootRoutes.built ??= [
+      pendingRoute('/login', '登录'),
+      { name: '/', page: () => createElement(SplashPage) },
+    ])
+  }
 }

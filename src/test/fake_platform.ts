@@ -18,10 +18,15 @@ import { FakeSystemUi } from '../platform/system_ui/fake_system_ui'
 import { systemUi } from '../platform/system_ui/system_ui'
 import { FakeUrlLauncher } from '../platform/url_launcher/fake_url_launcher'
 import { urlLauncher } from '../platform/url_launcher/url_launcher'
+import { FakeWebViewHandle } from '../platform/web_view/fake_web_view'
+import { webView } from '../platform/web_view/web_view'
 
 /** Puts a fresh fake behind every platform interface and hands them to the test. */
 export function installFakePlatform() {
+  const fakeWebView = new FakeWebViewHandle()
+  webView.use(fakeWebView.Component)
   return {
+    webView: fakeWebView,
     preferences: preferences.use(new MemoryPreferences()),
     deviceInfo: deviceInfo.use(new FakeDeviceInfo()),
     appLifecycle: appLifecycle.use(new FakeAppLifecycle()),

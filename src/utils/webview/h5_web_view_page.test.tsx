@@ -1,0 +1,89 @@
+import { act, render, screen, waitFor } from '@testing-library/react'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { navigator } from '../../kit/navigator'
+import { appRoutes } from '../../routes/app_routes'
+import { installFakePlatform, type FakePlatform } from '../../test/fake_platform'
+import { renderApp } from '../../test/render'
+import { H5WebViewPage, type H5WebViewPageProps } from './h5_web_view_page'
+import { HtmlContentView } from './html_content_view'
+
+let platform: FakePlatform
+beforeEach(() => {
+  platform = installFakePlatform()
+  navigator.setRoutes(appRoutes())
+  renderApp()
+})
+
+function open(props: H5WebViewPageProps) {
+  act(() => void navigator.push(() => <H5WebViewPage {...props} />))
+}
+
+const titleBar = () => document.querySelector('.adm-nav-bar-title')?.textContent
+
+describe('the web content page', () => {
+  it('shows the built-in terms under the given title', () => {
+    open({ showTerms: true, title: '风险提示' })
+    expect(titleBar()).toBe('风险提示')
+    for (const section of ['一、特别提醒', '五、费用', '八、协议终止']) {
+      expect(screen.getByText(new RegExp(section))).toBeInTheDocument()
+    }
+  })
+
+  it('opens an address in the web view and takes its title, "介绍" when it has none', () => {
+    open({ webUrl: 'https://h5.example/activity', title: '活动' })
+    const view = platform.webView.current!
+    expect(view.url).toBe('https://h5.example/activity')
+    expect(screen.getByRole('progressbar')).toBeInTheDocument()
+
+    act(() => view.onProgress?.(40))
+    expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '40')
+    act(() => view.onProgress?.(100))
+    expect(screen.queryByRole('progressbar')).toBeNull()
+
+    act(() => view.onTitle?.('限时秒杀'))
+    expect(titleBar()).toBe('限时秒杀')
+    act(() => view.onTitle?.(''))
+    expect(titleBar()).toBe('介绍')
+  })
+
+  it.each<[string, H5WebViewPageProps]>([
+    ['an empty web address', { webUrl: '' }],
+    ['an article id without the article flag', { articleId: '151' }],
+  ])('shows an empty page for %s', (_, props) => {
+    open(props)
+    expect(platform.webView.opened).toHaveLength(0)
+    expect(titleBar()).toBe('')
+    expect(document.querySelector('.qm-html')).toBeNull()
+  })
+
+  it('is the page of "/mine/webView", empty', async () => {
+    act(() => void navigator.toNamed('/mine/webView'))
+    await waitFor(() => expect(document.querySelector('.qm-h5-body')).not.toBeNull())
+    expect(titleBar()).toBe('')
+    expect(document.querySelector('.qm-html')).toBeNull()
+  })
+})
+
+describe('server HTML', () => {
+  it('runs no script or event attribute and keeps the text', () => {
+    const { container } = renderHtml(
+      '<p>正文</p><script>window.__qmInjected = 1</script><img src="x.png" onerror="window.__qmInjected = 2"><a href="javascript:alert(1)">链接</a>',
+    )
+    expect(container.querySelector('script')).toBeNull()
+    expect(container.querySelector('img')?.getAttribute('onerror')).toBeNull()
+    expect(container.querySelector('a')?.getAttribute('href')).toBeNull()
+    expect(screen.getByText('正文')).toBeInTheDocument()
+    expect((window as { __qmInjected?: unknown }).__qmInjected).toBeUndefined()
+  })
+
+  it('shows a broken-image box for a picture that fails', () => {
+    const { container } = renderHtml('<img src="https://img.example/missing.png">')
+    act(() => void container.querySelector('img')!.dispatchEvent(new Event('error')))
+    expect(container.querySelector('img')).toBeNull()
+    expect(screen.getByRole('img', { name: '图片加载失败' })).toBeInTheDocument()
+  })
+})
+
+function renderHtml(html: string) {
+  return render(<HtmlContentView html={html} />)
+}

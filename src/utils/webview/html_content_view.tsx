@@ -1,0 +1,43 @@
+import { useLayoutEffect, useMemo, useRef, type MouseEvent } from 'react'
+import { sanitizeHtml } from './sanitize_html'
+import './html_content_view.css'
+
+const BROKEN_IMAGE_CLASS = 'qm-html-broken-image'
+
+/** A picture that failed to load gives way to a broken-image box of the same place. */
+function showBrokenImage(image: HTMLImageElement): void {
+  const box = document.createElement('span')
+  box.className = BROKEN_IMAGE_CLASS
+  box.setAttribute('role', 'img')
+  box.setAttribute('aria-label', '图片加载失败')
+  image.replaceWith(box)
+}
+
+/** Rich text from the server, sanitised, in one column; pictures fit the width. */
+export function HtmlContentView({ html }: { html: string }) {
+  const container = useRef<HTMLDivElement>(null)
+  const safe = useMemo(() => (html === '' ? '' : sanitizeHtml(html)), [html])
+
+  // A layout effect: listening starts before any picture can have failed.
+  useLayoutEffect(() => {
+    const images = [...(container.current?.querySelectorAll('img[src]') ?? [])]
+    const onError = (event: Event) => showBrokenImage(event.target as HTMLImageElement)
+    for (const image of images) image.addEventListener('error', onError)
+    return () => images.forEach((image) => image.removeEventListener('error', onError))
+  }, [safe])
+
+  // Links inside the text are not followed: they would take the whole app off its page.
+  const onClick = (event: MouseEvent) => {
+    if ((event.target as Element).closest('a')) event.preventDefault()
+  }
+
+  if (safe === '') return null
+  return (
+    <div
+      ref={container}
+      className="qm-html container"
+      onClick={onClick}
+      dangerouslySetInnerHTML={{ __html: safe }}
+    />
+  )
+}
