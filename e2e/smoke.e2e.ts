@@ -5,10 +5,10 @@ describe('the app in Chromium', () => {
   let session: AppSession | undefined
   afterEach(async () => session?.close())
 
-  it('opens on its first page, in a phone-sized column, with Chinese text', async () => {
+  it('opens on its splash, in a phone-sized column', async () => {
     session = await openApp()
     const { page } = session
-    await page.getByText('欢迎来到 Quillmart 商城').waitFor()
+    await page.getByAltText('Quillmart 启动页').waitFor()
     const root = await page.locator('#root').boundingBox()
     expect(root?.width).toBe(375)
     const fontSize = await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)

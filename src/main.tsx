@@ -8,6 +8,7 @@ import { installAntdRender } from './kit/antd_render'
 import { installBackHandling } from './kit/back_handling'
 import { navigator } from './kit/navigator'
 import { AppTranslation } from './l10n/app_translation'
+import { BottomTabBinding } from './pages/bottomBar/bottom_tab_binding'
 import { systemUi } from './platform/system_ui/system_ui'
 import { appRoutes, INITIAL_ROUTE } from './routes/app_routes'
 import { CrashBoundary } from './utils/bugly/crash_boundary'
@@ -30,6 +31,7 @@ async function main(): Promise<void> {
   Environment.initConfig()
   await UserSingleton.instance.initialize()
   await AppTranslation.loadTranslations()
+  BottomTabBinding.dependencies()
   navigator.setRoutes([...appRoutes(), ...(demo?.routes ?? [])])
   navigator.addObserver(new SnackbarRouteObserver())
   installBackHandling()

@@ -1,7 +1,7 @@
 import type { RouteEntry } from '../kit/navigator'
 import { AfterSalesRoutes } from '../pages/mine/after_sales/after_sales_routes'
 import { DistributionCenterRoutes } from './distribution_center_routes'
-import { lazyPage } from './lazy_page'
+import { lazyPage } from '../kit/lazy_page'
 import { OrderProcessRoutes } from './order_process_routes'
 
 const H5WebViewPage = lazyPage(() =>

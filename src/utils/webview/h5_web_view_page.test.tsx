@@ -1,9 +1,16 @@
 import { act, render, screen, waitFor } from '@testing-library/react'
+import { http, HttpResponse } from 'msw'
 import { beforeEach, describe, expect, it } from 'vitest'
+import { apiRoute } from '../../../demo/api_route'
+import { ok } from '../../../demo/envelope'
+import { demoServer } from '../../../demo/node'
+import { Environment } from '../../config/environment/environment'
+import { loading } from '../../kit/loading'
 import { navigator } from '../../kit/navigator'
 import { appRoutes } from '../../routes/app_routes'
 import { installFakePlatform, type FakePlatform } from '../../test/fake_platform'
 import { renderApp } from '../../test/render'
+import { H5UrlManager } from './h5_url_manager'
 import { H5WebViewPage, type H5WebViewPageProps } from './h5_web_view_page'
 import { HtmlContentView } from './html_content_view'
 
@@ -87,3 +94,69 @@ describe('server HTML', () => {
 function renderHtml(html: string) {
   return render(<HtmlContentView html={html} />)
 }
+
+describe('loading', () => {
+  const body = () => document.querySelector('.qm-html')
+
+  it('shows an agreement: its title, and its text without the script', async () => {
+    open({ url: H5UrlManager.instance.userAgreement })
+    await waitFor(() => expect(titleBar()).toBe('用户协议'))
+    expect(body()).toHaveTextContent('Quillmart 用户协议')
+    expect(body()?.querySelector('script')).toBeNull()
+    expect(body()?.querySelector('[onerror]')).toBeNull()
+  })
+
+  it('shows an article by id', async () => {
+    open({ isArticle: true, articleId: '201', title: '加载中' })
+    expect(titleBar()).toBe('加载中')
+    await waitFor(() => expect(titleBar()).toBe('新人专享福利'))
+    expect(body()).toHaveTextContent('新用户首单立减')
+  })
+
+  it('takes a reply without title or text as empty', async () => {
+    demoServer.use(http.get(apiRoute('common/article/get'), () => ok({})))
+    open({ isArticle: true, articleId: '7', title: '文章' })
+    await waitFor(() => expect(titleBar()).toBe(''))
+    expect(body()).toBeNull()
+  })
+
+  it('keeps what it showed and says why when the load fails', async () => {
+    open({ isArticle: true, articleId: '404', title: '文章' })
+    await waitFor(() =>
+      expect(loading.current).toMatchObject({ kind: 'error', text: '文章不存在' }),
+    )
+    expect(titleBar()).toBe('文章')
+  })
+
+  it('words a failure without a message as "获取失败"', async () => {
+    demoServer.use(
+      http.get(apiRoute('common/agreement/get'), () =>
+        HttpResponse.json({ code: 500, data: null, success: false }),
+      ),
+    )
+    open({ url: H5UrlManager.instance.privacyPolicy })
+    await waitFor(() => expect(loading.current).toMatchObject({ kind: 'error', text: '获取失败' }))
+  })
+
+  it('ignores a reply that comes after the page closed', async () => {
+    act(() => void navigator.push(() => <p>下层页面</p>))
+    open({ isArticle: true, articleId: '404' })
+    act(() => navigator.back())
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    expect(loading.current).toBeNull()
+  })
+})
+
+describe('H5UrlManager', () => {
+  it('puts the agreement paths right behind the API base address', () => {
+    Environment.initConfig('prod')
+    const base = Environment.config.apiBaseUrl
+    expect(base.endsWith('/')).toBe(true)
+    expect(H5UrlManager.instance.userAgreement).toBe(
+      `${base}common/agreement/get?cate=qpv_user_agreement`,
+    )
+    expect(H5UrlManager.instance.privacyPolicy).toBe(
+      `${base}common/agreement/get?cate=qpv_user_policy`,
+    )
+  })
+})

@@ -1,6 +1,11 @@
-import { useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
+import { loading } from '../../kit/loading'
+import { navigator } from '../../kit/navigator'
+import { usePageEntry } from '../../kit/page_context'
 import { webView } from '../../platform/web_view/web_view'
+import { errorText } from '../request/api_exception'
 import { AppTitleBar } from '../widget/app_title_bar'
+import { H5ContentApi, type H5Content } from './h5_content_api'
 import { HtmlContentView } from './html_content_view'
 import { TERMS_TEXT } from './terms_text'
 import './h5_web_view_page.css'
@@ -20,11 +25,48 @@ export interface H5WebViewPageProps {
 }
 
 /** The page for server text, the built-in terms, or a web address opened inside the app. */
-export function H5WebViewPage({ showTerms = false, title = '', webUrl }: H5WebViewPageProps) {
+export function H5WebViewPage({
+  url,
+  showTerms = false,
+  title = '',
+  webUrl,
+  isArticle = false,
+  articleId,
+}: H5WebViewPageProps) {
   const [shownTitle, setShownTitle] = useState(title)
-  const [content] = useState('')
+  const [content, setContent] = useState('')
   const [progress, setProgress] = useState(0)
   const [WebView] = useState(() => webView.get())
+  const started = useRef(false)
+  const mounted = useRef(true)
+  const page = usePageEntry()
+  // A page that has left the stack may still be animating out: it no longer counts as open.
+  const isOpen = () => mounted.current && (!page || navigator.stack.includes(page))
+
+  // Loads once, when the page opens; a reply after the page has closed is dropped.
+  useEffect(() => {
+    mounted.current = true
+    if (!started.current) {
+      started.current = true
+      const load: Promise<H5Content> | undefined = isArticle
+        ? H5ContentApi.getArticle(articleId ?? '')
+        : url
+          ? H5ContentApi.getJsonPage(url)
+          : undefined
+      load?.then(
+        (loaded) => {
+          if (!isOpen()) return
+          setShownTitle(loaded.title)
+          setContent(loaded.body)
+        },
+        (error: unknown) => isOpen() && loading.showError(errorText(error)),
+      )
+    }
+    return () => {
+      mounted.current = false
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one load per page, with its opening values
+  }, [])
 
   if (!showTerms && webUrl) {
     return (

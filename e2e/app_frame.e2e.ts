@@ -1,0 +1,42 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { openApp, type AppSession } from './support/app_page'
+
+const selectedTab = '.adm-tab-bar-item-active .adm-tab-bar-item-title'
+
+describe('first launch to the tab shell', () => {
+  let session: AppSession | undefined
+  afterEach(async () => session?.close())
+
+  it('asks for the agreement once, then opens on 首页', async () => {
+    session = await openApp()
+    const { page } = session
+    await page.getByText('服务协议', { exact: true }).waitFor()
+    await page.getByRole('button', { name: '同意' }).click()
+    await page.locator(selectedTab).filter({ hasText: '首页' }).waitFor()
+
+    // Signed out, 我的 leads to the sign-in route, and the bar keeps 首页.
+    await page.getByText('我的', { exact: true }).click()
+    await page.getByText('该页面即将开放').waitFor()
+    await page.goBack()
+    await page.locator(selectedTab).filter({ hasText: '首页' }).waitFor()
+
+    await page.reload()
+    await page.getByAltText('Quillmart 启动页').waitFor()
+    await page.locator(selectedTab).filter({ hasText: '首页' }).waitFor()
+    expect(await page.getByText('服务协议', { exact: true }).count()).toBe(0)
+  })
+
+  it('shows an agreement without running its script or event attributes', async () => {
+    session = await openApp()
+    const { page } = session
+    await page.getByRole('link', { name: '《用户协议》' }).click()
+    await page.getByText('Quillmart 用户协议').waitFor()
+    await page.getByRole('img', { name: '图片加载失败' }).waitFor()
+    expect(await page.evaluate(() => (window as { __qmInjected?: unknown }).__qmInjected)).toBe(
+      undefined,
+    )
+    await page.goBack()
+    await page.getByRole('button', { name: '暂不使用' }).click()
+    await page.getByText('已退出').waitFor()
+  })
+})

@@ -1,0 +1,102 @@
+import { action, makeObservable, observable, runInAction } from 'mobx'
+import { loading } from '../../kit/loading'
+import { registry, type Lifecycle } from '../../kit/registry'
+import { appLifecycle } from '../../platform/app_lifecycle/app_lifecycle'
+import { APP_SCHEME, UrlSchemeHandler } from '../../utils/url_link/url_scheme_handler'
+import { onSessionReset, type SessionResetReason } from '../../utils/user/session_events'
+import { UserSingleton } from '../../utils/user/user_singleton'
+import { CategoryController } from '../category/category_controller'
+import { HomeController } from '../home/home_controller'
+import { MineController } from '../mine/mine_controller'
+import { ShoppingCartController } from '../shopping_cart/shopping_cart_controller'
+
+/** The tabs, by index. */
+export const TabIndex = { home: 0, category: 1, cart: 2, mine: 3 } as const
+
+export type AppLifecycleState = 'resumed' | 'paused'
+
+/** A stored link of the app's scheme is handled this long after the return to the foreground. */
+export const LINK_DELAY_MS = 2000
+
+/**
+ * The tab shell's controller: the current tab, each tab's refresh when it is chosen, the reset
+ * at sign-out, and the pending link when the app comes back to the foreground.
+ */
+export class BottomBarController implements Lifecycle {
+  tabIndex: number = TabIndex.home
+  private readonly disposers: (() => void)[] = []
+  private linkTimer: ReturnType<typeof setTimeout> | undefined
+
+  constructor() {
+    makeObservable(this, { tabIndex: observable, changeTabIndex: action, resetData: action })
+  }
+
+  onInit(): void {
+    this.disposers.push(
+      appLifecycle
+        .get()
+        .onStateChange((active) => this.didChangeAppLifecycleState(active ? 'resumed' : 'paused')),
+      onSessionReset((reason) => this.onSessionReset(reason)),
+    )
+  }
+
+  onClose(): void {
+    clearTimeout(this.linkTimer)
+    for (const dispose of this.disposers.splice(0)) dispose()
+  }
+
+  /** Switches to tab `index` (0 home, 1 category, 2 cart, 3 mine), refreshing what it shows. */
+  changeTabIndex(index: number): void {
+    if (index === TabIndex.category) this.refreshCategory()
+    // Before the switch: the cart reloads only on a second tap of its own tab.
+    if (index === TabIndex.cart) this.refreshCartData()
+    if (index === TabIndex.mine) registry.find(MineController).getLogoIn()
+    this.tabIndex = index
+  }
+
+  /** Reloads the cart, only while the cart tab is the current one. */
+  refreshCartData(): void {
+    if (this.tabIndex !== TabIndex.cart) return
+    const cart = registry.find(ShoppingCartController)
+    void cart.loadCartData()
+    void cart.onRefresh()
+  }
+
+  refreshCategory(): void {
+    void registry.find(CategoryController).fetchCategories()
+  }
+
+  /** Back to the home tab, with the mine and cart tabs emptied. */
+  resetData(): void {
+    this.tabIndex = TabIndex.home
+    registry.find(MineController).resetData()
+    registry.find(ShoppingCartController).resetData()
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (state !== 'resumed' || UserSingleton.instance.token == null) return
+    this.onAppResumed()
+  }
+
+  private onAppResumed(): void {
+    loading.dismiss()
+    const session = UserSingleton.instance
+    const pending = session.pendingUrl
+    if (!pending) return
+    this.changeTabIndex(TabIndex.home)
+    const uri = URL.canParse(pending) ? new URL(pending) : undefined
+    if (uri?.protocol !== `${APP_SCHEME}:`) {
+      // Nobody handles another scheme: forget it rather than select 首页 at every return.
+      runInAction(() => (session.pendingUrl = undefined))
+      return
+    }
+    clearTimeout(this.linkTimer)
+    this.linkTimer = setTimeout(() => UrlSchemeHandler.handleCustomScheme(uri), LINK_DELAY_MS)
+  }
+
+  /** Sign-out empties the tabs; an expired login also reloads the home tab. */
+  private async onSessionReset(reason: SessionResetReason): Promise<void> {
+    this.resetData()
+    if (reason === 'expired') await registry.find(HomeController).refreshHomeData()
+  }
+}

@@ -1,0 +1,18 @@
+import { registry } from '../../kit/registry'
+import { CategoryController } from '../category/category_controller'
+import { HomeController } from '../home/home_controller'
+import { MineController } from '../mine/mine_controller'
+import { ShoppingCartController } from '../shopping_cart/shopping_cart_controller'
+import { BottomBarController } from './bottom_bar_controller'
+
+/** The app's first binding: the tab shell's and the four tabs' controllers, for the whole run. */
+export class BottomTabBinding {
+  static dependencies(): void {
+    const permanent = { permanent: true }
+    registry.put(new BottomBarController(), permanent)
+    registry.put(new HomeController(), permanent)
+    registry.put(new ShoppingCartController(), permanent)
+    registry.put(new CategoryController(), permanent)
+    registry.put(new MineController(), permanent)
+  }
+}

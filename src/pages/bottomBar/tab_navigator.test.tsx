@@ -1,0 +1,73 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { runInAction } from 'mobx'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { navigator } from '../../kit/navigator'
+import { registry } from '../../kit/registry'
+import { appRoutes } from '../../routes/app_routes'
+import { installFakePlatform, type FakePlatform } from '../../test/fake_platform'
+import { renderApp } from '../../test/render'
+import { UserSingleton } from '../../utils/user/user_singleton'
+import { HomeController } from '../home/home_controller'
+import { BottomBarController } from './bottom_bar_controller'
+import { BottomTabBinding } from './bottom_tab_binding'
+
+let platform: FakePlatform
+beforeEach(() => {
+  platform = installFakePlatform()
+  BottomTabBinding.dependencies()
+  navigator.setRoutes(appRoutes())
+})
+
+function openShell() {
+  renderApp()
+  act(() => void navigator.offAllNamed('/tabbar'))
+}
+
+const tab = (title: string) => screen.getByText(title, { selector: '.adm-tab-bar-item-title' })
+const selected = () => document.querySelector('.adm-tab-bar-item-active')?.textContent
+
+describe('the tab shell', () => {
+  it('shows the four tabs with 首页 selected', () => {
+    openShell()
+    const titles = [...document.querySelectorAll('.adm-tab-bar-item-title')].map(
+      (e) => e.textContent,
+    )
+    expect(titles).toEqual(['首页', '分类', '购物车', '我的'])
+    expect(selected()).toBe('首页')
+  })
+
+  it.each(['购物车', '我的'])('sends a signed-out tap on %s to "/login"', (title) => {
+    openShell()
+    fireEvent.click(tab('分类'))
+    fireEvent.click(tab(title))
+    expect(navigator.currentRoute).toBe('/login')
+    expect(registry.find(BottomBarController).tabIndex).toBe(1)
+  })
+
+  it('switches any tab for a signed-in member, keeping a visited tab', () => {
+    runInAction(() => (UserSingleton.instance.token = 'token-1'))
+    openShell()
+    fireEvent.click(tab('我的'))
+    expect(selected()).toBe('我的')
+    expect(navigator.currentRoute).toBe('/tabbar')
+    fireEvent.click(tab('首页'))
+    expect(screen.getByRole('heading', { name: '我的', hidden: true })).not.toBeVisible()
+    expect(screen.getByRole('heading', { name: '首页' })).toBeVisible()
+  })
+
+  it('offers a reload of the home tab when there is no connection', async () => {
+    platform.connectivity.type = 'none'
+    const refresh = vi.spyOn(registry.find(HomeController), 'refreshHomeData')
+    openShell()
+    await screen.findByText('当前无网络，请刷新')
+    fireEvent.click(screen.getByRole('button', { name: '确认' }))
+    expect(refresh).toHaveBeenCalledOnce()
+    await waitFor(() => expect(navigator.isDialogOpen).toBe(false))
+  })
+
+  it('asks for the connection once and says nothing when there is one', async () => {
+    openShell()
+    await waitFor(() => expect(platform.connectivity.queries).toBe(1))
+    expect(navigator.isDialogOpen).toBe(false)
+  })
+})

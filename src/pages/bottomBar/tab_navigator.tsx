@@ -1,0 +1,97 @@
+import { TabBar } from 'antd-mobile'
+import { observer } from 'mobx-react-lite'
+import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { navigator } from '../../kit/navigator'
+import { useFind } from '../../kit/page_context'
+import { u } from '../../kit/units'
+import { connectivity } from '../../platform/connectivity/connectivity'
+import { LOGIN_ROUTE, UserSingleton } from '../../utils/user/user_singleton'
+import { showAlertDialog } from '../../utils/widget/alert_dialog'
+import { HomeController } from '../home/home_controller'
+import { BottomBarController, TabIndex } from './bottom_bar_controller'
+import { TabPlaceholder } from './widgets/tab_placeholder'
+import './tab_navigator.css'
+
+export const tabItems = [
+  { title: '首页', index: TabIndex.home },
+  { title: '分类', index: TabIndex.category },
+  { title: '购物车', index: TabIndex.cart },
+  { title: '我的', index: TabIndex.mine },
+] as const
+
+/** Tabs that need a signed-in member. */
+const SIGNED_IN_TABS: readonly number[] = [TabIndex.cart, TabIndex.mine]
+
+function tabIcon(index: number, selected: boolean) {
+  const src = `assets/tabbar/tabbar_${selected ? 's' : 'n'}${index}.svg`
+  return <img src={src} alt="" width={20} height={20} style={{ width: u(20), height: u(20) }} />
+}
+
+/** Asks once whether there is a connection, and offers a reload of the home tab when there is none. */
+function useNoNetworkCheck(home: HomeController): void {
+  const asked = useRef(false)
+  useEffect(() => {
+    if (asked.current) return
+    asked.current = true
+    void connectivity
+      .get()
+      .connectionType()
+      .then((type) => {
+        if (type !== 'none') return
+        void showAlertDialog('当前无网络，请刷新', '提示', {
+          onTap: (close) => {
+            close(true)
+            void home.refreshHomeData()
+          },
+        })
+      })
+  }, [home])
+}
+
+/** The tab shell: four tab pages over the bottom bar; a tab's page is kept once it was shown. */
+export const TabNavigator = observer(function TabNavigator() {
+  const controller = useFind(BottomBarController)
+  const home = useFind(HomeController)
+  const [pages] = useState<readonly ReactNode[]>(() =>
+    tabItems.map((item) => <TabPlaceholder key={item.index} title={item.title} />),
+  )
+  const [visited] = useState(() => new Set<number>())
+  visited.add(controller.tabIndex)
+  useNoNetworkCheck(home)
+
+  const onTap = (index: number) => {
+    if (SIGNED_IN_TABS.includes(index) && UserSingleton.instance.token == null) {
+      void navigator.toNamed(LOGIN_ROUTE)
+      return
+    }
+    controller.changeTabIndex(index)
+  }
+
+  return (
+    <div className="qm-tab-shell">
+      <div className="qm-tab-pages">
+        {pages.map((page, index) =>
+          visited.has(index) ? (
+            <div key={index} className="qm-tab-page" hidden={index !== controller.tabIndex}>
+              {page}
+            </div>
+          ) : null,
+        )}
+      </div>
+      <TabBar
+        className="qm-tab-bar"
+        safeArea
+        activeKey={String(controller.tabIndex)}
+        onChange={(key) => onTap(Number(key))}
+      >
+        {tabItems.map((item) => (
+          <TabBar.Item
+            key={String(item.index)}
+            title={item.title}
+            icon={(active: boolean) => tabIcon(item.index, active)}
+          />
+        ))}
+      </TabBar>
+    </div>
+  )
+})

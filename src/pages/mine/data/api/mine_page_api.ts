@@ -1,0 +1,25 @@
+import { asJsonMap } from '../../../../utils/json/json_readers'
+import { ApiException } from '../../../../utils/request/api_exception'
+import { DioUtil } from '../../../../utils/request/dio_util'
+import { Role } from '../../../../utils/user/role'
+import { UserSingleton } from '../../../../utils/user/user_singleton'
+
+/** The ordinary role, for an answer that names no role. */
+const ORDINARY = { id: 1, key: 'ordinary', name: '普通用户' }
+
+/** The account centre's calls. */
+export class MinePageApi {
+  /** The signed-in member's role, stored in the session before it is returned. */
+  static async getMyRole(): Promise<Role> {
+    const response = await DioUtil.get('/member/getMyRole')
+    if (response.code !== 200) throw new ApiException(response.message ?? '获取角色失败')
+    try {
+      const data = asJsonMap(response.data ?? {})
+      const role = data.id == null ? new Role(ORDINARY) : Role.fromJson(data)
+      await UserSingleton.instance.updateRole(role)
+      return role
+    } catch (error) {
+      throw ApiException.wrap(error)
+    }
+  }
+}

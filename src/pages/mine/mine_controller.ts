@@ -1,0 +1,44 @@
+import { action, makeObservable, observable } from 'mobx'
+import { debugPrint } from '../../kit/debug_print'
+import { Role } from '../../utils/user/role'
+import { UserInfo } from '../../utils/user/user_info'
+import { UserSingleton } from '../../utils/user/user_singleton'
+import { MinePageApi } from './data/api/mine_page_api'
+
+/**
+ * The mine tab's controller, registered for the whole run by the tab shell. The member query
+ * and the centre counts come with the mine page; the role query is here already.
+ */
+export class MineController {
+  member = new UserInfo()
+  role = new Role()
+  /** Order counts by status, for the centre's badges. */
+  orderCounts = new Map<string, number>()
+
+  constructor() {
+    makeObservable(this, {
+      member: observable.ref,
+      role: observable.ref,
+      orderCounts: observable.shallow,
+      resetData: action,
+    })
+  }
+
+  /** When signed in, refreshes what the tab shows of the member; nothing is waited for. */
+  getLogoIn(): void {
+    if (UserSingleton.instance.token == null) return
+    MinePageApi.getMyRole().then(
+      action((role: Role) => {
+        this.role = role
+      }),
+      (error: unknown) => debugPrint('获取用户角色失败: ', error),
+    )
+  }
+
+  /** An empty member, an empty role and zero counts, as after signing out. */
+  resetData(): void {
+    this.member = new UserInfo()
+    this.role = new Role()
+    for (const status of this.orderCounts.keys()) this.orderCounts.set(status, 0)
+  }
+}
