@@ -1,5 +1,5 @@
 import { isJsonMap, readString } from '../json/json_readers'
-import { ApiException } from '../request/api_exception'
+import { callApi, isSuccessFlag } from '../request/api_call'
 import type { ApiResponse } from '../request/api_response'
 import { DioUtil } from '../request/dio_util'
 import { formOptions } from '../request/request_options'
@@ -10,28 +10,34 @@ export interface H5Content {
   body: string
 }
 
-const FAILED_TEXT = '获取失败'
-
-function contentOf(response: ApiResponse, bodyKey: 'detail' | 'content'): H5Content {
-  if (!response.success) throw new ApiException(response.message ?? FAILED_TEXT)
-  const data = isJsonMap(response.data) ? response.data : {}
+function contentOf(reply: ApiResponse, bodyKey: 'detail' | 'content'): H5Content {
+  const data = isJsonMap(reply.data) ? reply.data : {}
   return { title: readString(data, 'title') ?? '', body: readString(data, bodyKey) ?? '' }
 }
+
+const RULES = { succeeded: isSuccessFlag, defaultMessage: '获取失败' }
 
 /** The web content page's two loads, without a loading overlay. */
 export class H5ContentApi {
   /** A JSON page {title, detail} at an absolute address, such as an agreement. */
-  static async getJsonPage(url: string): Promise<H5Content> {
-    const response = await DioUtil.get(url, { options: formOptions() })
-    return contentOf(response, 'detail')
+  static getJsonPage(url: string): Promise<H5Content> {
+    return callApi(
+      () => DioUtil.get(url, { options: formOptions() }),
+      (reply) => contentOf(reply, 'detail'),
+      RULES,
+    )
   }
 
   /** An article {title, content} by id. */
-  static async getArticle(articleId: string): Promise<H5Content> {
-    const response = await DioUtil.get('/common/article/get', {
-      queryParameters: { articleId },
-      options: formOptions(),
-    })
-    return contentOf(response, 'content')
+  static getArticle(articleId: string): Promise<H5Content> {
+    return callApi(
+      () =>
+        DioUtil.get('/common/article/get', {
+          queryParameters: { articleId },
+          options: formOptions(),
+        }),
+      (reply) => contentOf(reply, 'content'),
+      RULES,
+    )
   }
 }

@@ -1,4 +1,5 @@
 import { asJsonMap } from '../../../../utils/json/json_readers'
+import { callApi } from '../../../../utils/request/api_call'
 import { ApiException } from '../../../../utils/request/api_exception'
 import { DioUtil } from '../../../../utils/request/dio_util'
 import { Role } from '../../../../utils/user/role'
@@ -11,15 +12,19 @@ const ORDINARY = { id: 1, key: 'ordinary', name: '普通用户' }
 export class MinePageApi {
   /** The signed-in member's role, stored in the session before it is returned. */
   static async getMyRole(): Promise<Role> {
-    const response = await DioUtil.get('/member/getMyRole')
-    if (response.code !== 200) throw new ApiException(response.message ?? '获取角色失败')
+    const role = await callApi(
+      () => DioUtil.get('/member/getMyRole'),
+      (reply) => {
+        const data = asJsonMap(reply.data ?? {})
+        return data.id == null ? new Role(ORDINARY) : Role.fromJson(data)
+      },
+      { defaultMessage: '获取角色失败' },
+    )
     try {
-      const data = asJsonMap(response.data ?? {})
-      const role = data.id == null ? new Role(ORDINARY) : Role.fromJson(data)
       await UserSingleton.instance.updateRole(role)
-      return role
     } catch (error) {
       throw ApiException.wrap(error)
     }
+    return role
   }
 }
