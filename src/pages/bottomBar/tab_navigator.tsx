@@ -1,6 +1,7 @@
 import { TabBar } from 'antd-mobile'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { debugPrint } from '../../kit/debug_print'
 import { navigator } from '../../kit/navigator'
 import { useFind } from '../../kit/page_context'
 import { u } from '../../kit/units'
@@ -45,6 +46,7 @@ function useNoNetworkCheck(home: HomeController): void {
           },
         })
       })
+      .catch((error: unknown) => debugPrint('查询网络状态失败: ', error))
   }, [home])
 }
 
