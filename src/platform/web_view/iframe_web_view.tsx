@@ -7,8 +7,13 @@ import type { WebViewProps } from './web_view'
  */
 export function IframeWebView({ url, onProgress, onTitle }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null)
+  const reportProgress = useRef(onProgress)
+  useEffect(() => {
+    reportProgress.current = onProgress
+  })
 
-  useEffect(() => onProgress?.(0), [url, onProgress])
+  // A new address starts from nothing; the callbacks may change on every render of the page.
+  useEffect(() => reportProgress.current?.(0), [url])
 
   const onLoad = () => {
     onProgress?.(100)
