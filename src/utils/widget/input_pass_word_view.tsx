@@ -3,6 +3,7 @@ import { useState } from 'react'
 import { showDialog, type Close } from '../../kit/dialogs'
 import { loading } from '../../kit/loading'
 import { navigator } from '../../kit/navigator'
+import { ConfigGestureDetector } from './config_gesture_detector'
 import './input_pass_word_view.css'
 
 const CHANGE_PAYMENT_PASSWORD_ROUTE = '/mine/change-payment-password'
@@ -27,54 +28,50 @@ export function InputPassWordView({
   }
 
   return (
-    <div
-      className="qm-password qm-own-card"
-      onClick={(event) => {
-        // A tap beside the field puts the keyboard away.
-        if (event.target === event.currentTarget) (document.activeElement as HTMLElement)?.blur?.()
-      }}
-    >
-      <div className="qm-password-title">支付密码</div>
-      <div className="qm-password-field">
-        <input
-          type={obscure ? 'password' : 'text'}
-          placeholder="请输入密码"
-          aria-label="支付密码"
-          autoComplete="off"
-          value={password}
-          onChange={(event) => setPassword(event.target.value)}
-        />
-        {password !== '' && (
+    <ConfigGestureDetector>
+      <div className="qm-password qm-own-card">
+        <div className="qm-password-title">支付密码</div>
+        <div className="qm-password-field">
+          <input
+            type={obscure ? 'password' : 'text'}
+            placeholder="请输入密码"
+            aria-label="支付密码"
+            autoComplete="off"
+            value={password}
+            onChange={(event) => setPassword(event.target.value)}
+          />
+          {password !== '' && (
+            <button
+              type="button"
+              className="qm-password-eye"
+              aria-label={obscure ? '显示密码' : '隐藏密码'}
+              onClick={() => setObscure(!obscure)}
+            >
+              {obscure ? <EyeInvisibleOutline /> : <EyeOutline />}
+            </button>
+          )}
+        </div>
+        <div className="qm-password-space" />
+        {/* The payment-password page arrives with the account centre; no link until it exists. */}
+        {showForget && navigator.hasRoute(CHANGE_PAYMENT_PASSWORD_ROUTE) && (
           <button
             type="button"
-            className="qm-password-eye"
-            aria-label={obscure ? '显示密码' : '隐藏密码'}
-            onClick={() => setObscure(!obscure)}
+            className="qm-password-forget"
+            onClick={() => void navigator.toNamed(CHANGE_PAYMENT_PASSWORD_ROUTE)}
           >
-            {obscure ? <EyeInvisibleOutline /> : <EyeOutline />}
+            忘记密码?
           </button>
         )}
+        <div className="qm-password-actions">
+          <button type="button" onClick={() => close()}>
+            取消
+          </button>
+          <button type="button" className="qm-password-confirm" onClick={confirm}>
+            确定
+          </button>
+        </div>
       </div>
-      <div className="qm-password-space" />
-      {/* The payment-password page arrives with the account centre; no link until it exists. */}
-      {showForget && navigator.hasRoute(CHANGE_PAYMENT_PASSWORD_ROUTE) && (
-        <button
-          type="button"
-          className="qm-password-forget"
-          onClick={() => void navigator.toNamed(CHANGE_PAYMENT_PASSWORD_ROUTE)}
-        >
-          忘记密码?
-        </button>
-      )}
-      <div className="qm-password-actions">
-        <button type="button" onClick={() => close()}>
-          取消
-        </button>
-        <button type="button" className="qm-password-confirm" onClick={confirm}>
-          确定
-        </button>
-      </div>
-    </div>
+    </ConfigGestureDetector>
   )
 }
 
