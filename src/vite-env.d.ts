@@ -18,6 +18,15 @@ interface ImportMetaEnv {
   readonly VITE_QR_KEY: string
   readonly VITE_IMAGE_CDN_HOST: string
   readonly VITE_SERVICE_HOTLINE: string
+  readonly VITE_STORE_GENERAL_HOST: string
+  readonly VITE_STORE_HUAWEI_HOST: string
+  readonly VITE_STORE_XIAOMI_HOST: string
+  readonly VITE_STORE_OPPO_HOST: string
+  readonly VITE_STORE_VIVO_HOST: string
+  readonly VITE_STORE_MEIZU_HOST: string
+  readonly VITE_STORE_SAMSUNG_HOST: string
+  readonly VITE_STORE_ONEPLUS_HOST: string
+  readonly VITE_STORE_GOOGLE_PLAY_HOST: string
   readonly VITE_DEMO_BACKEND: string
 }
 

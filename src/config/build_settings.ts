@@ -38,6 +38,18 @@ export const buildSettings = {
   imageCdnHost: env.VITE_IMAGE_CDN_HOST ?? '',
   /** The customer-service hotline shown by the contact dialog. */
   serviceHotline: env.VITE_SERVICE_HOTLINE ?? '',
+  /** Web addresses (scheme and host) of the app stores the update opens. */
+  appStores: {
+    general: env.VITE_STORE_GENERAL_HOST ?? '',
+    huawei: env.VITE_STORE_HUAWEI_HOST ?? '',
+    xiaomi: env.VITE_STORE_XIAOMI_HOST ?? '',
+    oppo: env.VITE_STORE_OPPO_HOST ?? '',
+    vivo: env.VITE_STORE_VIVO_HOST ?? '',
+    meizu: env.VITE_STORE_MEIZU_HOST ?? '',
+    samsung: env.VITE_STORE_SAMSUNG_HOST ?? '',
+    oneplus: env.VITE_STORE_ONEPLUS_HOST ?? '',
+    googlePlay: env.VITE_STORE_GOOGLE_PLAY_HOST ?? '',
+  },
   demoBackend: env.VITE_DEMO_BACKEND === 'true',
   isDebugBuild: env.DEV,
 } as const

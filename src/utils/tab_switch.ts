@@ -1,0 +1,33 @@
+/** The tab shell as the switch sees it. */
+export interface TabShell {
+  changeTabIndex(index: number): void
+}
+
+/** Finds the shell's controller; throws while the shell is not built yet. */
+export type FindTabShell = () => TabShell
+
+const MAX_RETRIES = 3
+
+/** Runs `callback` once the next frame has been painted. */
+export function afterNextFrame(callback: () => void): void {
+  requestAnimationFrame(() => setTimeout(callback, 0))
+}
+
+/**
+ * One try of a tab switch. While the shell is missing it is tried again after 100, 200
+ * and 300 ms; after the fourth failure the switch is dropped without a word.
+ */
+export function attemptTabSwitch(attempt: number, tab: number, findShell: FindTabShell): void {
+  try {
+    findShell().changeTabIndex(tab)
+  } catch {
+    if (attempt < MAX_RETRIES) {
+      setTimeout(() => attemptTabSwitch(attempt + 1, tab, findShell), (attempt + 1) * 100)
+    }
+  }
+}
+
+/** Switches the shell to `tab` after the next frame, when a route change has built it. */
+export function switchToCartTab(tab: number, findShell: FindTabShell): void {
+  afterNextFrame(() => attemptTabSwitch(0, tab, findShell))
+}
