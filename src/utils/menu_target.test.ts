@@ -1,9 +1,15 @@
 import { describe, expect, it } from 'vitest'
-import { menuTarget, type MenuLink, type MenuOptions, type MenuTarget } from './menu_target'
+import {
+  menuTarget,
+  type MenuContext,
+  type MenuLink,
+  type MenuOptions,
+  type MenuTarget,
+} from './menu_target'
 
 const H5 = 'https://h5.quillmart.example/#'
-const signedIn = { session: { token: 'tk1', isPurchaser: true }, activeH5Url: H5 }
-const signedOut = { session: { token: null, isPurchaser: false }, activeH5Url: H5 }
+const signedIn: MenuContext = { session: { token: 'tk1', isPurchaser: true }, activeH5Url: H5 }
+const signedOut: MenuContext = { session: { token: null, isPurchaser: false }, activeH5Url: H5 }
 
 const withUrl = (url: Record<string, unknown>, title?: string): MenuLink => ({ url, title })
 
@@ -147,7 +153,7 @@ describe('menuTarget', () => {
     const zone: MenuOptions = { activityId: '31', type: 'limitactivityindex' }
     const limit = (url: string) => withUrl({ ___type: 'other', ___ptype: 'limitactivity', url })
 
-    it.each<[string, MenuLink | null, MenuOptions, typeof signedIn, string]>([
+    it.each<[string, MenuLink | null, MenuOptions, MenuContext, string]>([
       [
         'zone header signed in',
         null,
