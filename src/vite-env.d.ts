@@ -17,7 +17,6 @@ interface ImportMetaEnv {
   readonly VITE_CRASH_COLLECTOR_URL: string
   readonly VITE_QR_KEY: string
   readonly VITE_IMAGE_CDN_HOST: string
-  readonly VITE_SERVICE_HOTLINE: string
   readonly VITE_STORE_GENERAL_HOST: string
   readonly VITE_STORE_HUAWEI_HOST: string
   readonly VITE_STORE_XIAOMI_HOST: string
