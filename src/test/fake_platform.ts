@@ -4,6 +4,8 @@ import { fileStore } from '../platform/file_store/file_store'
 import { MemoryFileStore } from '../platform/file_store/memory_file_store'
 import { FakeSecureStorage } from '../platform/secure_storage/fake_secure_storage'
 import { secureStorage } from '../platform/secure_storage/secure_storage'
+import { activityWebView } from '../platform/activity_web_view/activity_web_view'
+import { FakeActivityWebViewComponent } from '../platform/activity_web_view/fake_activity_web_view'
 import { appLifecycle } from '../platform/app_lifecycle/app_lifecycle'
 import { FakeAppLifecycle } from '../platform/app_lifecycle/fake_app_lifecycle'
 import { clipboard } from '../platform/clipboard/clipboard'
@@ -37,6 +39,7 @@ export function installFakePlatform() {
     secureStorage: secureStorage.use(new FakeSecureStorage()),
     crashReporter: crashReporter.use(new FakeCrashReporter()),
     fileStore: fileStore.use(new MemoryFileStore()),
+    activityWebView: activityWebView.use(FakeActivityWebViewComponent),
   }
 }
 

@@ -1,0 +1,90 @@
+import { NavBar } from 'antd-mobile'
+import { RedoOutline } from 'antd-mobile-icons'
+import { observer } from 'mobx-react-lite'
+import { useCallback, useRef, useState } from 'react'
+import { debugPrint } from '../../kit/debug_print'
+import { navigator } from '../../kit/navigator'
+import { useBackGuard } from '../../kit/page_context'
+import {
+  activityWebView,
+  type ActivityWebViewHandle,
+} from '../../platform/activity_web_view/activity_web_view'
+import { urlLauncher } from '../../platform/url_launcher/url_launcher'
+import { ActivePageState, type BridgeEffects } from './active_page_state'
+import { linkDecision } from './link_filter'
+import { webPageOrigin } from './web_page_origin'
+import './active_h5_webview_page.css'
+
+const effects: BridgeEffects = {
+  close: () => navigator.back(),
+  openGoods: (productId) => {
+    navigator.toNamed('/product/detail', { productId }).catch((error: unknown) => {
+      debugPrint('打开商品详情失败: ', error)
+    })
+  },
+}
+
+/** Web links load in place; others go to the system and the web view stays where it is. */
+function filterNavigation(link: string): boolean {
+  const decision = linkDecision(link)
+  if (decision.action === 'load') return true
+  if (decision.action === 'launch') void urlLauncher.get().open(decision.url)
+  return false
+}
+
+/** A marketing or activity web page whose script can close it, open a product and set the title. */
+export const ActiveH5WebViewPage = observer(function ActiveH5WebViewPage({ url }: { url: string }) {
+  const [state] = useState(() => new ActivePageState())
+  const webView = useRef<ActivityWebViewHandle | undefined>(undefined)
+  const WebView = activityWebView.get()
+
+  /** Back steps through the web page's history first; the page closes from its first entry. */
+  const goBack = useCallback(() => {
+    const view = webView.current
+    if (view?.canGoBack()) {
+      view.goBack()
+      return false
+    }
+    return true
+  }, [])
+  useBackGuard(goBack)
+
+  return (
+    <div className="qm-active-page">
+      <NavBar
+        onBack={() => goBack() && navigator.back()}
+        right={
+          <button
+            type="button"
+            className="qm-active-refresh"
+            aria-label="刷新"
+            onClick={() => webView.current?.reload()}
+          >
+            <RedoOutline />
+          </button>
+        }
+      >
+        {state.title}
+      </NavBar>
+      <div className="qm-active-body">
+        <WebView
+          url={url}
+          bridgeOrigin={webPageOrigin()}
+          onCreated={(handle) => (webView.current = handle)}
+          onNavigation={filterNavigation}
+          onHistoryChange={(address) => state.onHistoryChange(address)}
+          onProgress={(percent) => state.onProgress(percent)}
+          onBridgeCall={(handler, args) => state.onBridgeCall(handler, args, effects)}
+        />
+        {state.progress < 1 ? (
+          <div
+            className="qm-active-progress"
+            role="progressbar"
+            aria-valuenow={Math.round(state.progress * 100)}
+            style={{ width: `${state.progress * 100}%` }}
+          />
+        ) : null}
+      </div>
+    </div>
+  )
+})
