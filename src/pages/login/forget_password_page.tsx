@@ -1,0 +1,86 @@
+import { Input } from 'antd-mobile'
+import { observer } from 'mobx-react-lite'
+import { usePut } from '../../kit/page_context'
+import { ForgetPasswordPageController } from './forget_password_page_controller'
+import type { TextFieldValue } from './text_field_value'
+import { CodeButton } from './widget/code_button'
+import { SignInTitleBar } from './widget/sign_in_title_bar'
+import './login.css'
+
+/** One labelled field of the reset card. */
+const ResetField = observer(function ResetField({
+  label,
+  hint,
+  value,
+  hidden = false,
+}: {
+  label: string
+  hint: string
+  value: TextFieldValue
+  hidden?: boolean
+}) {
+  return (
+    <Input
+      className="qm-reset-input"
+      type={hidden ? 'password' : 'text'}
+      placeholder={hint}
+      aria-label={label}
+      value={value.text}
+      onChange={(text) => value.setText(text)}
+    />
+  )
+})
+
+/** Resets a forgotten password with an SMS code. */
+export const ForgetPasswordPage = observer(function ForgetPasswordPage({
+  title,
+}: {
+  title: string
+}) {
+  const controller = usePut(() => new ForgetPasswordPageController())
+  return (
+    <div className="qm-login-page qm-reset-page">
+      <SignInTitleBar title={title} />
+      <div className="qm-login-scroll">
+        <div className="qm-reset-card">
+          <p className="qm-reset-label">手机号</p>
+          <ResetField label="手机号" hint="请输入手机号" value={controller.phoneController} />
+          <p className="qm-reset-label">手机验证码</p>
+          <div className="qm-reset-code-row">
+            <ResetField label="手机验证码" hint="请输入" value={controller.codeController} />
+            <CodeButton
+              variant="pill"
+              text={controller.isCountingDown ? `${controller.seconds}s` : '获取验证码'}
+              enabled={!controller.isCountingDown}
+              onPressed={() => void controller.sendVerificationCode()}
+            />
+          </div>
+          <p className="qm-reset-label">新的密码</p>
+          <ResetField
+            label="新的密码"
+            hint="请输入新的密码"
+            value={controller.passwordController}
+            hidden
+          />
+          <p className="qm-reset-label">确认新的密码</p>
+          <ResetField
+            label="确认新的密码"
+            hint="请输入新的密码"
+            value={controller.confirmPasswordController}
+            hidden
+          />
+        </div>
+      </div>
+      <ResetButton onPressed={() => void controller.changePaymentPassword()} />
+    </div>
+  )
+})
+
+/** Stands in for the app's bottom button until the kit has one. */
+function ResetButton({ onPressed }: { onPressed: () => void }) {
+  return (
+    <button type="button" className="qm-reset-submit" onClick={onPressed}>
+      确认修改
+    </button>
+  )
+}
