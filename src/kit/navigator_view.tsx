@@ -20,16 +20,15 @@ export const NavigatorView = observer(function NavigatorView({
   const { stack, leaving } = navigator
   return (
     <div className="qm-stack">
-      {stack.map((page, index) => (
+      {/* One keyed list, so that a page leaving the stack keeps its mounted state while it animates out. */}
+      {[...stack, ...leaving].map((page, index) => (
         <PageLayer
           key={page.key}
           page={page}
           covered={index < stack.length - 1}
+          leaving={index >= stack.length}
           navigator={navigator}
         />
-      ))}
-      {leaving.map((page) => (
-        <PageLayer key={page.key} page={page} covered={false} leaving navigator={navigator} />
       ))}
     </div>
   )
