@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw'
 import { faultHandler } from '../faults'
+import { loginHandlers } from './login_handlers'
 import { memberHandlers } from './member_handlers'
 import { uploadHandlers } from './upload_handlers'
 import { pagingDemoHandlers } from './paging_demo'
@@ -15,4 +16,5 @@ export const handlers: RequestHandler[] = [
   ...uploadHandlers,
   ...pagingDemoHandlers,
   ...contentHandlers,
+  ...loginHandlers,
 ]

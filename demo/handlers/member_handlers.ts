@@ -2,6 +2,7 @@ import { http } from 'msw'
 import { apiRoute } from '../api_route'
 import { memberOf, notSignedIn } from '../auth'
 import { ok } from '../envelope'
+import { memberJson } from '../store/members'
 
 /** The member's own record and role. */
 export const memberHandlers = [
@@ -12,7 +13,6 @@ export const memberHandlers = [
   http.get(apiRoute('member/getUser'), ({ request }): Response => {
     const member = memberOf(request)
     if (!member) return notSignedIn()
-    const { id, code, nickname, phone, headImg, inviteCode } = member
-    return ok({ id, code, nickname, phone, headImg, inviteCode, status: 1 })
+    return ok(memberJson(member))
   }),
 ]

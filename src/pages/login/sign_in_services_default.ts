@@ -1,6 +1,24 @@
+import { EasyLoadingExtension } from '../../utils/extension/easy_loading_extension'
+import { asJsonMap } from '../../utils/json/json_readers'
+import { UserResponse } from '../../utils/user/user_response'
+import type { UserInfo } from '../../utils/user/user_info'
+import { UserSingleton } from '../../utils/user/user_singleton'
+import { MinePageApi } from '../mine/mine_page_api'
+import { LoginApi } from './login_api'
 import type { SignInServices } from './sign_in_services'
 
 /** The app's own services behind the sign-in flows. */
 export function signInServices(): SignInServices {
-  throw new Error('sign-in services are wired once the session and request layer exist')
+  // Looked up on each call: the session object is the one of the moment.
+  const session = () => UserSingleton.instance
+  return {
+    api: LoginApi,
+    decodeUser: (data) => UserResponse.fromJson(asJsonMap(data, 'data')),
+    saveToken: (token) => session().saveToken(token),
+    saveUserInfo: (member) => session().saveUserInfo(member as UserInfo),
+    discardToken: () => session().removeToken(),
+    fetchRole: () => MinePageApi.getMyRole(),
+    refreshHome: () => {},
+    showToast: (text, onComplete) => EasyLoadingExtension.showToast(text, { onComplete }),
+  }
 }

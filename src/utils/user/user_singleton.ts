@@ -97,6 +97,12 @@ export class UserSingleton {
     if (this.prefs) await secureStorage.get().set(TOKEN_KEY, token)
   }
 
+  /** Forgets the token of a sign-in that could not finish; nothing else of the session changes. */
+  async removeToken(): Promise<void> {
+    runInAction(() => (this.token = undefined))
+    if (this.prefs) await secureStorage.get().remove(TOKEN_KEY)
+  }
+
   async saveUserInfo(member: UserInfo): Promise<void> {
     runInAction(() => (this.member = member))
     await this.prefs?.setString(USER_INFO_KEY, JSON.stringify(storedMemberJson(member)))

@@ -1,0 +1,109 @@
+import { callApi } from '../../utils/request/api_call'
+import type { ApiResponse } from '../../utils/request/api_response'
+import { DioUtil } from '../../utils/request/dio_util'
+import { formOptions } from '../../utils/request/request_options'
+import { asJsonMap } from '../../utils/json/json_readers'
+import { UserResponse } from '../../utils/user/user_response'
+import type { CodePurpose } from './sign_in_services'
+
+type Params = Record<string, string>
+
+/** The envelope itself when its code is 200; otherwise `ApiException` with its message. */
+function envelope<T>(send: () => Promise<ApiResponse<T>>): Promise<ApiResponse<T>> {
+  return callApi(send, (reply) => reply)
+}
+
+/** Sign-in, registration and password endpoints. */
+export class LoginApi {
+  /** The picture captcha; its data object carries the picture under "img". */
+  static getCaptchaData(): Promise<ApiResponse> {
+    return envelope(() => DioUtil.get('/common/captcha', { options: formOptions() }))
+  }
+
+  /** Sends an SMS code: "1" registration, "3" password reset, "4" sign-in. */
+  static getVerificationCode(phone: string, sendType: CodePurpose | string): Promise<ApiResponse> {
+    return envelope(() =>
+      DioUtil.post('/common/sendCode', {
+        queryParameters: { phone, sendType },
+        showLoading: true,
+        loadingText: '发送中...',
+      }),
+    )
+  }
+
+  /** Password sign-in; "data" is the signed-in user, read by the caller. */
+  static login(params: { username: string; password: string }): Promise<ApiResponse> {
+    return envelope(() =>
+      DioUtil.post('/common/login', { data: params, showLoading: true, loadingText: '登录中...' }),
+    )
+  }
+
+  static loginByPhone(params: { phone: string; code: string }): Promise<ApiResponse> {
+    return envelope(() =>
+      DioUtil.post('/common/loginByPhone', {
+        data: params,
+        options: formOptions(),
+        showLoading: true,
+        loadingText: '登录中...',
+      }),
+    )
+  }
+
+  static register(params: Params): Promise<ApiResponse<UserResponse>> {
+    return envelope(() =>
+      DioUtil.post('/common/register', {
+        queryParameters: params,
+        fromJsonT: (data) => UserResponse.fromJson(asJsonMap(data)),
+        showLoading: true,
+        loadingText: '注册中...',
+      }),
+    )
+  }
+
+  static forgetPassword(params: Params): Promise<ApiResponse> {
+    return envelope(() =>
+      DioUtil.post('/common/forgetPassword', {
+        queryParameters: params,
+        options: formOptions(),
+        showLoading: true,
+        loadingText: '修改中...',
+      }),
+    )
+  }
+
+  /** Signs in with the reset's SMS code; "data" holds "token". */
+  static forgetPasswordOldLogIn(params: Params): Promise<ApiResponse> {
+    return envelope(() =>
+      DioUtil.post('/common/forgetPasswordOld', {
+        queryParameters: params,
+        options: formOptions(),
+        showLoading: true,
+        loadingText: '修改中...',
+      }),
+    )
+  }
+
+  /** The account centre's login-password change. */
+  static changeLoginPassword(params: Params): Promise<ApiResponse> {
+    return envelope(() =>
+      DioUtil.post('/member/setPassword', {
+        queryParameters: params,
+        options: formOptions(),
+        showLoading: true,
+        loadingText: '修改中...',
+      }),
+    )
+  }
+
+  /** The account centre's payment-password change. */
+  static changePaymentPassword(params: Params): Promise<ApiResponse> {
+    return envelope(() =>
+      DioUtil.post('/member/updatePayPassword', {
+        queryParameters: params,
+        options: formOptions(),
+        showLoading: true,
+        loadingText: '修改中...',
+      }),
+    )
+  }
+}

@@ -1,0 +1,80 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { failEndpoint } from '../../../demo/faults'
+import { loading } from '../../kit/loading'
+import { navigator } from '../../kit/navigator'
+import { secureStorage } from '../../platform/secure_storage/secure_storage'
+import { captureRequests } from '../../test/request_capture'
+import { UserSingleton } from '../../utils/user/user_singleton'
+import { ForgetPasswordPageController } from './forget_password_page_controller'
+import { LoginController } from './login_controller'
+
+/** Sign-in against the demo back end, with the app's own session and request layer. */
+describe('signing in through the server', () => {
+  beforeEach(async () => {
+    await UserSingleton.instance.initialize()
+    navigator.setRoutes([
+      { name: '/tabbar', page: () => null },
+      { name: '/login', page: () => null },
+    ])
+    navigator.offAllNamed('/tabbar')
+    void navigator.toNamed('/login')
+  })
+  afterEach(() => vi.useRealTimers())
+
+  async function signIn(phone: string, password: string): Promise<LoginController> {
+    const controller = new LoginController()
+    controller.setPhone(phone)
+    controller.setPasswordOrCode(password)
+    controller.setAgreed(true)
+    await controller.login()
+    return controller
+  }
+
+  it('signs a purchaser in: token, role and member stored, the role query carrying the new token', async () => {
+    const roleRequests = captureRequests('member/getMyRole', () =>
+      Response.json({ code: 200, data: { id: 2, key: 'purchaser', name: '经销商' } }),
+    )
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    await signIn('13800000002', 'demo1234')
+    const session = UserSingleton.instance
+    expect(roleRequests[0]!.headers.get('Authorization')).toBe('Bearer demo-token-purchaser-1002')
+    expect(session.token).toBe('demo-token-purchaser-1002')
+    expect(session.isPurchaser).toBe(true)
+    expect(session.member?.nickname).toBe('王经理')
+    expect(await secureStorage.get().get('token')).toBe('demo-token-purchaser-1002')
+    expect(session.prefs?.getString('userInfo')).not.toContain('password')
+    vi.advanceTimersByTime(1500)
+    expect(navigator.currentRoute).toBe('/tabbar')
+  })
+
+  it('leaves nothing signed in when the role query fails', async () => {
+    failEndpoint('member/getMyRole', { status: 500, body: { code: 500, message: '角色服务异常' } })
+    const controller = await signIn('13800000001', 'demo1234')
+    expect(UserSingleton.instance.token).toBeUndefined()
+    expect(await secureStorage.get().get('token')).toBeNull()
+    expect(UserSingleton.instance.member).toBeUndefined()
+    expect(loading.current).toMatchObject({ kind: 'error', text: '角色服务异常' })
+    expect([controller.isLoading, controller.subButtonEnabled]).toEqual([false, true])
+    expect(navigator.currentRoute).toBe('/login')
+  })
+
+  it("shows the server's words for a refused password", async () => {
+    await signIn('13800000001', 'nope')
+    expect(loading.current).toMatchObject({ kind: 'error', text: '账号或密码错误' })
+  })
+
+  it('resets a password and signs in with the same code', async () => {
+    const controller = new ForgetPasswordPageController()
+    controller.phoneController.setText('13800000003')
+    controller.codeController.setText('123456')
+    controller.passwordController.setText('n3wpass')
+    controller.confirmPasswordController.setText('n3wpass')
+    await controller.changePaymentPassword()
+    expect(UserSingleton.instance.token).toBe('demo-token-spread-1003')
+    expect(UserSingleton.instance.role?.key).toBe('spread')
+    UserSingleton.resetForTest()
+    await UserSingleton.instance.initialize()
+    await signIn('13800000003', 'n3wpass')
+    expect(UserSingleton.instance.token).toBe('demo-token-spread-1003')
+  })
+})
