@@ -3,7 +3,7 @@ import { asJsonMap } from '../../utils/json/json_readers'
 import { UserResponse } from '../../utils/user/user_response'
 import type { UserInfo } from '../../utils/user/user_info'
 import { UserSingleton } from '../../utils/user/user_singleton'
-import { MinePageApi } from '../mine/mine_page_api'
+import { MinePageApi } from '../mine/data/api/mine_page_api'
 import { LoginApi } from './login_api'
 import type { SignInServices } from './sign_in_services'
 
