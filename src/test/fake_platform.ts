@@ -6,6 +6,8 @@ import { FakeSecureStorage } from '../platform/secure_storage/fake_secure_storag
 import { secureStorage } from '../platform/secure_storage/secure_storage'
 import { activityWebView } from '../platform/activity_web_view/activity_web_view'
 import { FakeActivityWebViewComponent } from '../platform/activity_web_view/fake_activity_web_view'
+import { FakeWeChat } from '../platform/wechat/fake_wechat'
+import { weChat } from '../platform/wechat/wechat'
 import { appLifecycle } from '../platform/app_lifecycle/app_lifecycle'
 import { FakeAppLifecycle } from '../platform/app_lifecycle/fake_app_lifecycle'
 import { clipboard } from '../platform/clipboard/clipboard'
@@ -40,6 +42,7 @@ export function installFakePlatform() {
     crashReporter: crashReporter.use(new FakeCrashReporter()),
     fileStore: fileStore.use(new MemoryFileStore()),
     activityWebView: activityWebView.use(FakeActivityWebViewComponent),
+    weChat: weChat.use(new FakeWeChat()),
   }
 }
 

@@ -1,6 +1,6 @@
-import { buildSettings } from '../../config/build_settings'
+import { Environment } from '../../config/environment/environment'
 
 /** The origin of the environment's own web pages. */
 export function webPageOrigin(): string {
-  return new URL(buildSettings.dev.activeH5Url).origin
+  return new URL(Environment.config.activeH5Url).origin
 }
