@@ -14,9 +14,9 @@ describe('first launch to the tab shell', () => {
     await page.getByRole('button', { name: '同意' }).click()
     await page.locator(selectedTab).filter({ hasText: '首页' }).waitFor()
 
-    // Signed out, 我的 leads to the sign-in route, and the bar keeps 首页.
+    // Signed out, 我的 leads to the sign-in page, and the bar keeps 首页.
     await page.getByText('我的', { exact: true }).click()
-    await page.getByText('该页面即将开放').waitFor()
+    await page.getByText('欢迎回来').waitFor()
     await page.goBack()
     await page.locator(selectedTab).filter({ hasText: '首页' }).waitFor()
 

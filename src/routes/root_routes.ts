@@ -1,8 +1,19 @@
 import { createElement } from 'react'
 import type { RouteEntry } from '../kit/navigator'
+import { lazyPage } from '../kit/lazy_page'
+import { registry } from '../kit/registry'
 import { TabNavigator } from '../pages/bottomBar/tab_navigator'
+import { LoginController } from '../pages/login/login_controller'
+import { RegisterController } from '../pages/login/register_controller'
 import { SplashPage } from '../pages/splash/splash_page'
-import { pendingRoute } from './pending_route'
+
+const LoginPage = lazyPage(() => import('../pages/login/login_page').then((m) => m.LoginPage))
+const RegisterPage = lazyPage(() =>
+  import('../pages/login/register_page').then((m) => m.RegisterPage),
+)
+const ForgetPasswordPage = lazyPage(() =>
+  import('../pages/login/forget_password_page').then((m) => m.ForgetPasswordPage),
+)
 
 /** Start, shell, sign-in and printer pages. */
 export class RootRoutes {
@@ -11,8 +22,18 @@ export class RootRoutes {
   static get routes(): readonly RouteEntry[] {
     return (RootRoutes.built ??= [
       { name: '/tabbar', page: () => createElement(TabNavigator) },
-      pendingRoute('/login', '登录'),
+      {
+        name: '/login',
+        binding: () => registry.put(new LoginController()),
+        page: () => LoginPage({}),
+      },
+      {
+        name: '/register',
+        binding: () => registry.put(new RegisterController()),
+        page: () => RegisterPage({}),
+      },
       { name: '/', page: () => createElement(SplashPage) },
+      { name: '/forget_password_page', page: () => ForgetPasswordPage({ title: '忘记密码' }) },
     ])
   }
 }

@@ -1,10 +1,12 @@
 import { Input } from 'antd-mobile'
 import { observer } from 'mobx-react-lite'
+import { CustomThemeData } from '../../config/theme/custom_theme_data'
 import { usePut } from '../../kit/page_context'
+import { AppBottomButton } from '../../utils/widget/app_bottom_button'
+import { AppTitleBar } from '../../utils/widget/app_title_bar'
 import { ForgetPasswordPageController } from './forget_password_page_controller'
 import type { TextFieldValue } from './text_field_value'
 import { CodeButton } from './widget/code_button'
-import { SignInTitleBar } from './widget/sign_in_title_bar'
 import './login.css'
 
 /** One labelled field of the reset card. */
@@ -40,7 +42,7 @@ export const ForgetPasswordPage = observer(function ForgetPasswordPage({
   const controller = usePut(() => new ForgetPasswordPageController())
   return (
     <div className="qm-login-page qm-reset-page">
-      <SignInTitleBar title={title} />
+      <AppTitleBar title={title} />
       <div className="qm-login-scroll">
         <div className="qm-reset-card">
           <p className="qm-reset-label">手机号</p>
@@ -71,16 +73,12 @@ export const ForgetPasswordPage = observer(function ForgetPasswordPage({
           />
         </div>
       </div>
-      <ResetButton onPressed={() => void controller.changePaymentPassword()} />
+      <AppBottomButton
+        text="确认修改"
+        backgroundColor={CustomThemeData.cbgcolor}
+        showShadow={false}
+        onPressed={() => void controller.changePaymentPassword()}
+      />
     </div>
   )
 })
-
-/** Stands in for the app's bottom button until the kit has one. */
-function ResetButton({ onPressed }: { onPressed: () => void }) {
-  return (
-    <button type="button" className="qm-reset-submit" onClick={onPressed}>
-      确认修改
-    </button>
-  )
-}

@@ -1,11 +1,12 @@
 import { CheckShieldOutline, UnlockOutline, UserOutline } from 'antd-mobile-icons'
 import { observer } from 'mobx-react-lite'
+import { CustomThemeData } from '../../config/theme/custom_theme_data'
 import { tr } from '../../kit/translations'
 import { navigator } from '../../kit/navigator'
 import { useFind } from '../../kit/page_context'
 import { LoginController } from './login_controller'
 import { ForgetPasswordPage } from './forget_password_page'
-import { SignInTitleBar } from './widget/sign_in_title_bar'
+import { AppTitleBar } from '../../utils/widget/app_title_bar'
 import { AgreementCheckbox } from './widget/agreement_checkbox'
 import { CodeButton } from './widget/code_button'
 import { LoginButton } from './widget/login_button'
@@ -24,7 +25,7 @@ export const LoginPage = observer(function LoginPage() {
   const modeSwitch = MODE_SWITCH[controller.currentIndex] ?? MODE_SWITCH[0]!
   return (
     <div className="qm-login-page">
-      <SignInTitleBar />
+      <AppTitleBar title="" style={{ background: '#FFFFFF', color: CustomThemeData.c333333 }} />
       <div className="qm-login-scroll">
         <h1 className="qm-login-heading">欢迎回来</h1>
         <LoginInputField

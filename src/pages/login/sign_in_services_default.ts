@@ -1,8 +1,10 @@
+import { registry } from '../../kit/registry'
 import { EasyLoadingExtension } from '../../utils/extension/easy_loading_extension'
 import { asJsonMap } from '../../utils/json/json_readers'
 import { UserResponse } from '../../utils/user/user_response'
 import type { UserInfo } from '../../utils/user/user_info'
 import { UserSingleton } from '../../utils/user/user_singleton'
+import { HomeController } from '../home/home_controller'
 import { MinePageApi } from '../mine/data/api/mine_page_api'
 import { LoginApi } from './login_api'
 import type { SignInServices } from './sign_in_services'
@@ -18,7 +20,10 @@ export function signInServices(): SignInServices {
     saveUserInfo: (member) => session().saveUserInfo(member as UserInfo),
     discardToken: () => session().removeToken(),
     fetchRole: () => MinePageApi.getMyRole(),
-    refreshHome: () => {},
+    refreshHome: () => {
+      if (registry.isRegistered(HomeController))
+        void registry.find(HomeController).refreshHomeData()
+    },
     showToast: (text, onComplete) => EasyLoadingExtension.showToast(text, { onComplete }),
   }
 }

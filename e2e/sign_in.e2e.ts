@@ -1,0 +1,39 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { openApp, type AppSession } from './support/app_page'
+
+const selectedTab = '.adm-tab-bar-item-active .adm-tab-bar-item-title'
+
+describe('signing in', () => {
+  let session: AppSession | undefined
+  afterEach(async () => session?.close())
+
+  it('signs in by password, lands on the shell signed in and stays signed in after a restart', async () => {
+    session = await openApp()
+    const { page } = session
+    await page.getByRole('button', { name: '同意' }).click()
+    await page.locator(selectedTab).filter({ hasText: '首页' }).waitFor()
+
+    await page.getByText('我的', { exact: true }).click()
+    await page.getByText('欢迎回来').waitFor()
+    await page.getByLabel('请输入手机号').fill('13800000002')
+    await page.getByLabel('请输入密码').fill('demo1234')
+    const signIn = page.getByRole('button', { name: '登录', exact: true })
+    expect(await signIn.isDisabled()).toBe(true)
+    await page.locator('.qm-agreement .adm-checkbox').click()
+    await signIn.click()
+    await page.getByText('登录成功').waitFor()
+    await page.getByText('欢迎回来').waitFor({ state: 'detached' })
+
+    await page.getByText('我的', { exact: true }).click()
+    await page.locator(selectedTab).filter({ hasText: '我的' }).waitFor()
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.token'))).toBe(
+      'demo-token-purchaser-1002',
+    )
+
+    await page.reload()
+    await page.locator(selectedTab).filter({ hasText: '首页' }).waitFor()
+    await page.getByText('我的', { exact: true }).click()
+    await page.locator(selectedTab).filter({ hasText: '我的' }).waitFor()
+    expect(await page.getByText('欢迎回来').count()).toBe(0)
+  })
+})

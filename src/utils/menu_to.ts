@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react'
+import { Environment } from '../config/environment/environment'
+import { lazyPage } from '../kit/lazy_page'
+import { loading } from '../kit/loading'
+import { navigator } from '../kit/navigator'
+import { registry } from '../kit/registry'
+import { BottomBarController } from '../pages/bottomBar/bottom_bar_controller'
+import { weChat } from '../platform/wechat/wechat'
+import { menuTarget, type MenuLink, type MenuOptions, type MenuTarget } from './menu_target'
+import { errorText } from './request/api_exception'
+import { switchToCartTab } from './tab_switch'
+import { UserSingleton } from './user/user_singleton'
+
+// Loaded when first opened, so that the pages a home floor may open stay out of the first screen.
+export const H5WebViewPage = lazyPage(() =>
+  import('./webview/h5_web_view_page').then((m) => m.H5WebViewPage),
+)
+export const ActiveH5WebViewPage = lazyPage(() =>
+  import('./webview/active_h5_webview_page').then((m) => m.ActiveH5WebViewPage),
+)
+
+/** The tab shell's controller; throws while the shell is not built yet. */
+export const findTabShell = () => registry.find(BottomBarController)
+
+/** What the dispatch needs to know of the session and the environment, now. */
+export function menuContext() {
+  const session = UserSingleton.instance
+  return {
+    session: { token: session.token, isPurchaser: session.isPurchaser },
+    activeH5Url: Environment.config.activeH5Url,
+  }
+}
+
+function pushPage(page: ReactNode): void {
+  void navigator.push(() => page)
+}
+
+/** Opens what `target` names; a target of nothing opens nothing. */
+export function openMenuTarget(target: MenuTarget): void {
+  switch (target.kind) {
+    case 'none':
+      return
+    case 'route':
+      void navigator.toNamed(target.name, target.args)
+      return
+    case 'signedInRoute':
+      UserSingleton.islogToName(target.name)
+      return
+    case 'tab':
+      switchToCartTab(target.index, findTabShell)
+      return
+    case 'article':
+      pushPage(H5WebViewPage({ isArticle: true, articleId: target.articleId }))
+      return
+    case 'webView':
+      pushPage(H5WebViewPage({ webUrl: target.webUrl }))
+      return
+    case 'jsonPage':
+      pushPage(H5WebViewPage({ url: target.url }))
+      return
+    case 'activity':
+      pushPage(ActiveH5WebViewPage({ url: target.url }))
+      return
+    case 'miniProgram':
+      weChat
+        .get()
+        .launchMiniProgram()
+        .catch((error: unknown) => loading.showError(errorText(error)))
+      return
+  }
+}
+
+/** Opens the target of a server-configured banner, menu entry, zone header or popup. */
+export function menuTo(model?: MenuLink | null, options: MenuOptions = {}): void {
+  openMenuTarget(menuTarget(model, options, menuContext()))
+}

@@ -1,0 +1,103 @@
+import { createElement, type ReactNode } from 'react'
+import { buildSettings } from '../config/build_settings'
+import { loading } from '../kit/loading'
+import { navigator } from '../kit/navigator'
+import { clipboard } from '../platform/clipboard/clipboard'
+import { urlLauncher } from '../platform/url_launcher/url_launcher'
+import { activityPageAddress } from './activity_address'
+import { openAndroidMarket } from './app_market'
+import { TarnCommanExtension } from './extension/tarn_comman_extension'
+import type { MenuLink, MenuOptions } from './menu_target'
+import { ActiveH5WebViewPage, findTabShell, menuContext, menuTo } from './menu_to'
+import { fetchImageBytes } from './request/image_bytes'
+import { SalesNum } from './sales_num'
+import { ServiceAgreementService } from './service/service_agreement_service'
+import { switchToCartTab } from './tab_switch'
+import { currentPhoneManufacturer } from './user/phone_manufacturer'
+import { showKFAlertDialog } from './widget/custom_alert_dialog'
+
+/** The app's shared navigation and device operations. */
+export class Utils {
+  /** Opens the target of a server-configured banner or menu entry. */
+  static menuTo(model?: MenuLink | null, options: MenuOptions = {}): void {
+    menuTo(model, options)
+  }
+
+  /** Switches the tab shell to `tab` after the next frame, retrying while it is not built. */
+  static switchToCartTab(tab: number): void {
+    switchToCartTab(tab, findTabShell)
+  }
+
+  /** A fresh tab shell as the only page, showing `tab`. */
+  static offNamedUntilRoot(tab: number): void {
+    void navigator.offAllNamed('/tabbar')
+    Utils.switchToCartTab(tab)
+  }
+
+  /** Opens an activity page below the web-page base address, telling it about the user. */
+  static jumpToActivity(path: string): void {
+    const { session, activeH5Url } = menuContext()
+    const url = activityPageAddress(path, session, activeH5Url)
+    void navigator.push(() => ActiveH5WebViewPage({ url }))
+  }
+
+  /** The customer-service sheet: call the hotline, or copy it once the agreement allows. */
+  static contactUs(): void {
+    void showKFAlertDialog(
+      () => {
+        void Utils.launchPhone()
+        navigator.back()
+      },
+      () => {
+        if (ServiceAgreementService.isAgreementAccepted) {
+          void clipboard.get().writeText(buildSettings.serviceHotline)
+          loading.toast('复制成功')
+        } else {
+          loading.toast('请先在启动页同意服务协议和隐私政策后再使用复制功能')
+        }
+        navigator.back()
+      },
+    )
+  }
+
+  static async launchPhone(): Promise<void> {
+    const uri = `tel:${buildSettings.serviceHotline}`
+    const launcher = urlLauncher.get()
+    if (await launcher.canOpen(uri)) await launcher.open(uri)
+    else loading.showError('拨打电话失败')
+  }
+
+  /** The app's page in an app store, for updates; never fails. */
+  static openAndroidMarket(): Promise<void> {
+    return openAndroidMarket(ServiceAgreementService.isAgreementAccepted)
+  }
+
+  /** The phone maker; "Unknown" before the agreement or when it cannot be read. */
+  static getCurrentDeviceInfo(): Promise<string> {
+    return currentPhoneManufacturer(ServiceAgreementService.isAgreementAccepted)
+  }
+
+  /** A thumbnail's bytes for sharing; none on any failure. */
+  static getImageBytes(url: string): Promise<Uint8Array> {
+    return fetchImageBytes(url === '' ? url : TarnCommanExtension.qiniuImageResize(url))
+  }
+
+  /** The sales-count row; empty for users who are no purchasers. */
+  static buildSalesNum(text: string): ReactNode {
+    return createElement(SalesNum, { text })
+  }
+
+  /** Closes the keyboard by taking the focus from the field that has it. */
+  static hideKeyboard(): void {
+    const focused = document.activeElement
+    if (focused instanceof HTMLElement && focused !== document.body) focused.blur()
+  }
+
+  static toOrdeDetail(payOrderNo: string): void {
+    void navigator.toNamed('/mine/payment_order_detail', { payOrderNo })
+  }
+
+  static toOrdersPage(): void {
+    void navigator.toNamed('/mine/payment_orders')
+  }
+}
