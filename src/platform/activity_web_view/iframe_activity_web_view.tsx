@@ -45,8 +45,9 @@ export function IframeActivityWebView(props: ActivityWebViewProps) {
       latest.current.onHistoryChange(address)
     }
     const onClick = (event: MouseEvent) => {
+      // The page's elements belong to its own window: no `instanceof` against ours.
       const anchor = (event.target as Element | null)?.closest?.('a[href]')
-      const href = anchor instanceof HTMLAnchorElement ? anchor.href : undefined
+      const href = (anchor as HTMLAnchorElement | null | undefined)?.href
       if (href && !latest.current.onNavigation(href)) event.preventDefault()
     }
     const onLoad = () => {
