@@ -1,4 +1,3 @@
-import { NavBar } from 'antd-mobile'
 import { RedoOutline } from 'antd-mobile-icons'
 import { observer } from 'mobx-react-lite'
 import { useCallback, useRef, useState } from 'react'
@@ -11,6 +10,7 @@ import {
 } from '../../platform/activity_web_view/activity_web_view'
 import { urlLauncher } from '../../platform/url_launcher/url_launcher'
 import { ActivePageState, type BridgeEffects } from './active_page_state'
+import { AppTitleBar } from '../widget/app_title_bar'
 import { linkDecision } from './link_filter'
 import { webPageOrigin } from './web_page_origin'
 import './active_h5_webview_page.css'
@@ -51,7 +51,8 @@ export const ActiveH5WebViewPage = observer(function ActiveH5WebViewPage({ url }
 
   return (
     <div className="qm-active-page">
-      <NavBar
+      <AppTitleBar
+        title={state.title}
         onBack={() => goBack() && navigator.back()}
         right={
           <button
@@ -63,9 +64,7 @@ export const ActiveH5WebViewPage = observer(function ActiveH5WebViewPage({ url }
             <RedoOutline />
           </button>
         }
-      >
-        {state.title}
-      </NavBar>
+      />
       <div className="qm-active-body">
         <WebView
           url={url}
