@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { createElement } from 'react'
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigator } from '../../kit/navigator'
 import { registry } from '../../kit/registry'
 import { renderApp } from '../../test/render'
@@ -120,5 +120,74 @@ describe('sign-in pages', () => {
       'aria-disabled',
       'true',
     )
+  })
+})
+
+describe('code button captions', () => {
+  let services: FakeSignInServices
+  beforeEach(() => {
+    vi.useFakeTimers()
+    services = new FakeSignInServices()
+    navigator.setRoutes([
+      { name: '/tabbar', page: () => createElement('p', null, 'shell') },
+      {
+        name: '/login',
+        binding: () => registry.put(new LoginController(services)),
+        page: () => createElement(LoginPage),
+      },
+      {
+        name: '/register',
+        binding: () => registry.put(new RegisterController(services)),
+        page: () => createElement(RegisterPage),
+      },
+    ])
+    navigator.offAllNamed('/tabbar')
+    renderApp()
+  })
+  afterEach(() => vi.useRealTimers())
+
+  const type = (label: string, text: string) =>
+    fireEvent.change(screen.getByLabelText(label), { target: { value: text } })
+  const seconds = (n: number) => act(() => vi.advanceTimersByTime(n * 1000))
+  const press = async (name: string) => {
+    await act(async () => fireEvent.click(screen.getByRole('button', { name })))
+  }
+
+  it('reads 获取验证码 on the login page in the last second, without reacting yet', async () => {
+    act(() => void navigator.toNamed('/login'))
+    fireEvent.click(screen.getByRole('button', { name: '验证码登录' }))
+    type('phoneNumberHint', '13800000001')
+    await press('获取验证码')
+    expect(screen.getByRole('button', { name: '60s' })).toBeInTheDocument()
+    seconds(60)
+    await press('获取验证码')
+    expect(services.log).toHaveLength(1)
+    seconds(1)
+    await press('获取验证码')
+    expect(services.log).toHaveLength(2)
+  })
+
+  it('reads 0s on the registration page in the last second', async () => {
+    act(() => void navigator.toNamed('/register'))
+    type('phoneNumberHint', '13800000009')
+    await press('getVerificationCode')
+    seconds(60)
+    expect(screen.getByRole('button', { name: '0s' })).toHaveAttribute('aria-disabled', 'true')
+    seconds(1)
+    expect(screen.getByRole('button', { name: 'getVerificationCode' })).toBeInTheDocument()
+  })
+
+  it('counts the reset page from 60s to 1s, then offers a new code', async () => {
+    act(() => void navigator.toNamed('/login'))
+    fireEvent.click(screen.getByRole('button', { name: '忘记密码' }))
+    fireEvent.change(screen.getByRole('textbox', { name: '手机号' }), {
+      target: { value: '13800000002' },
+    })
+    await press('获取验证码')
+    expect(screen.getByRole('button', { name: '60s' })).toBeInTheDocument()
+    seconds(59)
+    expect(screen.getByRole('button', { name: '1s' })).toBeInTheDocument()
+    seconds(1)
+    expect(screen.getByRole('button', { name: '获取验证码' })).toBeInTheDocument()
   })
 })

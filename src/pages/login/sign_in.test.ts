@@ -58,6 +58,33 @@ describe('signing in through the server', () => {
     expect(navigator.currentRoute).toBe('/login')
   })
 
+  it.each([
+    ['13800000001', 'ordinary'],
+    ['13800000002', 'purchaser'],
+    ['13800000003', 'spread'],
+    ['13800000004', 'collector'],
+    ['13800000005', 'inbound'],
+    ['13800000006', 'sales'],
+    ['13800000007', 'after_sales'],
+    ['13800000008', 'purchase_sales'],
+  ])(
+    'signs the demo member %s in with the role %s, by password and by SMS code',
+    async (phone, key) => {
+      await signIn(phone, 'demo1234')
+      expect(UserSingleton.instance.role?.key).toBe(key)
+      await UserSingleton.instance.removeToken()
+      const byCode = new LoginController()
+      byCode.changeIndex(1)
+      byCode.setPhone(phone)
+      byCode.setPasswordOrCode('123456')
+      byCode.setAgreed(true)
+      await byCode.login()
+      expect(UserSingleton.instance.token).toBe(
+        `demo-token-${key}-${1000 + Number(phone.slice(-1))}`,
+      )
+    },
+  )
+
   it("shows the server's words for a refused password", async () => {
     await signIn('13800000001', 'nope')
     expect(loading.current).toMatchObject({ kind: 'error', text: '账号或密码错误' })
