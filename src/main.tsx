@@ -14,6 +14,7 @@ import { appRoutes, INITIAL_ROUTE } from './routes/app_routes'
 import { CrashBoundary } from './utils/bugly/crash_boundary'
 import { installCrashGuard } from './utils/bugly/crash_guard'
 import { UserSingleton } from './utils/user/user_singleton'
+import { withKeyboardHandling } from './utils/widget/with_keyboard_handling'
 import { SnackbarRouteObserver } from './utils/widget/snackbar_route_observer'
 
 async function main(): Promise<void> {
@@ -38,7 +39,7 @@ async function main(): Promise<void> {
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <CrashBoundary>
-        <AppFrame />
+        <AppFrame wrapPage={withKeyboardHandling} />
       </CrashBoundary>
     </StrictMode>,
   )

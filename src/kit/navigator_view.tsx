@@ -1,6 +1,6 @@
 import { CenterPopup, Popup } from 'antd-mobile'
 import { observer } from 'mobx-react-lite'
-import type { CSSProperties } from 'react'
+import type { CSSProperties, ReactNode } from 'react'
 import {
   navigator as appNavigator,
   type Navigator,
@@ -11,11 +11,16 @@ import { OverlayContext } from './overlay_context'
 import { PageContext } from './page_context'
 import './navigator_view.css'
 
+/** Wraps every page's content: the app puts its keyboard handling around each page. */
+export type PageWrapper = (content: ReactNode) => ReactNode
+
 /** Renders the page stack: every page stays mounted, the ones below the top are hidden. */
 export const NavigatorView = observer(function NavigatorView({
   navigator = appNavigator,
+  wrapPage,
 }: {
   navigator?: Navigator
+  wrapPage?: PageWrapper
 }) {
   const { stack, leaving } = navigator
   return (
@@ -28,6 +33,7 @@ export const NavigatorView = observer(function NavigatorView({
           covered={index < stack.length - 1}
           leaving={index >= stack.length}
           navigator={navigator}
+          wrapPage={wrapPage}
         />
       ))}
     </div>
@@ -39,11 +45,13 @@ const PageLayer = observer(function PageLayer({
   covered,
   leaving = false,
   navigator,
+  wrapPage,
 }: {
   page: PageEntry
   covered: boolean
   leaving?: boolean
   navigator: Navigator
+  wrapPage?: PageWrapper
 }) {
   const style = { '--qm-transition-ms': `${page.duration}ms` } as CSSProperties
   return (
@@ -61,7 +69,7 @@ const PageLayer = observer(function PageLayer({
       }
     >
       <PageContext.Provider value={page}>
-        {page.element}
+        {wrapPage ? wrapPage(page.element) : page.element}
         {page.overlays.map((overlay) => (
           <OverlayView
             key={overlay.key}

@@ -6,14 +6,23 @@ const TAP_TAKERS =
   'input, textarea, select, button, a, label, [role="button"], [role="radio"], [role="tab"], [contenteditable]'
 
 /** Hides the keyboard when a tap lands on its content outside any control. */
-export function ConfigGestureDetector({ children }: { children?: ReactNode }) {
+export function ConfigGestureDetector({
+  children,
+  className,
+}: {
+  children?: ReactNode
+  className?: string
+}) {
   const onClick = (event: MouseEvent) => {
     const target = event.target
     if (target instanceof Element && target.closest(TAP_TAKERS)) return
     hideKeyboard()
   }
   return (
-    <div className="qm-gesture-detector" onClick={onClick}>
+    <div
+      className={className ? `qm-gesture-detector ${className}` : 'qm-gesture-detector'}
+      onClick={onClick}
+    >
       {children}
     </div>
   )
