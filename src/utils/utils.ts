@@ -1,5 +1,6 @@
 import { createElement, type ReactNode } from 'react'
 import { buildSettings } from '../config/build_settings'
+import { hideKeyboard } from '../kit/keyboard'
 import { loading } from '../kit/loading'
 import { navigator } from '../kit/navigator'
 import { clipboard } from '../platform/clipboard/clipboard'
@@ -89,8 +90,7 @@ export class Utils {
 
   /** Closes the keyboard by taking the focus from the field that has it. */
   static hideKeyboard(): void {
-    const focused = document.activeElement
-    if (focused instanceof HTMLElement && focused !== document.body) focused.blur()
+    hideKeyboard()
   }
 
   static toOrdeDetail(payOrderNo: string): void {
