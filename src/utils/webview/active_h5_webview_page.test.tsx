@@ -71,6 +71,19 @@ describe('ActiveH5WebViewPage', () => {
     expect(navigator.stack).toHaveLength(3)
   })
 
+  it('leaves the pages above it alone while it is covered', () => {
+    act(() => view().call('jumpGoodsDetail', '{"goodsId":88}'))
+    act(() => view().call('back'))
+    act(() => view().call('jumpGoodsDetail', '{"goodsId":89}'))
+    expect(navigator.currentRoute).toBe('/product/detail')
+    expect(navigator.stack).toHaveLength(3)
+    expect(opened).toHaveLength(1)
+
+    act(() => navigator.back())
+    act(() => view().call('back'))
+    expect(navigator.currentRoute).toBe('/tabbar')
+  })
+
   it.each<[string, unknown[]]>([
     ['jumpGoodsDetail', []],
     ['jumpGoodsDetail', ['not json']],

@@ -1,9 +1,9 @@
 import { RedoOutline } from 'antd-mobile-icons'
 import { observer } from 'mobx-react-lite'
-import { useCallback, useRef, useState } from 'react'
+import { useCallback, useMemo, useRef, useState } from 'react'
 import { debugPrint } from '../../kit/debug_print'
-import { navigator } from '../../kit/navigator'
-import { useBackGuard } from '../../kit/page_context'
+import { navigator, type PageEntry } from '../../kit/navigator'
+import { useBackGuard, usePageEntry } from '../../kit/page_context'
 import {
   activityWebView,
   type ActivityWebViewHandle,
@@ -15,13 +15,24 @@ import { linkDecision } from './link_filter'
 import { webPageOrigin } from './web_page_origin'
 import './active_h5_webview_page.css'
 
-const effects: BridgeEffects = {
-  close: () => navigator.back(),
-  openGoods: (productId) => {
-    navigator.toNamed('/product/detail', { productId }).catch((error: unknown) => {
-      debugPrint('打开商品详情失败: ', error)
-    })
-  },
+/**
+ * What the script's calls do to the app. The page stays mounted under the pages it opens,
+ * and its script may go on calling; only while it is the page on screen do the calls
+ * navigate, so that a covered activity page never closes or covers the page above it.
+ */
+function bridgeEffects(page: PageEntry | undefined): BridgeEffects {
+  const onScreen = () => page === undefined || navigator.top === page
+  return {
+    close: () => {
+      if (onScreen()) navigator.back()
+    },
+    openGoods: (productId) => {
+      if (!onScreen()) return
+      navigator.toNamed('/product/detail', { productId }).catch((error: unknown) => {
+        debugPrint('打开商品详情失败: ', error)
+      })
+    },
+  }
 }
 
 /** Web links load in place; others go to the system and the web view stays where it is. */
@@ -37,6 +48,8 @@ export const ActiveH5WebViewPage = observer(function ActiveH5WebViewPage({ url }
   const [state] = useState(() => new ActivePageState())
   const webView = useRef<ActivityWebViewHandle | undefined>(undefined)
   const WebView = activityWebView.get()
+  const page = usePageEntry()
+  const effects = useMemo(() => bridgeEffects(page), [page])
 
   /** Back steps through the web page's history first; the page closes from its first entry. */
   const goBack = useCallback(() => {
