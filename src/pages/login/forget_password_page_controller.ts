@@ -109,6 +109,6 @@ export class ForgetPasswordPageController implements Lifecycle {
   }
 
   onClose(): void {
-    this.timer.stop()
+    this.timer.close()
   }
 }

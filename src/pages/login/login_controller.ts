@@ -158,7 +158,7 @@ export class LoginController implements Lifecycle {
   }
 
   onClose(): void {
-    this.timer.stop()
+    this.timer.close()
   }
 
   private fail(text: string): void {

@@ -137,6 +137,6 @@ export class RegisterController implements Lifecycle {
   }
 
   onClose(): void {
-    this.timer.stop()
+    this.timer.close()
   }
 }
