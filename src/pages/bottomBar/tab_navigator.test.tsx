@@ -8,6 +8,7 @@ import { installFakePlatform, type FakePlatform } from '../../test/fake_platform
 import { renderApp } from '../../test/render'
 import { UserSingleton } from '../../utils/user/user_singleton'
 import { HomeController } from '../home/home_controller'
+import { ShoppingCartController } from '../shopping_cart/shopping_cart_controller'
 import { BottomBarController } from './bottom_bar_controller'
 import { BottomTabBinding } from './bottom_tab_binding'
 
@@ -53,6 +54,16 @@ describe('the tab shell', () => {
     fireEvent.click(tab('首页'))
     expect(screen.getByRole('heading', { name: '我的', hidden: true })).not.toBeVisible()
     expect(screen.getByRole('heading', { name: '首页' })).toBeVisible()
+  })
+
+  it('reloads the cart on a second tap of 购物车, not on the switch to it', () => {
+    runInAction(() => (UserSingleton.instance.token = 'token-1'))
+    const load = vi.spyOn(registry.find(ShoppingCartController), 'loadCartData')
+    openShell()
+    fireEvent.click(tab('购物车'))
+    expect(load).not.toHaveBeenCalled()
+    fireEvent.click(tab('购物车'))
+    expect(load).toHaveBeenCalledOnce()
   })
 
   it('offers a reload of the home tab when there is no connection', async () => {

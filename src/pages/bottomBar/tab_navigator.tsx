@@ -80,17 +80,14 @@ export const TabNavigator = observer(function TabNavigator() {
           ) : null,
         )}
       </div>
-      <TabBar
-        className="qm-tab-bar"
-        safeArea
-        activeKey={String(controller.tabIndex)}
-        onChange={(key) => onTap(Number(key))}
-      >
+      {/* Taps go through each item: the bar's onChange stays silent on a tap of the current tab. */}
+      <TabBar className="qm-tab-bar" safeArea activeKey={String(controller.tabIndex)}>
         {tabItems.map((item) => (
           <TabBar.Item
             key={String(item.index)}
             title={item.title}
             icon={(active: boolean) => tabIcon(item.index, active)}
+            onClick={() => onTap(item.index)}
           />
         ))}
       </TabBar>
