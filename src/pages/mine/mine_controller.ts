@@ -26,10 +26,12 @@ export class MineController {
 
   /** When signed in, refreshes what the tab shows of the member; nothing is waited for. */
   getLogoIn(): void {
-    if (UserSingleton.instance.token == null) return
+    const token = UserSingleton.instance.token
+    if (token == null) return
     MinePageApi.getMyRole().then(
       action((role: Role) => {
-        this.role = role
+        // A reply after sign-out belongs to the member who left.
+        if (UserSingleton.instance.token === token) this.role = role
       }),
       (error: unknown) => debugPrint('获取用户角色失败: ', error),
     )

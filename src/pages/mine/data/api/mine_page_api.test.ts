@@ -5,7 +5,7 @@ import { ok } from '../../../../../demo/envelope'
 import { demoServer } from '../../../../../demo/node'
 import { installFakePlatform } from '../../../../test/fake_platform'
 import { ApiException } from '../../../../utils/request/api_exception'
-import { UserSingleton } from '../../../../utils/user/user_singleton'
+import { ROLE_KEY, UserSingleton } from '../../../../utils/user/user_singleton'
 import { MinePageApi } from './mine_page_api'
 
 beforeEach(async () => {
@@ -20,6 +20,19 @@ describe('MinePageApi.getMyRole', () => {
     expect(role.key).toBe('purchaser')
     expect(UserSingleton.instance.role?.key).toBe('purchaser')
     expect(UserSingleton.instance.isPurchaser).toBe(true)
+  })
+
+  it('leaves the session alone when the member signed out before the reply', async () => {
+    demoServer.use(
+      http.get(apiRoute('member/getMyRole'), async () => {
+        await UserSingleton.instance.clearCache()
+        return ok({ id: 2, key: 'purchaser', name: '采购商' })
+      }),
+    )
+    await MinePageApi.getMyRole()
+    expect(UserSingleton.instance.role).toBeUndefined()
+    expect(UserSingleton.instance.isPurchaser).toBe(false)
+    expect(UserSingleton.instance.prefs?.getString(ROLE_KEY)).toBeNull()
   })
 
   it('takes an answer without an id as the ordinary role', async () => {

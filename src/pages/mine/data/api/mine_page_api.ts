@@ -10,8 +10,13 @@ const ORDINARY = { id: 1, key: 'ordinary', name: '普通用户' }
 
 /** The account centre's calls. */
 export class MinePageApi {
-  /** The signed-in member's role, stored in the session before it is returned. */
+  /**
+   * The signed-in member's role, stored in the session before it is returned. A reply that
+   * comes after the member signed out (or another signed in) is not stored: it is not theirs.
+   */
   static async getMyRole(): Promise<Role> {
+    const session = UserSingleton.instance
+    const token = session.token
     const role = await callApi(
       () => DioUtil.get('/member/getMyRole'),
       (reply) => {
@@ -20,8 +25,9 @@ export class MinePageApi {
       },
       { defaultMessage: '获取角色失败' },
     )
+    if (session.token !== token) return role
     try {
-      await UserSingleton.instance.updateRole(role)
+      await session.updateRole(role)
     } catch (error) {
       throw ApiException.wrap(error)
     }
