@@ -7,7 +7,6 @@ import { HomeRoutes } from './home_routes'
 import { MineRoutes } from './mine_routes'
 import { OrderProcessRoutes } from './order_process_routes'
 import { PaymentRoutes } from './payment_routes'
-import { pendingRouteNames } from './pending_route'
 import { RootRoutes } from './root_routes'
 import { APP_ROUTE_NAMES, ROUTE_NAMES_BY_TABLE, type RouteTableName } from './route_names'
 import { ShoppingCartRoutes } from './shopping_cart_routes'
@@ -36,7 +35,7 @@ function inOrder(names: readonly string[], order: readonly string[]): boolean {
 }
 
 const names = appRoutes().map((route) => route.name)
-const landed = new Set(names.filter((name) => !pendingRouteNames.has(name)))
+const landed = new Set(names)
 
 describe('the route list', () => {
   it('names 72 distinct routes in all, starting at the splash', () => {
