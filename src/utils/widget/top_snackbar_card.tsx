@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react'
+import { designPx } from '../../kit/units'
 import './top_snackbar_card.css'
 
 /** How far the card must be dragged down before letting go dismisses it (design units). */
@@ -36,8 +37,7 @@ export function TopSnackbarCard({
   const onPointerEnd = () => {
     if (startY.current === undefined) return
     startY.current = undefined
-    const unitsPerPixel = 100 / parseFloat(getComputedStyle(document.documentElement).fontSize)
-    if (offset * (unitsPerPixel || 1) >= SWIPE_DISTANCE) setDismissing(true)
+    if (offset >= designPx(SWIPE_DISTANCE)) setDismissing(true)
     else setOffset(0)
   }
 
