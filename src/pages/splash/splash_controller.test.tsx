@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigator } from '../../kit/navigator'
 import { registry } from '../../kit/registry'
 import { appRoutes } from '../../routes/app_routes'
+import { MemoryPreferences } from '../../platform/preferences/memory_preferences'
 import { installFakePlatform, type FakePlatform } from '../../test/fake_platform'
 import { renderApp } from '../../test/render'
 import { ServiceAgreementService } from '../../utils/service/service_agreement_service'
@@ -86,6 +87,20 @@ describe('first launch', () => {
     ])
     expect(platform.deviceInfo.calls).toBe(1)
     expect(UserSingleton.instance.phoneModel).toBe('Xiaomi')
+    expect(navigator.currentRoute).toBe('/tabbar')
+  })
+
+  it('goes on to the tabs with the agreement when the store cannot keep it', async () => {
+    await start()
+    vi.mocked(platform.preferences.setString).mockImplementation(async (key, value) => {
+      await MemoryPreferences.prototype.setString.call(platform.preferences, key, value)
+      throw new Error('quota exceeded')
+    })
+    await advance(2500)
+    fireEvent.click(screen.getByRole('button', { name: '同意' }))
+    await advance(0)
+    expect(events).toContain('dialog answered true')
+    expect(ServiceAgreementService.isAgreementAccepted).toBe(true)
     expect(navigator.currentRoute).toBe('/tabbar')
   })
 

@@ -1,4 +1,5 @@
 import { createElement } from 'react'
+import { debugPrint } from '../../kit/debug_print'
 import { lazyPage } from '../../kit/lazy_page'
 import { navigator } from '../../kit/navigator'
 import { appLifecycle } from '../../platform/app_lifecycle/app_lifecycle'
@@ -46,8 +47,13 @@ export class ServiceAgreementService {
     }
     const accepted = await showServiceAgreementDialog({
       onAgree: async (close) => {
-        await ServiceAgreementService.setAgreementAccepted()
-        await ServiceAgreementService.setFirstLaunchCompleted()
+        try {
+          await ServiceAgreementService.setAgreementAccepted()
+          await ServiceAgreementService.setFirstLaunchCompleted()
+        } catch (error) {
+          // The store already answers with the acceptance for this run; only keeping it failed.
+          debugPrint('保存服务协议状态失败: ', error)
+        }
         close(true)
       },
       onDisagree: () => appLifecycle.get().exitApp(),
