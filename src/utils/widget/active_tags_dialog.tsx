@@ -1,5 +1,5 @@
-import { CloseOutline } from 'antd-mobile-icons'
 import { showAlertContentDialog } from './alert_dialog'
+import { DialogCloseButton } from './dialog_close_button'
 import './full_reduction.css'
 
 /** Shows a shop's offer rules, numbered from 1; nothing for no rules. */
@@ -7,14 +7,7 @@ export async function showActiveTagsDialog(rules: readonly string[] | undefined)
   if (!rules || rules.length === 0) return
   await showAlertContentDialog((close) => (
     <div className="qm-offer-rules">
-      <button
-        type="button"
-        className="qm-offer-rules-close"
-        aria-label="关闭"
-        onClick={() => close()}
-      >
-        <CloseOutline />
-      </button>
+      <DialogCloseButton onClick={() => close()} />
       <div className="qm-offer-rules-title">满减活动</div>
       {rules.map((rule, index) => (
         <div key={index} className="qm-offer-rule">{`${index + 1}、${rule}`}</div>

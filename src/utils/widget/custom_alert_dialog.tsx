@@ -1,6 +1,6 @@
-import { CloseOutline } from 'antd-mobile-icons'
 import { buildSettings } from '../../config/build_settings'
 import { showDialog } from '../../kit/dialogs'
+import { DialogCloseButton } from './dialog_close_button'
 import './custom_alert_dialog.css'
 
 export interface CustomAlertDialogProps {
@@ -26,9 +26,7 @@ export function CustomAlertDialog({
 }: CustomAlertDialogProps) {
   return (
     <div className="qm-custom-alert qm-own-card" role="document">
-      <button type="button" className="qm-custom-alert-close" aria-label="关闭" onClick={onClose}>
-        <CloseOutline />
-      </button>
+      <DialogCloseButton onClick={onClose} />
       <div className="qm-custom-alert-title">{title}</div>
       <div className="qm-custom-alert-content">{content}</div>
       <div className="qm-custom-alert-buttons">
