@@ -43,6 +43,7 @@ describe('the tab shell', () => {
     fireEvent.click(tab(title))
     expect(navigator.currentRoute).toBe('/login')
     expect(registry.find(BottomBarController).tabIndex).toBe(1)
+    expect(selected()).toBe('分类')
   })
 
   it('switches any tab for a signed-in member, keeping a visited tab', () => {
