@@ -4,8 +4,8 @@ import { registry, type Lifecycle } from '../../kit/registry'
 import { BuglyManager } from '../../utils/bugly/bugly_manager'
 import { ServiceAgreementService } from '../../utils/service/service_agreement_service'
 import { startWeChatRegistration } from '../../utils/service/wechat_registration'
-import { currentPhoneManufacturer } from '../../utils/user/phone_manufacturer'
 import { TAB_SHELL_ROUTE, UserSingleton } from '../../utils/user/user_singleton'
+import { Utils } from '../../utils/utils'
 import { HomeController } from '../home/home_controller'
 
 /** A first launch waits this long after the countdown before asking for the agreement. */
@@ -45,7 +45,7 @@ export class SplashController implements Lifecycle {
     if (ServiceAgreementService.isFirstLaunch && !ServiceAgreementService.isAgreementAccepted) {
       await new Promise((resolve) => setTimeout(resolve, AGREEMENT_DELAY_MS))
       await ServiceAgreementService.checkAndShowAgreementDialog()
-      const phoneModel = await currentPhoneManufacturer(ServiceAgreementService.isAgreementAccepted)
+      const phoneModel = await Utils.getCurrentDeviceInfo()
       runInAction(() => (UserSingleton.instance.phoneModel = phoneModel))
       await BuglyManager.initIfNeeded()
       startWeChatRegistration()
