@@ -155,6 +155,18 @@ describe('navigator', () => {
     expect(screen.getByRole('button', { name: 'home 1' })).toBeInTheDocument()
   })
 
+  it.each([
+    ['replace-all', () => void navigator.offAllNamed('/bound')],
+    ['pop-until', () => navigator.until((route) => route.name === '/home')],
+  ])('%s lets only the page that was on screen animate out', (_case, navigate) => {
+    renderApp()
+    for (const name of ['/home', '/list', '/own']) act(() => void navigator.toNamed(name))
+    act(navigate)
+    // A covered page that animated out would be drawn again, above the new top page.
+    expect(navigator.leaving.map((page) => page.name)).toEqual(['/own'])
+    expect(screen.queryByText('list 0')).not.toBeInTheDocument()
+  })
+
   it('gives a page the controller it registered itself, closed with the page', () => {
     renderApp()
     act(() => void navigator.toNamed('/home'))

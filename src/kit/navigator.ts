@@ -145,7 +145,7 @@ export class Navigator {
   offNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
     const spec = this.specOf(name, args)
     const old = this.top
-    if (old) this.removeEntry(old, undefined)
+    if (old) this.removeEntry(old, undefined, true)
     const { entry, result } = this.openEntry<T>(spec)
     if (old) this.notify((o) => o.didReplace?.(entry, old))
     else this.notify((o) => o.didPush?.(entry, undefined))
@@ -167,7 +167,7 @@ export class Navigator {
     const removed: PageEntry[] = []
     while (this.top && !keep(this.top)) {
       removed.push(this.top)
-      this.removeEntry(this.top, undefined)
+      this.removeEntry(this.top, undefined, removed.length === 1)
     }
     const { entry, result } = this.openEntry<T>(spec)
     this.notify((o) => o.didPush?.(entry, this.stack[this.stack.length - 2]))
@@ -201,15 +201,17 @@ export class Navigator {
       return
     }
     if (this.stack.length < 2) return
-    this.removeEntry(top, result)
+    this.removeEntry(top, result, true)
     this.notify((o) => o.didPop?.(top, this.top))
   }
 
   /** Pops pages until `predicate` holds for the top one. */
   until(predicate: (route: RouteInfo) => boolean): void {
+    let visible = true
     while (this.stack.length > 1 && this.top && !predicate(this.top)) {
       const top = this.top
-      this.removeEntry(top, undefined)
+      this.removeEntry(top, undefined, visible)
+      visible = false
       this.notify((o) => o.didPop?.(top, this.top))
     }
   }
@@ -283,7 +285,7 @@ export class Navigator {
 
   /** Empties the stack without notifying anyone; for tests and a restart. */
   reset(): void {
-    for (const entry of [...this.stack].reverse()) this.removeEntry(entry, undefined)
+    for (const entry of [...this.stack].reverse()) this.removeEntry(entry, undefined, false)
     this.leaving = []
   }
 
@@ -333,12 +335,16 @@ export class Navigator {
     return { entry, result }
   }
 
-  private removeEntry(entry: PageEntry, result: unknown): void {
+  /**
+   * `visible`: the page was on screen when the navigation began, so it animates out. Pages
+   * that were covered go at once: animating them would show them again above the new top.
+   */
+  private removeEntry(entry: PageEntry, result: unknown, visible: boolean): void {
     this.stack = this.stack.filter((e) => e !== entry)
     for (const overlay of entry.overlays) overlay.close(undefined)
     registry.closeOwner(entry.key)
     entry.complete(result)
-    if (entry.duration > 0) this.leaving = [...this.leaving, entry]
+    if (visible && entry.duration > 0) this.leaving = [...this.leaving, entry]
   }
 
   private notify(event: (observer: RouteObserver) => void): void {
