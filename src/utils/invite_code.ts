@@ -3,15 +3,13 @@ import { navigator } from '../kit/navigator'
 import { clipboard } from '../platform/clipboard/clipboard'
 import { preferences } from '../platform/preferences/preferences'
 import { QrPrefix, scanQrCode } from './qr_payload'
+import { UserRole } from './user/user_role'
 
 /** The route of the dealer and distributor application form. */
 export const IDENTITY_VERIFICATION_ROUTE = '/mine/identity-verification'
 
 /** Preference keys the application form reads (and removes once it has been submitted). */
 export const InvitePrefsKey = { inviteCode: 'inviteCode', roleId: 'roleId' } as const
-
-/** Role keys of members who already are dealers ("purchaser") or distributors ("spread"). */
-const DEALER_ROLE_KEYS: readonly string[] = ['purchaser', 'spread']
 
 /** What the invitation handling needs of the agreement gate and the session, read when needed. */
 export interface InviteSession {
@@ -57,7 +55,9 @@ export function identityVerificationArgs(
   invitation: Invitation,
   roleKey: string | null | undefined,
 ): IdentityVerificationArgs | null {
-  if (roleKey != null && DEALER_ROLE_KEYS.includes(roleKey)) return null
+  // Dealers and distributors already hold what an invitation offers.
+  const role = UserRole.fromKey(roleKey)
+  if (role === UserRole.purchaser || role === UserRole.supplier) return null
   const { inviteCode, type, roleId } = invitation
   if (type === 'purchaser') return { id: '2', roleId, inviteCode }
   if (type === 'supplier') return { id: '3', roleId, inviteCode }
