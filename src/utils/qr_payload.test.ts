@@ -38,7 +38,8 @@ describe('QR payload encoders', () => {
 })
 
 describe('scanQrCode', () => {
-  const wrapped = (base64: string) => ` ${base64.slice(0, 10)}\n${base64.slice(10)}\t\u3000`
+  const wrapped = (base64: string) =>
+    ` ${base64.slice(0, 10)}\n${base64.slice(10, 14)}\u0085${base64.slice(14)}\t\u3000`
 
   it.each([
     ['an order package', QrPrefix.orderPackage + pkg.base64, pkg.plain],

@@ -49,8 +49,8 @@ export function inviteShareUrl(payload: string, type: InviteType): string {
  * space when it is no payload, or null when a payload does not decrypt.
  */
 export function scanQrCode(text: string): string | null {
-  // Printed codes wrap their Base64 over several lines.
-  const compact = text.replace(/\s/g, '')
+  // Printed codes wrap their Base64 over several lines. `\s` alone misses U+0085 (next line).
+  const compact = text.replace(/[\s\p{White_Space}]/gu, '')
   const prefix = PREFIXES.find((candidate) => compact.startsWith(candidate))
   if (prefix) return Aesdecry.aesDecrypt(compact.slice(prefix.length))
 
