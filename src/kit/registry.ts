@@ -8,7 +8,10 @@
 export interface Lifecycle {
   /** Runs once, when the instance starts (at `put`, or at the first `find` of a lazy registration). */
   onInit?(): void
-  /** Runs once, in the microtask after `onInit`, when the page that asked for it has had its first render. */
+  /**
+   * Runs once, in the microtask after `onInit`: after the binding or lookup that started it
+   * has finished, but before the page that asked for it has rendered.
+   */
   onReady?(): void
   /** Runs once, when the registration is removed; disposers belong here. */
   onClose?(): void
