@@ -13,6 +13,10 @@ describe('first launch to the tab shell', () => {
     await page.getByText('服务协议', { exact: true }).waitFor()
     await page.getByRole('button', { name: '同意' }).click()
     await page.locator(selectedTab).filter({ hasText: '首页' }).waitFor()
+    const pageBackground = await page
+      .locator('.qm-page[data-state="top"]')
+      .evaluate((element) => getComputedStyle(element).backgroundColor)
+    expect(pageBackground).toBe('rgb(255, 255, 255)')
 
     // Signed out, 我的 leads to the sign-in page, and the bar keeps 首页.
     await page.getByText('我的', { exact: true }).click()
