@@ -85,6 +85,18 @@ describe('LoginController', () => {
       expect(navigator.currentRoute).toBe('/tabbar')
     })
 
+    it('leaves a later sign-in page open when its own page went before the toast ended', async () => {
+      signInPage()
+      fill(PHONE, 'secret1', true)
+      await controller.login()
+      controller.onClose()
+      navigator.back()
+      void navigator.toNamed('/login')
+      vi.advanceTimersByTime(1500)
+      expect(services.log.at(-1)).toBe('refreshHome')
+      expect(navigator.currentRoute).toBe('/login')
+    })
+
     it('sends once when pressed twice quickly', async () => {
       fill(PHONE, 'secret1', true)
       await Promise.all([controller.login(), controller.login()])

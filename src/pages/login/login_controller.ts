@@ -21,6 +21,7 @@ export class LoginController implements Lifecycle {
   canGetCode = true
   readonly timer = new Ticker()
   currentIndex = 0
+  private closed = false
 
   constructor(private readonly services: SignInServices = signInServices()) {
     makeObservable(this, {
@@ -158,6 +159,7 @@ export class LoginController implements Lifecycle {
   }
 
   onClose(): void {
+    this.closed = true
     this.timer.close()
   }
 
@@ -170,7 +172,8 @@ export class LoginController implements Lifecycle {
     this.services.showToast(tr('loginSuccess'), () => {
       runInAction(() => (this.isLoading = false))
       this.services.refreshHome()
-      if (navigator.currentRoute === '/login') navigator.back()
+      // Once this page has gone, a "/login" on top is a later one that must stay.
+      if (!this.closed && navigator.currentRoute === '/login') navigator.back()
     })
   }
 }
