@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw'
+import { delay, http, HttpResponse } from 'msw'
 import { describe, expect, it } from 'vitest'
 import { demoServer } from '../../../demo/node'
 import { CRASH_REPORTER_OPTIONS } from '../../utils/bugly/bugly_manager'
@@ -33,6 +33,23 @@ describe('WebCrashReporter', () => {
       { appId: 'app', message: 'early', type: 'TypeError' },
       { appId: 'app', message: 'later', type: 'Error' },
     ])
+    expect(reporter.queue).toHaveLength(0)
+  })
+
+  it('sends reports made together once each, in order', async () => {
+    const received: string[] = []
+    demoServer.use(
+      http.post(COLLECTOR, async ({ request }) => {
+        const { message } = (await request.json()) as { message: string }
+        await delay(5)
+        received.push(message)
+        return new HttpResponse(null, { status: 204 })
+      }),
+    )
+    const reporter = new WebCrashReporter(COLLECTOR)
+    await reporter.init('app', 'key', CRASH_REPORTER_OPTIONS)
+    await Promise.all(['a', 'b', 'c'].map((m) => reporter.postCaughtException(m, '', 'Error')))
+    expect(received).toEqual(['a', 'b', 'c'])
     expect(reporter.queue).toHaveLength(0)
   })
 

@@ -20,6 +20,8 @@ export class WebCrashReporter implements CrashReporter {
   private appId = ''
   private appKey = ''
   private started = false
+  /** The one send loop in progress; reports made meanwhile join it instead of racing it. */
+  private flushing: Promise<void> | undefined
 
   constructor(private readonly collectorUrl: string) {}
 
@@ -52,8 +54,13 @@ export class WebCrashReporter implements CrashReporter {
     if (this.queue.length > QUEUE_LIMIT) this.queue.splice(0, this.queue.length - QUEUE_LIMIT)
   }
 
-  private async flush(): Promise<void> {
-    if (!this.started || !this.collectorUrl) return
+  private flush(): Promise<void> {
+    if (!this.started || !this.collectorUrl) return Promise.resolve()
+    this.flushing ??= this.sendQueued().finally(() => (this.flushing = undefined))
+    return this.flushing
+  }
+
+  private async sendQueued(): Promise<void> {
     while (this.queue.length > 0) {
       const report = this.queue[0]!
       const response = await fetch(this.collectorUrl, {
@@ -63,7 +70,9 @@ export class WebCrashReporter implements CrashReporter {
         keepalive: true,
       })
       if (!response.ok) throw new Error(`crash collector answered ${response.status}`)
-      this.queue.shift()
+      // The queue may have dropped its oldest entries while the report was on its way.
+      const index = this.queue.indexOf(report)
+      if (index >= 0) this.queue.splice(index, 1)
     }
   }
 }
