@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw'
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { apiRoute } from '../../../demo/api_route'
 import { failEndpoint } from '../../../demo/faults'
 import { demoServer } from '../../../demo/node'
@@ -149,6 +149,45 @@ describe('download', () => {
     const reply = await DioUtil.download('files/moved.apk', 'update/app.apk')
     expect(reply.success).toBe(false)
     expect(await fileStore.get().read('update/app.apk')).toBeNull()
+  })
+
+  describe('a slow package', () => {
+    /**
+     * `chunks` one-byte chunks, `gapMs` apart, then the end or a stall; like a real
+     * connection, it breaks off when the request is aborted.
+     */
+    const slowBody = (request: Request, chunks: number, gapMs: number, stall: boolean) =>
+      new ReadableStream<Uint8Array>({
+        async start(stream) {
+          request.signal.addEventListener('abort', () => stream.error(request.signal.reason))
+          for (let i = 0; i < chunks && !request.signal.aborted; i++) {
+            stream.enqueue(new Uint8Array([i]))
+            await new Promise((resolve) => setTimeout(resolve, gapMs))
+          }
+          if (!stall && !request.signal.aborted) stream.close()
+        },
+      })
+
+    afterEach(() => {
+      vi.useRealTimers()
+    })
+
+    it.each([
+      ['keeps going past the time-out while data arrives', false, { success: true }],
+      ['times out once nothing arrives', true, { success: false, message: '网络连接超时' }],
+    ])('%s', async (_case, stall, expected) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+      demoServer.use(
+        http.get(apiRoute('files/big.apk'), ({ request }) => {
+          return new HttpResponse(slowBody(request, 4, 20_000, stall))
+        }),
+      )
+      const pending = DioUtil.download('files/big.apk', 'update/big.apk')
+      for (let elapsed = 0; elapsed < 160_000; elapsed += 1_000) {
+        await vi.advanceTimersByTimeAsync(1_000)
+      }
+      expect(await pending).toMatchObject(expected)
+    })
   })
 
   it('fails when cancelled', async () => {

@@ -6,12 +6,15 @@ import { ApiResponse } from './api_response'
 import { closeSpinner, MyDio } from './my_dio'
 import { PayloadTypes } from './payload_type'
 import { resolveUrl } from './request_encoding'
+import { TIMEOUT_TEXT } from './failure_texts'
 import { RequestFailure } from './request_failure'
-import { JSON_CONTENT_TYPE } from './request_options'
+import { CLIENT_TIMEOUT_MS, JSON_CONTENT_TYPE } from './request_options'
 
 export const DEFAULT_UPLOAD_PATH = '/common/upload'
 export const UPLOAD_TIMEOUT_MS = 60_000
 export const COMPRESS_ABOVE_BYTES = 1_048_576
+/** A download fails when no data arrived for this long. */
+export const DOWNLOAD_IDLE_TIMEOUT_MS = CLIENT_TIMEOUT_MS
 const COMPRESSIBLE = new Set(['jpg', 'jpeg', 'png', 'gif', 'bmp', 'webp'])
 
 /** Shrinks a picture; answers the same file when it did not. */
@@ -142,6 +145,7 @@ export async function download(
   savePath: string,
   { signal, onReceiveProgress }: DownloadArgs = {},
 ): Promise<ApiResponse<undefined>> {
+  const idle = idleWatchdog(signal)
   try {
     const dio = MyDio.instance
     const response = await dio.client.request<Blob>({
@@ -150,12 +154,47 @@ export async function download(
       adapter: 'fetch',
       fetchOptions: { redirect: 'error' },
       responseType: 'blob',
-      signal,
-      onDownloadProgress: (event) => onReceiveProgress?.(event.loaded, event.total ?? -1),
+      // A package takes longer than the client's time-out: only a stalled download times out.
+      timeout: 0,
+      signal: idle.signal,
+      onDownloadProgress: (event) => {
+        idle.rearm()
+        onReceiveProgress?.(event.loaded, event.total ?? -1)
+      },
     })
     await fileStore.get().write(savePath, response.data)
     return new ApiResponse<undefined>(true)
   } catch (error) {
-    return new ApiResponse<undefined>(false, undefined, errorText(error))
+    const message = idle.timedOut() ? TIMEOUT_TEXT : errorText(error)
+    return new ApiResponse<undefined>(false, undefined, message)
+  } finally {
+    idle.stop()
+  }
+}
+
+/** Aborts when nothing arrived for the idle time-out, or when the caller's signal fires. */
+function idleWatchdog(cancel: AbortSignal | undefined) {
+  const controller = new AbortController()
+  let timer: ReturnType<typeof setTimeout> | undefined
+  let timedOut = false
+  const onCancel = () => controller.abort(cancel?.reason)
+  const rearm = () => {
+    clearTimeout(timer)
+    timer = setTimeout(() => {
+      timedOut = true
+      controller.abort()
+    }, DOWNLOAD_IDLE_TIMEOUT_MS)
+  }
+  if (cancel?.aborted) onCancel()
+  else cancel?.addEventListener('abort', onCancel, { once: true })
+  rearm()
+  return {
+    signal: controller.signal,
+    rearm,
+    timedOut: () => timedOut,
+    stop: () => {
+      clearTimeout(timer)
+      cancel?.removeEventListener('abort', onCancel)
+    },
   }
 }
