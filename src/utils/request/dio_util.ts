@@ -3,6 +3,7 @@ import { loading } from '../../kit/loading'
 import { isJsonMap } from '../json/json_readers'
 import { ApiResponse, type FromJsonT } from './api_response'
 import { errorText } from './api_exception'
+import { bodyCodeOf, bodyMessageOf } from './failure_texts'
 import { download, uploadFile, uploadMultipleFiles } from './file_transfer'
 import { closeSpinner, MyDio } from './my_dio'
 import { PayloadTypes, type PayloadType } from './payload_type'
@@ -129,16 +130,13 @@ function failedEnvelope<T>(
   type: PayloadType<T>,
 ): ApiResponse<T> {
   const body = failure.body
-  const bodyMessage = isJsonMap(body) && typeof body.message === 'string' ? body.message : undefined
-  const bodyCode =
-    isJsonMap(body) && Number.isInteger(body.code) ? (body.code as number) : undefined
-  const message = bodyMessage ?? (failure.message || FAILED_TEXT)
+  const message = bodyMessageOf(body) ?? (failure.message || FAILED_TEXT)
   debugPrint(`request failed (${failure.kind}, ${failure.status ?? 'no reply'}): ${message}`)
   if (method === 'POST') return new ApiResponse<T>(false, undefined, message, failure.status)
   return new ApiResponse<T>(
     false,
     type.accepts(body) ? body : undefined,
     message,
-    bodyCode ?? failure.status,
+    bodyCodeOf(body) ?? failure.status,
   )
 }

@@ -22,10 +22,19 @@ const STATUS_TEXTS: Readonly<Record<number, string>> = {
   500: '服务器内部错误',
 }
 
+/** The "message" text of a reply body that is a JSON object. */
+export function bodyMessageOf(body: unknown): string | undefined {
+  return isJsonMap(body) && typeof body.message === 'string' ? body.message : undefined
+}
+
+/** The integer "code" of a reply body that is a JSON object. */
+export function bodyCodeOf(body: unknown): number | undefined {
+  return isJsonMap(body) && Number.isInteger(body.code) ? (body.code as number) : undefined
+}
+
 /** The failure code: the body's integer "code", else the HTTP status, else none. */
 export function failureCodeOf(status: number | undefined, body: unknown): number | undefined {
-  if (isJsonMap(body) && Number.isInteger(body.code)) return body.code as number
-  return status
+  return bodyCodeOf(body) ?? status
 }
 
 /** The text a failure shows when the body brings no "message" of its own. */
@@ -38,8 +47,7 @@ export function failureText(kind: FailureKind, code: number | undefined, body: u
     case FailureKind.badResponse: {
       const text = code === undefined ? undefined : STATUS_TEXTS[code]
       if (text) return text
-      if (isJsonMap(body) && typeof body.message === 'string') return body.message
-      return RETRY_LATER_TEXT
+      return bodyMessageOf(body) ?? RETRY_LATER_TEXT
     }
     case FailureKind.cancel:
       return '请求已取消'

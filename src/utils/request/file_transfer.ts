@@ -6,7 +6,7 @@ import { ApiResponse } from './api_response'
 import { closeSpinner, MyDio } from './my_dio'
 import { PayloadTypes } from './payload_type'
 import { resolveUrl } from './request_encoding'
-import { TIMEOUT_TEXT } from './failure_texts'
+import { bodyMessageOf, TIMEOUT_TEXT } from './failure_texts'
 import { RequestFailure } from './request_failure'
 import { CLIENT_TIMEOUT_MS, JSON_CONTENT_TYPE } from './request_options'
 
@@ -77,13 +77,10 @@ export async function uploadFile(
     return ApiResponse.fromJson(body, undefined, PayloadTypes.map)
   } catch (error) {
     if (error instanceof RequestFailure) {
-      const body = error.body
-      const bodyMessage =
-        isJsonMap(body) && typeof body.message === 'string' ? body.message : undefined
       return new ApiResponse<JsonMap>(
         false,
         undefined,
-        bodyMessage ?? (error.message || '文件上传失败'),
+        bodyMessageOf(error.body) ?? (error.message || '文件上传失败'),
         error.status,
       )
     }
