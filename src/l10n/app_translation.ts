@@ -4,10 +4,6 @@ import { translations, type TranslationTable } from '../kit/translations'
 export class AppTranslation {
   private static _translations: Record<string, TranslationTable> = {}
 
-  static get keys(): Readonly<Record<string, TranslationTable>> {
-    return AppTranslation._translations
-  }
-
   /** Loads en_US, then zh_CN, and gives them to the kit's lookup. */
   static async loadTranslations(): Promise<void> {
     const enUs = (await import('./en_US.json')).default as TranslationTable
