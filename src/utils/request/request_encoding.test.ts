@@ -25,6 +25,8 @@ describe('encodeParams', () => {
   it.each([
     ['a local date-time', new Date(2024, 4, 1, 23, 59, 59), '2024-05-01+23%3A59%3A59.000'],
     ['a decimal', new Decimal('100.50'), '100.5'],
+    ['a whole decimal', new Decimal(100), '100.0'],
+    ['a negative whole decimal', new Decimal('-3'), '-3.0'],
     ['a double', 12.5, '12.5'],
     ['a flag', true, 'true'],
     ['reserved marks', "a*b!(c)'", 'a%2Ab%21%28c%29%27'],

@@ -1,3 +1,5 @@
+import Decimal from 'decimal.js'
+
 /** Query and form encoding and address joining of the request layer. */
 
 export type ParamMap = Record<string, unknown>
@@ -24,7 +26,7 @@ export function appendQuery(url: string, params: ParamMap | undefined): string {
 /**
  * The form and query encoding: insertion order kept, an absent value as the bare key, a list
  * as one pair per item, a nested map as `key[sub]`, a date-time as local
- * "yyyy-MM-dd HH:mm:ss.SSS", spaces as "+".
+ * "yyyy-MM-dd HH:mm:ss.SSS", a whole decimal as "100.0", spaces as "+".
  */
 export function encodeParams(params: ParamMap): string {
   const pairs: string[] = []
@@ -50,9 +52,10 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   )
 }
 
-/** The text a value travels as. */
+/** The text a value travels as; a whole decimal amount keeps one decimal ("100.0"). */
 export function paramText(value: unknown): string {
   if (value instanceof Date) return localDateTimeText(value)
+  if (Decimal.isDecimal(value) && value.isInteger() && value.isFinite()) return value.toFixed(1)
   return String(value)
 }
 
