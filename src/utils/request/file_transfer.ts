@@ -174,8 +174,11 @@ function idleWatchdog(cancel: AbortSignal | undefined) {
   const controller = new AbortController()
   let timer: ReturnType<typeof setTimeout> | undefined
   let timedOut = false
+  let stopped = false
   const onCancel = () => controller.abort(cancel?.reason)
   const rearm = () => {
+    // A throttled progress report can still arrive after the end.
+    if (stopped) return
     clearTimeout(timer)
     timer = setTimeout(() => {
       timedOut = true
@@ -190,6 +193,7 @@ function idleWatchdog(cancel: AbortSignal | undefined) {
     rearm,
     timedOut: () => timedOut,
     stop: () => {
+      stopped = true
       clearTimeout(timer)
       cancel?.removeEventListener('abort', onCancel)
     },
