@@ -44,6 +44,16 @@ describe('where "applicationType" travels', () => {
     expect(seen[0]!.body).toBe('name=a+b&note&applicationType=app')
   })
 
+  it('sends a multipart form in its own encoding, untouched', async () => {
+    const seen = captureRequests('x/save')
+    const form = new FormData()
+    form.append('name', 'n')
+    await DioUtil.post('x/save', { data: form })
+    expect(seen[0]!.headers.get('content-type')).toMatch(/^multipart\/form-data; boundary=/)
+    expect(seen[0]!.body).toContain('name="name"')
+    expect(seen[0]!.body).not.toContain('applicationType')
+  })
+
   it('sends the JSON headers by default and the bearer token when signed in', async () => {
     const seen = captureRequests('x/get')
     await DioUtil.get('x/get')

@@ -10,6 +10,7 @@ import { PayloadTypes, type PayloadType } from './payload_type'
 import {
   appendQuery,
   encodeParams,
+  isPlainObject,
   resolveUrl,
   withApplicationType,
   type ParamMap,
@@ -63,7 +64,7 @@ export class DioUtil {
     try {
       return await send('POST', path, {
         ...args,
-        data: isJsonMap(args.data) ? withApplicationType(args.data) : args.data,
+        data: isPlainObject(args.data) ? withApplicationType(args.data) : args.data,
         queryParameters: args.queryParameters && withApplicationType(args.queryParameters),
       })
     } finally {
@@ -85,7 +86,7 @@ async function send<T>(method: Method, path: string, args: PostArgs<T>): Promise
     const response = await dio.client.request({
       method,
       url: appendQuery(resolveUrl(dio.baseUrl, path), args.queryParameters),
-      headers: { ...options.headers },
+      headers: headersFor(options, args.data),
       data: encodeBody(args.data, options),
       timeout: timeoutOf(options),
     })
@@ -99,8 +100,15 @@ async function send<T>(method: Method, path: string, args: PostArgs<T>): Promise
   }
 }
 
+/** A multipart form brings its own content type, with its boundary, whatever the options say. */
+function headersFor(options: RequestOptions, data: unknown): Record<string, string> {
+  const headers = { ...options.headers }
+  if (data instanceof FormData) delete headers['Content-Type']
+  return headers
+}
+
 function encodeBody(data: unknown, options: RequestOptions): unknown {
-  if (!isJsonMap(data)) return data
+  if (!isPlainObject(data)) return data
   if (contentTypeOf(options) === FORM_CONTENT_TYPE) return encodeParams(data)
   return JSON.stringify(data, (_key, value: unknown) => (value === undefined ? null : value))
 }

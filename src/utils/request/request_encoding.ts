@@ -46,10 +46,11 @@ function addPairs(pairs: string[], key: string, value: unknown): void {
   }
 }
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return (
-    typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype
-  )
+/** A map of parameters, as opposed to a body with an encoding of its own (a multipart form). */
+export function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false
+  const prototype: unknown = Object.getPrototypeOf(value)
+  return prototype === Object.prototype || prototype === null
 }
 
 /** The text a value travels as; a whole decimal amount keeps one decimal ("100.0"). */
