@@ -63,6 +63,19 @@ describe('where "applicationType" travels', () => {
     expect(seen[0]!.headers.get('authorization')).toBeNull()
     expect(seen[1]!.headers.get('authorization')).toBe('Bearer tk')
   })
+
+  it('keeps the token from addresses on other hosts', async () => {
+    let authorization: string | null = 'unseen'
+    demoServer.use(
+      http.get('https://cdn.quillmart.example/app.json', ({ request }) => {
+        authorization = request.headers.get('Authorization')
+        return HttpResponse.json({ code: 200, data: null })
+      }),
+    )
+    UserSingleton.instance.token = 'tk'
+    await DioUtil.get('https://cdn.quillmart.example/app.json')
+    expect(authorization).toBeNull()
+  })
 })
 
 describe('replies with a success status', () => {

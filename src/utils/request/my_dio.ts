@@ -54,10 +54,18 @@ export class MyDio {
     this.client.interceptors.response.use(undefined, (error: unknown) => this.onError(error))
   }
 
+  /** The token goes to the API only: a full address on another host (a CDN) never gets it. */
   private onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     const token = UserSingleton.instance.token
-    if (token) config.headers.set('Authorization', `Bearer ${token}`)
+    if (token && this.isApiAddress(config.url)) {
+      config.headers.set('Authorization', `Bearer ${token}`)
+    }
     return config
+  }
+
+  private isApiAddress(url: string | undefined): boolean {
+    const api = new URL(this.baseUrl)
+    return new URL(url ?? '', api).origin === api.origin
   }
 
   private onError(error: unknown): Promise<never> {
