@@ -1,3 +1,4 @@
+import { decodeJsonMap } from './json/json_readers'
 import { activityPageAddress, menuActivityAddress, type ActivitySession } from './activity_address'
 
 /** The fields of a banner or menu record that the dispatch reads. */
@@ -44,18 +45,6 @@ function textOf(value: unknown): string {
 
 function isWebAddress(value: unknown): value is string {
   return typeof value === 'string' && value.startsWith('http')
-}
-
-function decodeObject(text: unknown): Record<string, unknown> | undefined {
-  if (typeof text !== 'string') return undefined
-  try {
-    const value: unknown = JSON.parse(text)
-    return value !== null && typeof value === 'object' && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : undefined
-  } catch {
-    return undefined
-  }
 }
 
 function otherTarget(url: Readonly<Record<string, unknown>>, context: MenuContext): MenuTarget {
@@ -110,7 +99,7 @@ export function menuTarget(
     }
   }
   if (options.arguments != null) {
-    const link = decodeObject(options.arguments['linkValue'])
+    const link = decodeJsonMap(options.arguments['linkValue'])
     if (link?.['___type'] !== 'pages') return NOTHING
     return { kind: 'article', articleId: textOf(link['id']) }
   }

@@ -26,6 +26,17 @@ export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
+/** A JSON text that holds an object, decoded; any other value or text gives none. */
+export function decodeJsonMap(text: unknown): JsonMap | undefined {
+  if (typeof text !== 'string') return undefined
+  try {
+    const value: unknown = JSON.parse(text)
+    return isJsonMap(value) ? value : undefined
+  } catch {
+    return undefined
+  }
+}
+
 /** The value as an object, or a `JsonTypeError` naming `what`. */
 export function asJsonMap(value: unknown, what = 'record'): JsonMap {
   if (!isJsonMap(value)) throw new JsonTypeError(what, 'an object', value)

@@ -1,23 +1,10 @@
 import { action, makeObservable, observable } from 'mobx'
+import { decodeJsonMap } from '../json/json_readers'
 
 /** What the activity page's script may ask of the app. */
 export interface BridgeEffects {
   close(): void
   openGoods(productId: string): void
-}
-
-/** The first argument of a bridge call, read as a JSON object text; anything else gives none. */
-function firstObject(args: readonly unknown[]): Record<string, unknown> | undefined {
-  const first = args[0]
-  if (typeof first !== 'string') return undefined
-  try {
-    const value: unknown = JSON.parse(first)
-    return value !== null && typeof value === 'object' && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : undefined
-  } catch {
-    return undefined
-  }
 }
 
 /**
@@ -59,12 +46,12 @@ export class ActivePageState {
         effects.close()
         return
       case 'jumpGoodsDetail': {
-        const goodsId = firstObject(args)?.['goodsId']
+        const goodsId = decodeJsonMap(args[0])?.['goodsId']
         if (goodsId != null) effects.openGoods(String(goodsId))
         return
       }
       case 'setTitle': {
-        const title = firstObject(args)?.['title']
+        const title = decodeJsonMap(args[0])?.['title']
         if (title == null) return
         this.titlesByAddress.set(this.currentAddress, String(title))
         this.title = String(title)
