@@ -67,9 +67,14 @@ export class AppTheme {
     ]),
   ) as Record<TextStyleName, CSSProperties>
 
-  /** Two black shadows at alpha 20: the full-width bottom button and a loading placeholder. */
-  static readonly commonBoxShadow =
-    '4px 4px 12px 1px rgba(0, 0, 0, 0.0784), 2px 2px 4px 0 rgba(0, 0, 0, 0.0784)'
+  /**
+   * Two black shadows at alpha 20, as CSS shadows: a card takes both (joined with ", "),
+   * the full-width bottom button the last.
+   */
+  static readonly commonBoxShadow: readonly string[] = [
+    '4px 4px 12px 1px rgba(0, 0, 0, 0.0784)',
+    '2px 2px 4px 0 rgba(0, 0, 0, 0.0784)',
+  ]
 
   /** #A5D63F at alpha 67: the full-reduction badge of the product page. */
   static readonly fullReductionBackgroundColor = 'rgba(165, 214, 63, 0.2627)'

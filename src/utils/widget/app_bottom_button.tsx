@@ -3,10 +3,7 @@ import { AppTheme } from '../../config/theme/app_theme'
 import './small_views.css'
 
 /** The last of the common card shadows: the one the bottom bar carries. */
-const BAR_SHADOW = AppTheme.commonBoxShadow
-  .split(/,(?![^(]*\))/)
-  .pop()!
-  .trim()
+const BAR_SHADOW = AppTheme.commonBoxShadow.at(-1)
 
 /** The full-width action button at the bottom of form pages, with a busy state. */
 export function AppBottomButton({
