@@ -1,7 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { openApp, type AppSession } from './support/app_page'
-
-const selectedTab = '.adm-tab-bar-item-active .adm-tab-bar-item-title'
+import { openApp, waitForSelectedTab, type AppSession } from './support/app_page'
 
 describe('first launch to the tab shell', () => {
   let session: AppSession | undefined
@@ -12,7 +10,7 @@ describe('first launch to the tab shell', () => {
     const { page } = session
     await page.getByText('服务协议', { exact: true }).waitFor()
     await page.getByRole('button', { name: '同意' }).click()
-    await page.locator(selectedTab).filter({ hasText: '首页' }).waitFor()
+    await waitForSelectedTab(page, '首页')
     const pageBackground = await page
       .locator('.qm-page[data-state="top"]')
       .evaluate((element) => getComputedStyle(element).backgroundColor)
@@ -22,11 +20,11 @@ describe('first launch to the tab shell', () => {
     await page.getByText('我的', { exact: true }).click()
     await page.getByText('欢迎回来').waitFor()
     await page.goBack()
-    await page.locator(selectedTab).filter({ hasText: '首页' }).waitFor()
+    await waitForSelectedTab(page, '首页')
 
     await page.reload()
     await page.getByAltText('Quillmart 启动页').waitFor()
-    await page.locator(selectedTab).filter({ hasText: '首页' }).waitFor()
+    await waitForSelectedTab(page, '首页')
     expect(await page.getByText('服务协议', { exact: true }).count()).toBe(0)
   })
 

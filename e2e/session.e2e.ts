@@ -1,7 +1,5 @@
 import { afterEach, describe, it } from 'vitest'
-import { openApp, type AppSession } from './support/app_page'
-
-const selectedTab = '.adm-tab-bar-item-active .adm-tab-bar-item-title'
+import { openApp, waitForSelectedTab, type AppSession } from './support/app_page'
 
 describe('the session', () => {
   let session: AppSession | undefined
@@ -26,8 +24,8 @@ describe('the session', () => {
       )
     })
     await page.reload()
-    await page.locator(selectedTab).filter({ hasText: '首页' }).waitFor()
+    await waitForSelectedTab(page, '首页')
     await page.getByText('我的', { exact: true }).click()
-    await page.locator(selectedTab).filter({ hasText: '我的' }).waitFor()
+    await waitForSelectedTab(page, '我的')
   })
 })

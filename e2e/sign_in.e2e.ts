@@ -1,7 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { openApp, type AppSession } from './support/app_page'
-
-const selectedTab = '.adm-tab-bar-item-active .adm-tab-bar-item-title'
+import { openApp, waitForSelectedTab, type AppSession } from './support/app_page'
 
 describe('signing in', () => {
   let session: AppSession | undefined
@@ -11,7 +9,7 @@ describe('signing in', () => {
     session = await openApp()
     const { page } = session
     await page.getByRole('button', { name: '同意' }).click()
-    await page.locator(selectedTab).filter({ hasText: '首页' }).waitFor()
+    await waitForSelectedTab(page, '首页')
 
     await page.getByText('我的', { exact: true }).click()
     await page.getByText('欢迎回来').waitFor()
@@ -25,15 +23,15 @@ describe('signing in', () => {
     await page.getByText('欢迎回来').waitFor({ state: 'detached' })
 
     await page.getByText('我的', { exact: true }).click()
-    await page.locator(selectedTab).filter({ hasText: '我的' }).waitFor()
+    await waitForSelectedTab(page, '我的')
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.token'))).toBe(
       'demo-token-purchaser-1002',
     )
 
     await page.reload()
-    await page.locator(selectedTab).filter({ hasText: '首页' }).waitFor()
+    await waitForSelectedTab(page, '首页')
     await page.getByText('我的', { exact: true }).click()
-    await page.locator(selectedTab).filter({ hasText: '我的' }).waitFor()
+    await waitForSelectedTab(page, '我的')
     expect(await page.getByText('欢迎回来').count()).toBe(0)
   })
 })

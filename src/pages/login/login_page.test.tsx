@@ -11,25 +11,30 @@ import { LoginPage } from './login_page'
 import { RegisterController } from './register_controller'
 import { RegisterPage } from './register_page'
 
+/** The shell with the sign-in pages over it, their controllers on `services`. */
+function openShell(services: FakeSignInServices) {
+  navigator.setRoutes([
+    { name: '/tabbar', page: () => createElement('p', null, 'shell') },
+    {
+      name: '/login',
+      binding: () => registry.put(new LoginController(services)),
+      page: () => createElement(LoginPage),
+    },
+    {
+      name: '/register',
+      binding: () => registry.put(new RegisterController(services)),
+      page: () => createElement(RegisterPage),
+    },
+  ])
+  navigator.offAllNamed('/tabbar')
+  renderApp()
+}
+
 describe('sign-in pages', () => {
   let services: FakeSignInServices
   beforeEach(() => {
     services = new FakeSignInServices()
-    navigator.setRoutes([
-      { name: '/tabbar', page: () => createElement('p', null, 'shell') },
-      {
-        name: '/login',
-        binding: () => registry.put(new LoginController(services)),
-        page: () => createElement(LoginPage),
-      },
-      {
-        name: '/register',
-        binding: () => registry.put(new RegisterController(services)),
-        page: () => createElement(RegisterPage),
-      },
-    ])
-    navigator.offAllNamed('/tabbar')
-    renderApp()
+    openShell(services)
   })
 
   const open = (name: string) => act(() => void navigator.toNamed(name))
@@ -128,21 +133,7 @@ describe('code button captions', () => {
   beforeEach(() => {
     vi.useFakeTimers()
     services = new FakeSignInServices()
-    navigator.setRoutes([
-      { name: '/tabbar', page: () => createElement('p', null, 'shell') },
-      {
-        name: '/login',
-        binding: () => registry.put(new LoginController(services)),
-        page: () => createElement(LoginPage),
-      },
-      {
-        name: '/register',
-        binding: () => registry.put(new RegisterController(services)),
-        page: () => createElement(RegisterPage),
-      },
-    ])
-    navigator.offAllNamed('/tabbar')
-    renderApp()
+    openShell(services)
   })
   afterEach(() => vi.useRealTimers())
 
