@@ -5,7 +5,7 @@ import { navigator } from '../../kit/navigator'
 import type { Lifecycle } from '../../kit/registry'
 import { tr } from '../../kit/translations'
 import { Ticker } from './ticker'
-import { errorText } from '../../utils/request/api_exception'
+import { ApiException, errorText } from '../../utils/request/api_exception'
 import { fetchRoleOrSignOut, isSignInPhone, readToken } from './sign_in_flow'
 import type { SignInServices } from './sign_in_services'
 import { signInServices } from './sign_in_services_default'
@@ -139,9 +139,10 @@ export class LoginController implements Lifecycle {
       this.timer.start(() => this.tick())
       loading.showSuccess('验证码已发送')
     } catch (error) {
-      // A refusal carries the server's own words; only a failure without any says "network".
+      // A refusal carries the server's own words; a request that got no reply says "network".
+      const noReply = error instanceof ApiException && error.noReply
       loading.showError(
-        error instanceof Error && error.message ? error.message : '网络错误，请重试',
+        !noReply && error instanceof Error && error.message ? error.message : '网络错误，请重试',
       )
       debugPrint('获取验证码错误: ', error)
     }

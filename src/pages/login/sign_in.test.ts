@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { failEndpoint } from '../../../demo/faults'
+import { failEndpoint, type Fault } from '../../../demo/faults'
 import { loading } from '../../kit/loading'
 import { navigator } from '../../kit/navigator'
 import { secureStorage } from '../../platform/secure_storage/secure_storage'
@@ -88,6 +88,24 @@ describe('signing in through the server', () => {
   it("shows the server's words for a refused password", async () => {
     await signIn('13800000001', 'nope')
     expect(loading.current).toMatchObject({ kind: 'error', text: '账号或密码错误' })
+  })
+
+  it.each<[string, string, string, Fault | undefined]>([
+    ['no reply at all', '网络错误，请重试', '13800000001', { networkError: true }],
+    ['a refusal under HTTP 200', '该手机号未注册', '13900000009', undefined],
+    [
+      'a failure status with a message',
+      '短信服务繁忙',
+      '13800000001',
+      { status: 500, body: { code: 500, message: '短信服务繁忙' } },
+    ],
+  ])('a sign-in code request meeting %s shows %j', async (_case, text, phone, fault) => {
+    if (fault) failEndpoint('common/sendCode', fault)
+    const controller = new LoginController()
+    controller.setPhone(phone)
+    await controller.getVerificationCode()
+    expect(loading.current).toMatchObject({ kind: 'error', text })
+    expect(controller.canGetCode).toBe(true)
   })
 
   it('resets a password and signs in with the same code', async () => {

@@ -26,7 +26,7 @@ export async function callApi<T, R>(
 ): Promise<R> {
   try {
     const reply = await send()
-    if (!succeeded(reply)) throw new ApiException(reply.message ?? defaultMessage)
+    if (!succeeded(reply)) throw new ApiException(reply.message ?? defaultMessage, reply.noReply)
     return onSuccess(reply)
   } catch (error) {
     throw ApiException.wrap(error)

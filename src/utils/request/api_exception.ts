@@ -1,6 +1,10 @@
 /** The error the feature API classes throw; its text is the message, or "操作异常" without one. */
 export class ApiException extends Error {
-  constructor(readonly apiMessage?: string) {
+  constructor(
+    readonly apiMessage?: string,
+    /** The request got no reply at all, so the text is the request layer's, not the server's. */
+    readonly noReply = false,
+  ) {
     super(apiMessage ?? '操作异常')
     this.name = 'ApiException'
   }

@@ -19,6 +19,8 @@ export class ApiResponse<T = unknown> {
     readonly data?: T,
     readonly message?: string,
     readonly code?: number,
+    /** A transport failure with no reply at all (time-out, no connection, cancel). */
+    readonly noReply = false,
   ) {}
 
   /**

@@ -168,6 +168,17 @@ describe('failures', () => {
     expect(reply).toMatchObject({ success: false, message: '网络连接超时', code: undefined })
   })
 
+  it.each<[string, Fault, boolean]>([
+    ['a network error', { networkError: true }, true],
+    ['a time-out', { timeout: true }, true],
+    ['a failure status', { status: 502, body: { message: '网关错误' } }, false],
+  ])('tells whether %s brought any reply', async (_case, fault, noReply) => {
+    failEndpoint('x/do', fault)
+    const options = { receiveTimeoutMs: 50 }
+    expect((await DioUtil.get('x/do', { options })).noReply).toBe(noReply)
+    expect((await DioUtil.post('x/do', { options })).noReply).toBe(noReply)
+  })
+
   it('closes the loading spinner of a failed POST', async () => {
     failEndpoint('x/do', { status: 500 })
     const pending = DioUtil.post('x/do', { showLoading: true, loadingText: '提交中...' })

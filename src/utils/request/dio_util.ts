@@ -140,11 +140,14 @@ function failedEnvelope<T>(
   const body = failure.body
   const message = bodyMessageOf(body) ?? (failure.message || FAILED_TEXT)
   debugPrint(`request failed (${failure.kind}, ${failure.status ?? 'no reply'}): ${message}`)
-  if (method === 'POST') return new ApiResponse<T>(false, undefined, message, failure.status)
+  if (method === 'POST') {
+    return new ApiResponse<T>(false, undefined, message, failure.status, failure.noReply)
+  }
   return new ApiResponse<T>(
     false,
     type.accepts(body) ? body : undefined,
     message,
     bodyCodeOf(body) ?? failure.status,
+    failure.noReply,
   )
 }

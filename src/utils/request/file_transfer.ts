@@ -82,6 +82,7 @@ export async function uploadFile(
         undefined,
         bodyMessageOf(error.body) ?? (error.message || '文件上传失败'),
         error.status,
+        error.noReply,
       )
     }
     const message = `文件上传发生意外错误: ${errorText(error)}`

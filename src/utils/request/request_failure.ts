@@ -12,6 +12,11 @@ export class RequestFailure extends Error {
     super(message)
     this.name = 'RequestFailure'
   }
+
+  /** Every reply has a status; without one the request never got an answer. */
+  get noReply(): boolean {
+    return this.status === undefined
+  }
 }
 
 /**
