@@ -61,6 +61,20 @@ describe('uploadFile', () => {
     expect((await DioUtil.uploadFile(picture('a.png'))).message).toBe('服务器内部错误')
   })
 
+  it.each([
+    ['status 200', () => new HttpResponse(null, { status: 200 })],
+    ['status 204', () => new HttpResponse(null, { status: 204 })],
+    [
+      'a JSON content type',
+      () => new HttpResponse('', { headers: { 'Content-Type': 'application/json' } }),
+    ],
+  ])('takes an empty reply (%s) as a success without data', async (_case, answer) => {
+    captureRequests('common/upload', answer)
+    const reply = await DioUtil.uploadFile(picture('a.png'), { showLoading: true })
+    expect(reply).toMatchObject({ success: true, data: undefined, message: undefined })
+    expect(loading.current).toBeNull()
+  })
+
   it('shows its caption while uploading and closes it after', async () => {
     const pending = DioUtil.uploadFile(picture('a.png'), { showLoading: true })
     expect(loading.current).toMatchObject({ kind: 'spinner', text: '上传中...', dimmed: false })

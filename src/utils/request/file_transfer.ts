@@ -73,6 +73,8 @@ export async function uploadFile(
       timeout: UPLOAD_TIMEOUT_MS,
     })
     const body: unknown = response.data
+    // A reply without a body is a success that brings no data, not an error.
+    if (body == null || body === '') return new ApiResponse<JsonMap>(true)
     if (!isJsonMap(body)) throw new TypeError('the upload reply is not an object')
     return ApiResponse.fromJson(body, undefined, PayloadTypes.map)
   } catch (error) {
