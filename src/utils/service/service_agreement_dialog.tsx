@@ -17,9 +17,9 @@ export function ServiceAgreementDialog({
   close,
 }: ServiceAgreementActions & { close: (accepted: boolean) => void }) {
   return (
-    <div className="qm-agreement qm-own-card" role="document">
-      <div className="qm-agreement-title">服务协议</div>
-      <p className="qm-agreement-body">
+    <div className="qm-agreement-dialog qm-own-card" role="document">
+      <div className="qm-agreement-dialog-title">服务协议</div>
+      <p className="qm-agreement-dialog-body">
         请你务必认真阅读、充分理解"用户协议"和"隐私政策"各条款，包括但不限于：为了向你提供数据、分享等服务所要获取的权限信息。
         <br />
         <br />
@@ -33,11 +33,11 @@ export function ServiceAgreementDialog({
         </a>{' '}
         了解详细信息。如您同意，请点击"同意"开始接受我们的服务。
       </p>
-      <div className="qm-agreement-buttons">
-        <button type="button" className="qm-agreement-disagree" onClick={onDisagree}>
+      <div className="qm-agreement-dialog-buttons">
+        <button type="button" className="qm-agreement-dialog-disagree" onClick={onDisagree}>
           暂不使用
         </button>
-        <button type="button" className="qm-agreement-agree" onClick={() => onAgree(close)}>
+        <button type="button" className="qm-agreement-dialog-agree" onClick={() => onAgree(close)}>
           同意
         </button>
       </div>
