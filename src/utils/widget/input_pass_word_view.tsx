@@ -1,10 +1,10 @@
-import { EyeInvisibleOutline, EyeOutline } from 'antd-mobile-icons'
 import { useState } from 'react'
 import { showDialog, type Close } from '../../kit/dialogs'
 import { loading } from '../../kit/loading'
 import { navigator } from '../../kit/navigator'
 import { ConfigGestureDetector } from './config_gesture_detector'
 import './input_pass_word_view.css'
+import { PasswordEyeButton } from './password_eye_button'
 
 const CHANGE_PAYMENT_PASSWORD_ROUTE = '/mine/change-payment-password'
 
@@ -41,14 +41,11 @@ export function InputPassWordView({
             onChange={(event) => setPassword(event.target.value)}
           />
           {password !== '' && (
-            <button
-              type="button"
+            <PasswordEyeButton
               className="qm-password-eye"
-              aria-label={obscure ? '显示密码' : '隐藏密码'}
-              onClick={() => setObscure(!obscure)}
-            >
-              {obscure ? <EyeInvisibleOutline /> : <EyeOutline />}
-            </button>
+              obscure={obscure}
+              onToggle={() => setObscure(!obscure)}
+            />
           )}
         </div>
         <div className="qm-password-space" />

@@ -1,6 +1,6 @@
-import { EyeInvisibleOutline, EyeOutline } from 'antd-mobile-icons'
 import { useState, type ReactNode } from 'react'
 import { tr } from '../../../kit/translations'
+import { PasswordEyeButton } from '../../../utils/widget/password_eye_button'
 
 export type KeyboardType = 'text' | 'phone' | 'number'
 
@@ -46,14 +46,11 @@ export function LoginInputField({
         onChange={(event) => onChanged(event.target.value)}
       />
       {isPassword ? (
-        <button
-          type="button"
+        <PasswordEyeButton
           className="qm-login-field-eye"
-          aria-label={obscure ? '显示密码' : '隐藏密码'}
-          onClick={() => setObscure(!obscure)}
-        >
-          {obscure ? <EyeInvisibleOutline /> : <EyeOutline />}
-        </button>
+          obscure={obscure}
+          onToggle={() => setObscure(!obscure)}
+        />
       ) : (
         suffix
       )}
