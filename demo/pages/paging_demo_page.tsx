@@ -12,15 +12,7 @@ export const PagingDemoPage = observer(function PagingDemoPage() {
       <header style={{ padding: '12px 16px', background: '#fff', fontWeight: 600 }}>
         分页演示 · {paging.dataList.length}
       </header>
-      <RefreshListView
-        onRefresh={paging.onRefresh}
-        onLoadMore={paging.onLoadMore}
-        hasMore={paging.hasMoreData}
-        isFirstLoad={paging.isFirstLoad}
-        errorMessage={paging.errorMessage}
-        onRetry={paging.onRefresh}
-        showEmpty={paging.isEmpty}
-      >
+      <RefreshListView paging={paging}>
         <ul aria-label="商品" style={{ margin: 0, padding: 0, listStyle: 'none' }}>
           {paging.dataList.map((row) => (
             <li

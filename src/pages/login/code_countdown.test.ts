@@ -3,14 +3,14 @@ import { FakeSignInServices } from './fake_sign_in_services'
 import { ForgetPasswordPageController } from './forget_password_page_controller'
 import { LoginController } from './login_controller'
 import { RegisterController } from './register_controller'
-import type { Ticker } from './ticker'
+import type { Countdown } from '../../kit/countdown'
 
 const PHONE = '13800000009'
 
 interface CodePage {
   sendCode(): Promise<void>
   onClose(): void
-  timer: Ticker
+  countdown: Countdown
 }
 
 describe('a code reply that lands after its page has closed', () => {
@@ -26,7 +26,7 @@ describe('a code reply that lands after its page has closed', () => {
         return {
           sendCode: () => c.getVerificationCode(),
           onClose: () => c.onClose(),
-          timer: c.timer,
+          countdown: c.codeCountdown,
         }
       },
     ],
@@ -38,7 +38,7 @@ describe('a code reply that lands after its page has closed', () => {
         return {
           sendCode: () => c.getVerificationCode(),
           onClose: () => c.onClose(),
-          timer: c.timer,
+          countdown: c.codeCountdown,
         }
       },
     ],
@@ -50,7 +50,7 @@ describe('a code reply that lands after its page has closed', () => {
         return {
           sendCode: () => c.sendVerificationCode(),
           onClose: () => c.onClose(),
-          timer: c.timer,
+          countdown: c.codeCountdown,
         }
       },
     ],
@@ -61,6 +61,6 @@ describe('a code reply that lands after its page has closed', () => {
     page.onClose()
     await sent
     expect(services.log).toHaveLength(1)
-    expect(page.timer.running).toBe(false)
+    expect(page.countdown.running).toBe(false)
   })
 })

@@ -2,10 +2,10 @@ import { Input } from 'antd-mobile'
 import { observer } from 'mobx-react-lite'
 import { CustomThemeData } from '../../config/theme/custom_theme_data'
 import { usePut } from '../../kit/page_context'
+import type { TextController } from '../../kit/text_controller'
 import { AppBottomButton } from '../../utils/widget/app_bottom_button'
 import { AppTitleBar } from '../../utils/widget/app_title_bar'
 import { ForgetPasswordPageController } from './forget_password_page_controller'
-import type { TextFieldValue } from './text_field_value'
 import { CodeButton } from './widget/code_button'
 import './login.css'
 
@@ -18,7 +18,7 @@ const ResetField = observer(function ResetField({
 }: {
   label: string
   hint: string
-  value: TextFieldValue
+  value: TextController
   hidden?: boolean
 }) {
   return (

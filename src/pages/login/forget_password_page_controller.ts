@@ -1,32 +1,48 @@
-import { makeObservable, observable, runInAction } from 'mobx'
+import { computed, makeObservable } from 'mobx'
+import { Countdown } from '../../kit/countdown'
 import { loading } from '../../kit/loading'
 import { navigator } from '../../kit/navigator'
 import type { Lifecycle } from '../../kit/registry'
-import { Ticker } from './ticker'
-import { errorText } from '../../utils/request/api_exception'
-import { fetchRoleOrSignOut, isMobileNumber, readToken } from './sign_in_flow'
+import { RequestState } from '../../kit/request_state'
+import { TextController } from '../../kit/text_controller'
+import { fetchRoleOrSignOut, isBusy, isMobileNumber, readToken, showFailure } from './sign_in_flow'
 import type { SignInServices } from './sign_in_services'
-import { signInServices } from './sign_in_services_default'
-import { TextFieldValue } from './text_field_value'
+import { defaultSignInServices } from './sign_in_services_default'
+
+/** Seconds before another reset code may be asked for. */
+const CODE_SECONDS = 60
 
 /** Resets a forgotten password with an SMS code, then signs in with the same code. */
 export class ForgetPasswordPageController implements Lifecycle {
-  readonly phoneController = new TextFieldValue()
-  readonly passwordController = new TextFieldValue()
-  readonly confirmPasswordController = new TextFieldValue()
-  readonly codeController = new TextFieldValue()
-  isCountingDown = false
-  seconds = 60
-  readonly timer = new Ticker()
-  /** Not shown: it only keeps a second press from sending again. */
-  isSubmitting = false
+  readonly phoneController = new TextController()
+  readonly passwordController = new TextController()
+  readonly confirmPasswordController = new TextController()
+  readonly codeController = new TextController()
+  readonly codeRequest = new RequestState<void>()
+  readonly resetRequest = new RequestState<void>()
+  /** Ends as it reaches 0: the button offers a new code at once. */
+  readonly codeCountdown = new Countdown()
 
-  constructor(private readonly services: SignInServices = signInServices()) {
-    makeObservable(this, { isCountingDown: observable, seconds: observable })
+  constructor(private readonly services: SignInServices = defaultSignInServices()) {
+    makeObservable(this, { isCountingDown: computed, seconds: computed })
+  }
+
+  get isCountingDown(): boolean {
+    return this.codeCountdown.running
+  }
+
+  /** Seconds shown on the code button; 60 at rest. */
+  get seconds(): number {
+    return this.isCountingDown ? this.codeCountdown.remaining : CODE_SECONDS
+  }
+
+  /** Not shown: it only keeps a second press from sending again. */
+  get isSubmitting(): boolean {
+    return isBusy(this.resetRequest)
   }
 
   async sendVerificationCode(): Promise<void> {
-    if (this.isCountingDown) return
+    if (this.isCountingDown || this.codeRequest.isLoading) return
     const phone = this.phoneController.text
     if (phone === '') {
       loading.showError('请输入手机号')
@@ -36,28 +52,20 @@ export class ForgetPasswordPageController implements Lifecycle {
       loading.showError('请输入正确的手机号')
       return
     }
-    try {
+    await this.codeRequest.run(async () => {
       await this.services.api.getVerificationCode(phone, '3')
-      loading.showSuccess('验证码发送成功')
-      this.timeCountDown()
-    } catch (error) {
-      loading.showError(errorText(error))
+    })
+    if (this.codeRequest.status !== 'success') {
+      showFailure(this.codeRequest)
+      return
     }
+    loading.showSuccess('验证码发送成功')
+    this.timeCountDown()
   }
 
   /** Counts 60 down; at 0 the count stops and is back at 60. */
   timeCountDown(): void {
-    runInAction(() => (this.isCountingDown = true))
-    this.timer.start(() =>
-      runInAction(() => {
-        this.seconds--
-        if (this.seconds === 0) {
-          this.timer.stop()
-          this.isCountingDown = false
-          this.seconds = 60
-        }
-      }),
-    )
+    this.codeCountdown.start(CODE_SECONDS)
   }
 
   /** The first missing or mismatching field, in the order the form shows them. */
@@ -82,10 +90,9 @@ export class ForgetPasswordPageController implements Lifecycle {
       return
     }
     if (this.isSubmitting) return
-    this.isSubmitting = true
     const phone = this.phoneController.text
     const code = this.codeController.text
-    try {
+    await this.resetRequest.run(async () => {
       await this.services.api.forgetPassword({
         password: this.passwordController.text,
         confirmPassword: this.confirmPasswordController.text,
@@ -98,17 +105,18 @@ export class ForgetPasswordPageController implements Lifecycle {
         await this.services.saveToken(token)
         await fetchRoleOrSignOut(this.services)
       }
-      this.services.showToast('修改成功', () => {
-        this.isSubmitting = false
-        void navigator.offAllNamed('/tabbar')
-      })
-    } catch (error) {
-      this.isSubmitting = false
-      loading.showError(errorText(error))
+    })
+    if (this.resetRequest.status !== 'success') {
+      showFailure(this.resetRequest)
+      return
     }
+    this.services.showToast('修改成功', () => {
+      this.resetRequest.reset()
+      void navigator.offAllNamed('/tabbar')
+    })
   }
 
   onClose(): void {
-    this.timer.close()
+    this.codeCountdown.close()
   }
 }

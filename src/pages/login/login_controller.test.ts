@@ -220,7 +220,7 @@ describe('LoginController', () => {
       await controller.getVerificationCode()
       expect(controller.countdown).toBe(60)
       controller.onClose()
-      expect(controller.timer.running).toBe(false)
+      expect(controller.codeCountdown.running).toBe(false)
     })
   })
 })

@@ -1,49 +1,71 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx'
+import { action, computed, makeObservable, observable } from 'mobx'
+import { Countdown } from '../../kit/countdown'
 import { debugPrint } from '../../kit/debug_print'
 import { loading } from '../../kit/loading'
 import { navigator } from '../../kit/navigator'
 import type { Lifecycle } from '../../kit/registry'
+import { RequestState } from '../../kit/request_state'
 import { tr } from '../../kit/translations'
-import { Ticker } from './ticker'
 import { ApiException, errorText } from '../../utils/request/api_exception'
-import { fetchRoleOrSignOut, isSignInPhone, readToken } from './sign_in_flow'
-import type { SignInServices } from './sign_in_services'
-import { signInServices } from './sign_in_services_default'
+import {
+  fetchRoleOrSignOut,
+  isBusy,
+  isSignInPhone,
+  readToken,
+  showFailure,
+  SignInRefusal,
+} from './sign_in_flow'
+import type { SignInServices, SignedInUser } from './sign_in_services'
+import { defaultSignInServices } from './sign_in_services_default'
+
+/** Seconds before another sign-in code may be asked for. */
+const CODE_SECONDS = 60
 
 /** Sign-in by phone number and password (mode 0) or SMS code (mode 1). */
 export class LoginController implements Lifecycle {
   agreed = false
-  isLoading = false
   phone = ''
   /** The password in password mode, the SMS code in code mode. */
   passwordOrCode = ''
-  countdown = 0
-  canGetCode = true
-  readonly timer = new Ticker()
   currentIndex = 0
+  readonly signInRequest = new RequestState<void>()
+  readonly codeRequest = new RequestState<void>()
+  /** Shows 0 for its last second; a code can be asked for again at the tick after. */
+  readonly codeCountdown = new Countdown({ holdsZero: true })
   private closed = false
 
-  constructor(private readonly services: SignInServices = signInServices()) {
+  constructor(private readonly services: SignInServices = defaultSignInServices()) {
     makeObservable(this, {
       agreed: observable,
-      isLoading: observable,
       phone: observable,
       passwordOrCode: observable,
-      countdown: observable,
-      canGetCode: observable,
       currentIndex: observable,
       subButtonEnabled: computed,
+      isLoading: computed,
       setAgreed: action,
       setPhone: action,
       setPasswordOrCode: action,
       changeIndex: action,
-      tick: action,
     })
   }
 
   /** The sign-in button may be pressed. */
   get subButtonEnabled(): boolean {
     return isSignInPhone(this.phone) && this.passwordOrCode !== '' && this.agreed
+  }
+
+  /** A sign-in runs, or its success message is still up. */
+  get isLoading(): boolean {
+    return isBusy(this.signInRequest)
+  }
+
+  /** Seconds shown on the code button. */
+  get countdown(): number {
+    return this.codeCountdown.remaining
+  }
+
+  get canGetCode(): boolean {
+    return !this.codeCountdown.running
   }
 
   setAgreed(value: boolean | null | undefined): void {
@@ -69,109 +91,83 @@ export class LoginController implements Lifecycle {
     return this.currentIndex === 0 ? this.loginByPassword() : this.loginByPhone()
   }
 
-  async loginByPassword(): Promise<void> {
-    if (this.isLoading) return
-    runInAction(() => (this.isLoading = true))
-    const { api, decodeUser } = this.services
-    try {
-      const reply = await api.login({ username: this.phone, password: this.passwordOrCode })
-      let user
-      try {
-        user = decodeUser(reply.data)
-      } catch (error) {
-        debugPrint('解析登录响应失败: ', error)
-        this.fail(errorText(error))
-        return
-      }
+  loginByPassword(): Promise<void> {
+    return this.signIn(async () => {
+      const reply = await this.services.api.login({
+        username: this.phone,
+        password: this.passwordOrCode,
+      })
+      const user = this.decodeUser(reply.data)
       if (!user.token || user.member == null) {
-        this.fail(reply.message || tr('loginFailed'))
-        return
+        throw new SignInRefusal(reply.message || tr('loginFailed'))
       }
       await this.services.saveToken(user.token)
       await fetchRoleOrSignOut(this.services)
       await this.services.saveUserInfo(user.member)
-      this.succeed()
-    } catch (error) {
-      this.fail(errorText(error))
-      debugPrint('登录错误: ', error)
-    }
+    })
   }
 
-  async loginByPhone(): Promise<void> {
-    if (this.isLoading) return
-    runInAction(() => (this.isLoading = true))
-    try {
+  loginByPhone(): Promise<void> {
+    return this.signIn(async () => {
       const reply = await this.services.api.loginByPhone({
         phone: this.phone,
         code: this.passwordOrCode,
       })
       const token = readToken(reply.data)
-      if (!token) {
-        this.fail(reply.message || tr('loginFailed'))
-        return
-      }
+      if (!token) throw new SignInRefusal(reply.message || tr('loginFailed'))
       await this.services.saveToken(token)
       await fetchRoleOrSignOut(this.services)
-      this.succeed()
-    } catch (error) {
-      this.fail(errorText(error))
-      debugPrint('登录错误: ', error)
-    }
+    })
   }
 
   /** Asks for a sign-in code; the button is blocked for the 60-second countdown after. */
   async getVerificationCode(): Promise<void> {
-    if (!this.canGetCode) return
+    if (!this.canGetCode || this.codeRequest.isLoading) return
     if (!isSignInPhone(this.phone)) {
       loading.showError('请输入正确的手机号')
       return
     }
-    try {
+    await this.codeRequest.run(async () => {
       const reply = await this.services.api.getVerificationCode(this.phone, '4')
-      if (!reply?.success) {
-        loading.showError(reply?.message || '发送失败，请重试')
-        return
-      }
-      runInAction(() => {
-        this.countdown = 60
-        this.canGetCode = false
-      })
-      this.timer.start(() => this.tick())
-      loading.showSuccess('验证码已发送')
-    } catch (error) {
+      if (!reply?.success) throw new SignInRefusal(reply?.message || '发送失败，请重试')
+    })
+    const { status, error } = this.codeRequest
+    if (status === 'error') {
       // A refusal carries the server's own words; a request that got no reply says "network".
       const noReply = error instanceof ApiException && error.noReply
       loading.showError(
         !noReply && error instanceof Error && error.message ? error.message : '网络错误，请重试',
       )
-      debugPrint('获取验证码错误: ', error)
+      if (!(error instanceof SignInRefusal)) debugPrint('获取验证码错误: ', error)
+      return
     }
-  }
-
-  /** 60, 59, … 0; a code can be asked for again at the tick after 0. */
-  tick(): void {
-    if (this.countdown < 1) {
-      this.canGetCode = true
-      this.timer.stop()
-      this.countdown = 0
-    } else {
-      this.countdown--
-    }
+    this.codeCountdown.start(CODE_SECONDS)
+    loading.showSuccess('验证码已发送')
   }
 
   onClose(): void {
     this.closed = true
-    this.timer.close()
+    this.codeCountdown.close()
   }
 
-  private fail(text: string): void {
-    runInAction(() => (this.isLoading = false))
-    loading.showError(text)
+  private decodeUser(data: unknown): SignedInUser {
+    try {
+      return this.services.decodeUser(data)
+    } catch (error) {
+      debugPrint('解析登录响应失败: ', error)
+      throw new SignInRefusal(errorText(error))
+    }
   }
 
-  private succeed(): void {
+  private async signIn(send: () => Promise<void>): Promise<void> {
+    if (this.isLoading) return
+    await this.signInRequest.run(send)
+    if (this.signInRequest.status !== 'success') {
+      showFailure(this.signInRequest, '登录错误: ')
+      return
+    }
     this.services.showToast(tr('loginSuccess'), () => {
-      runInAction(() => (this.isLoading = false))
+      this.signInRequest.reset()
       this.services.refreshHome()
       // Once this page has gone, a "/login" on top is a later one that must stay.
       if (!this.closed && navigator.currentRoute === '/login') navigator.back()

@@ -1,44 +1,43 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx'
-import { debugPrint } from '../../kit/debug_print'
+import { action, computed, makeObservable, observable } from 'mobx'
+import { Countdown } from '../../kit/countdown'
 import { loading } from '../../kit/loading'
 import { navigator } from '../../kit/navigator'
 import type { Lifecycle } from '../../kit/registry'
+import { RequestState } from '../../kit/request_state'
 import { tr } from '../../kit/translations'
-import { Ticker } from './ticker'
-import { errorText } from '../../utils/request/api_exception'
-import { isMobileNumber, isSignInPhone } from './sign_in_flow'
+import { isBusy, isMobileNumber, isSignInPhone, showFailure } from './sign_in_flow'
 import type { SignInServices } from './sign_in_services'
-import { signInServices } from './sign_in_services_default'
+import { defaultSignInServices } from './sign_in_services_default'
+
+/** Seconds before another registration code may be asked for. */
+const CODE_SECONDS = 60
 
 /** Registration with phone number, SMS code, password and confirmation. */
 export class RegisterController implements Lifecycle {
   agreed = false
-  isLoading = false
   phone = ''
   code = ''
-  countdown = 0
-  canGetCode = true
   password = ''
   confirmPassword = ''
-  readonly timer = new Ticker()
+  readonly registerRequest = new RequestState<void>()
+  readonly codeRequest = new RequestState<void>()
+  /** Shows 0 for its last second, like the sign-in page's. */
+  readonly codeCountdown = new Countdown({ holdsZero: true })
 
-  constructor(private readonly services: SignInServices = signInServices()) {
+  constructor(private readonly services: SignInServices = defaultSignInServices()) {
     makeObservable(this, {
       agreed: observable,
-      isLoading: observable,
       phone: observable,
       code: observable,
-      countdown: observable,
-      canGetCode: observable,
       password: observable,
       confirmPassword: observable,
       subButtonEnabled: computed,
+      isLoading: computed,
       setAgreed: action,
       setPhone: action,
       setCode: action,
       setPassword: action,
       setConfirmPassword: action,
-      tick: action,
     })
   }
 
@@ -50,6 +49,19 @@ export class RegisterController implements Lifecycle {
       this.confirmPassword !== '' &&
       this.agreed
     )
+  }
+
+  /** A registration runs, or its success message is still up. */
+  get isLoading(): boolean {
+    return isBusy(this.registerRequest)
+  }
+
+  get countdown(): number {
+    return this.codeCountdown.remaining
+  }
+
+  get canGetCode(): boolean {
+    return !this.codeCountdown.running
   }
 
   setAgreed(value: boolean | null | undefined): void {
@@ -79,8 +91,7 @@ export class RegisterController implements Lifecycle {
       return
     }
     if (this.isLoading) return
-    runInAction(() => (this.isLoading = true))
-    try {
+    await this.registerRequest.run(async () => {
       const reply = await this.services.api.register({
         phone: this.phone,
         username: this.phone,
@@ -92,19 +103,19 @@ export class RegisterController implements Lifecycle {
       const user = reply.data
       if (user?.token) await this.services.saveToken(user.token)
       if (user?.member != null) await this.services.saveUserInfo(user.member)
-      this.services.showToast(tr('registerSuccess'), () => {
-        runInAction(() => (this.isLoading = false))
-        void navigator.offAllNamed('/tabbar')
-      })
-    } catch (error) {
-      loading.showError(errorText(error))
-      debugPrint('注册错误: ', error)
-      runInAction(() => (this.isLoading = false))
+    })
+    if (this.registerRequest.status !== 'success') {
+      showFailure(this.registerRequest, '注册错误: ')
+      return
     }
+    this.services.showToast(tr('registerSuccess'), () => {
+      this.registerRequest.reset()
+      void navigator.offAllNamed('/tabbar')
+    })
   }
 
   async getVerificationCode(): Promise<void> {
-    if (!this.canGetCode) return
+    if (!this.canGetCode || this.codeRequest.isLoading) return
     if (this.phone === '') {
       loading.showError('手机号不能为空')
       return
@@ -113,30 +124,18 @@ export class RegisterController implements Lifecycle {
       loading.showError('请输入正确的手机号')
       return
     }
-    try {
+    await this.codeRequest.run(async () => {
       await this.services.api.getVerificationCode(this.phone, '1')
-      runInAction(() => {
-        this.countdown = 60
-        this.canGetCode = false
-      })
-      this.timer.start(() => this.tick())
-      loading.showSuccess('获取验证码成功')
-    } catch (error) {
-      loading.showError(errorText(error))
-      debugPrint('获取验证码错误: ', error)
+    })
+    if (this.codeRequest.status !== 'success') {
+      showFailure(this.codeRequest, '获取验证码错误: ')
+      return
     }
-  }
-
-  tick(): void {
-    if (this.countdown < 1) {
-      this.canGetCode = true
-      this.timer.stop()
-    } else {
-      this.countdown--
-    }
+    this.codeCountdown.start(CODE_SECONDS)
+    loading.showSuccess('获取验证码成功')
   }
 
   onClose(): void {
-    this.timer.close()
+    this.codeCountdown.close()
   }
 }

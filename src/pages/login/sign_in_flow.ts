@@ -1,3 +1,6 @@
+import { debugPrint } from '../../kit/debug_print'
+import { loading } from '../../kit/loading'
+import type { RequestState } from '../../kit/request_state'
 import type { SignInServices } from './sign_in_services'
 
 /** A sign-in phone number: exactly 11 characters. */
@@ -28,4 +31,24 @@ export function readToken(data: unknown): string | undefined {
   if (data === null || typeof data !== 'object') return undefined
   const token = (data as Record<string, unknown>)['token']
   return typeof token === 'string' && token !== '' ? token : undefined
+}
+
+/** A send the server or the flow refused: its text is shown as it is, with no diagnostic. */
+export class SignInRefusal extends Error {
+  override name = 'SignInRefusal'
+}
+
+/**
+ * A send stays busy from its request until its success message has run out; the owner resets
+ * it then. A second press meanwhile sends nothing.
+ */
+export function isBusy<T>(send: RequestState<T>): boolean {
+  return send.status === 'loading' || send.status === 'success'
+}
+
+/** Shows a failed send's text; a fault that is no refusal also goes to `diagnostic`. */
+export function showFailure<T>(send: RequestState<T>, diagnostic?: string): void {
+  if (send.status !== 'error') return
+  loading.showError(send.errorText)
+  if (diagnostic && !(send.error instanceof SignInRefusal)) debugPrint(diagnostic, send.error)
 }

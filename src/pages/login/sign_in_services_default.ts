@@ -10,7 +10,7 @@ import { LoginApi } from './login_api'
 import type { SignInServices } from './sign_in_services'
 
 /** The app's own services behind the sign-in flows. */
-export function signInServices(): SignInServices {
+export function defaultSignInServices(): SignInServices {
   // Looked up on each call: the session object is the one of the moment.
   const session = () => UserSingleton.instance
   return {

@@ -1,63 +1,52 @@
-import { fireEvent, render, screen } from '@testing-library/react'
+import { act, fireEvent, render, screen } from '@testing-library/react'
 import { createRef } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { ApiException } from '../request/api_exception'
 import { PullToRefreshHeader, type PullInfo } from './pull_to_refresh_header'
-import { RefreshListView, type RefreshListViewProps } from './refresh_list_view'
+import { RefreshListView, type ListPaging } from './refresh_list_view'
+import { RefreshMixin } from './refresh_mixin'
 
-function view(props: Partial<RefreshListViewProps> = {}) {
-  const all: RefreshListViewProps = {
-    onRefresh: vi.fn(() => Promise.resolve()),
-    hasMore: false,
-    isFirstLoad: false,
-    showEmpty: false,
-    children: <ul aria-label="records">{<li>第一条</li>}</ul>,
-    ...props,
-  }
-  return { ...render(<RefreshListView {...all} />), props: all }
-}
+const loaded = (faces: Partial<ListPaging> = {}): ListPaging => ({
+  showPlaceholder: false,
+  errorText: '',
+  isEmpty: false,
+  hasMoreData: false,
+  onRefresh: vi.fn(() => Promise.resolve()),
+  ...faces,
+})
 
-describe('RefreshListView faces', () => {
-  it.each([
-    {
-      name: 'first load over an error',
-      props: { isFirstLoad: true, errorMessage: '网络连接超时' },
-      shows: 'placeholder',
-    },
-    {
-      name: 'error over empty',
-      props: { errorMessage: '网络连接超时', showEmpty: true },
-      shows: 'error',
-    },
-    {
-      name: 'an empty error text is none',
-      props: { errorMessage: '', showEmpty: true },
-      shows: 'empty',
-    },
-    { name: 'empty over the items', props: { showEmpty: true }, shows: 'empty' },
-    { name: 'the list', props: {}, shows: 'list' },
-  ])('$name', ({ props, shows }) => {
-    view({ loadingWidget: <p>骨架屏</p>, ...props })
-    expect(screen.queryByText('骨架屏') !== null).toBe(shows === 'placeholder')
-    expect(screen.queryByRole('alert') !== null).toBe(shows === 'error')
-    expect(screen.queryByText('空空如也...') !== null).toBe(shows === 'empty')
-    expect(screen.queryByText('第一条') !== null).toBe(shows === 'list')
-  })
+const records = <ul aria-label="records">{<li>第一条</li>}</ul>
 
-  it('shows a spinner without a placeholder, the default empty text and page grey', () => {
-    const { rerender, props } = view({ isFirstLoad: true })
-    expect(document.querySelector('.adm-spin-loading')).not.toBeNull()
-    rerender(<RefreshListView {...props} isFirstLoad={false} showEmpty emptyText="暂无收藏商品" />)
-    expect(screen.getByText('暂无收藏商品')).toBeInTheDocument()
-    expect(document.querySelector('.qm-refresh-list')).toHaveStyle({ background: '#F2F2F2' })
-  })
-
-  it('offers retry only when given one', () => {
-    const onRetry = vi.fn()
-    const { rerender, props } = view({ errorMessage: '服务器内部错误' })
-    expect(screen.getByRole('button', { name: '重试' })).toBeDisabled()
-    rerender(<RefreshListView {...props} onRetry={onRetry} />)
+describe('RefreshListView', () => {
+  it('follows a paging helper from its placeholder to the error and, on retry, the list', async () => {
+    const fetchPageData = vi
+      .fn<(page: number, pageSize: number) => Promise<string[]>>()
+      .mockRejectedValueOnce(new ApiException('网络连接超时'))
+      .mockResolvedValue(['第一条'])
+    const paging = new RefreshMixin<string>({ fetchPageData })
+    render(
+      <RefreshListView paging={paging} loadingWidget={<p>骨架屏</p>}>
+        <ul>
+          <li>第一条</li>
+        </ul>
+      </RefreshListView>,
+    )
+    expect(screen.getByText('骨架屏')).toBeInTheDocument()
+    await act(() => paging.onRefresh())
+    expect(screen.getByRole('alert')).toHaveTextContent('网络连接超时')
     fireEvent.click(screen.getByRole('button', { name: '重试' }))
-    expect(onRetry).toHaveBeenCalledTimes(1)
+    await act(() => Promise.resolve())
+    expect(fetchPageData).toHaveBeenCalledTimes(2)
+    expect(screen.getByText('第一条')).toBeInTheDocument()
+  })
+
+  it('shows the default empty text on the page grey, or the one it is given', () => {
+    const { rerender } = render(<RefreshListView paging={loaded({ isEmpty: true })} />)
+    expect(screen.getByText('空空如也...').closest('.qm-refresh-list')).toHaveStyle({
+      background: '#F2F2F2',
+    })
+    rerender(<RefreshListView paging={loaded({ isEmpty: true })} emptyText="暂无收藏商品" />)
+    expect(screen.getByText('暂无收藏商品')).toBeInTheDocument()
   })
 
   it.each([
@@ -65,14 +54,22 @@ describe('RefreshListView faces', () => {
     { onLoadMore: true, hasMore: false, footer: false },
     { onLoadMore: false, hasMore: true, footer: false },
   ])('load footer with onLoadMore $onLoadMore and hasMore $hasMore: $footer', (row) => {
-    view({ hasMore: row.hasMore, onLoadMore: row.onLoadMore ? () => Promise.resolve() : undefined })
+    const paging = loaded({
+      hasMoreData: row.hasMore,
+      onLoadMore: row.onLoadMore ? () => Promise.resolve() : undefined,
+    })
+    render(<RefreshListView paging={paging}>{records}</RefreshListView>)
     expect(screen.queryByText('上拉加载') !== null).toBe(row.footer)
   })
 
   it('attaches a given scroll controller and leaves it to its owner', () => {
     const scroll = createRef<HTMLDivElement>()
-    const { unmount } = view({ scrollController: scroll })
-    expect(scroll.current).toHaveClass('qm-refresh-list')
+    const { unmount } = render(
+      <RefreshListView paging={loaded()} scrollController={scroll}>
+        {records}
+      </RefreshListView>,
+    )
+    expect(scroll.current).toContainElement(screen.getByText('第一条'))
     unmount()
     expect(scroll.current).toBeNull()
   })

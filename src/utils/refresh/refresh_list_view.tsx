@@ -1,10 +1,12 @@
 import { InfiniteScroll, PullToRefresh, SpinLoading, type PullToRefreshProps } from 'antd-mobile'
 import { LoopOutline } from 'antd-mobile-icons'
+import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react'
 import { CustomThemeData } from '../../config/theme/custom_theme_data'
+import type { RequestFaces } from '../../kit/request_state'
 import { u } from '../../kit/units'
 import { EmptyWidget } from '../widget/empty_widget'
-import { ErrorDispalyWidget } from '../widget/error_dispaly_widget'
+import { DEFAULT_EMPTY_TEXT, RequestStateView } from '../widget/request_state_view'
 import './refresh_list_view.css'
 
 const HEADER_PX = 60
@@ -12,21 +14,22 @@ const COMPLETE_MS = 600
 
 type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0]
 
+/** The paging state and operations a list view shows and calls; `RefreshMixin` is one. */
+export interface ListPaging extends RequestFaces {
+  readonly hasMoreData: boolean
+  /** The pull-down and the error view's retry. */
+  onRefresh(): Promise<unknown>
+  /** Without it the list has no pull-up loading. */
+  onLoadMore?: () => Promise<unknown>
+}
+
 export interface RefreshListViewProps {
   /** The list content: a list, a grid or any scrolling content. */
   children?: ReactNode
-  /** Shown while `isFirstLoad`; a centred spinner when absent. */
+  paging: ListPaging
+  /** Shown while the first load runs (the page's skeleton); a centred spinner when absent. */
   loadingWidget?: ReactNode
-  onRefresh: () => Promise<unknown>
-  /** Without it the list has no pull-up loading. */
-  onLoadMore?: () => Promise<unknown>
-  hasMore: boolean
-  isFirstLoad: boolean
-  /** A non-empty text puts the error view in place of the list. */
-  errorMessage?: string
-  onRetry?: () => void
   emptyText?: string
-  showEmpty: boolean
   backgroundColor?: string
   /** The scrolling element, for callers that scroll it themselves; the view attaches it. */
   scrollController?: RefObject<HTMLDivElement | null>
@@ -36,17 +39,11 @@ export interface RefreshListViewProps {
  * The frame of a paged list: the loading placeholder, else the error view, else the list (or
  * the empty view) under pull-to-refresh, with pull-up loading while more pages remain.
  */
-export function RefreshListView({
+export const RefreshListView = observer(function RefreshListView({
   children,
+  paging,
   loadingWidget,
-  onRefresh,
-  onLoadMore,
-  hasMore,
-  isFirstLoad,
-  errorMessage,
-  onRetry,
-  emptyText = '空空如也...',
-  showEmpty,
+  emptyText = DEFAULT_EMPTY_TEXT,
   backgroundColor = CustomThemeData.cbgcolor,
   scrollController,
 }: RefreshListViewProps) {
@@ -64,15 +61,11 @@ export function RefreshListView({
     }
   }, [])
 
-  if (isFirstLoad) {
-    return <>{loadingWidget ?? <SpinLoading className="qm-refresh-spinner" color="primary" />}</>
-  }
-  if (errorMessage) return <ErrorDispalyWidget message={errorMessage} onRetry={onRetry} />
-
+  const { onLoadMore } = paging
   const refresh = async () => {
     let failed = false
     try {
-      await onRefresh()
+      await paging.onRefresh()
     } catch {
       failed = true
     }
@@ -83,7 +76,7 @@ export function RefreshListView({
   const loadMore = async () => {
     setLoadingMore(true)
     try {
-      await onLoadMore?.()
+      await paging.onLoadMore?.()
     } finally {
       if (shown.current) setLoadingMore(false)
     }
@@ -97,7 +90,7 @@ export function RefreshListView({
       </span>
     )
   }
-  return (
+  const frame = (body: ReactNode) => (
     <div
       ref={scrollController ?? ownScroll}
       className="qm-refresh-list"
@@ -110,14 +103,8 @@ export function RefreshListView({
         completeDelay={COMPLETE_MS}
         renderText={headerText}
       >
-        {showEmpty ? (
-          <div style={{ paddingTop: u(50) }}>
-            <EmptyWidget text={emptyText} />
-          </div>
-        ) : (
-          children
-        )}
-        {onLoadMore && hasMore ? (
+        {body}
+        {onLoadMore && paging.hasMoreData ? (
           <InfiniteScroll key={footerKey} loadMore={loadMore} hasMore threshold={0}>
             {(_, failed, retry) => (
               <LoadFooter failed={failed} loading={loadingMore} retry={retry} />
@@ -127,7 +114,22 @@ export function RefreshListView({
       </PullToRefresh>
     </div>
   )
-}
+  return (
+    <RequestStateView
+      state={paging}
+      placeholder={loadingWidget}
+      onRetry={() => void paging.onRefresh()}
+      emptyView={
+        <div style={{ paddingTop: u(50) }}>
+          <EmptyWidget text={emptyText} />
+        </div>
+      }
+      frame={frame}
+    >
+      {children}
+    </RequestStateView>
+  )
+})
 
 function LoadFooter({
   failed,

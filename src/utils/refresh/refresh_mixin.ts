@@ -1,5 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { hideKeyboard } from '../../kit/keyboard'
+import { ReplyGuard } from '../../kit/reply_guard'
+import type { RequestFaces } from '../../kit/request_state'
 
 /** What a list controller supplies: one page of its records under its current search and filter. */
 export interface PageDataSource<T> {
@@ -9,11 +11,11 @@ export interface PageDataSource<T> {
 
 /**
  * The paging state and operations of a list of server records. A list controller owns one,
- * built over itself as the page source, and hands its values and operations to
- * `RefreshListView`. Pages count from 1; a page shorter than `pageSize` ends the list; a
- * failure never escapes but shows up in `errorText`.
+ * built over itself as the page source, and hands it to `RefreshListView` as its `paging`.
+ * Pages count from 1; a page shorter than `pageSize` ends the list; a failure never escapes
+ * but shows up in `errorText`.
  */
-export class RefreshMixin<T> {
+export class RefreshMixin<T> implements RequestFaces {
   /** The items loaded since the last refresh, in page order. */
   readonly dataList = observable.array<T>([], { deep: false })
   /** True while a page request runs. */
@@ -27,8 +29,8 @@ export class RefreshMixin<T> {
   errorText = ''
   /** True until the first request has ended, and again after `resetListData`. */
   isFirstLoad = true
-  /** Numbers the requests, so that a reply superseded by a refresh is recognised and dropped. */
-  private latestRequest = 0
+  /** A reply superseded by a refresh is recognised and dropped. */
+  private readonly guard = new ReplyGuard()
 
   constructor(private readonly source: PageDataSource<T>) {
     makeObservable<RefreshMixin<T>, 'begin'>(this, {
@@ -41,12 +43,18 @@ export class RefreshMixin<T> {
       begin: action,
       resetListData: action,
       isEmpty: computed,
+      showPlaceholder: computed,
     })
   }
 
   /** The list is known to be empty: loaded, and nothing came. */
   get isEmpty(): boolean {
     return this.dataList.length === 0 && !this.isLoading && !this.isFirstLoad
+  }
+
+  /** The list view's placeholder stands in until the first load has ended. */
+  get showPlaceholder(): boolean {
+    return this.isFirstLoad
   }
 
   get isDataLoading(): boolean {
@@ -71,7 +79,7 @@ export class RefreshMixin<T> {
     const request = this.begin(isRefresh)
     try {
       const items = await this.source.fetchPageData(this.currentPage, this.pageSize)
-      if (request !== this.latestRequest) return
+      if (!this.guard.isCurrent(request)) return
       runInAction(() => {
         if (isRefresh) this.dataList.clear()
         this.dataList.push(...items)
@@ -82,10 +90,10 @@ export class RefreshMixin<T> {
         }
       })
     } catch (error) {
-      if (request !== this.latestRequest) return
+      if (!this.guard.isCurrent(request)) return
       runInAction(() => (this.errorText = errorTextOf(error)))
     } finally {
-      if (request === this.latestRequest) {
+      if (this.guard.isCurrent(request)) {
         runInAction(() => {
           this.isLoading = false
           this.isFirstLoad = false
@@ -114,7 +122,7 @@ export class RefreshMixin<T> {
       this.currentPage = 1
       this.hasMore = true
     }
-    return ++this.latestRequest
+    return this.guard.begin()
   }
 }
 
