@@ -1,14 +1,8 @@
-import { action, makeObservable, observable, runInAction } from 'mobx'
-import { loading } from '../../kit/loading'
-import { registry, type Lifecycle } from '../../kit/registry'
-import { appLifecycle } from '../../platform/app_lifecycle/app_lifecycle'
-import { APP_SCHEME, UrlSchemeHandler } from '../../utils/url_link/url_scheme_handler'
-import { onSessionReset, type SessionResetReason } from '../../utils/user/session_events'
-import { UserSingleton } from '../../utils/user/user_singleton'
-import { CategoryController } from '../category/category_controller'
-import { HomeController } from '../home/home_controller'
-import { MineController } from '../mine/mine_controller'
-import { ShoppingCartController } from '../shopping_cart/shopping_cart_controller'
+import { action, makeObservable, observable } from 'mobx'
+import type { Lifecycle } from '../../kit/registry'
+import { APP_SCHEME } from '../../utils/url_link/url_scheme_handler'
+import type { SessionResetReason } from '../../utils/user/session_events'
+import { defaultBottomBarServices, type BottomBarServices } from './bottom_bar_services'
 
 /** The tabs, by index. */
 export const TabIndex = { home: 0, category: 1, cart: 2, mine: 3 } as const
@@ -27,16 +21,16 @@ export class BottomBarController implements Lifecycle {
   private readonly disposers: (() => void)[] = []
   private linkTimer: ReturnType<typeof setTimeout> | undefined
 
-  constructor() {
+  constructor(private readonly services: BottomBarServices = defaultBottomBarServices()) {
     makeObservable(this, { tabIndex: observable, changeTabIndex: action, resetData: action })
   }
 
   onInit(): void {
     this.disposers.push(
-      appLifecycle
-        .get()
-        .onStateChange((active) => this.didChangeAppLifecycleState(active ? 'resumed' : 'paused')),
-      onSessionReset((reason) => this.onSessionReset(reason)),
+      this.services.onAppStateChange((active) =>
+        this.didChangeAppLifecycleState(active ? 'resumed' : 'paused'),
+      ),
+      this.services.onSessionReset((reason) => this.onSessionReset(reason)),
     )
   }
 
@@ -50,53 +44,53 @@ export class BottomBarController implements Lifecycle {
     if (index === TabIndex.category) this.refreshCategory()
     // Before the switch: the cart reloads only on a second tap of its own tab.
     if (index === TabIndex.cart) this.refreshCartData()
-    if (index === TabIndex.mine) registry.find(MineController).getLogoIn()
+    if (index === TabIndex.mine) this.services.tabs().mine.getLogoIn()
     this.tabIndex = index
   }
 
   /** Reloads the cart, only while the cart tab is the current one. */
   refreshCartData(): void {
     if (this.tabIndex !== TabIndex.cart) return
-    const cart = registry.find(ShoppingCartController)
+    const { cart } = this.services.tabs()
     void cart.loadCartData()
     void cart.onRefresh()
   }
 
   refreshCategory(): void {
-    void registry.find(CategoryController).fetchCategories()
+    void this.services.tabs().category.fetchCategories()
   }
 
   /** Back to the home tab, with the mine and cart tabs emptied. */
   resetData(): void {
     this.tabIndex = TabIndex.home
-    registry.find(MineController).resetData()
-    registry.find(ShoppingCartController).resetData()
+    const { mine, cart } = this.services.tabs()
+    mine.resetData()
+    cart.resetData()
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
-    if (state !== 'resumed' || UserSingleton.instance.token == null) return
+    if (state !== 'resumed' || !this.services.isSignedIn()) return
     this.onAppResumed()
   }
 
   private onAppResumed(): void {
-    loading.dismiss()
-    const session = UserSingleton.instance
-    const pending = session.pendingUrl
+    this.services.dismissLoading()
+    const pending = this.services.pendingUrl()
     if (!pending) return
     this.changeTabIndex(TabIndex.home)
     const uri = URL.canParse(pending) ? new URL(pending) : undefined
     if (uri?.protocol !== `${APP_SCHEME}:`) {
       // Nobody handles another scheme: forget it rather than select 首页 at every return.
-      runInAction(() => (session.pendingUrl = undefined))
+      this.services.clearPendingUrl()
       return
     }
     clearTimeout(this.linkTimer)
-    this.linkTimer = setTimeout(() => UrlSchemeHandler.handleCustomScheme(uri), LINK_DELAY_MS)
+    this.linkTimer = setTimeout(() => this.services.handleLink(uri), LINK_DELAY_MS)
   }
 
   /** Sign-out empties the tabs; an expired login also reloads the home tab. */
   private async onSessionReset(reason: SessionResetReason): Promise<void> {
     this.resetData()
-    if (reason === 'expired') await registry.find(HomeController).refreshHomeData()
+    if (reason === 'expired') await this.services.tabs().home.refreshHomeData()
   }
 }

@@ -1,6 +1,5 @@
 import { debugPrint } from '../../kit/debug_print'
-import { UserSingleton } from '../../utils/user/user_singleton'
-import { MinePageApi } from '../mine/data/api/mine_page_api'
+import { defaultHomeServices, type HomeServices } from './home_services'
 
 /**
  * The home tab's controller, registered for the whole run by the tab shell. The home floors,
@@ -9,14 +8,16 @@ import { MinePageApi } from '../mine/data/api/mine_page_api'
 export class HomeController {
   private popupAsked = false
 
+  constructor(private readonly services: HomeServices = defaultHomeServices()) {}
+
   /** Reloads the home tab's data; never throws. The floors are not loaded yet: there is no home page. */
   async refreshHomeData(): Promise<void> {}
 
   /** Starts the home data and, when signed in, the role query; neither is waited for. */
   requestPageData(): void {
     void this.refreshHomeData()
-    if (UserSingleton.instance.token == null) return
-    MinePageApi.getMyRole().catch((error: unknown) => debugPrint('获取用户角色失败: ', error))
+    if (!this.services.isSignedIn()) return
+    this.services.fetchRole().catch((error: unknown) => debugPrint('获取用户角色失败: ', error))
   }
 
   /** The start-up popup and the update check, at most once per run. */

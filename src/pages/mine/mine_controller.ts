@@ -2,8 +2,7 @@ import { action, makeObservable, observable } from 'mobx'
 import { debugPrint } from '../../kit/debug_print'
 import { Role } from '../../utils/user/role'
 import { UserInfo } from '../../utils/user/user_info'
-import { UserSingleton } from '../../utils/user/user_singleton'
-import { MinePageApi } from './data/api/mine_page_api'
+import { defaultMineServices, type MineServices } from './mine_services'
 
 /**
  * The mine tab's controller, registered for the whole run by the tab shell. The member query
@@ -15,7 +14,7 @@ export class MineController {
   /** Order counts by status, for the centre's badges. */
   orderCounts = new Map<string, number>()
 
-  constructor() {
+  constructor(private readonly services: MineServices = defaultMineServices()) {
     makeObservable(this, {
       member: observable.ref,
       role: observable.ref,
@@ -26,12 +25,12 @@ export class MineController {
 
   /** When signed in, refreshes what the tab shows of the member; nothing is waited for. */
   getLogoIn(): void {
-    const token = UserSingleton.instance.token
+    const token = this.services.currentToken()
     if (token == null) return
-    MinePageApi.getMyRole().then(
+    this.services.fetchRole().then(
       action((role: Role) => {
         // A reply after sign-out belongs to the member who left.
-        if (UserSingleton.instance.token === token) this.role = role
+        if (this.services.currentToken() === token) this.role = role
       }),
       (error: unknown) => debugPrint('获取用户角色失败: ', error),
     )

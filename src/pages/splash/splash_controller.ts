@@ -1,61 +1,54 @@
-import { action, makeObservable, observable, runInAction } from 'mobx'
-import { navigator } from '../../kit/navigator'
-import { registry, type Lifecycle } from '../../kit/registry'
-import { BuglyManager } from '../../utils/bugly/bugly_manager'
-import { ServiceAgreementService } from '../../utils/service/service_agreement_service'
-import { startWeChatRegistration } from '../../utils/service/wechat_registration'
-import { TAB_SHELL_ROUTE, UserSingleton } from '../../utils/user/user_singleton'
-import { Utils } from '../../utils/utils'
-import { HomeController } from '../home/home_controller'
+import { computed, makeObservable } from 'mobx'
+import { Countdown } from '../../kit/countdown'
+import type { Lifecycle } from '../../kit/registry'
+import { defaultSplashServices, type SplashServices } from './splash_services'
 
 /** A first launch waits this long after the countdown before asking for the agreement. */
 export const AGREEMENT_DELAY_MS = 500
+
+/** Seconds the launch image stands. */
+const SPLASH_SECONDS = 2
 
 /**
  * Counts the splash down for two seconds, asks for the service agreement on a first launch,
  * starts what needs the agreement and hands over to the tab shell.
  */
 export class SplashController implements Lifecycle {
-  countdown = 2
-  timer: ReturnType<typeof setInterval> | undefined
+  readonly timer = new Countdown({ onDone: () => void this.navigateToHome() })
 
-  constructor() {
-    makeObservable(this, { countdown: observable, tick: action })
+  constructor(private readonly services: SplashServices = defaultSplashServices()) {
+    makeObservable(this, { countdown: computed })
+  }
+
+  /** Seconds left; not shown on the page. */
+  get countdown(): number {
+    return this.timer.remaining
   }
 
   onInit(): void {
-    this.timer = setInterval(() => this.tick(), 1000)
+    this.timer.start(SPLASH_SECONDS)
   }
 
   onClose(): void {
-    clearInterval(this.timer)
-  }
-
-  tick(): void {
-    if (this.countdown <= 1) {
-      clearInterval(this.timer)
-      void this.navigateToHome()
-      return
-    }
-    this.countdown--
+    this.timer.close()
   }
 
   private async navigateToHome(): Promise<void> {
-    const home = registry.find(HomeController)
-    if (ServiceAgreementService.isFirstLaunch && !ServiceAgreementService.isAgreementAccepted) {
+    const { agreement } = this.services
+    const home = this.services.home()
+    if (agreement.isFirstLaunch && !agreement.isAgreementAccepted) {
       await new Promise((resolve) => setTimeout(resolve, AGREEMENT_DELAY_MS))
-      await ServiceAgreementService.checkAndShowAgreementDialog()
-      const phoneModel = await Utils.getCurrentDeviceInfo()
-      runInAction(() => (UserSingleton.instance.phoneModel = phoneModel))
-      await BuglyManager.initIfNeeded()
-      startWeChatRegistration()
-      void navigator.offAllNamed(TAB_SHELL_ROUTE)
+      await agreement.checkAndShowAgreementDialog()
+      await this.services.readPhoneModel()
+      await this.services.initCrashReporting()
+      this.services.startWeChatRegistration()
+      this.services.openTabs()
       home.requestPageData()
       void home.getPopupActive()
     } else {
-      startWeChatRegistration()
-      await BuglyManager.initIfNeeded()
-      void navigator.offAllNamed(TAB_SHELL_ROUTE)
+      this.services.startWeChatRegistration()
+      await this.services.initCrashReporting()
+      this.services.openTabs()
       void home.getPopupActive()
       home.requestPageData()
     }
