@@ -75,7 +75,7 @@ describe('LoginController', () => {
         'saveToken tk-password',
         'fetchRole with tk-password',
         'saveUserInfo',
-        'toast loginSuccess',
+        'toast 登录成功',
       ])
       expect(controller.isLoading).toBe(true)
       expect(navigator.currentRoute).toBe('/login')
@@ -135,7 +135,7 @@ describe('LoginController', () => {
       services.replies['login'] = { success: true, code: 200, data: { token: 'tk' } }
       fill(PHONE, 'pw', true)
       await controller.login()
-      expect(loading.current?.text).toBe('loginFailed')
+      expect(loading.current?.text).toBe('登录失败，请重试')
       services.replies['login'] = { success: true, code: 200, data: null }
       await controller.login()
       expect(loading.current?.text).toBe('登录响应格式错误')
@@ -159,7 +159,7 @@ describe('LoginController', () => {
         `loginByPhone {"phone":"${PHONE}","code":"123456"}`,
         'saveToken tk-code',
         'fetchRole with tk-code',
-        'toast loginSuccess',
+        'toast 登录成功',
       ])
     })
 
@@ -168,7 +168,7 @@ describe('LoginController', () => {
       controller.changeIndex(1)
       fill(PHONE, '123456', true)
       await controller.login()
-      expect(loading.current?.text).toBe('loginFailed')
+      expect(loading.current?.text).toBe('登录失败，请重试')
       expect(services.token).toBeUndefined()
     })
   })

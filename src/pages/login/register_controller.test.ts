@@ -50,7 +50,7 @@ describe('RegisterController', () => {
       `register {"phone":"${PHONE}","username":"${PHONE}","password":"abc123","confirmPassword":"different","code":"123456","type":"1"}`,
       'saveToken tk-new',
       'saveUserInfo',
-      'toast registerSuccess',
+      'toast 注册成功',
     ])
     vi.advanceTimersByTime(1500)
     expect(controller.isLoading).toBe(false)
