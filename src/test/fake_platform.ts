@@ -1,3 +1,5 @@
+import { albumSaver } from '../platform/album_saver/album_saver_slot'
+import { FakeAlbumSaver } from '../platform/album_saver/fake_album_saver'
 import { crashReporter } from '../platform/crash_reporter/crash_reporter'
 import { FakeCrashReporter } from '../platform/crash_reporter/fake_crash_reporter'
 import { fileStore } from '../platform/file_store/file_store'
@@ -43,6 +45,7 @@ export function installFakePlatform() {
     fileStore: fileStore.use(new MemoryFileStore()),
     activityWebView: activityWebView.use(FakeActivityWebViewComponent),
     weChat: weChat.use(new FakeWeChat()),
+    albumSaver: albumSaver.use(new FakeAlbumSaver()),
   }
 }
 

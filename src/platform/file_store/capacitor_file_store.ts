@@ -1,4 +1,5 @@
 import { Directory, Filesystem } from '@capacitor/filesystem'
+import { base64Of } from '../base64'
 import type { FileStore } from './file_store'
 
 /** The app's cache folder on the phone. */
@@ -25,13 +26,4 @@ export class CapacitorFileStore implements FileStore {
   async delete(path: string): Promise<void> {
     await Filesystem.deleteFile({ path, directory: Directory.Cache })
   }
-}
-
-async function base64Of(data: Blob): Promise<string> {
-  const bytes = new Uint8Array(await data.arrayBuffer())
-  let binary = ''
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000))
-  }
-  return btoa(binary)
 }
