@@ -1,5 +1,13 @@
 import { albumSaver } from '../platform/album_saver/album_saver_slot'
 import { FakeAlbumSaver } from '../platform/album_saver/fake_album_saver'
+import { FakeImageCodec } from '../platform/image_codec/fake_image_codec'
+import { imageCodec } from '../platform/image_codec/image_codec_slot'
+import { FakeImagePicker } from '../platform/image_picker/fake_image_picker'
+import { imagePicker } from '../platform/image_picker/image_picker_slot'
+import { FakeLocationService } from '../platform/location_service/fake_location_service'
+import { locationService } from '../platform/location_service/location_service_slot'
+import { FakePermissions } from '../platform/permissions/fake_permissions'
+import { permissions } from '../platform/permissions/permissions_slot'
 import { crashReporter } from '../platform/crash_reporter/crash_reporter'
 import { FakeCrashReporter } from '../platform/crash_reporter/fake_crash_reporter'
 import { fileStore } from '../platform/file_store/file_store'
@@ -46,6 +54,10 @@ export function installFakePlatform() {
     activityWebView: activityWebView.use(FakeActivityWebViewComponent),
     weChat: weChat.use(new FakeWeChat()),
     albumSaver: albumSaver.use(new FakeAlbumSaver()),
+    permissions: permissions.use(new FakePermissions()),
+    imagePicker: imagePicker.use(new FakeImagePicker()),
+    locationService: locationService.use(new FakeLocationService()),
+    imageCodec: imageCodec.use(new FakeImageCodec()),
   }
 }
 

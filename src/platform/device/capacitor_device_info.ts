@@ -11,6 +11,7 @@ export class CapacitorDeviceInfo implements DeviceInfo {
       model: info.model ?? '',
       platform: info.platform,
       osVersion: info.osVersion ?? '',
+      androidSdkVersion: info.androidSDKVersion,
     }
   }
 

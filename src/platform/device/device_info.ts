@@ -7,6 +7,8 @@ export interface DeviceDetails {
   model: string
   platform: 'android' | 'ios' | 'web'
   osVersion: string
+  /** The Android SDK level; absent on other systems. */
+  androidSdkVersion?: number
 }
 
 export interface AppDetails {

@@ -6,6 +6,7 @@ export class FakeDeviceInfo implements DeviceInfo {
     model: 'Test',
     platform: 'android',
     osVersion: '14',
+    androidSdkVersion: 34,
   }
   appDetails: AppDetails = {
     name: 'Quillmart',

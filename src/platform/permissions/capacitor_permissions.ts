@@ -1,0 +1,44 @@
+import { Camera, type CameraPermissionState } from '@capacitor/camera'
+import { Filesystem } from '@capacitor/filesystem'
+import type { Permission, PermissionStatus, Permissions } from './permissions'
+
+/**
+ * Capacitor reports "denied" only once the system no longer asks (Android after "don't ask
+ * again", iOS after any refusal); a permission it may still ask for is "prompt".
+ */
+function statusOf(state: CameraPermissionState): PermissionStatus {
+  switch (state) {
+    case 'granted':
+      return 'granted'
+    case 'limited':
+      return 'limited'
+    case 'denied':
+      return 'permanentlyDenied'
+    default:
+      return 'denied'
+  }
+}
+
+/** Camera and album through the camera plugin; the storage of older Androids through the file plugin. */
+export class CapacitorPermissions implements Permissions {
+  async status(permission: Permission): Promise<PermissionStatus> {
+    if (permission === 'storage')
+      return statusOf((await Filesystem.checkPermissions()).publicStorage)
+    return statusOf((await Camera.checkPermissions())[permission])
+  }
+
+  async request(permission: Permission): Promise<PermissionStatus> {
+    if (permission === 'storage') {
+      return statusOf((await Filesystem.requestPermissions()).publicStorage)
+    }
+    return statusOf((await Camera.requestPermissions({ permissions: [permission] }))[permission])
+  }
+
+  async openAppSettings(): Promise<boolean> {
+    // The Bluetooth plugin is the one installed plugin that opens the app's settings page; it
+    // is loaded only here so the browser build does not carry it.
+    const { BleClient } = await import('@capacitor-community/bluetooth-le')
+    await BleClient.openAppSettings()
+    return true
+  }
+}
