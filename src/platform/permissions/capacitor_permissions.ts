@@ -37,8 +37,12 @@ export class CapacitorPermissions implements Permissions {
   async openAppSettings(): Promise<boolean> {
     // The Bluetooth plugin is the one installed plugin that opens the app's settings page; it
     // is loaded only here so the browser build does not carry it.
-    const { BleClient } = await import('@capacitor-community/bluetooth-le')
-    await BleClient.openAppSettings()
-    return true
+    try {
+      const { BleClient } = await import('@capacitor-community/bluetooth-le')
+      await BleClient.openAppSettings()
+      return true
+    } catch {
+      return false
+    }
   }
 }

@@ -9,7 +9,7 @@ export class FakePermissions implements Permissions {
   answers: Partial<Record<Permission, PermissionStatus>> = {}
   readonly calls: string[] = []
   /** Runs while the system's question is on screen. */
-  onRequest: () => void = () => {}
+  onRequest: () => void | Promise<void> = () => {}
   failWith: Error | undefined
 
   async status(permission: Permission): Promise<PermissionStatus> {
@@ -20,7 +20,7 @@ export class FakePermissions implements Permissions {
 
   async request(permission: Permission): Promise<PermissionStatus> {
     this.calls.push(`request ${permission}`)
-    this.onRequest()
+    await this.onRequest()
     const answer = this.answers[permission]
     if (answer) this.statuses[permission] = answer
     return this.statuses[permission] ?? 'granted'
