@@ -2,7 +2,8 @@ import type { DecodedPicture, ImageCodec } from './image_codec'
 
 /**
  * Decodes every picture to `width` × `height` and encodes a w × h drawing to
- * `pngSize(w, h)` bytes (null: the encoder gives nothing). Records the sizes drawn.
+ * `pngSize(w, h)` bytes (null: the encoder gives nothing). Records the sizes drawn. The
+ * bytes come as a `File`, the one blob kind that the tests' `File` takes in.
  */
 export class FakeImageCodec implements ImageCodec {
   width = 4000
@@ -20,7 +21,9 @@ export class FakeImageCodec implements ImageCodec {
       encodePng: async (w, h) => {
         this.drawn.push([w, h])
         const size = this.pngSize(w, h)
-        return size === null ? null : new Blob([new Uint8Array(size)], { type: 'image/png' })
+        return size === null
+          ? null
+          : new File([new Uint8Array(size)], 'drawn.png', { type: 'image/png' })
       },
       release: () => this.released++,
     }

@@ -20,9 +20,11 @@ const COMPRESSIBLE = new Set(['jpg', 'jpeg', 'png', 'gif', 'bmp', 'webp'])
 /** Shrinks a picture; answers the same file when it did not. */
 export type ImageCompressor = (file: File) => Promise<File>
 
-let compressImageIfNeeded: ImageCompressor = async (file) => file
+// The picture codec loads with the first compressed upload, not with the request layer.
+let compressImageIfNeeded: ImageCompressor = async (file) =>
+  (await import('../image_compress_util')).ImageCompressUtil.compressImageIfNeeded(file)
 
-/** Installs the picture compression that `uploadFile` uses when asked to compress. */
+/** Replaces the picture compression that `uploadFile` uses when asked to compress. */
 export function setImageCompressor(compressor: ImageCompressor): void {
   compressImageIfNeeded = compressor
 }
