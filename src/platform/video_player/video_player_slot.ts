@@ -1,0 +1,5 @@
+import { Slot } from '../slot'
+import { HtmlVideoPlayback } from './html_video_player'
+import type { VideoPlayback } from './video_player'
+
+export const videoPlayback = new Slot<VideoPlayback>(() => new HtmlVideoPlayback())

@@ -1,0 +1,14 @@
+import { PictureWrongOutline } from 'antd-mobile-icons'
+import { u } from '../../../kit/units'
+
+/** Said by screen readers where a picture could not be shown. */
+export const BROKEN_IMAGE_LABEL = '图片无法显示'
+
+/** The broken-image sign of the fallback boxes; `size` in design units. */
+export function BrokenImageIcon({ size, color = '#E0E0E0' }: { size: number; color?: string }) {
+  return (
+    <span role="img" aria-label={BROKEN_IMAGE_LABEL} style={{ display: 'inline-flex' }}>
+      <PictureWrongOutline fontSize={u(size)} color={color} />
+    </span>
+  )
+}

@@ -1,0 +1,39 @@
+import { useEffect, useState } from 'react'
+import { debugPrint } from '../../../kit/debug_print'
+
+export type PictureSource =
+  { state: 'loading' } | { state: 'ready'; src: string } | { state: 'failed' }
+
+/**
+ * For pictures that must not reach the disk cache (identity cards, licences): fetched past
+ * the HTTP cache and shown from memory, released when the view goes. Without `enabled`
+ * the address is used as it is, and the browser's cache serves it. Its view is keyed by the
+ * address, so a new address starts with a fresh state.
+ */
+export function useNoStoreSource(url: string, enabled: boolean): PictureSource {
+  const [source, setSource] = useState<PictureSource>({ state: 'loading' })
+  useEffect(() => {
+    if (!enabled || url === '') return
+    let objectUrl: string | undefined
+    let live = true
+    fetch(url, { cache: 'no-store', credentials: 'omit' })
+      .then((response) => {
+        if (!response.ok) throw new Error(`HTTP ${response.status}`)
+        return response.blob()
+      })
+      .then((blob) => {
+        if (!live) return
+        objectUrl = URL.createObjectURL(blob)
+        setSource({ state: 'ready', src: objectUrl })
+      })
+      .catch((error: unknown) => {
+        debugPrint('图片加载失败: ', error)
+        if (live) setSource({ state: 'failed' })
+      })
+    return () => {
+      live = false
+      if (objectUrl) URL.revokeObjectURL(objectUrl)
+    }
+  }, [url, enabled])
+  return enabled ? source : { state: 'ready', src: url }
+}
