@@ -1,13 +1,15 @@
 import { createElement } from 'react'
 import type { RouteEntry } from '../../src/kit/navigator'
 import { PagingDemoPage } from './paging_demo_page'
+import { UploadDemoPage } from './upload_demo_page'
 
 /** Pages of the demo build only, outside the app's route tables. */
 export const demoRoutes: RouteEntry[] = [
   { name: '/demo/paging', page: () => createElement(PagingDemoPage) },
+  { name: '/demo/upload', page: () => createElement(UploadDemoPage) },
 ]
 
-/** "?demoPage=/demo/paging" opens the demo build on that page instead of the splash. */
+/** "?demoPage=/demo/paging" (or "/demo/upload") opens the demo build on that page instead of the splash. */
 export function demoStartRoute(): string | undefined {
   const name = new URLSearchParams(window.location.search).get('demoPage')
   return demoRoutes.some((route) => route.name === name) ? (name ?? undefined) : undefined
