@@ -65,7 +65,9 @@ const CarouselView = observer(function MyCarouseSliderWidget(props: MyCarouseSli
     )
   }
 
-  // Read so that the pages redraw once the video has loaded.
+  // The pager draws the pages in its own render, which this view does not observe: read what
+  // they show here, so that a loaded video and a mute toggle redraw them.
+  const { videoController, isMuted } = video
   void video.isReady
   const mediaPage = (index: number) => {
     const url = mediaUrls[index] ?? ''
@@ -76,8 +78,8 @@ const CarouselView = observer(function MyCarouseSliderWidget(props: MyCarouseSli
           coverUrl={coverUrls?.[index]}
           height={height}
           mediaType={TarnCommanExtension.isVideoUrl(url) ? VIDEO_MEDIA : PICTURE_MEDIA}
-          videoController={index === 0 ? video.videoController : undefined}
-          isMuted={video.isMuted}
+          videoController={index === 0 ? videoController : undefined}
+          isMuted={isMuted}
           onToggleMute={() => video.toggleMute()}
         />
       </div>
