@@ -34,6 +34,8 @@ import { FakeUrlLauncher } from '../platform/url_launcher/fake_url_launcher'
 import { urlLauncher } from '../platform/url_launcher/url_launcher'
 import { FakeWebViewHandle } from '../platform/web_view/fake_web_view'
 import { webView } from '../platform/web_view/web_view'
+import { FakeVideoPlayback } from '../platform/video_player/fake_video_player'
+import { videoPlayback } from '../platform/video_player/video_player_slot'
 
 /** Puts a fresh fake behind every platform interface and hands them to the test. */
 export function installFakePlatform() {
@@ -58,6 +60,7 @@ export function installFakePlatform() {
     imagePicker: imagePicker.use(new FakeImagePicker()),
     locationService: locationService.use(new FakeLocationService()),
     imageCodec: imageCodec.use(new FakeImageCodec()),
+    videoPlayback: videoPlayback.use(new FakeVideoPlayback()),
   }
 }
 

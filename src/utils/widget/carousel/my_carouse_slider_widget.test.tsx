@@ -28,7 +28,7 @@ describe('MyCarouseSliderWidget', () => {
   })
 
   it('the product carousel shows its video behind the cover, then plays it muted', async () => {
-    const playback = videoPlayback.use(new FakeVideoPlayback())
+    const playback = videoPlayback.get() as FakeVideoPlayback
     render(
       <MyCarouseSliderWidget.withCustomPagination
         mediaUrls={[VIDEO, PICTURE]}
@@ -50,7 +50,7 @@ describe('MyCarouseSliderWidget', () => {
   })
 
   it('disposes its player when it goes', () => {
-    const playback = videoPlayback.use(new FakeVideoPlayback())
+    const playback = videoPlayback.get() as FakeVideoPlayback
     const { unmount } = render(
       <MyCarouseSliderWidget.withCustomPagination mediaUrls={[VIDEO]} height={330} />,
     )

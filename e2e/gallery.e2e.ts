@@ -1,0 +1,52 @@
+import type { Locator, Page } from 'playwright-core'
+import { afterEach, describe, expect, it } from 'vitest'
+import { openApp, type AppSession } from './support/app_page'
+
+/** A finger swipe across the middle of `target`, from 80% of its width to 20%. */
+async function swipeLeft(page: Page, target: Locator) {
+  const box = await target.boundingBox()
+  if (!box) throw new Error('nothing to swipe')
+  const y = box.y + box.height / 2
+  const fromX = box.x + box.width * 0.8
+  const toX = box.x + box.width * 0.2
+  const cdp = await page.context().newCDPSession(page)
+  const point = (x: number) => [{ x, y, id: 1 }]
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromX) })
+  for (let x = fromX; x >= toX; x -= 15) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) })
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
+
+describe('carousel and gallery in Chromium', () => {
+  let session: AppSession | undefined
+  afterEach(async () => session?.close())
+
+  it('swipes the product pictures, opens the gallery on the shown one and closes it', async () => {
+    session = await openApp('?demoPage=/demo/gallery')
+    const { page } = session
+    const carousel = page.getByLabel('商品图片')
+    const counter = carousel.getByRole('status')
+    await counter.filter({ hasText: '1/4' }).waitFor()
+
+    await swipeLeft(page, carousel)
+    await counter.filter({ hasText: '2/4' }).waitFor()
+
+    await carousel.click()
+    const gallery = page.getByRole('button', { name: '保存图片' })
+    await gallery.waitFor()
+    const galleryCounter = page
+      .getByRole('status')
+      .filter({ hasText: /^\d\/4$/ })
+      .last()
+    expect(await galleryCounter.textContent()).toBe('2/4')
+
+    await swipeLeft(page, page.getByRole('img', { name: '第2张图片', includeHidden: true }))
+    await page.getByRole('status').filter({ hasText: '3/4' }).last().waitFor()
+
+    await page.getByRole('button', { name: '返回' }).click()
+    await gallery.waitFor({ state: 'detached' })
+    await counter.filter({ hasText: '2/4' }).waitFor()
+  })
+})
