@@ -1,6 +1,10 @@
-import type { SignInReply, SignInServices, SignedInUser } from './sign_in_services'
+import type { UserInfo } from '../../utils/user/user_info'
+import { UserResponse } from '../../utils/user/user_response'
+import type { SignInReply, SignInServices } from './sign_in_services'
+import { SignInToken } from './sign_in_token'
 
-type Reply = SignInReply & { data?: unknown }
+/** A reply as the API hands it over, its data already decoded. */
+type Reply = SignInReply<unknown>
 
 const ok = (data: unknown = null): Reply => ({
   success: true,
@@ -16,41 +20,38 @@ const ok = (data: unknown = null): Reply => ({
 export class FakeSignInServices implements SignInServices {
   log: string[] = []
   token: string | undefined
-  member: unknown
+  member: UserInfo | undefined
   replies: Record<string, Reply | Error> = {
     getVerificationCode: ok(),
-    login: ok({
-      token: 'tk-password',
-      tokenHead: 'Bearer ',
-      member: { id: 7, phone: '13800000001' },
-    }),
-    loginByPhone: ok({ token: 'tk-code' }),
-    register: ok({ token: 'tk-new', member: { id: 8 } }),
+    login: ok(
+      UserResponse.fromJson({
+        token: 'tk-password',
+        tokenHead: 'Bearer ',
+        member: { id: 7, phone: '13800000001' },
+      }),
+    ),
+    loginByPhone: ok(new SignInToken({ token: 'tk-code' })),
+    register: ok(UserResponse.fromJson({ token: 'tk-new', member: { id: 8 } })),
     forgetPassword: ok(),
-    forgetPasswordOldLogIn: ok({ token: 'tk-reset' }),
+    forgetPasswordOldLogIn: ok(new SignInToken({ token: 'tk-reset' })),
   }
   roleError: Error | undefined
 
-  private answer(name: string, params: unknown): Promise<Reply> {
+  private answer<T>(name: string, params: unknown): Promise<SignInReply<T>> {
     this.log.push(`${name} ${JSON.stringify(params)}`)
     const reply = this.replies[name]!
-    return reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply)
+    return reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply as SignInReply<T>)
   }
 
   api = {
     getVerificationCode: (phone: string, sendType: string) =>
       this.answer('getVerificationCode', { phone, sendType }),
-    login: (params: object) => this.answer('login', params),
-    loginByPhone: (params: object) => this.answer('loginByPhone', params),
-    register: (params: object) =>
-      this.answer('register', params) as Promise<SignInReply<SignedInUser | null>>,
+    login: (params: object) => this.answer<UserResponse>('login', params),
+    loginByPhone: (params: object) => this.answer<SignInToken>('loginByPhone', params),
+    register: (params: object) => this.answer<UserResponse>('register', params),
     forgetPassword: (params: object) => this.answer('forgetPassword', params),
-    forgetPasswordOldLogIn: (params: object) => this.answer('forgetPasswordOldLogIn', params),
-  }
-
-  decodeUser(data: unknown): SignedInUser {
-    if (data === null || typeof data !== 'object') throw new Error('登录响应格式错误')
-    return data as SignedInUser
+    forgetPasswordOldLogIn: (params: object) =>
+      this.answer<SignInToken>('forgetPasswordOldLogIn', params),
   }
 
   async saveToken(token: string): Promise<void> {
@@ -58,7 +59,7 @@ export class FakeSignInServices implements SignInServices {
     this.token = token
   }
 
-  async saveUserInfo(member: unknown): Promise<void> {
+  async saveUserInfo(member: UserInfo): Promise<void> {
     this.log.push('saveUserInfo')
     this.member = member
   }

@@ -3,6 +3,7 @@ import { loading } from '../../kit/loading'
 import { navigator } from '../../kit/navigator'
 import { FakeSignInServices } from './fake_sign_in_services'
 import { ForgetPasswordPageController } from './forget_password_page_controller'
+import { SignInToken } from './sign_in_token'
 
 const PHONE = '13800000002'
 
@@ -59,7 +60,11 @@ describe('ForgetPasswordPageController', () => {
   })
 
   it('ends signed out when the code sign-in answers 200 without success', async () => {
-    services.replies['forgetPasswordOldLogIn'] = { success: false, code: 200, data: { token: 't' } }
+    services.replies['forgetPasswordOldLogIn'] = {
+      success: false,
+      code: 200,
+      data: new SignInToken({ token: 't' }),
+    }
     fill(PHONE, '123456', 'n3w', 'n3w')
     await controller.changePaymentPassword()
     expect(services.log.at(-1)).toBe('toast 修改成功')

@@ -5,7 +5,7 @@ import { navigator } from '../../kit/navigator'
 import type { Lifecycle } from '../../kit/registry'
 import { RequestState } from '../../kit/request_state'
 import { TextController } from '../../kit/text_controller'
-import { fetchRoleOrSignOut, isBusy, isMobileNumber, readToken, showFailure } from './sign_in_flow'
+import { fetchRoleOrSignOut, isBusy, isMobileNumber, showFailure } from './sign_in_flow'
 import type { SignInServices } from './sign_in_services'
 import { defaultSignInServices } from './sign_in_services_default'
 
@@ -100,7 +100,7 @@ export class ForgetPasswordPageController implements Lifecycle {
         phone,
       })
       const reply = await this.services.api.forgetPasswordOldLogIn({ code, phone })
-      const token = reply.success ? readToken(reply.data) : undefined
+      const token = reply.success ? reply.data?.token : undefined
       if (token) {
         await this.services.saveToken(token)
         await fetchRoleOrSignOut(this.services)

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { failEndpoint } from '../../../demo/faults'
 import { ApiException } from '../../utils/request/api_exception'
 import { captureRequests } from '../../test/request_capture'
+import { UserInfo } from '../../utils/user/user_info'
+import { UserResponse } from '../../utils/user/user_response'
 import { LoginApi } from './login_api'
 
 const FORM = 'application/x-www-form-urlencoded'
@@ -92,7 +94,8 @@ describe('LoginApi', () => {
     '%s sends its parameters where the server reads them',
     async (_, call, method, path, search, body) => {
       const seen = captureRequests(path)
-      await call()
+      // The captured reply carries no data, which the password sign-in refuses: only the request counts here.
+      await call().catch(() => undefined)
       expect(seen).toHaveLength(1)
       const [request] = seen
       expect(request!.method).toBe(method)
@@ -105,7 +108,7 @@ describe('LoginApi', () => {
     const form = captureRequests('common/loginByPhone')
     const json = captureRequests('common/login')
     await LoginApi.loginByPhone({ phone: '1', code: '2' })
-    await LoginApi.login({ username: '1', password: '2' })
+    await LoginApi.login({ username: '1', password: '2' }).catch(() => undefined)
     expect(form[0]!.headers.get('Content-Type')).toContain(FORM)
     expect(json[0]!.headers.get('Content-Type')).toContain('application/json')
   })
@@ -131,5 +134,40 @@ describe('LoginApi', () => {
     })
     expect(reply.data?.token).toMatch(/^demo-token-ordinary-/)
     expect(reply.data?.member?.phone).toBe('13900000000')
+  })
+
+  it.each([
+    ['no data', null, '"data" should be an object, got undefined'],
+    [
+      'a member whose id is a text',
+      { token: 't', member: { id: '7' } },
+      '"id" should be an integer',
+    ],
+  ])(
+    'fails a password sign-in whose reply has %s, with the decoding error',
+    async (_, data, text) => {
+      captureRequests('common/login', () => Response.json({ code: 200, data }))
+      const error = await LoginApi.login({ username: '1', password: '2' }).catch((e: unknown) => e)
+      expect(error).toBeInstanceOf(ApiException)
+      expect(String(error)).toContain(text)
+    },
+  )
+
+  it('hands the signed-in user over decoded', async () => {
+    const reply = await LoginApi.login({ username: '13800000002', password: 'demo1234' })
+    expect(reply.data).toBeInstanceOf(UserResponse)
+    expect(reply.data?.member).toBeInstanceOf(UserInfo)
+    expect(reply.data?.member?.nickname).toBe('王经理')
+  })
+
+  it.each([
+    ['a text token', { token: 'tk' }, 'tk'],
+    ['a numeric token', { token: 5 }, undefined],
+    ['data that is not an object', 'tk', undefined],
+    ['no data', null, undefined],
+  ])('reads the code sign-in token from %s', async (_, data, token) => {
+    captureRequests('common/loginByPhone', () => Response.json({ code: 200, data }))
+    const reply = await LoginApi.loginByPhone({ phone: '1', code: '2' })
+    expect(reply.data?.token).toBe(token)
   })
 })

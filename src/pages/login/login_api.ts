@@ -1,16 +1,33 @@
+import { debugPrint } from '../../kit/debug_print'
 import { callApi } from '../../utils/request/api_call'
-import type { ApiResponse } from '../../utils/request/api_response'
+import { ApiResponse } from '../../utils/request/api_response'
 import { DioUtil } from '../../utils/request/dio_util'
 import { formOptions } from '../../utils/request/request_options'
 import { asJsonMap } from '../../utils/json/json_readers'
 import { UserResponse } from '../../utils/user/user_response'
 import type { CodePurpose } from './sign_in_services'
+import { SignInToken } from './sign_in_token'
 
 type Params = Record<string, string>
 
 /** The envelope itself when its code is 200; otherwise `ApiException` with its message. */
 function envelope<T>(send: () => Promise<ApiResponse<T>>): Promise<ApiResponse<T>> {
   return callApi(send, (reply) => reply)
+}
+
+/** A token reply's "data"; what is not an object leaves no data, so no token. */
+const toSignInToken = (data: unknown) => SignInToken.fromJson(asJsonMap(data))
+
+/** The envelope with its "data" read as the signed-in user; other data fails the call. */
+function withSignedInUser(reply: ApiResponse): ApiResponse<UserResponse> {
+  let user: UserResponse
+  try {
+    user = UserResponse.fromJson(asJsonMap(reply.data, 'data'))
+  } catch (error) {
+    debugPrint('解析登录响应失败: ', error)
+    throw error
+  }
+  return new ApiResponse(reply.success, user, reply.message, reply.code, reply.noReply)
 }
 
 /** Sign-in, registration and password endpoints. */
@@ -31,18 +48,25 @@ export class LoginApi {
     )
   }
 
-  /** Password sign-in; "data" is the signed-in user, read by the caller. */
-  static login(params: { username: string; password: string }): Promise<ApiResponse> {
-    return envelope(() =>
-      DioUtil.post('/common/login', { data: params, showLoading: true, loadingText: '登录中...' }),
+  /** Password sign-in; "data" that is not a signed-in user fails it with the decoding error. */
+  static login(params: { username: string; password: string }): Promise<ApiResponse<UserResponse>> {
+    return callApi(
+      () =>
+        DioUtil.post('/common/login', {
+          data: params,
+          showLoading: true,
+          loadingText: '登录中...',
+        }),
+      withSignedInUser,
     )
   }
 
-  static loginByPhone(params: { phone: string; code: string }): Promise<ApiResponse> {
+  static loginByPhone(params: { phone: string; code: string }): Promise<ApiResponse<SignInToken>> {
     return envelope(() =>
       DioUtil.post('/common/loginByPhone', {
         data: params,
         options: formOptions(),
+        fromJsonT: toSignInToken,
         showLoading: true,
         loadingText: '登录中...',
       }),
@@ -72,11 +96,12 @@ export class LoginApi {
   }
 
   /** Signs in with the reset's SMS code; "data" holds "token". */
-  static forgetPasswordOldLogIn(params: Params): Promise<ApiResponse> {
+  static forgetPasswordOldLogIn(params: Params): Promise<ApiResponse<SignInToken>> {
     return envelope(() =>
       DioUtil.post('/common/forgetPasswordOld', {
         queryParameters: params,
         options: formOptions(),
+        fromJsonT: toSignInToken,
         showLoading: true,
         loadingText: '修改中...',
       }),

@@ -2,7 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { loading } from '../../kit/loading'
 import { navigator } from '../../kit/navigator'
 import { FakeSignInServices } from './fake_sign_in_services'
+import type { JsonMap } from '../../utils/json/json_readers'
+import { UserResponse } from '../../utils/user/user_response'
 import { LoginController } from './login_controller'
+import { SignInToken } from './sign_in_token'
 
 const PHONE = '13800000001'
 
@@ -119,11 +122,16 @@ describe('LoginController', () => {
       expect(navigator.currentRoute).toBe('/login')
     })
 
-    it.each<[string, unknown, string]>([
+    it.each<[string, JsonMap, string]>([
       ['no token', { member: { id: 1 }, token: '' }, '账号或密码错误'],
       ['no member', { token: 'tk' }, '账号或密码错误'],
     ])('refuses a reply with %s, showing its message', async (_, data, text) => {
-      services.replies['login'] = { success: true, code: 200, data, message: text }
+      services.replies['login'] = {
+        success: true,
+        code: 200,
+        data: UserResponse.fromJson(data),
+        message: text,
+      }
       fill(PHONE, 'pw', true)
       await controller.login()
       expect(loading.current).toMatchObject({ kind: 'error', text })
@@ -131,14 +139,15 @@ describe('LoginController', () => {
       expect(controller.isLoading).toBe(false)
     })
 
-    it('shows the failure key without a message and the decode error for bad data', async () => {
-      services.replies['login'] = { success: true, code: 200, data: { token: 'tk' } }
+    it('shows the failure key for a refusal without a message', async () => {
+      services.replies['login'] = {
+        success: true,
+        code: 200,
+        data: new UserResponse({ token: 'tk' }),
+      }
       fill(PHONE, 'pw', true)
       await controller.login()
       expect(loading.current?.text).toBe('登录失败，请重试')
-      services.replies['login'] = { success: true, code: 200, data: null }
-      await controller.login()
-      expect(loading.current?.text).toBe('登录响应格式错误')
     })
 
     it("shows the server's refusal", async () => {
@@ -164,7 +173,12 @@ describe('LoginController', () => {
     })
 
     it('refuses a reply without a token', async () => {
-      services.replies['loginByPhone'] = { success: true, code: 200, data: {}, message: '' }
+      services.replies['loginByPhone'] = {
+        success: true,
+        code: 200,
+        data: new SignInToken(),
+        message: '',
+      }
       controller.changeIndex(1)
       fill(PHONE, '123456', true)
       await controller.login()

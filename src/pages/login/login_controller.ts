@@ -6,16 +6,15 @@ import { navigator } from '../../kit/navigator'
 import type { Lifecycle } from '../../kit/registry'
 import { RequestState } from '../../kit/request_state'
 import { tr } from '../../kit/translations'
-import { ApiException, errorText } from '../../utils/request/api_exception'
+import { ApiException } from '../../utils/request/api_exception'
 import {
   fetchRoleOrSignOut,
   isBusy,
   isSignInPhone,
-  readToken,
   showFailure,
   SignInRefusal,
 } from './sign_in_flow'
-import type { SignInServices, SignedInUser } from './sign_in_services'
+import type { SignInServices } from './sign_in_services'
 import { defaultSignInServices } from './sign_in_services_default'
 
 /** Seconds before another sign-in code may be asked for. */
@@ -97,8 +96,8 @@ export class LoginController implements Lifecycle {
         username: this.phone,
         password: this.passwordOrCode,
       })
-      const user = this.decodeUser(reply.data)
-      if (!user.token || user.member == null) {
+      const user = reply.data
+      if (!user?.token || user.member == null) {
         throw new SignInRefusal(reply.message || tr('loginFailed'))
       }
       await this.services.saveToken(user.token)
@@ -113,7 +112,7 @@ export class LoginController implements Lifecycle {
         phone: this.phone,
         code: this.passwordOrCode,
       })
-      const token = readToken(reply.data)
+      const token = reply.data?.token
       if (!token) throw new SignInRefusal(reply.message || tr('loginFailed'))
       await this.services.saveToken(token)
       await fetchRoleOrSignOut(this.services)
@@ -148,15 +147,6 @@ export class LoginController implements Lifecycle {
   onClose(): void {
     this.closed = true
     this.codeCountdown.close()
-  }
-
-  private decodeUser(data: unknown): SignedInUser {
-    try {
-      return this.services.decodeUser(data)
-    } catch (error) {
-      debugPrint('解析登录响应失败: ', error)
-      throw new SignInRefusal(errorText(error))
-    }
   }
 
   private async signIn(send: () => Promise<void>): Promise<void> {

@@ -26,13 +26,6 @@ export async function fetchRoleOrSignOut(services: SignInServices): Promise<void
   }
 }
 
-/** The token a code sign-in answers with, if it has one. */
-export function readToken(data: unknown): string | undefined {
-  if (data === null || typeof data !== 'object') return undefined
-  const token = (data as Record<string, unknown>)['token']
-  return typeof token === 'string' && token !== '' ? token : undefined
-}
-
 /** A send the server or the flow refused: its text is shown as it is, with no diagnostic. */
 export class SignInRefusal extends Error {
   override name = 'SignInRefusal'

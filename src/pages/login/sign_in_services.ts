@@ -1,4 +1,8 @@
-/** A reply envelope as the sign-in flows read it. */
+import type { UserInfo } from '../../utils/user/user_info'
+import type { UserResponse } from '../../utils/user/user_response'
+import type { SignInToken } from './sign_in_token'
+
+/** A reply envelope as the sign-in flows read it, its "data" already decoded. */
 export interface SignInReply<T = unknown> {
   success: boolean
   data?: T | null
@@ -6,31 +10,24 @@ export interface SignInReply<T = unknown> {
   code?: number | null
 }
 
-/** The signed-in user a sign-in or registration answers with. */
-export interface SignedInUser<M = unknown> {
-  token?: string | null
-  member?: M | null
-}
-
 export type CodePurpose = '1' | '3' | '4'
 
 /** The sign-in endpoints the three controllers call. */
 export interface SignInApi {
   getVerificationCode(phone: string, sendType: CodePurpose): Promise<SignInReply>
-  login(params: { username: string; password: string }): Promise<SignInReply>
-  loginByPhone(params: { phone: string; code: string }): Promise<SignInReply>
-  register(params: Record<string, string>): Promise<SignInReply<SignedInUser | null>>
+  /** Its data is always there: a reply that carries no signed-in user fails the call. */
+  login(params: { username: string; password: string }): Promise<SignInReply<UserResponse>>
+  loginByPhone(params: { phone: string; code: string }): Promise<SignInReply<SignInToken>>
+  register(params: Record<string, string>): Promise<SignInReply<UserResponse>>
   forgetPassword(params: Record<string, string>): Promise<SignInReply>
-  forgetPasswordOldLogIn(params: Record<string, string>): Promise<SignInReply>
+  forgetPasswordOldLogIn(params: Record<string, string>): Promise<SignInReply<SignInToken>>
 }
 
 /** Everything outside the sign-in pages that a sign-in touches. */
 export interface SignInServices {
   api: SignInApi
-  /** Reads a password sign-in's "data"; throws when it is not an object. */
-  decodeUser(data: unknown): SignedInUser
   saveToken(token: string): Promise<void>
-  saveUserInfo(member: unknown): Promise<void>
+  saveUserInfo(member: UserInfo): Promise<void>
   /** Drops a token saved by a sign-in that could not finish. */
   discardToken(): Promise<void>
   /** The role query; it stores the role and throws on failure. */

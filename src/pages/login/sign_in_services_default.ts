@@ -1,8 +1,5 @@
 import { registry } from '../../kit/registry'
 import { EasyLoadingExtension } from '../../utils/extension/easy_loading_extension'
-import { asJsonMap } from '../../utils/json/json_readers'
-import { UserResponse } from '../../utils/user/user_response'
-import type { UserInfo } from '../../utils/user/user_info'
 import { UserSingleton } from '../../utils/user/user_singleton'
 import { HomeController } from '../home/home_controller'
 import { MinePageApi } from '../mine/data/api/mine_page_api'
@@ -15,9 +12,8 @@ export function defaultSignInServices(): SignInServices {
   const session = () => UserSingleton.instance
   return {
     api: LoginApi,
-    decodeUser: (data) => UserResponse.fromJson(asJsonMap(data, 'data')),
     saveToken: (token) => session().saveToken(token),
-    saveUserInfo: (member) => session().saveUserInfo(member as UserInfo),
+    saveUserInfo: (member) => session().saveUserInfo(member),
     discardToken: () => session().removeToken(),
     fetchRole: () => MinePageApi.getMyRole(),
     refreshHome: () => {

@@ -18,7 +18,7 @@ export class JsonTypeError extends TypeError {
 
 function describe(value: unknown): string {
   if (Array.isArray(value)) return 'a list'
-  if (value === null) return 'null'
+  if (value == null) return String(value)
   return `${typeof value} ${JSON.stringify(value)}`.slice(0, 60)
 }
 
@@ -87,6 +87,12 @@ export function readBool(json: JsonMap, key: string): boolean | undefined {
   if (value == null) return undefined
   if (typeof value !== 'boolean') throw new JsonTypeError(key, 'a boolean', value)
   return value
+}
+
+/** A JSON string; any other kind gives `undefined`. */
+export function readStringOrNone(json: JsonMap, key: string): string | undefined {
+  const value = json[key]
+  return typeof value === 'string' ? value : undefined
 }
 
 /** A number or a numeric text as a double; what is neither gives `undefined`. */

@@ -1,25 +1,10 @@
-import { readRecord, readString, type JsonMap } from '../json/json_readers'
+import { readString } from '../json/json_readers'
+import { JsonRecord, record } from '../json/json_record'
 import { UserInfo } from './user_info'
 
-/** The answer of sign-in and registration. */
-export class UserResponse {
-  tokenHead?: string
-  member?: UserInfo
-  token?: string
-
-  static fromJson(json: JsonMap): UserResponse {
-    const response = new UserResponse()
-    response.tokenHead = readString(json, 'tokenHead')
-    response.member = readRecord(json, 'member', UserInfo.fromJson)
-    response.token = readString(json, 'token')
-    return response
-  }
-
-  toJson(): JsonMap {
-    return {
-      tokenHead: this.tokenHead ?? null,
-      member: this.member?.toJson() ?? null,
-      token: this.token ?? null,
-    }
-  }
-}
+/** The answer of sign-in and registration; "member" is read only when present and not null. */
+export class UserResponse extends JsonRecord({
+  tokenHead: readString,
+  member: record(UserInfo),
+  token: readString,
+}) {}

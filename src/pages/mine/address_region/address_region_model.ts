@@ -1,4 +1,23 @@
-import { readRecordList, readString, type JsonMap } from '../../../utils/json/json_readers'
+import { readString, type JsonMap } from '../../../utils/json/json_readers'
+import { defineRecord, recordList, withDefault, type Field } from '../../../utils/json/json_record'
+
+/** A text written under `key` but read first under `assetKey`, the name the region asset uses. */
+const preferring = (assetKey: string): Field<string> => ({
+  read: (json, key) => readString(json, assetKey) ?? readString(json, key) ?? '',
+})
+
+/**
+ * Reads "value" (else "code") and "label" (else "name"), which must be texts, and the
+ * "children" array; a node of any other shape fails the whole tree.
+ */
+const regionRecord = defineRecord({
+  code: preferring('value'),
+  name: preferring('label'),
+  children: withDefault(
+    recordList(() => AddressRegionModel),
+    [],
+  ),
+})
 
 /** A node of the region tree: a province, city, county or a deeper level. */
 export class AddressRegionModel {
@@ -8,23 +27,12 @@ export class AddressRegionModel {
     readonly children: readonly AddressRegionModel[] = [],
   ) {}
 
-  /**
-   * Reads "value" (else "code") and "label" (else "name"), which must be texts, and the
-   * "children" array; a node of any other shape fails the whole tree.
-   */
   static fromJson(json: JsonMap): AddressRegionModel {
-    return new AddressRegionModel(
-      readString(json, 'value') ?? readString(json, 'code') ?? '',
-      readString(json, 'label') ?? readString(json, 'name') ?? '',
-      readRecordList(json, 'children', AddressRegionModel.fromJson) ?? [],
-    )
+    const { code, name, children } = regionRecord.fromJson(json)
+    return new AddressRegionModel(code, name, children)
   }
 
-  toJson(): { code: string; name: string; children: unknown[] } {
-    return {
-      code: this.code,
-      name: this.name,
-      children: this.children.map((child) => child.toJson()),
-    }
+  toJson(): JsonMap {
+    return regionRecord.toJson({ ...this, children: [...this.children] })
   }
 }

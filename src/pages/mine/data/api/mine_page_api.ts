@@ -20,8 +20,8 @@ export class MinePageApi {
     const role = await callApi(
       () => DioUtil.get('/member/getMyRole'),
       (reply) => {
-        const data = asJsonMap(reply.data ?? {})
-        return data.id == null ? new Role(ORDINARY) : Role.fromJson(data)
+        const role = Role.fromJson(asJsonMap(reply.data ?? {}))
+        return role.id == null ? new Role(ORDINARY) : role
       },
       { defaultMessage: '获取角色失败' },
     )

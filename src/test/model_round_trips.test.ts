@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest'
+import { SignInToken } from '../pages/login/sign_in_token'
+import { AddressRegionModel } from '../pages/mine/address_region/address_region_model'
+import type { JsonMap } from '../utils/json/json_readers'
+import { Role } from '../utils/user/role'
+import { UserInfo } from '../utils/user/user_info'
+import { UserResponse } from '../utils/user/user_response'
+
+const member: JsonMap = {
+  id: 7,
+  uid: 70,
+  groupId: 2,
+  groupName: '经销商组',
+  groupIcon: 'https://img.example/g.png',
+  type: 1,
+  code: 'M007',
+  headImg: 'https://img.example/h.png',
+  nickname: '王经理',
+  phone: '13800000002',
+  password: 'hash',
+  method: 0,
+  status: 1,
+  phoneStatus: 1,
+  realnameStatus: 0,
+  bankStatus: 0,
+  inviteCode: 'ABC123',
+  missionConfigId: 3,
+  punishmentStatus: 0,
+  inviteStatus: 1,
+  withdrawLimit: 100,
+  remindVoice: 1,
+  gzhFocusStatus: 0,
+}
+
+/**
+ * Every model, with a reply holding each of its keys in the server's order: reading and
+ * writing it back gives the same JSON text, and reading that again the same model.
+ */
+const models: [string, { fromJson(json: JsonMap): { toJson(): JsonMap } }, JsonMap][] = [
+  ['UserInfo', UserInfo, member],
+  ['Role', Role, { id: 2, key: 'purchaser', name: '经销商' }],
+  ['UserResponse', UserResponse, { tokenHead: 'Bearer ', member, token: 'tk' }],
+  ['SignInToken', SignInToken, { token: 'tk' }],
+  [
+    'AddressRegionModel',
+    AddressRegionModel,
+    { code: '44', name: '广东省', children: [{ code: '4401', name: '广州市', children: [] }] },
+  ],
+]
+
+describe('model round trips', () => {
+  it.each(models)('%s reads and writes its every key', (_, model, json) => {
+    const decoded = model.fromJson(json)
+    expect(JSON.stringify(decoded.toJson())).toBe(JSON.stringify(json))
+    expect(model.fromJson(decoded.toJson())).toEqual(decoded)
+  })
+})
