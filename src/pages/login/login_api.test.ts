@@ -7,9 +7,10 @@ import { UserResponse } from '../../utils/user/user_response'
 import { LoginApi } from './login_api'
 
 const FORM = 'application/x-www-form-urlencoded'
+const JSON_TYPE = 'application/json'
 
 describe('LoginApi', () => {
-  it.each<[string, () => Promise<unknown>, string, string, string, string]>([
+  it.each<[string, () => Promise<unknown>, string, string, string, string, string]>([
     [
       'getCaptchaData',
       () => LoginApi.getCaptchaData(),
@@ -17,6 +18,7 @@ describe('LoginApi', () => {
       'common/captcha',
       'applicationType=app',
       '',
+      FORM,
     ],
     [
       'getVerificationCode',
@@ -25,6 +27,7 @@ describe('LoginApi', () => {
       'common/sendCode',
       'phone=13800000001&sendType=4&applicationType=app',
       '',
+      JSON_TYPE,
     ],
     [
       'login',
@@ -33,6 +36,7 @@ describe('LoginApi', () => {
       'common/login',
       '',
       '{"username":"13800000001","password":"pw","applicationType":"app"}',
+      JSON_TYPE,
     ],
     [
       'loginByPhone',
@@ -41,6 +45,7 @@ describe('LoginApi', () => {
       'common/loginByPhone',
       '',
       'phone=13800000001&code=123456&applicationType=app',
+      FORM,
     ],
     [
       'register',
@@ -57,6 +62,7 @@ describe('LoginApi', () => {
       'common/register',
       'phone=1&username=1&password=a&confirmPassword=a&code=c&type=1&applicationType=app',
       '',
+      JSON_TYPE,
     ],
     [
       'forgetPassword',
@@ -65,6 +71,7 @@ describe('LoginApi', () => {
       'common/forgetPassword',
       'password=a&confirmPassword=a&code=c&phone=1&applicationType=app',
       '',
+      FORM,
     ],
     [
       'forgetPasswordOldLogIn',
@@ -73,6 +80,7 @@ describe('LoginApi', () => {
       'common/forgetPasswordOld',
       'code=c&phone=1&applicationType=app',
       '',
+      FORM,
     ],
     [
       'changeLoginPassword',
@@ -81,6 +89,7 @@ describe('LoginApi', () => {
       'member/setPassword',
       'password=a&applicationType=app',
       '',
+      FORM,
     ],
     [
       'changePaymentPassword',
@@ -89,10 +98,11 @@ describe('LoginApi', () => {
       'member/updatePayPassword',
       'payPassword=1&applicationType=app',
       '',
+      FORM,
     ],
   ])(
     '%s sends its parameters where the server reads them',
-    async (_, call, method, path, search, body) => {
+    async (_, call, method, path, search, body, contentType) => {
       const seen = captureRequests(path)
       // The captured reply carries no data, which the password sign-in refuses: only the request counts here.
       await call().catch(() => undefined)
@@ -101,6 +111,7 @@ describe('LoginApi', () => {
       expect(request!.method).toBe(method)
       expect(request!.url.search).toBe(search ? `?${search}` : '')
       expect(request!.body).toBe(body)
+      expect(request!.headers.get('Content-Type')).toBe(contentType)
     },
   )
 

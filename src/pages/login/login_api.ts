@@ -63,9 +63,8 @@ export class LoginApi {
 
   static loginByPhone(params: { phone: string; code: string }): Promise<ApiResponse<SignInToken>> {
     return envelope(() =>
-      DioUtil.post('/common/loginByPhone', {
+      DioUtil.postForm('/common/loginByPhone', {
         data: params,
-        options: formOptions(),
         fromJsonT: toSignInToken,
         showLoading: true,
         loadingText: '登录中...',
@@ -86,9 +85,8 @@ export class LoginApi {
 
   static forgetPassword(params: Params): Promise<ApiResponse> {
     return envelope(() =>
-      DioUtil.post('/common/forgetPassword', {
+      DioUtil.postForm('/common/forgetPassword', {
         queryParameters: params,
-        options: formOptions(),
         showLoading: true,
         loadingText: '修改中...',
       }),
@@ -98,9 +96,8 @@ export class LoginApi {
   /** Signs in with the reset's SMS code; "data" holds "token". */
   static forgetPasswordOldLogIn(params: Params): Promise<ApiResponse<SignInToken>> {
     return envelope(() =>
-      DioUtil.post('/common/forgetPasswordOld', {
+      DioUtil.postForm('/common/forgetPasswordOld', {
         queryParameters: params,
-        options: formOptions(),
         fromJsonT: toSignInToken,
         showLoading: true,
         loadingText: '修改中...',
@@ -111,9 +108,8 @@ export class LoginApi {
   /** The account centre's login-password change. */
   static changeLoginPassword(params: Params): Promise<ApiResponse> {
     return envelope(() =>
-      DioUtil.post('/member/setPassword', {
+      DioUtil.postForm('/member/setPassword', {
         queryParameters: params,
-        options: formOptions(),
         showLoading: true,
         loadingText: '修改中...',
       }),
@@ -123,9 +119,8 @@ export class LoginApi {
   /** The account centre's payment-password change. */
   static changePaymentPassword(params: Params): Promise<ApiResponse> {
     return envelope(() =>
-      DioUtil.post('/member/updatePayPassword', {
+      DioUtil.postForm('/member/updatePayPassword', {
         queryParameters: params,
-        options: formOptions(),
         showLoading: true,
         loadingText: '修改中...',
       }),

@@ -6,7 +6,8 @@ import { demoServer } from '../../../demo/node'
 import { loading } from '../../kit/loading'
 import { captureRequests } from '../../test/request_capture'
 import { UserSingleton } from '../user/user_singleton'
-import { DioUtil } from './dio_util'
+import type { ApiResponse } from './api_response'
+import { DioUtil, type PostArgs } from './dio_util'
 import { listOfModels, PayloadTypes } from './payload_type'
 import { formOptions } from './request_options'
 
@@ -37,11 +38,22 @@ describe('where "applicationType" travels', () => {
     expect(seen[0]!.body).toBe(body)
   })
 
-  it('sends a map body form-encoded under the form content type, absent values as bare keys', async () => {
+  it.each([
+    [
+      'the form options',
+      (args: PostArgs<unknown>) => DioUtil.post('x/save', { ...args, options: formOptions() }),
+    ],
+    ['postForm', (args: PostArgs<unknown>) => DioUtil.postForm('x/save', args)],
+  ])('sends a map body form-encoded under %s, absent values as bare keys', async (_, post) => {
     const seen = captureRequests('x/save')
-    await DioUtil.post('x/save', { data: { name: 'a b', note: null }, options: formOptions() })
-    expect(seen[0]!.headers.get('content-type')).toContain('application/x-www-form-urlencoded')
-    expect(seen[0]!.body).toBe('name=a+b&note&applicationType=app')
+    await post({ data: { name: 'a b', note: null } })
+    await post({ queryParameters: { code: '1' } })
+    expect(seen.map((request) => request.headers.get('content-type'))).toEqual([
+      'application/x-www-form-urlencoded',
+      'application/x-www-form-urlencoded',
+    ])
+    expect(seen.map((request) => request.body)).toEqual(['name=a+b&note&applicationType=app', ''])
+    expect(seen[1]!.url.search).toBe('?code=1&applicationType=app')
   })
 
   it('sends a multipart form in its own encoding, untouched', async () => {
@@ -62,6 +74,30 @@ describe('where "applicationType" travels', () => {
     expect(seen[0]!.headers.get('accept')).toBe('application/json')
     expect(seen[0]!.headers.get('authorization')).toBeNull()
     expect(seen[1]!.headers.get('authorization')).toBe('Bearer tk')
+  })
+
+  it.each<[string, () => Promise<unknown>, Record<string, string>]>([
+    [
+      'a GET with the form content type',
+      () => DioUtil.get('x/get', { options: formOptions() }),
+      { 'content-type': 'application/x-www-form-urlencoded', accept: 'application/json' },
+    ],
+    [
+      'a POST with a header of its own',
+      () => DioUtil.post('x/get', { data: { a: 1 }, options: { headers: { 'X-Shop': '9' } } }),
+      { 'content-type': 'application/json', accept: 'application/json', 'x-shop': '9' },
+    ],
+    [
+      'a GET with a time-out of its own',
+      () => DioUtil.get('x/get', { options: { receiveTimeoutMs: 5000 } }),
+      { 'content-type': 'application/json', accept: 'application/json' },
+    ],
+  ])('keeps the default headers under the options of %s', async (_case, call, headers) => {
+    const seen = captureRequests('x/get')
+    await call()
+    for (const [name, value] of Object.entries(headers)) {
+      expect(seen[0]!.headers.get(name), name).toContain(value)
+    }
   })
 
   it('keeps the token from addresses on other hosts', async () => {
@@ -98,6 +134,26 @@ describe('replies with a success status', () => {
     expect(loading.current).toMatchObject({ kind: 'error', text: reply.message })
   })
 
+  it.each<[string, () => Promise<ApiResponse<unknown>>]>([
+    ['GET', () => DioUtil.get('x/do')],
+    ['POST', () => DioUtil.post('x/do', { showLoading: true })],
+  ])('fails a %s whose JSON reply cannot be decoded, as an unexpected error', async (_, call) => {
+    captureRequests(
+      'x/do',
+      () =>
+        new HttpResponse('{"code": 200, "da', { headers: { 'Content-Type': 'application/json' } }),
+    )
+    const reply = await call()
+    expect(reply).toMatchObject({ success: false, code: undefined, data: undefined })
+    expect(reply.message).toMatch(/^发生意外错误: .*JSON/)
+    expect(loading.current).toMatchObject({ kind: 'error', text: reply.message })
+  })
+
+  it('takes a text reply that does not claim to be JSON as it is', async () => {
+    captureRequests('x/get', () => HttpResponse.text('{"code": 200, "da'))
+    expect(await DioUtil.get('x/get')).toMatchObject({ success: true, data: '{"code": 200, "da' })
+  })
+
   it('turns an envelope with a wrongly typed key into an unexpected error', async () => {
     captureRequests('x/save', () => HttpResponse.json({ code: '200' }))
     const reply = await DioUtil.post('x/save', { showLoading: true })
@@ -118,6 +174,8 @@ describe('replies with a success status', () => {
 })
 
 describe('failures', () => {
+  // Both limits: the defaults stay under what a call sets, and the longer of the two counts.
+  const SHORT_LIMITS = { sendTimeoutMs: 50, receiveTimeoutMs: 50 }
   const page = '<html><body>Bad Gateway</body></html>'
   it.each<[string, Fault, string, number | undefined, number | undefined]>([
     ['403', { status: 403 }, '无权限访问', 403, 403],
@@ -164,7 +222,7 @@ describe('failures', () => {
 
   it('words a time-out', async () => {
     failEndpoint('x/slow', { timeout: true })
-    const reply = await DioUtil.get('x/slow', { options: { receiveTimeoutMs: 50 } })
+    const reply = await DioUtil.get('x/slow', { options: SHORT_LIMITS })
     expect(reply).toMatchObject({ success: false, message: '网络连接超时', code: undefined })
   })
 
@@ -174,7 +232,7 @@ describe('failures', () => {
     ['a failure status', { status: 502, body: { message: '网关错误' } }, false],
   ])('tells whether %s brought any reply', async (_case, fault, noReply) => {
     failEndpoint('x/do', fault)
-    const options = { receiveTimeoutMs: 50 }
+    const options = SHORT_LIMITS
     expect((await DioUtil.get('x/do', { options })).noReply).toBe(noReply)
     expect((await DioUtil.post('x/do', { options })).noReply).toBe(noReply)
   })

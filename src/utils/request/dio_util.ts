@@ -18,9 +18,10 @@ import {
 import { RequestFailure } from './request_failure'
 import {
   contentTypeOf,
-  defaultOptions,
   FORM_CONTENT_TYPE,
+  formOptions,
   timeoutOf,
+  withDefaults,
   type RequestOptions,
 } from './request_options'
 
@@ -72,6 +73,14 @@ export class DioUtil {
     }
   }
 
+  /** A POST under the form content type: a map body travels form-encoded, the query as given. */
+  static postForm<T = unknown>(
+    path: string,
+    args: Omit<PostArgs<T>, 'options'> = {},
+  ): Promise<ApiResponse<T>> {
+    return DioUtil.post(path, { ...args, options: formOptions() })
+  }
+
   static uploadFile = uploadFile
   static uploadMultipleFiles = uploadMultipleFiles
   static download = download
@@ -82,7 +91,7 @@ async function send<T>(method: Method, path: string, args: PostArgs<T>): Promise
     args.type ?? ((args.fromJsonT ? PayloadTypes.model : PayloadTypes.dynamic) as PayloadType<T>)
   try {
     const dio = MyDio.instance
-    const options = args.options ?? defaultOptions()
+    const options = withDefaults(args.options)
     const response = await dio.client.request({
       method,
       url: appendQuery(resolveUrl(dio.baseUrl, path), args.queryParameters),

@@ -69,6 +69,8 @@ export class MyDio {
   }
 
   private onError(error: unknown): Promise<never> {
+    // Only the client's own failures are transport failures; anything else is unexpected.
+    if (!axios.isAxiosError(error)) return Promise.reject(error)
     closeSpinner()
     const response = (error as AxiosError).response
     const body = response?.data
@@ -84,13 +86,18 @@ export class MyDio {
   }
 }
 
-/** A JSON reply decoded as JSON (an empty one as null); any other reply as it came. */
-function decodeBody(data: unknown, headers: AxiosResponseHeaders): unknown {
+/**
+ * A JSON reply decoded as JSON (an empty one as null); any other reply as it came. A success
+ * whose JSON does not parse fails the call as an unexpected error; the body of a failure
+ * status stays as it came, so the failure keeps its own text.
+ */
+function decodeBody(data: unknown, headers: AxiosResponseHeaders, status?: number): unknown {
   if (typeof data !== 'string' || !/json/i.test(String(headers.getContentType() ?? ''))) return data
   if (data.trim() === '') return null
   try {
     return JSON.parse(data)
-  } catch {
+  } catch (error) {
+    if (status !== undefined && status >= 200 && status < 300) throw error
     return data
   }
 }

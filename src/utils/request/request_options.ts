@@ -1,4 +1,4 @@
-/** Options of one request. Given options replace the defaults of `DioUtil` entirely. */
+/** Options of one request; what a call gives is laid over the defaults of `DioUtil`. */
 export interface RequestOptions {
   headers?: Record<string, string>
   /** How a map body travels: JSON unless this is the form content type. */
@@ -17,6 +17,21 @@ export function defaultOptions(): RequestOptions {
     contentType: JSON_CONTENT_TYPE,
     sendTimeoutMs: CLIENT_TIMEOUT_MS,
     receiveTimeoutMs: CLIENT_TIMEOUT_MS,
+  }
+}
+
+/**
+ * The caller's options over the defaults, header by header. A content type given as an option
+ * is also the "Content-Type" header, unless the caller set that header itself.
+ */
+export function withDefaults(options: RequestOptions = {}): RequestOptions {
+  const defaults = defaultOptions()
+  const contentType = options.contentType ?? options.headers?.['Content-Type'] ?? JSON_CONTENT_TYPE
+  return {
+    ...defaults,
+    ...options,
+    contentType,
+    headers: { ...defaults.headers, 'Content-Type': contentType, ...options.headers },
   }
 }
 
