@@ -83,6 +83,12 @@ describe('server HTML', () => {
     expect((window as { __qmInjected?: unknown }).__qmInjected).toBeUndefined()
   })
 
+  it('lets no style sheet of the server restyle the app', () => {
+    const { container } = renderHtml('<style>p{display:none}</style><p>正文</p>')
+    expect(container.querySelector('style')).toBeNull()
+    expect(screen.getByText('正文')).toBeInTheDocument()
+  })
+
   it('shows a broken-image box for a picture that fails', () => {
     const { container } = renderHtml('<img src="https://img.example/missing.png">')
     act(() => void container.querySelector('img')!.dispatchEvent(new Event('error')))
