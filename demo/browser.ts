@@ -1,13 +1,14 @@
 import { setupWorker } from 'msw/browser'
 import { clearFaults, failEndpoint } from './faults'
-import type { RouteEntry } from '../src/kit/navigator'
+import type { AnyRouteEntry } from '../src/kit/navigator'
 import { handlers } from './handlers'
-import { demoRoutes, demoStartRoute } from './pages/demo_pages'
+import { demoRoutes, openDemoStartPage } from './pages/demo_pages'
 
-/** What the demo adds to the app: its own pages, and the page to start on when the address names one. */
+/** What the demo adds to the app: its own pages, and opening one when the address names it. */
 export interface DemoStart {
-  routes: RouteEntry[]
-  startRoute?: string
+  routes: readonly AnyRouteEntry[]
+  /** Opens the demo page the address names; false when it names none. */
+  openStartPage: () => boolean
 }
 
 /** Starts the demo back end in the page; resolves once its service worker answers. */
@@ -19,5 +20,5 @@ export async function startDemoBackend(): Promise<DemoStart> {
   })
   // End-to-end tests make endpoints fail from the page: window.quillmartDemoFaults.failEndpoint(...).
   Object.assign(window, { quillmartDemoFaults: { failEndpoint, clearFaults } })
-  return { routes: demoRoutes, startRoute: demoStartRoute() }
+  return { routes: demoRoutes, openStartPage: openDemoStartPage }
 }

@@ -43,7 +43,7 @@ async function main(): Promise<void> {
       </CrashBoundary>
     </StrictMode>,
   )
-  navigator.offAllNamed(demo?.startRoute ?? INITIAL_ROUTE)
+  if (!demo?.openStartPage()) navigator.offAllNamed(INITIAL_ROUTE)
   void systemUi.get().hideLaunchScreen()
 }
 

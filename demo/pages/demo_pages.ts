@@ -1,18 +1,33 @@
 import { createElement } from 'react'
-import type { RouteEntry } from '../../src/kit/navigator'
+import { navigator, type Navigator, type RouteEntry } from '../../src/kit/navigator'
 import { GalleryDemoPage } from './gallery_demo_page'
 import { PagingDemoPage } from './paging_demo_page'
 import { UploadDemoPage } from './upload_demo_page'
 
-/** Pages of the demo build only, outside the app's route tables. */
-export const demoRoutes: RouteEntry[] = [
+/** The demo build's own routes, outside the app's route tables, and what they take. */
+interface DemoRouteArgs {
+  '/demo/paging': undefined
+  '/demo/upload': undefined
+  '/demo/gallery': undefined
+}
+
+export const demoRoutes: RouteEntry<DemoRouteArgs>[] = [
   { name: '/demo/paging', page: () => createElement(PagingDemoPage) },
   { name: '/demo/upload', page: () => createElement(UploadDemoPage) },
   { name: '/demo/gallery', page: () => createElement(GalleryDemoPage) },
 ]
 
-/** "?demoPage=/demo/paging" (or "/demo/upload", "/demo/gallery") opens the demo build on that page instead of the splash. */
-export function demoStartRoute(): string | undefined {
+/** The app's navigator, which the demo gives these routes too. */
+const demoNavigator = navigator as unknown as Navigator<DemoRouteArgs>
+
+/**
+ * "?demoPage=/demo/paging" (or "/demo/upload", "/demo/gallery") opens the demo build on that
+ * page instead of the splash. False when the address names no demo page.
+ */
+export function openDemoStartPage(): boolean {
   const name = new URLSearchParams(window.location.search).get('demoPage')
-  return demoRoutes.some((route) => route.name === name) ? (name ?? undefined) : undefined
+  const route = demoRoutes.find((entry) => entry.name === name)
+  if (!route) return false
+  void demoNavigator.offAllNamed(route.name)
+  return true
 }

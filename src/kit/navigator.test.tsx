@@ -1,11 +1,23 @@
-import { act, fireEvent, screen } from '@testing-library/react'
+import { act, fireEvent, render, screen } from '@testing-library/react'
 import { useId, useState } from 'react'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { renderApp } from '../test/render'
+import { setTestRoutes } from '../test/test_routes'
 import { showBottomSheet, showDialog } from './dialogs'
-import { navigator, type RouteEntry, type RouteObserver } from './navigator'
-import { useBackGuard, useFind, usePut, useRouteArguments } from './page_context'
+import type { Navigator, RouteEntry, RouteObserver } from './navigator'
+import { useBackGuard, useFind, usePut, useRouteArgs } from './page_context'
 import { registry } from './registry'
+import type { RouteArgsMap } from './route_args'
+
+/** The test's own routes; "/product/detail" comes from the app's map, for the argument hook. */
+interface TestRoutes extends Pick<RouteArgsMap, '/product/detail'> {
+  '/home': undefined
+  '/list': undefined
+  '/bound': { id: number } | undefined
+  '/own': undefined
+  '/guarded': undefined
+  '/failing': undefined
+}
 
 class PageController {
   static opened: PageController[] = []
@@ -33,9 +45,22 @@ function OwnControllerPage() {
 
 function BoundPage() {
   const controller = useFind(PageController)
-  const args = useRouteArguments<{ id: number }>()
-  return <p>{`bound ${args?.id} ${controller.args === args}`}</p>
+  return <p>{`bound ${controller.args === navigator.arguments}`}</p>
 }
+
+function ProductPage() {
+  const { productId } = useRouteArgs('/product/detail')
+  return <p>{`product ${productId}`}</p>
+}
+
+class FirstController {
+  closed = false
+  onClose() {
+    this.closed = true
+  }
+}
+class LaterController {}
+let failingFirst: FirstController | undefined
 
 function GuardedPage() {
   const [allow, setAllow] = useState(false)
@@ -43,7 +68,7 @@ function GuardedPage() {
   return <button onClick={() => setAllow(true)}>allow leaving</button>
 }
 
-const routes: RouteEntry[] = [
+const routes: RouteEntry<TestRoutes>[] = [
   { name: '/home', page: () => <Counter label="home" /> },
   { name: '/list', page: () => <Counter label="list" /> },
   {
@@ -53,11 +78,22 @@ const routes: RouteEntry[] = [
   },
   { name: '/own', page: () => <OwnControllerPage /> },
   { name: '/guarded', page: () => <GuardedPage /> },
+  {
+    name: '/failing',
+    binding: () => {
+      failingFirst = registry.put(new FirstController())
+      registry.lazyPut(LaterController, () => new LaterController())
+      throw new Error('binding failed')
+    },
+    page: () => <p>never shown</p>,
+  },
+  { name: '/product/detail', page: () => <ProductPage /> },
 ]
 
+let navigator: Navigator<TestRoutes>
 beforeEach(() => {
   PageController.opened = []
-  navigator.setRoutes(routes)
+  navigator = setTestRoutes(routes)
 })
 
 const names = () => navigator.stack.map((page) => page.name)
@@ -65,7 +101,7 @@ const names = () => navigator.stack.map((page) => page.name)
 describe('navigator', () => {
   it('resolves a route with the value it is closed with, and with nothing when removed', async () => {
     navigator.toNamed('/home')
-    const picked = navigator.toNamed<string>('/list')
+    const picked = navigator.toNamed<'/list', string>('/list')
     navigator.back('chosen')
     await expect(picked).resolves.toBe('chosen')
 
@@ -110,7 +146,7 @@ describe('navigator', () => {
   })
 
   it('pops until a route and removes pages under a new one', () => {
-    for (const name of ['/home', '/list', '/bound', '/own']) navigator.toNamed(name)
+    for (const name of ['/home', '/list', '/bound', '/own'] as const) navigator.toNamed(name)
     navigator.until((route) => route.name === '/list')
     expect(names()).toEqual(['/home', '/list'])
     navigator.toNamed('/own')
@@ -144,15 +180,38 @@ describe('navigator', () => {
     ])
   })
 
-  it('keeps lower pages mounted with their state while covered', async () => {
+  it('keeps lower pages mounted with their state while covered, and inert', async () => {
     renderApp()
     act(() => void navigator.toNamed('/home'))
     fireEvent.click(screen.getByRole('button', { name: 'home 0' }))
     act(() => void navigator.toNamed('/list'))
     expect(screen.queryByRole('button', { name: 'home 1' })).not.toBeInTheDocument()
-    expect(screen.getByText('home 1')).toBeInTheDocument()
+    // Covered: out of the accessibility tree, and out of reach of taps and focus.
+    const covered = screen.getByText('home 1')
+    expect(covered.closest('[aria-hidden="true"]')).not.toBeNull()
+    expect(covered.closest('[inert]')).not.toBeNull()
+    expect(screen.getByRole('button', { name: 'list 0' }).closest('[inert]')).toBeNull()
+
     act(() => navigator.back())
-    expect(screen.getByRole('button', { name: 'home 1' })).toBeInTheDocument()
+    const uncovered = screen.getByRole('button', { name: 'home 1' })
+    expect(uncovered.closest('[inert]')).toBeNull()
+  })
+
+  it('leaves nothing registered by a binding that throws, and the stack as it was', () => {
+    navigator.toNamed('/home')
+    expect(() => navigator.toNamed('/failing')).toThrow('binding failed')
+    expect(registry.isRegistered(FirstController)).toBe(false)
+    expect(registry.isRegistered(LaterController)).toBe(false)
+    expect(failingFirst?.closed).toBe(true)
+    expect(names()).toEqual(['/home'])
+  })
+
+  it('gives a page the arguments of its route, and refuses them to a page open elsewhere', () => {
+    renderApp()
+    act(() => void navigator.toNamed('/product/detail', { productId: 7 }))
+    expect(screen.getByText('product 7')).toBeInTheDocument()
+    const pageElsewhere = () => render(<ProductPage />)
+    expect(pageElsewhere).toThrow('The page is not open on "/product/detail"')
   })
 
   it.each([
@@ -160,7 +219,7 @@ describe('navigator', () => {
     ['pop-until', () => navigator.until((route) => route.name === '/home')],
   ])('%s lets only the page that was on screen animate out', (_case, navigate) => {
     renderApp()
-    for (const name of ['/home', '/list', '/own']) act(() => void navigator.toNamed(name))
+    for (const name of ['/home', '/list', '/own'] as const) act(() => void navigator.toNamed(name))
     act(navigate)
     // A covered page that animated out would be drawn again, above the new top page.
     expect(navigator.leaving.map((page) => page.name)).toEqual(['/own'])
@@ -179,8 +238,20 @@ describe('navigator', () => {
   })
 
   it('refuses an unknown or duplicated route name', () => {
+    // @ts-expect-error: the type check refuses a name the route map does not have
     expect(() => navigator.toNamed('/nowhere')).toThrow('No route named "/nowhere"')
     expect(() => navigator.setRoutes([routes[0]!, routes[0]!])).toThrow('registered twice')
+  })
+
+  it('types each route’s arguments by the route map', () => {
+    navigator.toNamed('/bound', { id: 1 })
+    // @ts-expect-error: "/bound" takes a numeric id
+    navigator.toNamed('/bound', { id: '1' })
+    // @ts-expect-error: "/home" takes no arguments
+    navigator.offNamed('/home', { id: 1 })
+    // @ts-expect-error: "/product/detail" cannot open without its product
+    navigator.offAllNamed('/product/detail')
+    expect(names()).toEqual(['/product/detail'])
   })
 })
 

@@ -1,22 +1,31 @@
 import { action, computed, makeObservable, observable } from 'mobx'
 import type { ReactNode } from 'react'
 import { registry } from './registry'
+import type { ArgsParam, RouteArgsMap, RouteCallOf, RouteNameOf } from './route_args'
 
 /** How a page enters and leaves. `default` is the app's standard page transition. */
 export type Transition = 'default' | 'rightToLeft' | 'fade' | 'none'
 
 export const DEFAULT_TRANSITION_MS = 300
 
-/** One named route of the app's route tables. */
-export interface RouteEntry {
-  name: string
+/** One named route: its page and binding see the arguments the route takes. */
+export interface NamedRoute<N extends string, A> {
+  name: N
   /** Builds the page; called each time the route opens, after the binding. */
-  page: (args: unknown) => ReactNode
+  page: (args: A) => ReactNode
   /** Registers the page's controllers; they belong to the route and close when it leaves the stack. */
-  binding?: (args: unknown) => void
+  binding?: (args: A) => void
   transition?: Transition
   transitionDuration?: number
 }
+
+/** An entry of a route table: one of the routes of `M`, with that route's arguments. */
+export type RouteEntry<M = RouteArgsMap> = {
+  [N in RouteNameOf<M>]: NamedRoute<N, M[N]>
+}[RouteNameOf<M>]
+
+/** Any route entry, whatever map it was typed by; what the navigator stores. */
+export type AnyRouteEntry = NamedRoute<string, never>
 
 /** What route observers and predicates see of a page on the stack. */
 export interface RouteInfo {
@@ -68,18 +77,18 @@ interface PageSpec {
 
 /**
  * The page stack. Navigation state is the stack itself (no URL router); lower pages stay
- * mounted, hidden under the top one.
+ * mounted, hidden under the top one. `M` maps each route name to the arguments it takes.
  */
-export class Navigator {
+export class Navigator<M = RouteArgsMap> {
   stack: PageEntry[] = []
   /** Pages that have left the stack and are still animating out. */
   leaving: PageEntry[] = []
-  private routes = new Map<string, RouteEntry>()
+  private routes = new Map<string, AnyRouteEntry>()
   private observers: RouteObserver[] = []
   private nextKey = 0
 
   constructor() {
-    makeObservable<Navigator, 'removeEntry' | 'openEntry'>(this, {
+    makeObservable<Navigator<M>, 'removeEntry' | 'openEntry'>(this, {
       stack: observable.shallow,
       leaving: observable.shallow,
       top: computed,
@@ -87,6 +96,7 @@ export class Navigator {
       offNamed: action,
       offAllNamed: action,
       offNamedUntil: action,
+      toRoute: action,
       push: action,
       back: action,
       until: action,
@@ -98,8 +108,9 @@ export class Navigator {
     })
   }
 
-  setRoutes(entries: readonly RouteEntry[]): void {
-    const routes = new Map<string, RouteEntry>()
+  /** Takes the route tables; a table typed by another map (demo pages, tests) may join them. */
+  setRoutes(entries: readonly AnyRouteEntry[]): void {
+    const routes = new Map<string, AnyRouteEntry>()
     for (const entry of entries) {
       if (routes.has(entry.name))
         throw new NavigationError(`Route "${entry.name}" is registered twice`)
@@ -108,7 +119,7 @@ export class Navigator {
     this.routes = routes
   }
 
-  hasRoute(name: string): boolean {
+  hasRoute(name: RouteNameOf<M>): boolean {
     return this.routes.has(name)
   }
 
@@ -134,15 +145,29 @@ export class Navigator {
   }
 
   /** Opens a named route; resolves with the value the page is closed with. */
-  toNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  toNamed<N extends RouteNameOf<M>, T = unknown>(
+    name: N,
+    ...[args]: ArgsParam<M[N]>
+  ): Promise<T | undefined> {
     const previous = this.top
     const { entry, result } = this.openEntry<T>(this.specOf(name, args))
     this.notify((o) => o.didPush?.(entry, previous))
     return result
   }
 
+  /** Opens a route given as one value of name and arguments. */
+  toRoute<T = unknown>(call: RouteCallOf<M>): Promise<T | undefined> {
+    const previous = this.top
+    const { entry, result } = this.openEntry<T>(this.specOf(call.name, call.args))
+    this.notify((o) => o.didPush?.(entry, previous))
+    return result
+  }
+
   /** Replaces the top page with a named route. */
-  offNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  offNamed<N extends RouteNameOf<M>, T = unknown>(
+    name: N,
+    ...[args]: ArgsParam<M[N]>
+  ): Promise<T | undefined> {
     const spec = this.specOf(name, args)
     const old = this.top
     if (old) this.removeEntry(old, undefined, true)
@@ -153,15 +178,18 @@ export class Navigator {
   }
 
   /** Opens a named route as the only page. */
-  offAllNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.offNamedUntil<T>(name, () => false, args)
+  offAllNamed<N extends RouteNameOf<M>, T = unknown>(
+    name: N,
+    ...args: ArgsParam<M[N]>
+  ): Promise<T | undefined> {
+    return this.offNamedUntil<N, T>(name, () => false, ...args)
   }
 
   /** Opens a named route, removing pages from the top until `keep` holds for one. */
-  offNamedUntil<T = unknown>(
-    name: string,
+  offNamedUntil<N extends RouteNameOf<M>, T = unknown>(
+    name: N,
     keep: (route: RouteInfo) => boolean,
-    args?: unknown,
+    ...[args]: ArgsParam<M[N]>
   ): Promise<T | undefined> {
     const spec = this.specOf(name, args)
     const removed: PageEntry[] = []
@@ -292,11 +320,13 @@ export class Navigator {
   private specOf(name: string, args: unknown): PageSpec {
     const route = this.routes.get(name)
     if (!route) throw new NavigationError(`No route named "${name}"`)
+    // The route was typed by the map its name comes from; the arguments were checked there.
+    const typed = route as NamedRoute<string, unknown>
     return {
       name,
       args,
-      build: route.page,
-      binding: route.binding,
+      build: typed.page,
+      binding: typed.binding,
       transition: route.transition,
       duration: route.transitionDuration,
     }

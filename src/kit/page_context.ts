@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useState } from 'react'
-import { navigator, type PageEntry } from './navigator'
+import { navigator, NavigationError, type PageEntry } from './navigator'
 import { registry, type ControllerType } from './registry'
+import type { RouteArgsMap, RouteName } from './route_args'
 
 /** The stack entry of the page being rendered. */
 export const PageContext = createContext<PageEntry | undefined>(undefined)
@@ -9,9 +10,14 @@ export function usePageEntry(): PageEntry | undefined {
   return useContext(PageContext)
 }
 
-/** The arguments this page was opened with. */
-export function useRouteArguments<T = unknown>(): T | undefined {
-  return usePageEntry()?.arguments as T | undefined
+/**
+ * The arguments this page was opened with, typed by its route. A page that reads arguments
+ * must be open on that route: anywhere else it throws instead of reading someone else's.
+ */
+export function useRouteArgs<N extends RouteName>(route: N): RouteArgsMap[N] {
+  const page = usePageEntry()
+  if (page?.name !== route) throw new NavigationError(`The page is not open on "${route}"`)
+  return page.arguments as RouteArgsMap[N]
 }
 
 /**

@@ -4,6 +4,7 @@ import { HomeRoutes } from './home_routes'
 import { MineRoutes } from './mine_routes'
 import { PaymentRoutes } from './payment_routes'
 import { RootRoutes } from './root_routes'
+import { RouteNames } from './route_names'
 import { ShoppingCartRoutes } from './shopping_cart_routes'
 
 /** The app's one route list, joined from the route tables. */
@@ -18,4 +19,4 @@ export function appRoutes(): RouteEntry[] {
   ]
 }
 
-export const INITIAL_ROUTE = '/'
+export const INITIAL_ROUTE = RouteNames.splash

@@ -1,12 +1,10 @@
+import { createElement } from 'react'
 import type { RouteEntry } from '../kit/navigator'
 import { AfterSalesRoutes } from '../pages/mine/after_sales/after_sales_routes'
+import { H5WebViewPage } from '../utils/webview/web_view_pages'
 import { DistributionCenterRoutes } from './distribution_center_routes'
-import { lazyPage } from '../kit/lazy_page'
 import { OrderProcessRoutes } from './order_process_routes'
-
-const H5WebViewPage = lazyPage(() =>
-  import('../utils/webview/h5_web_view_page').then((m) => m.H5WebViewPage),
-)
+import { RouteNames } from './route_names'
 
 /**
  * The account pages: wallet, orders and after-sales, role centres and settings; followed by
@@ -18,8 +16,8 @@ export class MineRoutes {
   static get routes(): readonly RouteEntry[] {
     return (MineRoutes.built ??= [
       {
-        name: '/mine/webView',
-        page: () => H5WebViewPage({ showTerms: false, isArticle: false }),
+        name: RouteNames.mineWebView,
+        page: () => createElement(H5WebViewPage, { showTerms: false, isArticle: false }),
       },
       ...OrderProcessRoutes.routes,
       ...DistributionCenterRoutes.routes,

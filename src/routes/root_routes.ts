@@ -6,6 +6,7 @@ import { TabNavigator } from '../pages/bottomBar/tab_navigator'
 import { LoginController } from '../pages/login/login_controller'
 import { RegisterController } from '../pages/login/register_controller'
 import { SplashPage } from '../pages/splash/splash_page'
+import { RouteNames } from './route_names'
 
 const LoginPage = lazyPage(() => import('../pages/login/login_page').then((m) => m.LoginPage))
 const RegisterPage = lazyPage(() =>
@@ -21,19 +22,22 @@ export class RootRoutes {
 
   static get routes(): readonly RouteEntry[] {
     return (RootRoutes.built ??= [
-      { name: '/tabbar', page: () => createElement(TabNavigator) },
+      { name: RouteNames.tabbar, page: () => createElement(TabNavigator) },
       {
-        name: '/login',
+        name: RouteNames.login,
         binding: () => registry.put(new LoginController()),
-        page: () => LoginPage({}),
+        page: () => createElement(LoginPage),
       },
       {
-        name: '/register',
+        name: RouteNames.register,
         binding: () => registry.put(new RegisterController()),
-        page: () => RegisterPage({}),
+        page: () => createElement(RegisterPage),
       },
-      { name: '/', page: () => createElement(SplashPage) },
-      { name: '/forget_password_page', page: () => ForgetPasswordPage({ title: '忘记密码' }) },
+      { name: RouteNames.splash, page: () => createElement(SplashPage) },
+      {
+        name: RouteNames.forgetPasswordPage,
+        page: () => createElement(ForgetPasswordPage, { title: '忘记密码' }),
+      },
     ])
   }
 }

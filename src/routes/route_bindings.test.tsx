@@ -64,16 +64,16 @@ beforeEach(() => {
 describe('route bindings', () => {
   it('give the cart route the shell’s permanent cart controller', () => {
     const shellCart = registry.find(ShoppingCartController)
-    act(() => void navigator.toNamed('/shoppingCart', { goodsId: 7 }))
+    act(() => void navigator.toNamed('/shoppingCart', { goodsId: '7' }))
     expect(screen.getByText('shell cart')).toBeInTheDocument()
     act(() => navigator.back())
     expect(registry.find(ShoppingCartController)).toBe(shellCart)
   })
 
   it('build a new payment controller each time "/payment" opens', () => {
-    act(() => void navigator.toNamed('/payment'))
+    act(() => void navigator.toNamed('/payment', { payOrderNo: 'P1' }))
     act(() => navigator.back())
-    act(() => void navigator.toNamed('/payment'))
+    act(() => void navigator.toNamed('/payment', { payOrderNo: 'P1' }))
     expect(PaymentController.built).toHaveLength(2)
     expect(PaymentController.built[0]?.closed).toBe(true)
     expect(registry.find(PaymentController)).toBe(PaymentController.built[1])

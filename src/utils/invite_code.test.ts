@@ -3,10 +3,10 @@ import { navigator } from '../kit/navigator'
 import { clipboard } from '../platform/clipboard/clipboard'
 import { FakeClipboard } from '../platform/clipboard/fake_clipboard'
 import { preferences } from '../platform/preferences/preferences'
+import { RouteNames } from '../routes/route_names'
 import {
   handleToInviteCode,
   identityVerificationArgs,
-  IDENTITY_VERIFICATION_ROUTE,
   parseInviteText,
   type InviteSession,
 } from './invite_code'
@@ -67,7 +67,7 @@ describe('handleToInviteCode', () => {
     session = { agreement: true, token: true, role: 'ordinary' }
     navigator.setRoutes([
       { name: '/', page: () => null },
-      { name: IDENTITY_VERIFICATION_ROUTE, page: () => null },
+      { name: RouteNames.mineIdentityVerification, page: () => null },
     ])
     void navigator.toNamed('/')
     fakeClipboard.text = encodeInviterQrCode(buildInviteText('QM8K2D', 'supplier', 1024))
@@ -76,7 +76,7 @@ describe('handleToInviteCode', () => {
   it('stores a supplier invitation and opens the distributor form for an ordinary member', async () => {
     await handleToInviteCode(deps)
     expect(stored()).toEqual({ inviteCode: 'QM8K2D', roleId: '1024' })
-    expect(navigator.currentRoute).toBe(IDENTITY_VERIFICATION_ROUTE)
+    expect(navigator.currentRoute).toBe(RouteNames.mineIdentityVerification)
     expect(navigator.arguments).toEqual({ id: '3', roleId: '1024', inviteCode: 'QM8K2D' })
     expect(fakeClipboard.text).not.toBe('')
   })

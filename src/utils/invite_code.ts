@@ -2,11 +2,11 @@ import { debugPrint } from '../kit/debug_print'
 import { navigator } from '../kit/navigator'
 import { clipboard } from '../platform/clipboard/clipboard'
 import { preferences } from '../platform/preferences/preferences'
+import { RouteNames } from '../routes/route_names'
 import { QrPrefix, scanQrCode } from './qr_payload'
 import { UserRole } from './user/user_role'
 
 /** The route of the dealer and distributor application form. */
-export const IDENTITY_VERIFICATION_ROUTE = '/mine/identity-verification'
 
 /** Preference keys the application form reads (and removes once it has been submitted). */
 export const InvitePrefsKey = { inviteCode: 'inviteCode', roleId: 'roleId' } as const
@@ -70,7 +70,7 @@ export function handleToRegist(invitation: Invitation, session: InviteSession): 
   const args = identityVerificationArgs(invitation, session.roleKey())
   if (!args) return
   try {
-    void navigator.toNamed(IDENTITY_VERIFICATION_ROUTE, args)
+    void navigator.toNamed(RouteNames.mineIdentityVerification, args)
   } catch (error) {
     debugPrint('邀请码跳转失败: ', error)
   }

@@ -1,3 +1,5 @@
+import type { RouteCall, RouteWithoutArgs } from '../kit/route_args'
+import { RouteNames } from '../routes/route_names'
 import { decodeJsonMap } from './json/json_readers'
 import { activityPageAddress, menuActivityAddress, type ActivitySession } from './activity_address'
 
@@ -18,9 +20,9 @@ export interface MenuOptions {
 /** What a menu entry opens. */
 export type MenuTarget =
   | { kind: 'none' }
-  | { kind: 'route'; name: string; args?: Record<string, unknown> }
+  | ({ kind: 'route' } & RouteCall)
   /** A route that needs a signed-in member: the sign-in page otherwise. */
-  | { kind: 'signedInRoute'; name: string }
+  | { kind: 'signedInRoute'; name: RouteWithoutArgs }
   | { kind: 'tab'; index: number }
   | { kind: 'article'; articleId: string }
   /** A web address shown in the in-app web view. */
@@ -53,9 +55,9 @@ function otherTarget(url: Readonly<Record<string, unknown>>, context: MenuContex
     return isWebAddress(url['url']) ? { kind: 'jsonPage', url: url['url'] } : NOTHING
   switch (page) {
     case 'coupon':
-      return { kind: 'route', name: '/mine/platform_coupon' }
+      return { kind: 'route', name: RouteNames.minePlatformCoupon }
     case 'exhibition':
-      return { kind: 'route', name: '/featured' }
+      return { kind: 'route', name: RouteNames.featured }
     case 'home':
       return { kind: 'tab', index: 0 }
     case 'cart':
@@ -63,9 +65,9 @@ function otherTarget(url: Readonly<Record<string, unknown>>, context: MenuContex
     case 'category':
       return { kind: 'tab', index: 1 }
     case 'order':
-      return { kind: 'signedInRoute', name: '/mine/payment_orders' }
+      return { kind: 'signedInRoute', name: RouteNames.minePaymentOrders }
     case 'collection':
-      return { kind: 'signedInRoute', name: '/mine/favorites' }
+      return { kind: 'signedInRoute', name: RouteNames.mineFavorites }
     case 'sign-up':
       return { kind: 'miniProgram' }
     case 'limitactivity': {
@@ -110,7 +112,7 @@ export function menuTarget(
   }
   // The sign-in guard of coupons comes before the kind of target is looked at.
   if (url['___ptype'] === 'coupon' && !context.session.token) {
-    return { kind: 'route', name: '/login' }
+    return { kind: 'route', name: RouteNames.login }
   }
   switch (url['___type']) {
     case 'category': {
@@ -119,16 +121,19 @@ export function menuTarget(
       const category: Record<string, unknown> = key ? { [key]: url['id'] } : {}
       return {
         kind: 'route',
-        name: '/search/result',
+        name: RouteNames.searchResult,
         args: { category, title: model?.title ?? '' },
       }
     }
     case 'pages':
       return { kind: 'article', articleId: textOf(url['id']) }
-    case 'goods':
-      return { kind: 'route', name: '/product/detail', args: { productId: url['id'] } }
+    case 'goods': {
+      const id = url['id']
+      const productId = typeof id === 'number' ? id : textOf(id)
+      return { kind: 'route', name: RouteNames.productDetail, args: { productId } }
+    }
     case 'shops':
-      return { kind: 'route', name: '/store/home', args: { shopId: textOf(url['id']) } }
+      return { kind: 'route', name: RouteNames.storeHome, args: { shopId: textOf(url['id']) } }
     case 'limitactivityindex': {
       const path = typeof url['___path'] === 'string' ? url['___path'] : ''
       return {

@@ -34,11 +34,8 @@ describe('opening menu targets', () => {
   })
   afterEach(() => vi.useRealTimers())
 
-  /** The page the top entry shows, inside its lazy-loading frame. */
-  const top = () => {
-    const frame = navigator.top!.element as ReactElement<{ children: ReactElement<Props> }>
-    return frame.props.children
-  }
+  /** The element of the page on top: the lazy page with its props. */
+  const top = () => navigator.top!.element as ReactElement<Props>
 
   it('opens a route with its arguments', () => {
     const args = { category: { cateTid: 7 }, title: '苹果' }

@@ -1,6 +1,5 @@
-import type { ReactNode } from 'react'
+import { createElement, type ReactNode } from 'react'
 import { Environment } from '../config/environment/environment'
-import { lazyPage } from '../kit/lazy_page'
 import { loading } from '../kit/loading'
 import { navigator } from '../kit/navigator'
 import { registry } from '../kit/registry'
@@ -10,14 +9,7 @@ import { menuTarget, type MenuLink, type MenuOptions, type MenuTarget } from './
 import { errorText } from './request/api_exception'
 import { switchToCartTab } from './tab_switch'
 import { UserSingleton } from './user/user_singleton'
-
-// Loaded when first opened, so that the pages a home floor may open stay out of the first screen.
-export const H5WebViewPage = lazyPage(() =>
-  import('./webview/h5_web_view_page').then((m) => m.H5WebViewPage),
-)
-export const ActiveH5WebViewPage = lazyPage(() =>
-  import('./webview/active_h5_webview_page').then((m) => m.ActiveH5WebViewPage),
-)
+import { ActiveH5WebViewPage, H5WebViewPage } from './webview/web_view_pages'
 
 /** The tab shell's controller; throws while the shell is not built yet. */
 export const findTabShell = () => registry.find(BottomBarController)
@@ -41,7 +33,7 @@ export function openMenuTarget(target: MenuTarget): void {
     case 'none':
       return
     case 'route':
-      void navigator.toNamed(target.name, target.args)
+      void navigator.toRoute(target)
       return
     case 'signedInRoute':
       UserSingleton.islogToName(target.name)
@@ -50,16 +42,16 @@ export function openMenuTarget(target: MenuTarget): void {
       switchToCartTab(target.index, findTabShell)
       return
     case 'article':
-      pushPage(H5WebViewPage({ isArticle: true, articleId: target.articleId }))
+      pushPage(createElement(H5WebViewPage, { isArticle: true, articleId: target.articleId }))
       return
     case 'webView':
-      pushPage(H5WebViewPage({ webUrl: target.webUrl }))
+      pushPage(createElement(H5WebViewPage, { webUrl: target.webUrl }))
       return
     case 'jsonPage':
-      pushPage(H5WebViewPage({ url: target.url }))
+      pushPage(createElement(H5WebViewPage, { url: target.url }))
       return
     case 'activity':
-      pushPage(ActiveH5WebViewPage({ url: target.url }))
+      pushPage(createElement(ActiveH5WebViewPage, { url: target.url }))
       return
     case 'miniProgram':
       weChat

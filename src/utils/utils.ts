@@ -5,17 +5,19 @@ import { loading } from '../kit/loading'
 import { navigator } from '../kit/navigator'
 import { clipboard } from '../platform/clipboard/clipboard'
 import { urlLauncher } from '../platform/url_launcher/url_launcher'
+import { RouteNames } from '../routes/route_names'
 import { activityPageAddress } from './activity_address'
 import { openAndroidMarket } from './app_market'
 import { TarnCommanExtension } from './extension/tarn_comman_extension'
 import type { MenuLink, MenuOptions } from './menu_target'
-import { ActiveH5WebViewPage, findTabShell, menuContext, menuTo } from './menu_to'
+import { findTabShell, menuContext, menuTo } from './menu_to'
 import { fetchImageBytes } from './request/image_bytes'
 import { SalesNum } from './sales_num'
 import { ServiceAgreementService } from './service/service_agreement_service'
 import { switchToCartTab } from './tab_switch'
 import { currentPhoneManufacturer } from './user/phone_manufacturer'
 import { showKFAlertDialog } from './widget/custom_alert_dialog'
+import { ActiveH5WebViewPage } from './webview/web_view_pages'
 
 /** The app's shared navigation and device operations. */
 export class Utils {
@@ -31,7 +33,7 @@ export class Utils {
 
   /** A fresh tab shell as the only page, showing `tab`. */
   static offNamedUntilRoot(tab: number): void {
-    void navigator.offAllNamed('/tabbar')
+    void navigator.offAllNamed(RouteNames.tabbar)
     Utils.switchToCartTab(tab)
   }
 
@@ -39,7 +41,7 @@ export class Utils {
   static jumpToActivity(path: string): void {
     const { session, activeH5Url } = menuContext()
     const url = activityPageAddress(path, session, activeH5Url)
-    void navigator.push(() => ActiveH5WebViewPage({ url }))
+    void navigator.push(() => createElement(ActiveH5WebViewPage, { url }))
   }
 
   /** The customer-service sheet: call the hotline, or copy it once the agreement allows. */
@@ -94,10 +96,10 @@ export class Utils {
   }
 
   static toOrdeDetail(payOrderNo: string): void {
-    void navigator.toNamed('/mine/payment_order_detail', { payOrderNo })
+    void navigator.toNamed(RouteNames.minePaymentOrderDetail, { payOrderNo })
   }
 
   static toOrdersPage(): void {
-    void navigator.toNamed('/mine/payment_orders')
+    void navigator.toNamed(RouteNames.minePaymentOrders)
   }
 }

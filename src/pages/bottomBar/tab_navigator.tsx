@@ -6,7 +6,8 @@ import { navigator } from '../../kit/navigator'
 import { useFind } from '../../kit/page_context'
 import { u } from '../../kit/units'
 import { connectivity } from '../../platform/connectivity/connectivity'
-import { LOGIN_ROUTE, UserSingleton } from '../../utils/user/user_singleton'
+import { RouteNames } from '../../routes/route_names'
+import { UserSingleton } from '../../utils/user/user_singleton'
 import { showAlertDialog } from '../../utils/widget/alert_dialog'
 import { HomeController } from '../home/home_controller'
 import { BottomBarController, TabIndex } from './bottom_bar_controller'
@@ -63,7 +64,7 @@ export const TabNavigator = observer(function TabNavigator() {
 
   const onTap = (index: number) => {
     if (SIGNED_IN_TABS.includes(index) && UserSingleton.instance.token == null) {
-      void navigator.toNamed(LOGIN_ROUTE)
+      void navigator.toNamed(RouteNames.login)
       return
     }
     controller.changeTabIndex(index)

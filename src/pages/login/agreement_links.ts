@@ -1,13 +1,10 @@
-import { lazyPage } from '../../kit/lazy_page'
+import { createElement } from 'react'
 import { navigator } from '../../kit/navigator'
 import { H5UrlManager } from '../../utils/webview/h5_url_manager'
-
-const H5WebViewPage = lazyPage(() =>
-  import('../../utils/webview/h5_web_view_page').then((m) => m.H5WebViewPage),
-)
+import { H5WebViewPage } from '../../utils/webview/web_view_pages'
 
 function openDocument(url: string): void {
-  void navigator.push(() => H5WebViewPage({ url }))
+  void navigator.push(() => createElement(H5WebViewPage, { url }))
 }
 
 /** Opens the privacy policy page. */

@@ -5,6 +5,7 @@ import { navigator } from '../../kit/navigator'
 import type { Lifecycle } from '../../kit/registry'
 import { RequestState } from '../../kit/request_state'
 import { TextController } from '../../kit/text_controller'
+import { RouteNames } from '../../routes/route_names'
 import { fetchRoleOrSignOut, isBusy, isMobileNumber, showFailure } from './sign_in_flow'
 import type { SignInServices } from './sign_in_services'
 import { defaultSignInServices } from './sign_in_services_default'
@@ -112,7 +113,7 @@ export class ForgetPasswordPageController implements Lifecycle {
     }
     this.services.showToast('修改成功', () => {
       this.resetRequest.reset()
-      void navigator.offAllNamed('/tabbar')
+      void navigator.offAllNamed(RouteNames.tabbar)
     })
   }
 

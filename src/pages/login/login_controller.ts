@@ -6,6 +6,7 @@ import { navigator } from '../../kit/navigator'
 import type { Lifecycle } from '../../kit/registry'
 import { RequestState } from '../../kit/request_state'
 import { tr } from '../../kit/translations'
+import { RouteNames } from '../../routes/route_names'
 import { ApiException } from '../../utils/request/api_exception'
 import {
   fetchRoleOrSignOut,
@@ -160,7 +161,7 @@ export class LoginController implements Lifecycle {
       this.signInRequest.reset()
       this.services.refreshHome()
       // Once this page has gone, a "/login" on top is a later one that must stay.
-      if (!this.closed && navigator.currentRoute === '/login') navigator.back()
+      if (!this.closed && navigator.currentRoute === RouteNames.login) navigator.back()
     })
   }
 }

@@ -37,7 +37,7 @@ describe('sign-in pages', () => {
     openShell(services)
   })
 
-  const open = (name: string) => act(() => void navigator.toNamed(name))
+  const open = (name: '/login' | '/register') => act(() => void navigator.toNamed(name))
   const signInButton = () => screen.getByRole('button', { name: '登录' })
 
   it('enables sign-in only with an 11-digit phone, a password and the ticked box', async () => {
@@ -140,7 +140,7 @@ describe('the sign-in pages, beyond their forms', () => {
     ['/login', '《用户服务协议》', '用户协议'],
     ['/register', '《隐私政策》', '隐私政策'],
     ['/register', '《用户服务协议》', '用户协议'],
-  ])(
+  ] as const)(
     '%s: the link %s opens the document %s, without ticking the box',
     async (route, link, title) => {
       const user = userEvent.setup()

@@ -4,6 +4,7 @@ import { CustomThemeData } from '../../config/theme/custom_theme_data'
 import { tr } from '../../kit/translations'
 import { navigator } from '../../kit/navigator'
 import { useFind } from '../../kit/page_context'
+import { RouteNames } from '../../routes/route_names'
 import { LoginController } from './login_controller'
 import { ForgetPasswordPage } from './forget_password_page'
 import { AppTitleBar } from '../../utils/widget/app_title_bar'
@@ -101,7 +102,7 @@ export const LoginPage = observer(function LoginPage() {
           <button
             type="button"
             className="qm-login-link"
-            onClick={() => void navigator.toNamed('/register')}
+            onClick={() => void navigator.toNamed(RouteNames.register)}
           >
             {' 去注册'}
           </button>

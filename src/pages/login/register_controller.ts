@@ -5,6 +5,7 @@ import { navigator } from '../../kit/navigator'
 import type { Lifecycle } from '../../kit/registry'
 import { RequestState } from '../../kit/request_state'
 import { tr } from '../../kit/translations'
+import { RouteNames } from '../../routes/route_names'
 import { isBusy, isMobileNumber, isSignInPhone, showFailure } from './sign_in_flow'
 import type { SignInServices } from './sign_in_services'
 import { defaultSignInServices } from './sign_in_services_default'
@@ -110,7 +111,7 @@ export class RegisterController implements Lifecycle {
     }
     this.services.showToast(tr('registerSuccess'), () => {
       this.registerRequest.reset()
-      void navigator.offAllNamed('/tabbar')
+      void navigator.offAllNamed(RouteNames.tabbar)
     })
   }
 

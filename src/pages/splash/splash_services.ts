@@ -1,10 +1,11 @@
 import { runInAction } from 'mobx'
 import { navigator } from '../../kit/navigator'
 import { registry } from '../../kit/registry'
+import { RouteNames } from '../../routes/route_names'
 import { BuglyManager } from '../../utils/bugly/bugly_manager'
 import { ServiceAgreementService } from '../../utils/service/service_agreement_service'
 import { startWeChatRegistration } from '../../utils/service/wechat_registration'
-import { TAB_SHELL_ROUTE, UserSingleton } from '../../utils/user/user_singleton'
+import { UserSingleton } from '../../utils/user/user_singleton'
 import { Utils } from '../../utils/utils'
 import { HomeController } from '../home/home_controller'
 
@@ -39,7 +40,7 @@ export function defaultSplashServices(): SplashServices {
     },
     initCrashReporting: () => BuglyManager.initIfNeeded(),
     startWeChatRegistration,
-    openTabs: () => void navigator.offAllNamed(TAB_SHELL_ROUTE),
+    openTabs: () => void navigator.offAllNamed(RouteNames.tabbar),
     home: () => registry.find(HomeController),
   }
 }

@@ -22,10 +22,10 @@ describe('an expired login', () => {
     navigator.setRoutes([
       { name: '/', page: () => createElement('p') },
       { name: '/tabbar', page: () => createElement('p') },
-      { name: '/other', page: () => createElement('p') },
+      { name: '/search', page: () => createElement('p') },
     ])
     void navigator.offAllNamed('/')
-    void navigator.toNamed('/other')
+    void navigator.toNamed('/search')
     session().token = 'old-token'
     resets = []
     unsubscribe = onSessionReset((reason) => {
@@ -62,7 +62,7 @@ describe('an expired login', () => {
     failEndpoint('x/do', { status: 401 })
     await DioUtil.get('x/do')
     vi.advanceTimersByTime(1999)
-    expect(navigator.currentRoute).toBe('/other')
+    expect(navigator.currentRoute).toBe('/search')
     vi.advanceTimersByTime(1)
     vi.useRealTimers()
     expect(navigator.stack.map((p) => p.name)).toEqual(['/tabbar'])

@@ -1,18 +1,14 @@
 import { createElement } from 'react'
 import { debugPrint } from '../../kit/debug_print'
-import { lazyPage } from '../../kit/lazy_page'
 import { navigator } from '../../kit/navigator'
 import { appLifecycle } from '../../platform/app_lifecycle/app_lifecycle'
 import { isAgreementAccepted, SERVICE_AGREEMENT_ACCEPTED_KEY } from '../user/agreement_gate'
 import { UserSingleton } from '../user/user_singleton'
 import { H5UrlManager } from '../webview/h5_url_manager'
+import { H5WebViewPage } from '../webview/web_view_pages'
 import { showServiceAgreementDialog } from './service_agreement_dialog'
 
 export const IS_FIRST_LAUNCH_KEY = 'is_first_launch'
-
-const H5WebViewPage = lazyPage(() =>
-  import('../webview/h5_web_view_page').then((m) => m.H5WebViewPage),
-)
 
 /**
  * The service-agreement gate, and the app-wide answer to whether the user accepted it. Until

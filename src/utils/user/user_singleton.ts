@@ -1,9 +1,11 @@
 import { action, makeObservable, observable, runInAction } from 'mobx'
 import { debugPrint } from '../../kit/debug_print'
 import { navigator } from '../../kit/navigator'
+import type { RouteWithoutArgs } from '../../kit/route_args'
 import { registry } from '../../kit/registry'
 import { preferences, type PreferencesStore } from '../../platform/preferences/preferences'
 import { secureStorage } from '../../platform/secure_storage/secure_storage'
+import { RouteNames } from '../../routes/route_names'
 import { asJsonMap } from '../json/json_readers'
 import { isAgreementAccepted } from './agreement_gate'
 import { currentPhoneManufacturer, UNKNOWN_MANUFACTURER } from './phone_manufacturer'
@@ -16,9 +18,6 @@ export const TOKEN_KEY = 'token'
 export const USER_INFO_KEY = 'userInfo'
 export const ROLE_KEY = 'role'
 export const SEARCH_HISTORY_KEY = 'searchHistory'
-
-export const LOGIN_ROUTE = '/login'
-export const TAB_SHELL_ROUTE = '/tabbar'
 
 /** Roles that see ordinary prices; every other role, known or not, is a purchaser. */
 const NON_PURCHASER_ROLES: ReadonlySet<UserRole | undefined> = new Set([
@@ -168,8 +167,8 @@ export class UserSingleton {
   }
 
   /** Opens `route` when signed in, the sign-in page otherwise. */
-  static islogToName(route: string): void {
-    void navigator.toNamed(UserSingleton.instance.isSignedIn ? route : LOGIN_ROUTE)
+  static islogToName(route: RouteWithoutArgs): void {
+    void navigator.toNamed(UserSingleton.instance.isSignedIn ? route : RouteNames.login)
   }
 
   getSearchHistory(): string[] {
@@ -190,7 +189,7 @@ export class UserSingleton {
 
 /** Replaces every page with the tab shell, once the tab shell's route exists. */
 export function replaceAllWithTabShell(): void {
-  if (navigator.hasRoute(TAB_SHELL_ROUTE)) void navigator.offAllNamed(TAB_SHELL_ROUTE)
+  if (navigator.hasRoute(RouteNames.tabbar)) void navigator.offAllNamed(RouteNames.tabbar)
 }
 
 async function readStoredToken(): Promise<string | undefined> {

@@ -9,6 +9,7 @@ import {
   type ActivityWebViewHandle,
 } from '../../platform/activity_web_view/activity_web_view'
 import { urlLauncher } from '../../platform/url_launcher/url_launcher'
+import { RouteNames } from '../../routes/route_names'
 import { ActivePageState, type BridgeEffects } from './active_page_state'
 import { AppTitleBar } from '../widget/app_title_bar'
 import { linkDecision } from './link_filter'
@@ -28,7 +29,7 @@ function bridgeEffects(page: PageEntry | undefined): BridgeEffects {
     },
     openGoods: (productId) => {
       if (!onScreen()) return
-      navigator.toNamed('/product/detail', { productId }).catch((error: unknown) => {
+      navigator.toNamed(RouteNames.productDetail, { productId }).catch((error: unknown) => {
         debugPrint('打开商品详情失败: ', error)
       })
     },

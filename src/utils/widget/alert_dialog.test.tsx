@@ -1,13 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigator } from '../../kit/navigator'
-import { renderApp } from '../../test/render'
+import { openHostPage } from '../../test/host_page'
 import { showAlertDialog } from './alert_dialog'
 
 beforeEach(() => {
-  navigator.setRoutes([{ name: '/page', page: () => <p>page</p> }])
-  renderApp()
-  act(() => void navigator.toNamed('/page'))
+  openHostPage(<p>page</p>)
 })
 
 function open(...args: Parameters<typeof showAlertDialog>) {

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { buildSettings } from '../../config/build_settings'
-import { navigator } from '../../kit/navigator'
-import { renderApp } from '../../test/render'
+import { openHostPage } from '../../test/host_page'
 import { showKFAlertDialog } from './custom_alert_dialog'
 
 describe('the hotline dialog', () => {
@@ -10,9 +9,7 @@ describe('the hotline dialog', () => {
     ['拨打电话', 'call'],
     ['复制', 'copy'],
   ] as const)('"%s" runs the %s action', (button, action) => {
-    navigator.setRoutes([{ name: '/mine', page: () => <p>mine</p> }])
-    renderApp()
-    act(() => void navigator.toNamed('/mine'))
+    openHostPage(<p>mine</p>)
     const actions = { call: vi.fn(), copy: vi.fn() }
     act(() => void showKFAlertDialog(actions.call, actions.copy))
     expect(screen.getByText('客服热线')).toBeInTheDocument()

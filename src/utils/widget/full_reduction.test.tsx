@@ -1,16 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { navigator } from '../../kit/navigator'
-import { renderApp } from '../../test/render'
+import { openHostPage } from '../../test/host_page'
 import { showActiveTagsDialog } from './active_tags_dialog'
 import { DiscountDetailModal } from './discount_detail_modal'
 import { FullReductionActivityTag } from './full_reduction_activity_tag'
 import { FullReductionInfoWidget } from './full_reduction_info_widget'
 
 beforeEach(() => {
-  navigator.setRoutes([{ name: '/cart', page: () => <p>cart</p> }])
-  renderApp()
-  act(() => void navigator.toNamed('/cart'))
+  openHostPage(<p>cart</p>)
 })
 
 const bar = (tags: string[]) => (

@@ -13,7 +13,7 @@ function setUp(withPasswordPage: boolean) {
       : []),
   ])
   renderApp()
-  act(() => void navigator.toNamed('/payment'))
+  act(() => void navigator.toNamed('/payment', { payOrderNo: 'P1' }))
   let result!: Promise<string | undefined>
   act(() => {
     result = showInputPassWordView()

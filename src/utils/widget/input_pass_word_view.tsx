@@ -2,11 +2,10 @@ import { useState } from 'react'
 import { showDialog, type Close } from '../../kit/dialogs'
 import { loading } from '../../kit/loading'
 import { navigator } from '../../kit/navigator'
+import { RouteNames } from '../../routes/route_names'
 import { ConfigGestureDetector } from './config_gesture_detector'
 import './input_pass_word_view.css'
 import { PasswordEyeButton } from './password_eye_button'
-
-const CHANGE_PAYMENT_PASSWORD_ROUTE = '/mine/change-payment-password'
 
 /** The payment-password dialog of every balance payment; it closes with the password. */
 export function InputPassWordView({
@@ -50,11 +49,11 @@ export function InputPassWordView({
         </div>
         <div className="qm-password-space" />
         {/* The payment-password page arrives with the account centre; no link until it exists. */}
-        {showForget && navigator.hasRoute(CHANGE_PAYMENT_PASSWORD_ROUTE) && (
+        {showForget && navigator.hasRoute(RouteNames.mineChangePaymentPassword) && (
           <button
             type="button"
             className="qm-password-forget"
-            onClick={() => void navigator.toNamed(CHANGE_PAYMENT_PASSWORD_ROUTE)}
+            onClick={() => void navigator.toNamed(RouteNames.mineChangePaymentPassword)}
           >
             忘记密码?
           </button>

@@ -1,15 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { navigator } from '../../kit/navigator'
+import type { Navigator } from '../../kit/navigator'
 import { renderApp } from '../../test/render'
+import { setTestRoutes } from '../../test/test_routes'
 import { SnackbarRouteObserver } from './snackbar_route_observer'
 import { SnackbarUtil } from './snackbar_util'
 
 const cards = () => screen.queryAllByRole('status').filter((e) => e.matches('.qm-snackbar'))
 
+let navigator: Navigator<Record<'/a' | '/b', undefined>>
 let removeObserver: () => void
 beforeEach(() => {
-  navigator.setRoutes([
+  navigator = setTestRoutes<Record<'/a' | '/b', undefined>>([
     { name: '/a', page: () => <p>a</p> },
     { name: '/b', page: () => <p>b</p> },
   ])
