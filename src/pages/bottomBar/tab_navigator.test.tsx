@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { runInAction } from 'mobx'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigator } from '../../kit/navigator'
@@ -24,16 +24,15 @@ function openShell() {
   act(() => void navigator.offAllNamed('/tabbar'))
 }
 
-const tab = (title: string) => screen.getByText(title, { selector: '.adm-tab-bar-item-title' })
-const selected = () => document.querySelector('.adm-tab-bar-item-active')?.textContent
+const tab = (title: string) => screen.getByRole('tab', { name: title })
+// Hidden too: the shell may lie covered by the sign-in page.
+const selected = () => screen.getByRole('tab', { selected: true, hidden: true }).textContent
 
 describe('the tab shell', () => {
   it('shows the four tabs with 首页 selected', () => {
     openShell()
-    const titles = [...document.querySelectorAll('.adm-tab-bar-item-title')].map(
-      (e) => e.textContent,
-    )
-    expect(titles).toEqual(['首页', '分类', '购物车', '我的'])
+    const tabs = within(screen.getByRole('tablist')).getAllByRole('tab')
+    expect(tabs.map((e) => e.textContent)).toEqual(['首页', '分类', '购物车', '我的'])
     expect(selected()).toBe('首页')
   })
 

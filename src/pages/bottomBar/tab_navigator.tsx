@@ -81,17 +81,24 @@ export const TabNavigator = observer(function TabNavigator() {
           ) : null,
         )}
       </div>
-      {/* Taps go through each item: the bar's onChange stays silent on a tap of the current tab. */}
-      <TabBar className="qm-tab-bar" safeArea activeKey={String(controller.tabIndex)}>
-        {tabItems.map((item) => (
-          <TabBar.Item
-            key={String(item.index)}
-            title={item.title}
-            icon={(active: boolean) => tabIcon(item.index, active)}
-            onClick={() => onTap(item.index)}
-          />
-        ))}
-      </TabBar>
+      {/* The bar's items take no role of their own: the tab role sits on each title. */}
+      <div className="qm-tab-bar" role="tablist">
+        {/* Taps go through each item: the bar's onChange stays silent on a tap of the current tab. */}
+        <TabBar safeArea activeKey={String(controller.tabIndex)}>
+          {tabItems.map((item) => (
+            <TabBar.Item
+              key={String(item.index)}
+              title={(active: boolean) => (
+                <span role="tab" aria-selected={active}>
+                  {item.title}
+                </span>
+              )}
+              icon={(active: boolean) => tabIcon(item.index, active)}
+              onClick={() => onTap(item.index)}
+            />
+          ))}
+        </TabBar>
+      </div>
     </div>
   )
 })

@@ -25,7 +25,7 @@ function open(props: H5WebViewPageProps) {
   act(() => void navigator.push(() => <H5WebViewPage {...props} />))
 }
 
-const titleBar = () => document.querySelector('.adm-nav-bar-title')?.textContent
+const titleBar = () => screen.getByRole('heading', { level: 1 }).textContent
 
 describe('the web content page', () => {
   it('shows the built-in terms under the given title', () => {

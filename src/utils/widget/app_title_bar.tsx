@@ -1,4 +1,5 @@
 import { NavBar } from 'antd-mobile'
+import { LeftOutline } from 'antd-mobile-icons'
 import type { CSSProperties, ReactNode } from 'react'
 import { navigator } from '../../kit/navigator'
 
@@ -17,12 +18,14 @@ export function AppTitleBar({
   return (
     <NavBar
       className="qm-title-bar"
-      backIcon
+      backIcon={<LeftOutline role="img" aria-label="返回" />}
       onBack={onBack}
       right={right}
       style={{ flex: 'none', paddingTop: 'env(safe-area-inset-top, 0px)', ...style }}
     >
-      {title}
+      <span role="heading" aria-level={1}>
+        {title}
+      </span>
     </NavBar>
   )
 }
