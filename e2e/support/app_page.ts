@@ -45,9 +45,7 @@ export async function openApp(search = ''): Promise<AppSession> {
   }
 }
 
-const SELECTED_TAB = '.adm-tab-bar-item-active .adm-tab-bar-item-title'
-
 /** Waits until the tab shell shows `title` as its selected tab. */
 export function waitForSelectedTab(page: Page, title: string): Promise<void> {
-  return page.locator(SELECTED_TAB).filter({ hasText: title }).waitFor()
+  return page.getByRole('tab', { name: title, selected: true }).waitFor()
 }
