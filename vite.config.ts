@@ -4,13 +4,18 @@ import pxtorem from 'postcss-pxtorem'
 import { defineConfig, loadEnv } from 'vite'
 import packageJson from './package.json' with { type: 'json' }
 import { demoServiceWorker } from './demo/vite_plugin.ts'
+import { contentSecurityPolicyPlugin } from './tools/content_security_policy.ts'
 
 process.env.TZ = 'Asia/Shanghai'
 
 export default defineConfig(({ mode }) => ({
   base: './',
   define: { __APP_VERSION__: JSON.stringify(packageJson.version) },
-  plugins: [react(), ...(mode === 'demo' ? [demoServiceWorker()] : [])],
+  plugins: [
+    react(),
+    contentSecurityPolicyPlugin(),
+    ...(mode === 'demo' ? [demoServiceWorker()] : []),
+  ],
   css: {
     postcss: {
       plugins: [
@@ -32,7 +37,7 @@ export default defineConfig(({ mode }) => ({
   test: {
     environment: 'jsdom',
     setupFiles: ['src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.ts', 'tools/**/*.test.ts'],
     env: loadEnv('demo', process.cwd(), 'VITE_'),
     css: false,
     restoreMocks: true,
