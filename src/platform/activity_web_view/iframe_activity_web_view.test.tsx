@@ -5,12 +5,12 @@ import { IframeActivityWebView } from './iframe_activity_web_view'
 
 const ORIGIN = 'https://h5.quillmart.example'
 
-function mount(onNavigation: (url: string) => boolean = () => true) {
+function mount(onNavigation: (url: string) => boolean = () => true, url = `${ORIGIN}/#/sale`) {
   let handle: ActivityWebViewHandle | undefined
   const props: ActivityWebViewProps = {
-    url: 'about:blank',
+    url,
     bridgeOrigin: ORIGIN,
-    onCreated: (created) => (handle = created),
+    onCreated: vi.fn((created: ActivityWebViewHandle) => (handle = created)),
     onNavigation: vi.fn(onNavigation),
     onHistoryChange: vi.fn(),
     onProgress: vi.fn(),
@@ -18,7 +18,7 @@ function mount(onNavigation: (url: string) => boolean = () => true) {
   }
   const { container } = render(<IframeActivityWebView {...props} />)
   const iframe = container.querySelector('iframe')!
-  return { props, iframe, handle: () => handle! }
+  return { props, iframe, container, handle: () => handle! }
 }
 
 describe('IframeActivityWebView', () => {
@@ -40,15 +40,15 @@ describe('IframeActivityWebView', () => {
     expect(props.onProgress).toHaveBeenLastCalledWith(10)
     act(() => void iframe.dispatchEvent(new Event('load')))
     expect(props.onProgress).toHaveBeenLastCalledWith(100)
-    expect(props.onHistoryChange).toHaveBeenLastCalledWith('about:blank')
+    expect(props.onHistoryChange).toHaveBeenLastCalledWith(`${ORIGIN}/#/sale`)
     expect(handle().canGoBack()).toBe(false)
 
     const win = iframe.contentWindow!
     act(() => {
-      win.location.hash = '/rules'
+      win.location.hash = '#/rules'
       win.dispatchEvent(new HashChangeEvent('hashchange'))
     })
-    expect(props.onHistoryChange).toHaveBeenLastCalledWith('about:blank#/rules')
+    expect(props.onHistoryChange).toHaveBeenLastCalledWith(`${ORIGIN}/#/rules`)
     expect(handle().canGoBack()).toBe(true)
   })
 
@@ -56,7 +56,9 @@ describe('IframeActivityWebView', () => {
     const { props, iframe } = mount((url) => !url.startsWith('tel:'))
     act(() => void iframe.dispatchEvent(new Event('load')))
     const doc = iframe.contentDocument!
-    doc.body.innerHTML = '<a href="tel:4008000000">call</a><a href="#/next">next</a>'
+    // The frame's address is not fetched here: the test writes the page.
+    doc.appendChild(doc.createElement('html')).innerHTML =
+      '<body><a href="tel:4008000000">call</a><a href="#/next">next</a></body>'
     const [tel, next] = [...doc.querySelectorAll('a')]
     const telClick = new MouseEvent('click', { bubbles: true, cancelable: true })
     const nextClick = new MouseEvent('click', { bubbles: true, cancelable: true })
@@ -64,5 +66,34 @@ describe('IframeActivityWebView', () => {
     next!.dispatchEvent(nextClick)
     expect(props.onNavigation).toHaveBeenCalledWith('tel:4008000000')
     expect([telClick.defaultPrevented, nextClick.defaultPrevented]).toEqual([true, false])
+  })
+
+  it.each([
+    [
+      'a page of our own web pages keeps its origin',
+      `${ORIGIN}/#/sale`,
+      'allow-scripts allow-same-origin',
+    ],
+    ['any other page runs as an origin of its own', 'https://other.example/sale', 'allow-scripts'],
+    [
+      'a plain-HTTP page of another host too',
+      'http://h5.quillmart.example/#/sale',
+      'allow-scripts',
+    ],
+  ])('sandboxes the page: %s, and never lets it navigate the app', (_, url, sandbox) => {
+    const { iframe } = mount(undefined, url)
+    expect(iframe.getAttribute('sandbox')).toBe(sandbox)
+    expect(iframe.getAttribute('src')).toBe(url)
+  })
+
+  it.each([
+    'javascript:top.location="https://evil.example"',
+    'data:text/html,<p>x</p>',
+    'file:///sdcard/a.html',
+    'not an address',
+  ])('opens nothing for %s', (url) => {
+    const { container, props } = mount(undefined, url)
+    expect(container.querySelector('iframe')).toBeNull()
+    expect(props.onCreated).not.toHaveBeenCalled()
   })
 })

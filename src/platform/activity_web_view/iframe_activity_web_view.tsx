@@ -22,6 +22,28 @@ function readableWindow(frame: HTMLIFrameElement | null): Window | undefined {
   }
 }
 
+/** The origin of a web address; anything but http(s) has none the view would open. */
+function webOrigin(url: string): string | undefined {
+  try {
+    const address = new URL(url)
+    return address.protocol === 'http:' || address.protocol === 'https:'
+      ? address.origin
+      : undefined
+  } catch {
+    return undefined
+  }
+}
+
+/**
+ * What the page may do: run scripts, but never navigate the app itself (no top navigation,
+ * no pop-ups, no forms leaving the frame). Only a page of the bridge origin, our own web
+ * pages, keeps its origin, which its bridge calls and the link filter need; any other page
+ * runs as an origin of its own.
+ */
+function sandboxFor(origin: string, bridgeOrigin: string): string {
+  return origin === bridgeOrigin ? 'allow-scripts allow-same-origin' : 'allow-scripts'
+}
+
 /**
  * The browser's activity web view. History, titles and the link filter need a page it can
  * look into (one of the app's own origin); of a foreign page it only sees the bridge.
@@ -33,6 +55,7 @@ export function IframeActivityWebView(props: ActivityWebViewProps) {
     latest.current = props
   })
   const { url, bridgeOrigin } = props
+  const origin = webOrigin(url)
 
   useEffect(() => {
     const iframe = frame.current
@@ -88,9 +111,13 @@ export function IframeActivityWebView(props: ActivityWebViewProps) {
     }
   }, [url, bridgeOrigin])
 
+  // Script, data and file addresses are not opened at all.
+  if (origin === undefined) return null
   return (
     <iframe
       ref={frame}
+      // Before the address: the flags hold from the first load.
+      sandbox={sandboxFor(origin, bridgeOrigin)}
       src={url}
       title="activity"
       style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
