@@ -1,8 +1,11 @@
-import { useLayoutEffect, useMemo, useRef, type MouseEvent } from 'react'
+import { useLayoutEffect, useMemo, useRef, type FormEvent, type MouseEvent } from 'react'
 import { sanitizeHtml } from './sanitize_html'
 import './html_content_view.css'
 
 const BROKEN_IMAGE_CLASS = 'qm-html-broken-image'
+
+/** Elements whose click navigates or submits: links (also of SVG), image-map areas, form controls. */
+const NAVIGATING = 'a, area, [href], button, input, form'
 
 /** A picture that failed to load gives way to a broken-image box of the same place. */
 function showBrokenImage(image: HTMLImageElement): void {
@@ -26,10 +29,11 @@ export function HtmlContentView({ html }: { html: string }) {
     return () => images.forEach((image) => image.removeEventListener('error', onError))
   }, [safe])
 
-  // Links inside the text are not followed: they would take the whole app off its page.
+  // Nothing inside the text is followed or submitted: it would take the whole app off its page.
   const onClick = (event: MouseEvent) => {
-    if ((event.target as Element).closest('a')) event.preventDefault()
+    if ((event.target as Element).closest(NAVIGATING)) event.preventDefault()
   }
+  const onSubmit = (event: FormEvent) => event.preventDefault()
 
   if (safe === '') return null
   return (
@@ -37,6 +41,7 @@ export function HtmlContentView({ html }: { html: string }) {
       ref={container}
       className="qm-html container"
       onClick={onClick}
+      onSubmit={onSubmit}
       dangerouslySetInnerHTML={{ __html: safe }}
     />
   )

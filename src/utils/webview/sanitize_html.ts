@@ -1,9 +1,45 @@
 import DOMPurify from 'dompurify'
 
 /**
+ * Elements through which server HTML could act on the app rather than be read: forms and
+ * their controls (a submission navigates the app away, with what was typed), image maps
+ * (their areas are links), and style sheets, which would restyle the whole app.
+ */
+const FORBIDDEN_TAGS = [
+  'style',
+  'form',
+  'input',
+  'button',
+  'select',
+  'option',
+  'optgroup',
+  'textarea',
+  'datalist',
+  'map',
+  'area',
+]
+
+/** Positions that keep an element inside the text; fixed and sticky ones would lie over the app. */
+const TEXT_POSITIONS = new Set(['', 'static', 'relative', 'absolute'])
+
+const purifier = DOMPurify()
+
+purifier.addHook('afterSanitizeAttributes', (node) => {
+  if (!node.hasAttribute('style') || !('style' in node)) return
+  const style = (node as HTMLElement).style
+  if (!TEXT_POSITIONS.has(style.getPropertyValue('position').trim().toLowerCase())) {
+    style.removeProperty('position')
+  }
+  // The page gets the declarations as parsed here, so nothing this check did not see reaches it.
+  const declarations = style.cssText
+  if (declarations) node.setAttribute('style', declarations)
+  else node.removeAttribute('style')
+})
+
+/**
  * Server HTML made safe to show inside the app's own page: no scripts, event attributes or
- * script addresses, and no style sheets, which would restyle the whole app rather than the text.
+ * script addresses, nothing that submits, and nothing positioned over the app.
  */
 export function sanitizeHtml(html: string): string {
-  return DOMPurify.sanitize(html, { FORBID_TAGS: ['style'] })
+  return purifier.sanitize(html, { FORBID_TAGS: FORBIDDEN_TAGS })
 }
