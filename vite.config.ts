@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react'
 import pxtorem from 'postcss-pxtorem'
 import { defineConfig, loadEnv } from 'vite'
 import packageJson from './package.json' with { type: 'json' }
-import { demoServiceWorker } from './demo/vite_plugin.ts'
+import { demoActivityPage, demoServiceWorker } from './demo/vite_plugin.ts'
 import { contentSecurityPolicyPlugin } from './tools/content_security_policy.ts'
 
 process.env.TZ = 'Asia/Shanghai'
@@ -14,7 +14,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     contentSecurityPolicyPlugin(),
-    ...(mode === 'demo' ? [demoServiceWorker()] : []),
+    ...(mode === 'demo' ? [demoServiceWorker(), demoActivityPage()] : []),
   ],
   css: {
     postcss: {

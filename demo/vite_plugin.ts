@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import type { Plugin } from 'vite'
+import { seedCatalogue } from './store/catalogue.ts'
 
 const WORKER_FILE = 'mockServiceWorker.js'
 
@@ -17,6 +18,50 @@ export function demoServiceWorker(): Plugin {
     },
     generateBundle() {
       this.emitFile({ type: 'asset', fileName: WORKER_FILE, source: source() })
+    },
+  }
+}
+
+/** Where the demo's activity address (`VITE_DEV_ACTIVE_H5_URL` of .env.demo) points. */
+const ACTIVITY_FOLDER = 'demo-h5'
+const GOODS_ON_SALE = 3
+
+/** The activity page's files by name, with their content types. */
+function activityPageFiles(): Record<string, [type: string, content: () => string | Buffer]> {
+  const file = (name: string) => () =>
+    readFileSync(new URL(`./activity_page/${name}`, import.meta.url))
+  const goods = seedCatalogue()
+    .products.slice(0, GOODS_ON_SALE)
+    .map(({ id, name, price }) => ({ id, name, price }))
+  return {
+    'index.html': ['text/html; charset=utf-8', file('index.html')],
+    'activity.js': ['text/javascript', file('activity.js')],
+    'activity.css': ['text/css', file('activity.css')],
+    'goods.js': ['text/javascript', () => `window.demoActivityGoods = ${JSON.stringify(goods)}\n`],
+  }
+}
+
+/**
+ * Serves and emits the demo's own activity page, which calls the app's script bridge as
+ * the real activity pages do. Only demo builds hold it.
+ */
+export function demoActivityPage(): Plugin {
+  const files = activityPageFiles()
+  return {
+    name: 'quillmart-demo-activity-page',
+    configureServer(server) {
+      server.middlewares.use(`/${ACTIVITY_FOLDER}`, (req, res, next) => {
+        const name = (req.url ?? '/').split('?')[0]!.replace(/^\//, '') || 'index.html'
+        const entry = files[name]
+        if (!entry) return next()
+        res.setHeader('Content-Type', entry[0])
+        res.end(entry[1]())
+      })
+    },
+    generateBundle() {
+      for (const [name, [, content]] of Object.entries(files)) {
+        this.emitFile({ type: 'asset', fileName: `${ACTIVITY_FOLDER}/${name}`, source: content() })
+      }
     },
   }
 }

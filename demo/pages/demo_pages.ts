@@ -1,5 +1,6 @@
 import { createElement } from 'react'
 import { navigator, type Navigator, type RouteEntry } from '../../src/kit/navigator'
+import { ActivityDemoPage } from './activity_demo_page'
 import { GalleryDemoPage } from './gallery_demo_page'
 import { PagingDemoPage } from './paging_demo_page'
 import { UploadDemoPage } from './upload_demo_page'
@@ -9,20 +10,22 @@ interface DemoRouteArgs {
   '/demo/paging': undefined
   '/demo/upload': undefined
   '/demo/gallery': undefined
+  '/demo/activity': undefined
 }
 
 export const demoRoutes: RouteEntry<DemoRouteArgs>[] = [
   { name: '/demo/paging', page: () => createElement(PagingDemoPage) },
   { name: '/demo/upload', page: () => createElement(UploadDemoPage) },
   { name: '/demo/gallery', page: () => createElement(GalleryDemoPage) },
+  { name: '/demo/activity', page: () => createElement(ActivityDemoPage) },
 ]
 
 /** The app's navigator, which the demo gives these routes too. */
 const demoNavigator = navigator as unknown as Navigator<DemoRouteArgs>
 
 /**
- * "?demoPage=/demo/paging" (or "/demo/upload", "/demo/gallery") opens the demo build on that
- * page instead of the splash. False when the address names no demo page.
+ * "?demoPage=/demo/paging" (or "/demo/upload", "/demo/gallery", "/demo/activity") opens the
+ * demo build on that page instead of the splash. False when the address names no demo page.
  */
 export function openDemoStartPage(): boolean {
   const name = new URLSearchParams(window.location.search).get('demoPage')

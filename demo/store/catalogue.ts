@@ -1,4 +1,4 @@
-import { picture } from '../pictures'
+import { picture } from '../pictures.ts'
 
 export interface DemoShop {
   id: number

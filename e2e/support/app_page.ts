@@ -19,8 +19,14 @@ export interface AppSession {
   close(): Promise<void>
 }
 
-/** Opens the demo; `search` ("?demoPage=…") starts it on one of its own pages. */
-export async function openApp(search = ''): Promise<AppSession> {
+/**
+ * Opens the demo; `search` ("?demoPage=…") starts it on one of its own pages. `prepare` runs
+ * on the page before it loads (to install init scripts or listeners).
+ */
+export async function openApp(
+  search = '',
+  prepare?: (page: Page) => Promise<void>,
+): Promise<AppSession> {
   const baseUrl = inject('baseUrl')
   const browser = await chromium.launch({
     executablePath: inject('chromiumPath'),
@@ -35,6 +41,7 @@ export async function openApp(search = ''): Promise<AppSession> {
     timezoneId: 'Asia/Shanghai',
   })
   const page = await context.newPage()
+  await prepare?.(page)
   await page.goto(baseUrl + search)
   return {
     browser,
