@@ -1,0 +1,48 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { openApp, waitForSelectedTab, type AppSession } from './support/app_page'
+
+describe('what a new user sees', () => {
+  let session: AppSession | undefined
+  afterEach(async () => session?.close())
+
+  it('gives the agreement dialog two buttons of one width', async () => {
+    session = await openApp()
+    const { page } = session
+    const [disagree, agree] = await Promise.all(
+      ['暂不使用', '同意'].map((name) => page.getByRole('button', { name }).boundingBox()),
+    )
+    expect(disagree?.width).toBeGreaterThan(0)
+    expect(disagree?.width).toBe(agree?.width)
+    expect(disagree?.height).toBe(agree?.height)
+  })
+
+  it('shows toasts on an opaque box', async () => {
+    session = await openApp()
+    const { page } = session
+    await page.getByRole('button', { name: '同意' }).click()
+    await waitForSelectedTab(page, '首页')
+    await page.getByText('我的', { exact: true }).click()
+    await page.getByText('验证码登录').click()
+    await page.getByLabel('请输入手机号').fill('13800000001')
+    await page.getByRole('button', { name: '获取验证码' }).click()
+    const toast = page.getByRole('status').filter({ hasText: '验证码已发送' })
+    const background = await toast.evaluate((box) => getComputedStyle(box).backgroundColor)
+    expect(background).toMatch(/^rgb\(/)
+  })
+
+  it('names the user agreement 《用户协议》 on the sign-in pages too', async () => {
+    session = await openApp()
+    const { page } = session
+    await page.getByRole('link', { name: '《用户协议》' }).waitFor()
+    await page.getByRole('button', { name: '同意' }).click()
+    await waitForSelectedTab(page, '首页')
+    await page.getByText('我的', { exact: true }).click()
+    await page.getByRole('button', { name: '《用户协议》' }).click()
+    await page.getByText('Quillmart 用户协议').waitFor()
+    await page.goBack()
+    await page.getByText('去注册').click()
+    await page.getByRole('button', { name: '《用户协议》' }).click()
+    await page.getByText('Quillmart 用户协议').waitFor()
+    expect(await page.getByText(/用户服务协议/).count()).toBe(0)
+  })
+})
