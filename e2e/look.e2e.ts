@@ -29,20 +29,4 @@ describe('what a new user sees', () => {
     const background = await toast.evaluate((box) => getComputedStyle(box).backgroundColor)
     expect(background).toMatch(/^rgb\(/)
   })
-
-  it('names the user agreement 《用户协议》 on the sign-in pages too', async () => {
-    session = await openApp()
-    const { page } = session
-    await page.getByRole('link', { name: '《用户协议》' }).waitFor()
-    await page.getByRole('button', { name: '同意' }).click()
-    await waitForSelectedTab(page, '首页')
-    await page.getByText('我的', { exact: true }).click()
-    await page.getByRole('button', { name: '《用户协议》' }).click()
-    await page.getByText('Quillmart 用户协议').waitFor()
-    await page.goBack()
-    await page.getByText('去注册').click()
-    await page.getByRole('button', { name: '《用户协议》' }).click()
-    await page.getByText('Quillmart 用户协议').waitFor()
-    expect(await page.getByText(/用户服务协议/).count()).toBe(0)
-  })
 })

@@ -137,9 +137,9 @@ describe('the sign-in pages, beyond their forms', () => {
 
   it.each([
     ['/login', '《隐私政策》', '隐私政策'],
-    ['/login', '《用户服务协议》', '用户协议'],
+    ['/login', '《用户协议》', '用户协议'],
     ['/register', '《隐私政策》', '隐私政策'],
-    ['/register', '《用户服务协议》', '用户协议'],
+    ['/register', '《用户协议》', '用户协议'],
   ] as const)(
     '%s: the link %s opens the document %s, without ticking the box',
     async (route, link, title) => {
