@@ -31,6 +31,7 @@ describe('contentSecurityPolicy', () => {
       'style-src': "'self'",
       'style-src-attr': "'unsafe-inline'",
       'img-src': "'self' data: blob: https://img.example",
+      'media-src': "'self' data: blob: https://img.example",
       'connect-src': "'self' https://api.example https://h5.example https://img.example",
       'frame-src': 'https://h5.example',
       'object-src': "'none'",

@@ -32,7 +32,8 @@ function sources(...values: (string | undefined)[]): string {
 
 /**
  * The app's Content-Security-Policy for one build's settings: its own scripts only, requests to
- * the configured API, web-page, CDN and crash-report hosts, frames only of the web-page host.
+ * the configured API, web-page, CDN and crash-report hosts, pictures and videos of the CDN,
+ * frames only of the web-page host.
  * Style sheets come from the app alone, while style attributes stay allowed: the server HTML
  * the app shows is styled by them (the components set theirs through the CSSOM, which the
  * policy does not govern).
@@ -49,6 +50,7 @@ export function contentSecurityPolicy(env: BuildEnv): string {
     ['style-src', "'self'"],
     ['style-src-attr', "'unsafe-inline'"],
     ['img-src', sources("'self'", 'data:', 'blob:', cdn)],
+    ['media-src', sources("'self'", 'data:', 'blob:', cdn)],
     ['connect-src', sources("'self'", api, webPages, cdn, crashCollector)],
     ['frame-src', sources(webPages) || "'none'"],
     ['object-src', "'none'"],
