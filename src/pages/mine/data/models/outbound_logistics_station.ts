@@ -1,0 +1,8 @@
+import { JsonRecord } from '../../../../utils/json/json_record'
+import { logisticsStationFields } from './logistics_station_fields'
+
+/** The station a return is sent out from; the after-sales detail uses it for both stations. */
+export class OutboundLogisticsStation extends JsonRecord(logisticsStationFields) {
+  // Type only: keeps the two stations apart although their keys are the same.
+  declare private readonly kind: 'outbound'
+}
