@@ -5,6 +5,7 @@ import { memberHandlers } from './member_handlers'
 import { uploadHandlers } from './upload_handlers'
 import { pagingDemoHandlers } from './paging_demo'
 import { contentHandlers } from './content'
+import { afterSalesHandlers } from './after_sales_handlers'
 
 /**
  * Every endpoint the demo back end answers. Each feature adds its handlers in a file of
@@ -17,4 +18,5 @@ export const handlers: RequestHandler[] = [
   ...pagingDemoHandlers,
   ...contentHandlers,
   ...loginHandlers,
+  ...afterSalesHandlers,
 ]

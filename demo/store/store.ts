@@ -1,10 +1,14 @@
+import { seedAfterSales } from './after_sales'
 import { seedCatalogue } from './catalogue'
 import { seedMembers } from './members'
 
 function seed() {
+  const catalogue = seedCatalogue()
+  const members = seedMembers()
   return {
-    ...seedCatalogue(),
-    ...seedMembers(),
+    ...catalogue,
+    ...members,
+    ...seedAfterSales(members.members, catalogue.products, catalogue.shops),
   }
 }
 

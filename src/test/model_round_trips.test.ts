@@ -1,6 +1,27 @@
 import { describe, expect, it } from 'vitest'
 import { SignInToken } from '../pages/login/sign_in_token'
 import { AddressRegionModel } from '../pages/mine/address_region/address_region_model'
+import { CollectingLogisticsStation } from '../pages/mine/data/models/collecting_logistics_station'
+import { OutboundLogisticsStation } from '../pages/mine/data/models/outbound_logistics_station'
+import {
+  Refund as ListRefund,
+  RefundAfterSalesModel,
+} from '../pages/mine/data/models/refund_after_sales_item_model'
+import { RefundDetailList } from '../pages/mine/data/models/refund_detail_list'
+import {
+  Refund as DetailRefund,
+  RefundDetailModel,
+} from '../pages/mine/data/models/refund_detail_model'
+import { RefundLogList } from '../pages/mine/data/models/refund_log_list'
+import { RefundPackageList } from '../pages/mine/data/models/refund_package_list'
+import * as refunds from '../pages/mine/data/models/refund_record_fixtures'
+import {
+  OriginalRefund,
+  ReplenishmentDetailModel,
+} from '../pages/mine/data/models/replenishment_detail_model'
+import { Restock } from '../pages/mine/data/models/restock'
+import { RestockDetailList } from '../pages/mine/data/models/restock_detail_list'
+import { RestockLogList } from '../pages/mine/data/models/restock_log_list'
 import type { JsonMap } from '../utils/json/json_readers'
 import { Role } from '../utils/user/role'
 import { UserInfo } from '../utils/user/user_info'
@@ -46,6 +67,20 @@ const models: [string, { fromJson(json: JsonMap): { toJson(): JsonMap } }, JsonM
     AddressRegionModel,
     { code: '44', name: '广东省', children: [{ code: '4401', name: '广州市', children: [] }] },
   ],
+  ['RefundAfterSalesModel', RefundAfterSalesModel, refunds.listRowJson],
+  ['Refund (list)', ListRefund, refunds.listRefundJson],
+  ['RefundDetailList', RefundDetailList, refunds.refundLineJson],
+  ['RefundPackageList', RefundPackageList, refunds.refundPackageJson],
+  ['OutboundLogisticsStation', OutboundLogisticsStation, refunds.stationJson],
+  ['CollectingLogisticsStation', CollectingLogisticsStation, refunds.stationJson],
+  ['RefundDetailModel', RefundDetailModel, refunds.detailJson],
+  ['Refund (detail)', DetailRefund, refunds.detailRefundJson],
+  ['RefundLogList', RefundLogList, refunds.refundLogJson],
+  ['ReplenishmentDetailModel', ReplenishmentDetailModel, refunds.replenishmentJson],
+  ['Restock', Restock, refunds.restockJson],
+  ['RestockDetailList', RestockDetailList, refunds.restockLineJson],
+  ['RestockLogList', RestockLogList, refunds.restockLogJson],
+  ['OriginalRefund', OriginalRefund, refunds.originalRefundJson],
 ]
 
 describe('model round trips', () => {

@@ -1,0 +1,289 @@
+import { getRefundListSatus } from '../../src/utils/refund_tables'
+import type { DemoProduct, DemoShop } from './catalogue'
+import type { DemoMember } from './members'
+
+/** An after-sales application in the server's field names (the union of its three views). */
+export interface DemoRefund {
+  id: number
+  refundNo: string
+  orderId: number
+  detailId: number
+  memberId: number
+  memberName: string
+  headImg: string
+  refundInd: number
+  refundType: number
+  buyTime: number
+  originalAmount: number
+  shopId: number
+  shopName: string
+  refundAmount: number
+  refundCostAmount: number
+  refundQty: number
+  reason: string
+  img: string
+  status: number
+  payMethod: string
+  refundTime: number | null
+  goodsId: number
+  goodsName: string
+  goodsMainImg: string
+  goodsParamName: string
+  autoAgreeTime: number | null
+  addTime: number
+  updTime: number
+  updBy: string
+  buyerSendGoodsTime: number | null
+  sellerConfirmTime: number | null
+  deliveryType: string | null
+  deliveryNo: string | null
+  collectingTime: number | null
+  packageCount: number
+  returnName: string
+  returnPhone: string
+  returnAddress: string
+  newUserDiscountDeducted: number
+  fullReductionDeducted: number
+}
+
+export interface DemoPackage {
+  id: number
+  /** The after-sales id for a return's package, the replenishment id for a restock package. */
+  ownerId: number
+  packageNo: string
+  packageIndex: number
+  totalPackages: number
+  /** 0 待揽件, 1 已揽件, 2 待收货 (booked in), 3 已送达. */
+  status: number
+  goodsInfo: string
+  addTime: number
+}
+
+export interface DemoLog {
+  id: number
+  operatorName: string
+  content: string
+  addTime: number
+}
+
+/** One after-sales case: the application, its goods, its history and its return packages. */
+export interface DemoAfterSale {
+  orderNo: string
+  refund: DemoRefund
+  lines: { product: DemoProduct; buyNum: number; refundQty: number }[]
+  logs: DemoLog[]
+  packages: DemoPackage[]
+  collectingStationId: number
+  outboundStationId: number
+}
+
+/** A replenishment: 1 待商家处理, 2 已发货, 3 已入库, 4 已收货, 5 已完成. */
+export interface DemoRestock {
+  id: number
+  restockNo: string
+  refundId: number
+  restockType: number
+  status: number
+  createdTime: number
+  updatedTime: number
+  logisticsCompany: string
+  logisticsNo: string
+  remark: string
+  packages: DemoPackage[]
+  logs: { id: number; operatorName: string; action: string; createdTime: number }[]
+}
+
+export interface DemoStation {
+  id: number
+  station: string
+  province: string
+  city: string
+  area: string
+  address: string
+  phone: string
+  memberName: string
+}
+
+export const DEMO_STATIONS: DemoStation[] = [
+  {
+    id: 1,
+    station: '天河揽收站',
+    province: '广东省',
+    city: '广州市',
+    area: '天河区',
+    address: '体育西路 101 号',
+    phone: '020-88880001',
+    memberName: '赵揽件',
+  },
+  {
+    id: 2,
+    station: '白云出库站',
+    province: '广东省',
+    city: '广州市',
+    area: '白云区',
+    address: '机场路 66 号',
+    phone: '020-88880002',
+    memberName: '钱入库',
+  },
+]
+
+const HOUR = 3_600_000
+const DAY = 24 * HOUR
+
+/** The kind each status stands in: replenishment states are 少货补货 / 破损补货, returns 退款退货. */
+function kindOf(status: number): number {
+  if ([10, 11, 13, 14].includes(status)) return status % 2 === 0 ? 3 : 4
+  if ([1, 2, 7, 8, 9, 15].includes(status)) return 2
+  return status % 2 === 0 ? 1 : 2
+}
+
+/** The restock state a case in a replenishment status has reached. */
+const RESTOCK_STATE: Record<number, number> = { 13: 2, 14: 3, 10: 4, 11: 5 }
+
+/** Return packages exist once a return was collected. */
+const PACKAGE_STATES: Record<number, number[]> = { 8: [1, 1], 9: [2, 2], 15: [1] }
+
+const round2 = (value: number) => Math.round(value * 100) / 100
+
+function buildCase(
+  m: DemoMember,
+  status: number,
+  products: DemoProduct[],
+  shops: DemoShop[],
+  now: number,
+): DemoAfterSale {
+  const id = m.id * 100 + status
+  const product = products[(m.id * 7 + status * 13) % products.length]!
+  const second = products[(m.id * 11 + status * 17 + 5) % products.length]!
+  const refundInd = kindOf(status)
+  const wholeOrder = refundInd === 1
+  const lines = wholeOrder
+    ? [
+        { product, buyNum: 2, refundQty: 2 },
+        { product: second, buyNum: 1, refundQty: 1 },
+      ]
+    : [{ product, buyNum: 3, refundQty: 1 }]
+  const amount = round2(lines.reduce((sum, l) => sum + l.product.price * l.refundQty, 0))
+  const shop = shops.find((s) => s.id === product.shopId) ?? shops[0]!
+  const addTime = now - (16 - status) * DAY
+  const returned = ![0, 3, 4, 6].includes(status) && refundInd === 2
+  const collected = [8, 9, 15].includes(status)
+  const packageStates = PACKAGE_STATES[status] ?? []
+  const steps = [0, ...(status === 0 ? [] : [status])]
+  return {
+    orderNo: `QM${20261200000 + id}`,
+    refund: {
+      id,
+      refundNo: `SH${20261200000 + id}`,
+      orderId: 500000 + id,
+      detailId: 700000 + id,
+      memberId: m.id,
+      memberName: m.nickname,
+      headImg: m.headImg,
+      refundInd,
+      refundType: wholeOrder ? 2 : 1,
+      buyTime: addTime - 3 * DAY,
+      originalAmount: amount,
+      shopId: shop.id,
+      shopName: shop.name,
+      refundAmount: amount,
+      refundCostAmount: round2(amount * 0.8),
+      refundQty: lines.reduce((sum, l) => sum + l.refundQty, 0),
+      reason: wholeOrder ? '不想要了 ;拍错了' : '商品与描述不符',
+      img: '',
+      status,
+      payMethod: status % 3 === 0 ? 'balance' : 'aliPay',
+      refundTime: status === 5 ? addTime + DAY : null,
+      goodsId: product.id,
+      goodsName: product.name,
+      goodsMainImg: product.picture,
+      goodsParamName: `规格: 1${product.unit}`,
+      autoAgreeTime: status === 0 ? now + 2 * DAY : addTime + 2 * HOUR,
+      addTime,
+      updTime: addTime + HOUR,
+      updBy: 'system',
+      buyerSendGoodsTime: status === 1 ? now + 7 * DAY : null,
+      sellerConfirmTime: status === 2 ? now + 3 * DAY : null,
+      deliveryType: returned && status !== 1 ? 'hollin' : null,
+      deliveryNo: returned && status !== 1 ? `HL${id}` : null,
+      collectingTime: collected ? addTime + DAY : null,
+      packageCount: packageStates.length,
+      returnName: shop.name,
+      returnPhone: '400-800-1234',
+      returnAddress: `${shop.city}市 仓储路 8 号`,
+      newUserDiscountDeducted: status === 5 ? 2 : 0,
+      fullReductionDeducted: 0,
+    },
+    lines,
+    logs: steps.map((step, index) => ({
+      id: id * 10 + index,
+      operatorName: index === 0 ? m.nickname : '平台客服',
+      content: getRefundListSatus(step).tip,
+      addTime: addTime + index * HOUR,
+    })),
+    packages: packageStates.map((state, index) => ({
+      id: id * 10 + index,
+      ownerId: id,
+      packageNo: `TH${id}-${index + 1}`,
+      packageIndex: index + 1,
+      totalPackages: packageStates.length,
+      status: state,
+      goodsInfo: product.name,
+      addTime: addTime + DAY,
+    })),
+    collectingStationId: 1,
+    outboundStationId: 2,
+  }
+}
+
+function buildRestock(sale: DemoAfterSale): DemoRestock | undefined {
+  const state = RESTOCK_STATE[sale.refund.status]
+  if (state === undefined) return undefined
+  const refund = sale.refund
+  const id = 900000 + refund.id
+  const created = refund.addTime + DAY
+  return {
+    id,
+    restockNo: `BH${20261200000 + refund.id}`,
+    refundId: refund.id,
+    restockType: refund.refundInd === 3 ? 1 : 2,
+    status: state,
+    createdTime: created,
+    updatedTime: created + HOUR,
+    logisticsCompany: 'Hollin物流',
+    logisticsNo: `HLB${id}`,
+    remark: refund.refundInd === 3 ? '补发缺少的商品' : '重新发送完好的商品',
+    packages: [1, 2].map((index) => ({
+      id: id * 10 + index,
+      ownerId: id,
+      packageNo: `BH${id}-${index}`,
+      packageIndex: index,
+      totalPackages: 2,
+      // While shipped, one package waits for its collector and one was collected.
+      status: state === 2 ? index - 1 : 2,
+      goodsInfo: refund.goodsName,
+      addTime: created,
+    })),
+    logs: [
+      {
+        id: id * 10,
+        operatorName: refund.shopName,
+        action: '商家已创建补货单',
+        createdTime: created,
+      },
+    ],
+  }
+}
+
+/**
+ * Every demo member has one after-sales case in each status 0 to 15, and the cases in the
+ * replenishment statuses have their restock order, so every screen has something to show.
+ */
+export function seedAfterSales(members: DemoMember[], products: DemoProduct[], shops: DemoShop[]) {
+  const now = Date.now()
+  const afterSales = members.flatMap((m) =>
+    Array.from({ length: 16 }, (_, status) => buildCase(m, status, products, shops, now)),
+  )
+  const restocks = afterSales.flatMap((sale) => buildRestock(sale) ?? [])
+  return { afterSales, restocks }
+}
