@@ -9,6 +9,15 @@ export interface CapturedRequest {
   body: string
 }
 
+async function captured(request: Request): Promise<CapturedRequest> {
+  return {
+    method: request.method,
+    url: new URL(request.url),
+    headers: request.headers,
+    body: await request.clone().text(),
+  }
+}
+
 /** Answers `path` with `reply` (an empty success by default) and records what arrived. */
 export function captureRequests(
   path: string,
@@ -17,13 +26,19 @@ export function captureRequests(
   const seen: CapturedRequest[] = []
   demoServer.use(
     http.all(apiRoute(path), async ({ request }) => {
-      seen.push({
-        method: request.method,
-        url: new URL(request.url),
-        headers: request.headers,
-        body: await request.text(),
-      })
+      seen.push(await captured(request))
       return reply()
+    }),
+  )
+  return seen
+}
+
+/** Records what arrives at `path` and lets the demo back end answer it as usual. */
+export function recordRequests(path: string): CapturedRequest[] {
+  const seen: CapturedRequest[] = []
+  demoServer.use(
+    http.all(apiRoute(path), async ({ request }) => {
+      seen.push(await captured(request))
     }),
   )
   return seen
