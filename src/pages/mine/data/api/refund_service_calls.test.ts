@@ -23,8 +23,8 @@ type Rule = 'success' | 'code'
 /** Call, who calls it (a demo role), method, path, query, body, content type, success rule. */
 type Call = [string, () => Promise<unknown>, string, string, string, string, string, string, Rule]
 
-// Demo cases: member 1001's case in status s has the id 1001_00 + s; a case in a
-// replenishment status has the restock 900000 + its id, with the packages "BH<restock>-1/2".
+// Demo cases: member 1001's case in status s has the id 100100 + s; a case in a
+// replenishment status has the restock 900000 + its id, with the packages "BH<restock>-1" and "-2".
 const calls: Call[] = [
   [
     'getRefundAfterSalesList',
