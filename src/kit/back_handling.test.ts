@@ -1,6 +1,6 @@
 import { createElement } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { appLifecycle } from '../platform/app_lifecycle/app_lifecycle'
+import { appLifecycle } from '../platform/app_lifecycle/app_lifecycle_slot'
 import type { FakeAppLifecycle } from '../platform/app_lifecycle/fake_app_lifecycle'
 import { setTestRoutes } from '../test/test_routes'
 import { installBackHandling } from './back_handling'

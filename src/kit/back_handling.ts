@@ -1,4 +1,4 @@
-import { appLifecycle } from '../platform/app_lifecycle/app_lifecycle'
+import { appLifecycle } from '../platform/app_lifecycle/app_lifecycle_slot'
 import { navigator } from './navigator'
 
 /** Routes the system back to the navigator; with nothing left to close, it goes to the platform. */

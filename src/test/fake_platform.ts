@@ -8,32 +8,32 @@ import { FakeLocationService } from '../platform/location_service/fake_location_
 import { locationService } from '../platform/location_service/location_service_slot'
 import { FakePermissions } from '../platform/permissions/fake_permissions'
 import { permissions } from '../platform/permissions/permissions_slot'
-import { crashReporter } from '../platform/crash_reporter/crash_reporter'
+import { crashReporter } from '../platform/crash_reporter/crash_reporter_slot'
 import { FakeCrashReporter } from '../platform/crash_reporter/fake_crash_reporter'
-import { fileStore } from '../platform/file_store/file_store'
-import { MemoryFileStore } from '../platform/file_store/memory_file_store'
+import { fileStore } from '../platform/file_store/file_store_slot'
+import { FakeFileStore } from '../platform/file_store/fake_file_store'
 import { FakeSecureStorage } from '../platform/secure_storage/fake_secure_storage'
-import { secureStorage } from '../platform/secure_storage/secure_storage'
-import { activityWebView } from '../platform/activity_web_view/activity_web_view'
+import { secureStorage } from '../platform/secure_storage/secure_storage_slot'
+import { activityWebView } from '../platform/activity_web_view/activity_web_view_slot'
 import { FakeActivityWebViewComponent } from '../platform/activity_web_view/fake_activity_web_view'
 import { FakeWeChat } from '../platform/wechat/fake_wechat'
-import { weChat } from '../platform/wechat/wechat'
-import { appLifecycle } from '../platform/app_lifecycle/app_lifecycle'
+import { weChat } from '../platform/wechat/wechat_slot'
+import { appLifecycle } from '../platform/app_lifecycle/app_lifecycle_slot'
 import { FakeAppLifecycle } from '../platform/app_lifecycle/fake_app_lifecycle'
-import { clipboard } from '../platform/clipboard/clipboard'
+import { clipboard } from '../platform/clipboard/clipboard_slot'
 import { FakeClipboard } from '../platform/clipboard/fake_clipboard'
-import { connectivity } from '../platform/connectivity/connectivity'
+import { connectivity } from '../platform/connectivity/connectivity_slot'
 import { FakeConnectivity } from '../platform/connectivity/fake_connectivity'
-import { deviceInfo } from '../platform/device/device_info'
-import { FakeDeviceInfo } from '../platform/device/fake_device_info'
-import { MemoryPreferences } from '../platform/preferences/memory_preferences'
-import { preferences } from '../platform/preferences/preferences'
+import { deviceInfo } from '../platform/device_info/device_info_slot'
+import { FakeDeviceInfo } from '../platform/device_info/fake_device_info'
+import { FakePreferences } from '../platform/preferences/fake_preferences'
+import { preferences } from '../platform/preferences/preferences_slot'
 import { FakeSystemUi } from '../platform/system_ui/fake_system_ui'
-import { systemUi } from '../platform/system_ui/system_ui'
+import { systemUi } from '../platform/system_ui/system_ui_slot'
 import { FakeUrlLauncher } from '../platform/url_launcher/fake_url_launcher'
-import { urlLauncher } from '../platform/url_launcher/url_launcher'
+import { urlLauncher } from '../platform/url_launcher/url_launcher_slot'
 import { FakeWebViewHandle } from '../platform/web_view/fake_web_view'
-import { webView } from '../platform/web_view/web_view'
+import { webView } from '../platform/web_view/web_view_slot'
 import { FakeVideoPlayback } from '../platform/video_player/fake_video_player'
 import { videoPlayback } from '../platform/video_player/video_player_slot'
 
@@ -43,7 +43,7 @@ export function installFakePlatform() {
   webView.use(fakeWebView.Component)
   return {
     webView: fakeWebView,
-    preferences: preferences.use(new MemoryPreferences()),
+    preferences: preferences.use(new FakePreferences()),
     deviceInfo: deviceInfo.use(new FakeDeviceInfo()),
     appLifecycle: appLifecycle.use(new FakeAppLifecycle()),
     clipboard: clipboard.use(new FakeClipboard()),
@@ -52,7 +52,7 @@ export function installFakePlatform() {
     systemUi: systemUi.use(new FakeSystemUi()),
     secureStorage: secureStorage.use(new FakeSecureStorage()),
     crashReporter: crashReporter.use(new FakeCrashReporter()),
-    fileStore: fileStore.use(new MemoryFileStore()),
+    fileStore: fileStore.use(new FakeFileStore()),
     activityWebView: activityWebView.use(FakeActivityWebViewComponent),
     weChat: weChat.use(new FakeWeChat()),
     albumSaver: albumSaver.use(new FakeAlbumSaver()),

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { deviceInfo } from '../platform/device/device_info'
-import type { FakeDeviceInfo } from '../platform/device/fake_device_info'
-import { urlLauncher } from '../platform/url_launcher/url_launcher'
+import { deviceInfo } from '../platform/device_info/device_info_slot'
+import type { FakeDeviceInfo } from '../platform/device_info/fake_device_info'
+import { urlLauncher } from '../platform/url_launcher/url_launcher_slot'
 import type { FakeUrlLauncher } from '../platform/url_launcher/fake_url_launcher'
 import { openAndroidMarket } from './app_market'
 

@@ -1,7 +1,7 @@
 import { buildSettings } from '../config/build_settings'
 import { debugPrint } from '../kit/debug_print'
-import { deviceInfo } from '../platform/device/device_info'
-import { urlLauncher } from '../platform/url_launcher/url_launcher'
+import { deviceInfo } from '../platform/device_info/device_info_slot'
+import { urlLauncher } from '../platform/url_launcher/url_launcher_slot'
 
 export const APPLICATION_ID = 'com.vendrowe.app'
 

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { navigator } from '../kit/navigator'
-import { clipboard } from '../platform/clipboard/clipboard'
+import { clipboard } from '../platform/clipboard/clipboard_slot'
 import { FakeClipboard } from '../platform/clipboard/fake_clipboard'
-import { preferences } from '../platform/preferences/preferences'
+import { preferences } from '../platform/preferences/preferences_slot'
 import { RouteNames } from '../routes/route_names'
 import {
   handleToInviteCode,

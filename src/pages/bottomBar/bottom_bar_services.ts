@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx'
 import { loading } from '../../kit/loading'
 import { registry } from '../../kit/registry'
-import { appLifecycle } from '../../platform/app_lifecycle/app_lifecycle'
+import { appLifecycle } from '../../platform/app_lifecycle/app_lifecycle_slot'
 import { UrlSchemeHandler } from '../../utils/url_link/url_scheme_handler'
 import { onSessionReset, type SessionResetReason } from '../../utils/user/session_events'
 import { UserSingleton } from '../../utils/user/user_singleton'

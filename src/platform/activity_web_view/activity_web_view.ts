@@ -1,6 +1,4 @@
 import type { ComponentType } from 'react'
-import { Slot } from '../slot'
-import { IframeActivityWebView } from './iframe_activity_web_view'
 
 /** What the page can do with a created web view. */
 export interface ActivityWebViewHandle {
@@ -23,11 +21,5 @@ export interface ActivityWebViewProps {
   onBridgeCall(handler: string, args: unknown[]): void
 }
 
-/**
- * A web view for activity pages, with a link filter, history and title notices and a
- * script bridge. In the browser it is an iframe that hears the bridge as `postMessage`
- * {"handler", "args"} from the bridge origin.
- */
-export const activityWebView = new Slot<ComponentType<ActivityWebViewProps>>(
-  () => IframeActivityWebView,
-)
+/** The activity web view as a component, which each platform provides. */
+export type ActivityWebViewComponent = ComponentType<ActivityWebViewProps>

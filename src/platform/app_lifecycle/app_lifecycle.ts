@@ -1,8 +1,3 @@
-import { isNativeApp } from '../native'
-import { Slot } from '../slot'
-import { NativeAppLifecycle } from './native_app_lifecycle'
-import { WebAppLifecycle } from './web_app_lifecycle'
-
 export type Unsubscribe = () => void
 
 /** Foreground state, incoming links, the system back and leaving the app. */
@@ -19,7 +14,3 @@ export interface AppLifecycle {
   backFromRoot(): void
   exitApp(): void
 }
-
-export const appLifecycle = new Slot<AppLifecycle>(() =>
-  isNativeApp() ? new NativeAppLifecycle() : new WebAppLifecycle(),
-)

@@ -1,7 +1,3 @@
-import { buildSettings } from '../../config/build_settings'
-import { Slot } from '../slot'
-import { WebCrashReporter } from './web_crash_reporter'
-
 /** What the crash-reporting service is started with. */
 export interface CrashReporterOptions {
   debugMode: boolean
@@ -30,7 +26,3 @@ export interface CrashReporter {
   ): Promise<CrashReporterInitResult>
   postCaughtException(message: string, detail: string, type: string): Promise<void>
 }
-
-export const crashReporter = new Slot<CrashReporter>(
-  () => new WebCrashReporter(buildSettings.crashCollectorUrl),
-)

@@ -1,8 +1,3 @@
-import { isNativeApp } from '../native'
-import { Slot } from '../slot'
-import { CapacitorFileStore } from './capacitor_file_store'
-import { MemoryFileStore } from './memory_file_store'
-
 /**
  * Files the app writes itself (downloads), by a path relative to the app's cache folder.
  * Picked files are `File` objects and never need a path.
@@ -13,7 +8,3 @@ export interface FileStore {
   read(path: string): Promise<Blob | null>
   delete(path: string): Promise<void>
 }
-
-export const fileStore = new Slot<FileStore>(() =>
-  isNativeApp() ? new CapacitorFileStore() : new MemoryFileStore(),
-)

@@ -1,9 +1,11 @@
 import { Preferences } from '@capacitor/preferences'
-import { MemoryPreferences } from './memory_preferences'
+import type { PreferencesStore } from './preferences'
 
 /** Capacitor's preferences (SharedPreferences on Android, localStorage in a browser), cached in memory. */
-export class CapacitorPreferences extends MemoryPreferences {
-  override async load(): Promise<void> {
+export class CapacitorPreferences implements PreferencesStore {
+  private readonly values = new Map<string, string>()
+
+  async load(): Promise<void> {
     const { keys } = await Preferences.keys()
     const entries = await Promise.all(keys.map((key) => Preferences.get({ key })))
     this.values.clear()
@@ -13,13 +15,21 @@ export class CapacitorPreferences extends MemoryPreferences {
     })
   }
 
-  override async setString(key: string, value: string): Promise<void> {
-    await super.setString(key, value)
+  getString(key: string): string | null {
+    return this.values.get(key) ?? null
+  }
+
+  async setString(key: string, value: string): Promise<void> {
+    this.values.set(key, value)
     await Preferences.set({ key, value })
   }
 
-  override async remove(key: string): Promise<void> {
-    await super.remove(key)
+  async remove(key: string): Promise<void> {
+    this.values.delete(key)
     await Preferences.remove({ key })
+  }
+
+  keys(): string[] {
+    return [...this.values.keys()]
   }
 }

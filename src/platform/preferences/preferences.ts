@@ -1,6 +1,3 @@
-import { Slot } from '../slot'
-import { CapacitorPreferences } from './capacitor_preferences'
-
 /**
  * The key/value preferences store. `load` reads every entry into memory at start-up, so
  * reads are synchronous; writes update memory at once and are written through.
@@ -12,5 +9,3 @@ export interface PreferencesStore {
   remove(key: string): Promise<void>
   keys(): string[]
 }
-
-export const preferences = new Slot<PreferencesStore>(() => new CapacitorPreferences())

@@ -1,4 +1,4 @@
-import { preferences } from '../preferences/preferences'
+import { preferences } from '../preferences/preferences_slot'
 import type { SecureStorage } from './secure_storage'
 
 /** The browser's version: the preferences store, which the start-up has loaded. */

@@ -1,9 +1,3 @@
-import { ScreenOrientation } from '@capacitor/screen-orientation'
-import { SplashScreen } from '@capacitor/splash-screen'
-import { StatusBar, Style } from '@capacitor/status-bar'
-import { isNativeApp } from '../native'
-import { Slot } from '../slot'
-
 /** The system's own chrome: status bar, orientation and the native launch screen. */
 export interface SystemUi {
   /** Transparent status bar with dark icons. */
@@ -11,22 +5,3 @@ export interface SystemUi {
   lockPortrait(): Promise<void>
   hideLaunchScreen(): Promise<void>
 }
-
-/** Each call is a no-op in a browser, which has none of these. */
-class CapacitorSystemUi implements SystemUi {
-  async styleStatusBar(): Promise<void> {
-    if (!isNativeApp()) return
-    await StatusBar.setOverlaysWebView({ overlay: true })
-    await StatusBar.setStyle({ style: Style.Light })
-  }
-
-  async lockPortrait(): Promise<void> {
-    if (isNativeApp()) await ScreenOrientation.lock({ orientation: 'portrait' })
-  }
-
-  async hideLaunchScreen(): Promise<void> {
-    if (isNativeApp()) await SplashScreen.hide()
-  }
-}
-
-export const systemUi = new Slot<SystemUi>(() => new CapacitorSystemUi())

@@ -1,6 +1,4 @@
 import type { ComponentType } from 'react'
-import { Slot } from '../slot'
-import { IframeWebView } from './iframe_web_view'
 
 export interface WebViewProps {
   /** The address to open. */
@@ -13,5 +11,3 @@ export interface WebViewProps {
 
 /** An in-app web view filling its parent. */
 export type WebViewComponent = ComponentType<WebViewProps>
-
-export const webView = new Slot<WebViewComponent>(() => IframeWebView)

@@ -1,9 +1,7 @@
 import { buildSettings } from '../../config/build_settings'
 import { debugPrint } from '../../kit/debug_print'
-import {
-  crashReporter,
-  type CrashReporterOptions,
-} from '../../platform/crash_reporter/crash_reporter'
+import { crashReporter } from '../../platform/crash_reporter/crash_reporter_slot'
+import type { CrashReporterOptions } from '../../platform/crash_reporter/crash_reporter'
 import { isAgreementAccepted } from '../user/agreement_gate'
 import { UserSingleton } from '../user/user_singleton'
 

@@ -1,6 +1,6 @@
 import { debugPrint } from '../../kit/debug_print'
 import { isDialogOpen } from '../../kit/dialogs'
-import { deviceInfo } from '../../platform/device/device_info'
+import { deviceInfo } from '../../platform/device_info/device_info_slot'
 import type { Permission, PermissionStatus } from '../../platform/permissions/permissions'
 import { permissions } from '../../platform/permissions/permissions_slot'
 import { ServiceAgreementService } from '../service/service_agreement_service'

@@ -1,5 +1,5 @@
 import { loading } from '../../kit/loading'
-import { fileStore } from '../../platform/file_store/file_store'
+import { fileStore } from '../../platform/file_store/file_store_slot'
 import { isJsonMap, type JsonMap } from '../json/json_readers'
 import { errorText } from './api_exception'
 import { ApiResponse } from './api_response'

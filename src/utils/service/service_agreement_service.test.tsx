@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react'
 import { createElement } from 'react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigator } from '../../kit/navigator'
-import { MemoryPreferences } from '../../platform/preferences/memory_preferences'
+import { FakePreferences } from '../../platform/preferences/fake_preferences'
 import { installFakePlatform, type FakePlatform } from '../../test/fake_platform'
 import { renderApp } from '../../test/render'
 import { UserSingleton } from '../user/user_singleton'
@@ -65,7 +65,7 @@ describe('the agreement dialog of a first launch', () => {
     const answer = ask()
     await act(async () => {})
     vi.mocked(platform.preferences.setString).mockImplementation(async (key, value) => {
-      await MemoryPreferences.prototype.setString.call(platform.preferences, key, value)
+      await FakePreferences.prototype.setString.call(platform.preferences, key, value)
       throw new Error('quota exceeded')
     })
     fireEvent.click(screen.getByRole('button', { name: '同意' }))

@@ -1,7 +1,7 @@
 import { createElement } from 'react'
 import { debugPrint } from '../../kit/debug_print'
 import { navigator } from '../../kit/navigator'
-import { appLifecycle } from '../../platform/app_lifecycle/app_lifecycle'
+import { appLifecycle } from '../../platform/app_lifecycle/app_lifecycle_slot'
 import { isAgreementAccepted, SERVICE_AGREEMENT_ACCEPTED_KEY } from '../user/agreement_gate'
 import { UserSingleton } from '../user/user_singleton'
 import { H5UrlManager } from '../webview/h5_url_manager'

@@ -1,5 +1,5 @@
 import { debugPrint } from '../../kit/debug_print'
-import { deviceInfo } from '../../platform/device/device_info'
+import { deviceInfo } from '../../platform/device_info/device_info_slot'
 
 export const UNKNOWN_MANUFACTURER = 'Unknown'
 

@@ -4,11 +4,9 @@ import { useCallback, useMemo, useRef, useState } from 'react'
 import { debugPrint } from '../../kit/debug_print'
 import { navigator, type PageEntry } from '../../kit/navigator'
 import { useBackGuard, usePageEntry } from '../../kit/page_context'
-import {
-  activityWebView,
-  type ActivityWebViewHandle,
-} from '../../platform/activity_web_view/activity_web_view'
-import { urlLauncher } from '../../platform/url_launcher/url_launcher'
+import { activityWebView } from '../../platform/activity_web_view/activity_web_view_slot'
+import type { ActivityWebViewHandle } from '../../platform/activity_web_view/activity_web_view'
+import { urlLauncher } from '../../platform/url_launcher/url_launcher_slot'
 import { RouteNames } from '../../routes/route_names'
 import { ActivePageState, type BridgeEffects } from './active_page_state'
 import { AppTitleBar } from '../widget/app_title_bar'

@@ -1,6 +1,3 @@
-import { Slot } from '../slot'
-import { CapacitorDeviceInfo } from './capacitor_device_info'
-
 export interface DeviceDetails {
   /** The phone maker as the system reports it, e.g. "HUAWEI"; "" in a browser that does not say. */
   manufacturer: string
@@ -23,5 +20,3 @@ export interface DeviceInfo {
   device(): Promise<DeviceDetails>
   app(): Promise<AppDetails>
 }
-
-export const deviceInfo = new Slot<DeviceInfo>(() => new CapacitorDeviceInfo())

@@ -1,7 +1,7 @@
 import type { FileStore } from './file_store'
 
-/** Files held in memory: a browser page has no folder of its own; also the fake for tests. */
-export class MemoryFileStore implements FileStore {
+/** Files held in memory: a browser page has no folder of its own. */
+export class WebFileStore implements FileStore {
   readonly files = new Map<string, Blob>()
 
   async write(path: string, data: Blob): Promise<void> {

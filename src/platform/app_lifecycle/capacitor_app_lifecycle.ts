@@ -6,7 +6,7 @@ function subscription(handle: Promise<PluginListenerHandle>): Unsubscribe {
   return () => void handle.then((h) => h.remove())
 }
 
-export class NativeAppLifecycle implements AppLifecycle {
+export class CapacitorAppLifecycle implements AppLifecycle {
   onStateChange(listener: (active: boolean) => void): Unsubscribe {
     return subscription(App.addListener('appStateChange', ({ isActive }) => listener(isActive)))
   }

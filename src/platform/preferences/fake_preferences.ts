@@ -1,7 +1,7 @@
 import type { PreferencesStore } from './preferences'
 
-/** The in-memory part of a preferences store; a store of its own for tests. */
-export class MemoryPreferences implements PreferencesStore {
+/** A preferences store in memory, optionally with entries to start from. */
+export class FakePreferences implements PreferencesStore {
   protected readonly values = new Map<string, string>()
 
   constructor(initial: Record<string, string> = {}) {
