@@ -13,6 +13,7 @@ import { systemUi } from './platform/system_ui/system_ui_slot'
 import { appRoutes, INITIAL_ROUTE } from './routes/app_routes'
 import { CrashBoundary } from './utils/bugly/crash_boundary'
 import { installCrashGuard } from './utils/bugly/crash_guard'
+import { installSessionHooks } from './utils/user/session'
 import { UserSingleton } from './utils/user/user_singleton'
 import { withKeyboardHandling } from './utils/widget/with_keyboard_handling'
 import { SnackbarRouteObserver } from './utils/widget/snackbar_route_observer'
@@ -30,6 +31,7 @@ async function main(): Promise<void> {
   void systemUi.get().styleStatusBar()
   void systemUi.get().lockPortrait()
   Environment.initConfig()
+  installSessionHooks()
   await UserSingleton.instance.initialize()
   await AppTranslation.loadTranslations()
   BottomTabBinding.dependencies()

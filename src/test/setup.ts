@@ -14,6 +14,7 @@ import { registry } from '../kit/registry'
 import { BuglyManager } from '../utils/bugly/bugly_manager'
 import { MyDio } from '../utils/request/my_dio'
 import { AppTranslation } from '../l10n/app_translation'
+import { installSessionHooks } from '../utils/user/session'
 import { UserSingleton } from '../utils/user/user_singleton'
 import { SnackbarUtil } from '../utils/widget/snackbar_util'
 import { installFakePlatform } from './fake_platform'
@@ -21,6 +22,7 @@ import { installFakePlatform } from './fake_platform'
 installAntdRender()
 // The app's own tables, so that a view showing a key that is missing from them fails its test.
 await AppTranslation.loadTranslations()
+installSessionHooks()
 
 // jsdom brings its own File and FormData, which Node's fetch (the one the request layer uses
 // here) does not recognise: a file would arrive as "blob". A browser has one implementation of

@@ -5,10 +5,11 @@ import { loading } from '../../kit/loading'
 import { navigator } from '../../kit/navigator'
 import { registry } from '../../kit/registry'
 import { captureRequests } from '../../test/request_capture'
+import { EXPIRED_LOGIN_TEXT } from '../user/session'
 import { onSessionReset, type SessionResetReason } from '../user/session_events'
 import { UserSingleton } from '../user/user_singleton'
 import { DioUtil } from './dio_util'
-import { EXPIRED_LOGIN_TEXT, MyDio } from './my_dio'
+import { MyDio } from './my_dio'
 
 class PageController {}
 class ShellController {}

@@ -6,15 +6,17 @@ import axios, {
 } from 'axios'
 import { Environment } from '../../config/environment/environment'
 import { loading } from '../../kit/loading'
-import { registry } from '../../kit/registry'
-import { notifySessionReset } from '../user/session_events'
-import { replaceAllWithTabShell, UserSingleton } from '../user/user_singleton'
+import { UserSingleton } from '../user/user_singleton'
 import { failureCodeOf, failureText } from './failure_texts'
 import { CLIENT_TIMEOUT_MS } from './request_options'
 import { failureKindOf, RequestFailure } from './request_failure'
 
-export const EXPIRED_LOGIN_TEXT = '登录已过期，请重新登录'
-export const EXPIRED_RETURN_DELAY_MS = 2000
+/** What an expired login does beyond the request layer; the session module sets it at start-up. */
+let expiredLoginHook: () => void = () => {}
+
+export function setExpiredLoginHook(hook: () => void): void {
+  expiredLoginHook = hook
+}
 
 /** Closes a spinner, whoever opened it; a message that is showing runs its time. */
 export function closeSpinner(): void {
@@ -109,14 +111,8 @@ function signedInAgainSince(error: unknown): boolean {
   return typeof sent === 'string' && sent !== '' && !!current && sent !== `Bearer ${current}`
 }
 
-/** The expired-login steps; they run again for every refused request. */
+/** Runs for every refused request: the next request builds a fresh client, the session does the rest. */
 function handleUnauthorized(): void {
-  loading.showInfo(EXPIRED_LOGIN_TEXT)
   MyDio.drop()
-  void UserSingleton.instance.clearCache()
-  setTimeout(() => {
-    replaceAllWithTabShell()
-    registry.resetNonPermanent()
-    void notifySessionReset('expired')
-  }, EXPIRED_RETURN_DELAY_MS)
+  expiredLoginHook()
 }

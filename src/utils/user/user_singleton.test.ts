@@ -1,11 +1,10 @@
 import { createElement } from 'react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigator } from '../../kit/navigator'
-import { registry } from '../../kit/registry'
 import type { PreferencesStore } from '../../platform/preferences/preferences'
 import { installFakePlatform, type FakePlatform } from '../../test/fake_platform'
 import { Role } from './role'
-import { onSessionReset, setBluetoothTeardown } from './session_events'
+import { setBluetoothTeardown } from './session_events'
 import { UserInfo } from './user_info'
 import { UserSingleton } from './user_singleton'
 
@@ -146,9 +145,7 @@ describe('clearCache', () => {
   })
 })
 
-describe('logout and islogToName', () => {
-  class PageController {}
-
+describe('islogToName', () => {
   beforeEach(async () => {
     navigator.setRoutes(
       ['/', '/tabbar', '/login', '/mine/favorites'].map((name) => ({
@@ -158,29 +155,6 @@ describe('logout and islogToName', () => {
     )
     void navigator.offAllNamed('/')
     await startWith({}, 'tk')
-  })
-
-  it('resets the tabs before the routes, then the non-permanent controllers', async () => {
-    const seen: string[] = []
-    const unsubscribe = onSessionReset((reason) => {
-      seen.push(`${reason} on ${navigator.currentRoute}`)
-    })
-    registry.put(new PageController())
-    await session().logout()
-    unsubscribe()
-    expect(seen).toEqual(['logout on /'])
-    expect(session().token).toBeUndefined()
-    expect(navigator.stack.map((p) => p.name)).toEqual(['/tabbar'])
-    expect(registry.isRegistered(PageController)).toBe(false)
-  })
-
-  it('still replaces the routes when a listener fails', async () => {
-    const unsubscribe = onSessionReset(() => {
-      throw new Error('tab shell broken')
-    })
-    await session().logout()
-    unsubscribe()
-    expect(navigator.currentRoute).toBe('/tabbar')
   })
 
   it('opens the sign-in page instead of a page that needs a member', async () => {

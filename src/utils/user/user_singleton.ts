@@ -2,7 +2,6 @@ import { action, makeObservable, observable, runInAction } from 'mobx'
 import { debugPrint } from '../../kit/debug_print'
 import { navigator } from '../../kit/navigator'
 import type { RouteWithoutArgs } from '../../kit/route_args'
-import { registry } from '../../kit/registry'
 import { preferences } from '../../platform/preferences/preferences_slot'
 import type { PreferencesStore } from '../../platform/preferences/preferences'
 import { secureStorage } from '../../platform/secure_storage/secure_storage_slot'
@@ -11,7 +10,7 @@ import { asJsonMap } from '../json/json_readers'
 import { isAgreementAccepted } from './agreement_gate'
 import { currentPhoneManufacturer, UNKNOWN_MANUFACTURER } from './phone_manufacturer'
 import { Role } from './role'
-import { currentBluetoothTeardown, notifySessionReset } from './session_events'
+import { currentBluetoothTeardown } from './session_events'
 import { UserInfo } from './user_info'
 import { UserRole } from './user_role'
 
@@ -145,28 +144,6 @@ export class UserSingleton {
     this.isPurchaser = false
   }
 
-  /** Signs out and returns to a fresh tab shell. */
-  async logout(): Promise<void> {
-    void this.clearCache()
-    try {
-      await this.resetController()
-      replaceAllWithTabShell()
-    } catch (error) {
-      debugPrint('退出登录时发生错误: ', error)
-      try {
-        replaceAllWithTabShell()
-      } catch (routeError) {
-        debugPrint('退出登录时发生错误: ', routeError)
-      }
-    }
-    registry.resetNonPermanent()
-  }
-
-  /** Lets the tab shell go back to the home tab and empty the cart and mine tabs. */
-  async resetController(): Promise<void> {
-    await notifySessionReset('logout')
-  }
-
   /** Opens `route` when signed in, the sign-in page otherwise. */
   static islogToName(route: RouteWithoutArgs): void {
     void navigator.toNamed(UserSingleton.instance.isSignedIn ? route : RouteNames.login)
@@ -186,11 +163,6 @@ export class UserSingleton {
   saveSearchHistory(list: readonly string[]): void {
     void this.prefs?.setString(SEARCH_HISTORY_KEY, JSON.stringify(list))
   }
-}
-
-/** Replaces every page with the tab shell, once the tab shell's route exists. */
-export function replaceAllWithTabShell(): void {
-  if (navigator.hasRoute(RouteNames.tabbar)) void navigator.offAllNamed(RouteNames.tabbar)
 }
 
 async function readStoredToken(): Promise<string | undefined> {

@@ -6,8 +6,8 @@ describe('the Android lifecycle', () => {
     // The test setup has loaded the real plugin already: load this module afresh over a fake.
     vi.resetModules()
     vi.doMock('@capacitor/app', () => ({ App: { exitApp } }))
-    const { NativeAppLifecycle } = await import('./native_app_lifecycle')
-    new NativeAppLifecycle().backFromRoot()
+    const { CapacitorAppLifecycle } = await import('./capacitor_app_lifecycle')
+    new CapacitorAppLifecycle().backFromRoot()
     expect(exitApp).toHaveBeenCalledOnce()
   })
 })
