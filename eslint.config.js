@@ -2,6 +2,7 @@ import js from '@eslint/js'
 import globals from 'globals'
 import reactHooks from 'eslint-plugin-react-hooks'
 import tseslint from 'typescript-eslint'
+import { importLayers } from './eslint.layers.js'
 
 export default tseslint.config(
   { ignores: ['dist', 'bench/.dist', 'android', 'coverage', 'node_modules'] },
@@ -26,4 +27,5 @@ export default tseslint.config(
     files: ['e2e/**', 'bench/**', '.ci/**'],
     rules: { 'no-console': 'off' },
   },
+  ...importLayers(),
 )

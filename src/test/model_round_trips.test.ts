@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { SignInToken } from '../pages/login/sign_in_token'
-import { AddressRegionModel } from '../pages/mine/address_region/address_region_model'
+import { AddressRegionModel } from '../utils/widget/address_region/address_region_model'
 import { CollectingLogisticsStation } from '../pages/mine/data/models/collecting_logistics_station'
 import { OutboundLogisticsStation } from '../pages/mine/data/models/outbound_logistics_station'
 import {

@@ -2,17 +2,12 @@ import { createElement, type ReactNode } from 'react'
 import { Environment } from '../config/environment/environment'
 import { loading } from '../kit/loading'
 import { navigator } from '../kit/navigator'
-import { registry } from '../kit/registry'
-import { BottomBarController } from '../pages/bottomBar/bottom_bar_controller'
 import { weChat } from '../platform/wechat/wechat_slot'
 import { menuTarget, type MenuLink, type MenuOptions, type MenuTarget } from './menu_target'
 import { errorText } from './request/api_exception'
-import { switchToCartTab } from './tab_switch'
+import { findTabShell, switchToCartTab } from './tab_switch'
 import { UserSingleton } from './user/user_singleton'
 import { ActiveH5WebViewPage, H5WebViewPage } from './webview/web_view_pages'
-
-/** The tab shell's controller; throws while the shell is not built yet. */
-export const findTabShell = () => registry.find(BottomBarController)
 
 /** What the dispatch needs to know of the session and the environment, now. */
 export function menuContext() {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { switchToCartTab, type TabShell } from './tab_switch'
+import { findTabShell, provideTabShell, switchToCartTab, type TabShell } from './tab_switch'
 
 describe('tab switch', () => {
   beforeEach(() => vi.useFakeTimers())
@@ -54,5 +54,20 @@ describe('tab switch', () => {
     expect(find).toHaveBeenCalledTimes(4)
     expect(shell.tabs).toEqual([])
     expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it('reaches the shell its controller provides, and only while it lives', () => {
+    const tabs: number[] = []
+    const shell: TabShell = { changeTabIndex: (index) => void tabs.push(index) }
+    switchToCartTab(2, findTabShell)
+    drawFrame()
+    const withdraw = provideTabShell(shell)
+    vi.advanceTimersByTime(100)
+    expect(tabs).toEqual([2])
+    const withdrawLater = provideTabShell({ changeTabIndex: () => {} })
+    withdraw()
+    expect(findTabShell()).not.toBe(shell)
+    withdrawLater()
+    expect(() => findTabShell()).toThrow()
   })
 })

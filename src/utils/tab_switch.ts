@@ -8,6 +8,22 @@ export type FindTabShell = () => TabShell
 
 const MAX_RETRIES = 3
 
+let currentShell: TabShell | undefined
+
+/** The tab shell's controller offers itself while it lives; the returned call withdraws it. */
+export function provideTabShell(shell: TabShell): () => void {
+  currentShell = shell
+  return () => {
+    if (currentShell === shell) currentShell = undefined
+  }
+}
+
+/** The tab shell, for code below the pages; throws while the shell is not built yet. */
+export const findTabShell: FindTabShell = () => {
+  if (!currentShell) throw new Error('The tab shell is not built yet')
+  return currentShell
+}
+
 /** Runs `callback` once the next frame has been painted. */
 export function afterNextFrame(callback: () => void): void {
   requestAnimationFrame(() => setTimeout(callback, 0))

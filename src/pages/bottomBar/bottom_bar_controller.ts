@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx'
 import type { Lifecycle } from '../../kit/registry'
+import { provideTabShell, type TabShell } from '../../utils/tab_switch'
 import { APP_SCHEME } from '../../utils/url_link/url_scheme_handler'
 import type { SessionResetReason } from '../../utils/user/session_events'
 import { defaultBottomBarServices, type BottomBarServices } from './bottom_bar_services'
@@ -16,7 +17,7 @@ export const LINK_DELAY_MS = 2000
  * The tab shell's controller: the current tab, each tab's refresh when it is chosen, the reset
  * at sign-out, and the pending link when the app comes back to the foreground.
  */
-export class BottomBarController implements Lifecycle {
+export class BottomBarController implements Lifecycle, TabShell {
   tabIndex: number = TabIndex.home
   private readonly disposers: (() => void)[] = []
   private linkTimer: ReturnType<typeof setTimeout> | undefined
@@ -31,6 +32,7 @@ export class BottomBarController implements Lifecycle {
         this.didChangeAppLifecycleState(active ? 'resumed' : 'paused'),
       ),
       this.services.onSessionReset((reason) => this.onSessionReset(reason)),
+      provideTabShell(this),
     )
   }
 

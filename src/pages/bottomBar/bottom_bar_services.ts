@@ -5,10 +5,10 @@ import { appLifecycle } from '../../platform/app_lifecycle/app_lifecycle_slot'
 import { UrlSchemeHandler } from '../../utils/url_link/url_scheme_handler'
 import { onSessionReset, type SessionResetReason } from '../../utils/user/session_events'
 import { UserSingleton } from '../../utils/user/user_singleton'
-import { CategoryController } from '../category/category_controller'
-import { HomeController } from '../home/home_controller'
-import { MineController } from '../mine/mine_controller'
-import { ShoppingCartController } from '../shopping_cart/shopping_cart_controller'
+import { CategoryController } from '../category/category_public'
+import { HomeController } from '../home/home_public'
+import { MineController } from '../mine/mine_public'
+import { ShoppingCartController } from '../shopping_cart/shopping_cart_public'
 
 /** What the shell asks of its four tabs' controllers. */
 export interface ShellTabs {

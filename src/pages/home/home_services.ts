@@ -1,5 +1,5 @@
 import { UserSingleton } from '../../utils/user/user_singleton'
-import { MinePageApi } from '../mine/data/api/mine_page_api'
+import { MinePageApi } from '../mine/mine_public'
 
 /** The session and the server as the home tab's controller sees them. */
 export interface HomeServices {

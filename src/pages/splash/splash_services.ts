@@ -7,7 +7,7 @@ import { ServiceAgreementService } from '../../utils/service/service_agreement_s
 import { startWeChatRegistration } from '../../utils/service/wechat_registration'
 import { UserSingleton } from '../../utils/user/user_singleton'
 import { Utils } from '../../utils/utils'
-import { HomeController } from '../home/home_controller'
+import { HomeController } from '../home/home_public'
 
 /** The service-agreement gate as the splash asks it. */
 export interface AgreementGate {

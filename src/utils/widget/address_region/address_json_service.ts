@@ -1,6 +1,6 @@
 import { loadAssetText } from '../../../kit/assets'
 import { debugPrint } from '../../../kit/debug_print'
-import { listOf } from '../../../utils/json/json_readers'
+import { listOf } from '../../json/json_readers'
 import { AddressRegionModel } from './address_region_model'
 
 export const ADDRESS_ASSET = 'assets/data/address.json'

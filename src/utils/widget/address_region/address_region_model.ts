@@ -1,5 +1,5 @@
-import { readString, type JsonMap } from '../../../utils/json/json_readers'
-import { defineRecord, recordList, withDefault, type Field } from '../../../utils/json/json_record'
+import { readString, type JsonMap } from '../../json/json_readers'
+import { defineRecord, recordList, withDefault, type Field } from '../../json/json_record'
 
 /** A text written under `key` but read first under `assetKey`, the name the region asset uses. */
 const preferring = (assetKey: string): Field<string> => ({
