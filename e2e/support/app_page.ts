@@ -52,6 +52,31 @@ export async function openApp(
   }
 }
 
+/**
+ * A `prepare` for `openApp`: preference entries the app finds at its first start in this tab.
+ * A reload finds what the app left, not the entries again.
+ */
+export function withPreferences(entries: Record<string, string>): (page: Page) => Promise<void> {
+  return async (page) => {
+    await page.addInitScript(seedOnce, entries)
+  }
+}
+
+/** Runs in the page before its scripts. */
+function seedOnce(entries: Record<string, string>): void {
+  if (sessionStorage.getItem('qm-e2e-seeded')) return
+  sessionStorage.setItem('qm-e2e-seeded', 'true')
+  // Capacitor's preferences keep their keys in localStorage under this prefix in a browser.
+  for (const [key, value] of Object.entries(entries)) {
+    localStorage.setItem(`CapacitorStorage.${key}`, value)
+  }
+}
+
+/** The value the app stored under a preference key, or null. */
+export function storedPreference(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key)
+}
+
 /** Waits until the tab shell shows `title` as its selected tab. */
 export function waitForSelectedTab(page: Page, title: string): Promise<void> {
   return page.getByRole('tab', { name: title, selected: true }).waitFor()

@@ -1,0 +1,44 @@
+import { test as base } from 'vitest'
+import { openApp, withPreferences, type AppSession } from './app_page'
+
+/** A first launch is behind: the agreement was accepted, so the splash goes straight to the tabs. */
+const PAST_FIRST_LAUNCH = { service_agreement_accepted: 'true', is_first_launch: 'false' }
+
+/** What the stored session holds besides its token. */
+export interface StoredMember {
+  member: Record<string, unknown>
+  role: { id: number; key: string; name: string }
+}
+
+/** Where a journey starts: the demo app in Chromium, signed out or holding a stored session. */
+export interface SessionFixture {
+  /** Signed out, past the first launch. */
+  signedOut(): Promise<AppSession>
+  /** With `token` stored as the session, as a restart finds it; the server may not know it. */
+  signedInAs(token: string, stored?: StoredMember): Promise<AppSession>
+}
+
+/** `test` with an `app` fixture; every app it opened is closed after the test. */
+export const test = base.extend<{ app: SessionFixture }>({
+  // eslint-disable-next-line no-empty-pattern -- the fixture needs no other fixture
+  app: async ({}, provide) => {
+    const opened: AppSession[] = []
+    const open = async (preferences: Record<string, string>) => {
+      const session = await openApp('', withPreferences({ ...PAST_FIRST_LAUNCH, ...preferences }))
+      opened.push(session)
+      return session
+    }
+    await provide({
+      signedOut: () => open({}),
+      signedInAs: (token, stored) =>
+        open({
+          token,
+          ...(stored && {
+            userInfo: JSON.stringify(stored.member),
+            role: JSON.stringify(stored.role),
+          }),
+        }),
+    })
+    for (const session of opened) await session.close()
+  },
+})
