@@ -2,6 +2,7 @@ import { Directory, Filesystem } from '@capacitor/filesystem'
 import { base64Of } from '../base64'
 import type { AlbumSaver, SaveResult } from './album_saver'
 import { pictureFileName } from './picture_type'
+import { saveFromAddress } from './save_from_address'
 
 /** The album's folder: the system gallery lists the pictures of the shared "Pictures" folder. */
 const ALBUM_FOLDER = 'Pictures/Quillmart'
@@ -25,13 +26,7 @@ export class CapacitorAlbumSaver implements AlbumSaver {
     }
   }
 
-  async saveFile(path: string): Promise<SaveResult> {
-    try {
-      const response = await fetch(path)
-      if (!response.ok) return { isSuccess: false, errorMessage: `HTTP ${response.status}` }
-      return await this.saveImage(await response.blob(), path)
-    } catch (error) {
-      return { isSuccess: false, errorMessage: String(error) }
-    }
+  saveFile(path: string): Promise<SaveResult> {
+    return saveFromAddress(path, (data, name) => this.saveImage(data, name))
   }
 }

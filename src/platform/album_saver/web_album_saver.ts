@@ -1,5 +1,6 @@
 import type { AlbumSaver, SaveResult } from './album_saver'
 import { pictureFileName } from './picture_type'
+import { saveFromAddress } from './save_from_address'
 
 /** A browser has no album: the picture is downloaded as a file instead. */
 export class WebAlbumSaver implements AlbumSaver {
@@ -18,14 +19,8 @@ export class WebAlbumSaver implements AlbumSaver {
     }
   }
 
-  async saveFile(path: string): Promise<SaveResult> {
-    try {
-      const response = await fetch(path)
-      if (!response.ok) return { isSuccess: false, errorMessage: `HTTP ${response.status}` }
-      return await this.saveImage(await response.blob(), path)
-    } catch (error) {
-      return { isSuccess: false, errorMessage: String(error) }
-    }
+  saveFile(path: string): Promise<SaveResult> {
+    return saveFromAddress(path, (data, name) => this.saveImage(data, name))
   }
 }
 
