@@ -1,0 +1,101 @@
+import { Fragment, type CSSProperties, type ReactNode } from 'react'
+import { u } from '../../kit/units'
+import './skeleton.css'
+
+// The rows, columns, gaps and cards the skeleton screens are laid out with. They take no
+// touch and show no text; a skeleton's outer list announces itself as loading.
+
+export function Gap({ size }: { size: number }) {
+  return <div style={{ flex: 'none', width: u(size), height: u(size) }} />
+}
+
+export function Row({
+  children,
+  apart = false,
+  alignEnd = false,
+  style,
+}: {
+  children: ReactNode
+  apart?: boolean
+  alignEnd?: boolean
+  style?: CSSProperties
+}) {
+  return (
+    <div
+      className={apart ? 'qm-skeleton-row qm-skeleton-row-apart' : 'qm-skeleton-row'}
+      style={{ alignItems: alignEnd ? 'flex-end' : undefined, ...style }}
+    >
+      {children}
+    </div>
+  )
+}
+
+/** A left-aligned column; `grow` takes the rest of its row. */
+export function Column({
+  children,
+  grow = false,
+  style,
+}: {
+  children: ReactNode
+  grow?: boolean
+  style?: CSSProperties
+}) {
+  return (
+    <div
+      className={grow ? 'qm-skeleton-column qm-skeleton-grow' : 'qm-skeleton-column'}
+      style={style}
+    >
+      {children}
+    </div>
+  )
+}
+
+/** The card shadows of the skeleton screens. */
+export const CardShadow = {
+  none: undefined,
+  fixed: '0 2px 4px rgba(0, 0, 0, 0.05)',
+  scaled: (blur: number) => `0 ${u(2)} ${u(blur)} rgba(0, 0, 0, 0.05)`,
+} as const
+
+/** One placeholder card of a list, white with rounded corners. */
+export function SkeletonCard({
+  children,
+  radius,
+  shadow,
+  style,
+}: {
+  children: ReactNode
+  radius: number
+  shadow?: string
+  style?: CSSProperties
+}) {
+  return (
+    <div
+      role="listitem"
+      className="qm-skeleton-card"
+      style={{ borderRadius: u(radius), boxShadow: shadow, ...style }}
+    >
+      {children}
+    </div>
+  )
+}
+
+/** The outer list of a skeleton screen: it fills its page and scrolls when taller. */
+export function SkeletonList({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+  return (
+    <div
+      role="list"
+      aria-label="加载中"
+      aria-busy="true"
+      className="qm-skeleton-list"
+      style={style}
+    >
+      {children}
+    </div>
+  )
+}
+
+/** `count` copies of `item`, keyed by index. */
+export function times(count: number, item: (index: number) => ReactNode): ReactNode[] {
+  return Array.from({ length: count }, (_, index) => <Fragment key={index}>{item(index)}</Fragment>)
+}
