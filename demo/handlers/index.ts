@@ -6,6 +6,7 @@ import { uploadHandlers } from './upload_handlers'
 import { pagingDemoHandlers } from './paging_demo'
 import { contentHandlers } from './content'
 import { afterSalesHandlers } from './after_sales_handlers'
+import { addressHandlers } from './address_handlers'
 
 /**
  * Every endpoint the demo back end answers. Each feature adds its handlers in a file of
@@ -19,4 +20,5 @@ export const handlers: RequestHandler[] = [
   ...contentHandlers,
   ...loginHandlers,
   ...afterSalesHandlers,
+  ...addressHandlers,
 ]

@@ -1,3 +1,4 @@
+import { seedAddresses } from './addresses'
 import { seedAfterSales } from './after_sales'
 import { seedCatalogue } from './catalogue'
 import { seedMembers } from './members'
@@ -9,6 +10,7 @@ function seed() {
     ...catalogue,
     ...members,
     ...seedAfterSales(members.members, catalogue.products, catalogue.shops),
+    ...seedAddresses(members.members),
   }
 }
 

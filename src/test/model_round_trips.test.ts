@@ -7,6 +7,8 @@ import {
   Refund as ListRefund,
   RefundAfterSalesModel,
 } from '../pages/mine/data/models/refund_after_sales_item_model'
+import { AddressStationModel } from '../pages/mine/data/models/address_station_model'
+import { ShippingAddressModel } from '../pages/mine/data/models/shipping_address_model'
 import { RefundDetailList } from '../pages/mine/data/models/refund_detail_list'
 import {
   Refund as DetailRefund,
@@ -53,6 +55,29 @@ const member: JsonMap = {
   gzhFocusStatus: 0,
 }
 
+/** Every key of a delivery address, in the server's order. */
+const shippingAddressJson: JsonMap = {
+  id: 501,
+  memberId: 1001,
+  memberName: '小林',
+  realname: '小林',
+  phone: '13800000001',
+  provinceCode: '440000',
+  cityCode: '440100',
+  areaCode: '440106',
+  province: '广东省',
+  city: '广州市',
+  area: '天河区',
+  address: '体育西路 191 号',
+  status: 1,
+  addTime: 1735689600501,
+  logisticsStationId: 1,
+  logisticsStationName: '天河揽收站',
+  logisticsStationPhone: '020-88880001',
+  receiveAddress: '广东省广州市天河区体育西路 191 号',
+  logisticsStationAddress: '广东省广州市天河区体育西路 101 号',
+}
+
 /**
  * Every model, with a reply holding each of its keys in the server's order: reading and
  * writing it back gives the same JSON text, and reading that again the same model.
@@ -66,6 +91,20 @@ const models: [string, { fromJson(json: JsonMap): { toJson(): JsonMap } }, JsonM
     'AddressRegionModel',
     AddressRegionModel,
     { code: '44', name: '广东省', children: [{ code: '4401', name: '广州市', children: [] }] },
+  ],
+  ['ShippingAddressModel', ShippingAddressModel, shippingAddressJson],
+  [
+    'AddressStationModel',
+    AddressStationModel,
+    {
+      id: 3,
+      province: '上海市',
+      city: '上海市',
+      area: '浦东新区',
+      station: '浦东配送站',
+      phone: '021-66660003',
+      address: '张杨路 500 号',
+    },
   ],
   ['RefundAfterSalesModel', RefundAfterSalesModel, refunds.listRowJson],
   ['Refund (list)', ListRefund, refunds.listRefundJson],
