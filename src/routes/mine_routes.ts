@@ -1,10 +1,28 @@
 import { createElement } from 'react'
 import type { RouteEntry } from '../kit/navigator'
+import { lazyPage } from '../kit/lazy_page'
+import { registry } from '../kit/registry'
+import {
+  ShippingAddressAddController,
+  ShippingAddressController,
+  ShippingAddressModel,
+} from '../pages/mine/mine_public'
 import { AfterSalesRoutes } from '../pages/mine/after_sales/after_sales_routes'
 import { H5WebViewPage } from '../utils/webview/web_view_pages'
 import { DistributionCenterRoutes } from './distribution_center_routes'
 import { OrderProcessRoutes } from './order_process_routes'
 import { RouteNames } from './route_names'
+
+const ShippingAddressListPage = lazyPage(() =>
+  import('../pages/mine/shipping_address/shipping_address_list_page').then(
+    (m) => m.ShippingAddressListPage,
+  ),
+)
+const ShippingAddressAddPage = lazyPage(() =>
+  import('../pages/mine/shipping_address/shipping_address_add_page').then(
+    (m) => m.ShippingAddressAddPage,
+  ),
+)
 
 /**
  * The account pages: wallet, orders and after-sales, role centres and settings; followed by
@@ -15,6 +33,19 @@ export class MineRoutes {
 
   static get routes(): readonly RouteEntry[] {
     return (MineRoutes.built ??= [
+      {
+        name: RouteNames.mineShippingAddressList,
+        binding: (args) => registry.put(new ShippingAddressController(args)),
+        page: () => createElement(ShippingAddressListPage),
+      },
+      {
+        name: RouteNames.mineShippingAddressAdd,
+        binding: (address) => {
+          const controller = registry.put(new ShippingAddressAddController())
+          if (address instanceof ShippingAddressModel) controller.initEditData(address)
+        },
+        page: () => createElement(ShippingAddressAddPage),
+      },
       {
         name: RouteNames.mineWebView,
         page: () => createElement(H5WebViewPage, { showTerms: false, isArticle: false }),

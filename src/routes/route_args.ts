@@ -1,3 +1,4 @@
+import type { ShippingAddressModel } from '../pages/mine/mine_public'
 import type { RouteNames as R } from './route_names'
 
 /** A text-keyed map of JSON values, as the server hands records and links over. */
@@ -35,7 +36,7 @@ export interface RouteArgs {
   [R.mineShippingAddressList]:
     { type?: 'selectAddress' | 'changeAddress'; orderId?: string; payOrderId?: string } | undefined
   /** The address to edit; none for a new one. */
-  [R.mineShippingAddressAdd]: unknown
+  [R.mineShippingAddressAdd]: ShippingAddressModel | undefined
   [R.minePaymentOrderDetail]: { payOrderNo: string }
   /** The status text of the tab to start on. */
   [R.minePaymentOrders]: { status?: string } | undefined
