@@ -1,5 +1,7 @@
 import { createElement } from 'react'
 import { navigator, type Navigator, type RouteEntry } from '../../src/kit/navigator'
+import type { RouteName } from '../../src/kit/route_args'
+import { RouteNames } from '../../src/routes/route_names'
 import { ActivityDemoPage } from './activity_demo_page'
 import { GalleryDemoPage } from './gallery_demo_page'
 import { PagingDemoPage } from './paging_demo_page'
@@ -29,6 +31,12 @@ const demoNavigator = navigator as unknown as Navigator<DemoRouteArgs>
  */
 export function openDemoStartPage(): boolean {
   const name = new URLSearchParams(window.location.search).get('demoPage')
+  // An app page (an account page before the mine tab links to it) opens over the tab shell.
+  if (name && navigator.hasRoute(name as RouteName) && !name.startsWith('/demo/')) {
+    void navigator.offAllNamed(RouteNames.tabbar)
+    void navigator.toNamed(name as typeof RouteNames.mineShippingAddressList)
+    return true
+  }
   const route = demoRoutes.find((entry) => entry.name === name)
   if (!route) return false
   void demoNavigator.offAllNamed(route.name)

@@ -14,8 +14,11 @@ export interface StoredMember {
 export interface SessionFixture {
   /** Signed out, past the first launch. */
   signedOut(): Promise<AppSession>
-  /** With `token` stored as the session, as a restart finds it; the server may not know it. */
-  signedInAs(token: string, stored?: StoredMember): Promise<AppSession>
+  /**
+   * With `token` stored as the session, as a restart finds it; the server may not know it.
+   * `search` ("?demoPage=…") starts on that page instead of the splash.
+   */
+  signedInAs(token: string, stored?: StoredMember, search?: string): Promise<AppSession>
 }
 
 /** `test` with an `app` fixture; every app it opened is closed after the test. */
@@ -23,21 +26,27 @@ export const test = base.extend<{ app: SessionFixture }>({
   // eslint-disable-next-line no-empty-pattern -- the fixture needs no other fixture
   app: async ({}, provide) => {
     const opened: AppSession[] = []
-    const open = async (preferences: Record<string, string>) => {
-      const session = await openApp('', withPreferences({ ...PAST_FIRST_LAUNCH, ...preferences }))
+    const open = async (preferences: Record<string, string>, search = '') => {
+      const session = await openApp(
+        search,
+        withPreferences({ ...PAST_FIRST_LAUNCH, ...preferences }),
+      )
       opened.push(session)
       return session
     }
     await provide({
       signedOut: () => open({}),
-      signedInAs: (token, stored) =>
-        open({
-          token,
-          ...(stored && {
-            userInfo: JSON.stringify(stored.member),
-            role: JSON.stringify(stored.role),
-          }),
-        }),
+      signedInAs: (token, stored, search) =>
+        open(
+          {
+            token,
+            ...(stored && {
+              userInfo: JSON.stringify(stored.member),
+              role: JSON.stringify(stored.role),
+            }),
+          },
+          search,
+        ),
     })
     for (const session of opened) await session.close()
   },
