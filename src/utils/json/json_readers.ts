@@ -2,8 +2,14 @@
  * Typed readers for server JSON. Models read every field through these, so "a value of the
  * wrong kind fails the record" and "numbers in any form" are written once.
  *
- * Absent keys and null give `undefined`. Strict readers throw a `JsonTypeError`, which fails
- * the whole record; lenient readers turn what they cannot use into `undefined`.
+ * Absent keys and null give `undefined`. Strict readers throw a `JsonTypeError` (or, for a
+ * text that must spell a number, a `JsonFormatError`), which fails the whole record; lenient
+ * readers turn what they cannot use into `undefined`.
+ *
+ * `JSON.parse` has one number type, so the written form of a number is lost: 3.0 arrives as 3.
+ * An integer field therefore accepts 3.0 as 3 (only a real fraction fails), and a field read
+ * from a number's text form sees "3" for 3.0. The server's other clients keep the two apart;
+ * no model here relies on the difference.
  */
 
 /** A decoded JSON object. */
@@ -13,6 +19,14 @@ export class JsonTypeError extends TypeError {
   constructor(key: string, expected: string, value: unknown) {
     super(`"${key}" should be ${expected}, got ${describe(value)}`)
     this.name = 'JsonTypeError'
+  }
+}
+
+/** A text that should spell a number does not. */
+export class JsonFormatError extends Error {
+  constructor(key: string, value: unknown) {
+    super(`"${key}" should be a number or a numeric text, got ${describe(value)}`)
+    this.name = 'JsonFormatError'
   }
 }
 
@@ -95,15 +109,40 @@ export function readStringOrNone(json: JsonMap, key: string): string | undefined
   return typeof value === 'string' ? value : undefined
 }
 
+const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/
+const WHOLE_TEXT = /^[+-]?\d+$/
+
+/** A number, or a text spelling a decimal number ("12.50", " 3 ", "1e3"); anything else gives none. */
+function decimalOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined
+  if (typeof value !== 'string' || !DECIMAL_TEXT.test(value.trim())) return undefined
+  return Number(value.trim())
+}
+
 /** A number or a numeric text as a double; what is neither gives `undefined`. */
 export function readLenientDouble(json: JsonMap, key: string): number | undefined {
+  return decimalOf(json[key])
+}
+
+/**
+ * A number or a numeric text as a double, for a field the record cannot do without: an absent
+ * key or a text that is no number fails the record with a `JsonFormatError`.
+ */
+export function readDecimalText(json: JsonMap, key: string): number | undefined {
+  const value = decimalOf(json[key])
+  if (value === undefined) throw new JsonFormatError(key, json[key])
+  return value
+}
+
+/**
+ * The value's text form read as a whole number: the number 3 and the text "3" give 3; a
+ * fraction, another text or another kind give none (never fails).
+ */
+export function readWholeNumberText(json: JsonMap, key: string): number | undefined {
   const value = json[key]
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value)
-    return Number.isFinite(parsed) ? parsed : undefined
-  }
-  return undefined
+  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined
+  if (typeof value !== 'string' || !WHOLE_TEXT.test(value.trim())) return undefined
+  return Number.parseInt(value.trim(), 10)
 }
 
 /** The text form of a string or a number ("12" for 12); other kinds give `undefined`. */
