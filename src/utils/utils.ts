@@ -1,5 +1,6 @@
 import { createElement, type ReactNode } from 'react'
 import { buildSettings } from '../config/build_settings'
+import { debugPrint } from '../kit/debug_print'
 import { hideKeyboard } from '../kit/keyboard'
 import { loading } from '../kit/loading'
 import { navigator } from '../kit/navigator'
@@ -11,11 +12,13 @@ import { openAndroidMarket } from './app_market'
 import { TarnCommanExtension } from './extension/tarn_comman_extension'
 import type { MenuLink, MenuOptions } from './menu_target'
 import { menuContext, menuTo } from './menu_to'
+import { handleToInviteCode } from './invite_code'
 import { fetchImageBytes } from './request/image_bytes'
 import { SalesNum } from './sales_num'
 import { ServiceAgreementService } from './service/service_agreement_service'
 import { findTabShell, switchToCartTab } from './tab_switch'
 import { currentPhoneManufacturer } from './user/phone_manufacturer'
+import { UserSingleton } from './user/user_singleton'
 import { showKFAlertDialog } from './widget/custom_alert_dialog'
 import { ActiveH5WebViewPage } from './webview/web_view_pages'
 
@@ -42,6 +45,22 @@ export class Utils {
     const { session, activeH5Url } = menuContext()
     const url = activityPageAddress(path, session, activeH5Url)
     void navigator.push(() => createElement(ActiveH5WebViewPage, { url }))
+  }
+
+  /**
+   * Picks an invitation up from the clipboard (only after the service agreement) and offers the
+   * dealer or distributor application; never fails.
+   */
+  static async handleToInviteCode(): Promise<void> {
+    try {
+      await handleToInviteCode({
+        isAgreementAccepted: () => ServiceAgreementService.isAgreementAccepted,
+        isLogin: () => UserSingleton.instance.token != null,
+        roleKey: () => UserSingleton.instance.role?.key,
+      })
+    } catch (error) {
+      debugPrint('读取邀请码失败: ', error)
+    }
   }
 
   /** The customer-service sheet: call the hotline, or copy it once the agreement allows. */

@@ -1,28 +1,157 @@
+import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { debugPrint } from '../../kit/debug_print'
+import type { Lifecycle } from '../../kit/registry'
+import { ScrollController } from '../../kit/scroll_controller'
+import { designPx } from '../../kit/units'
+import type { JsonMap } from '../../utils/json/json_readers'
+import { RefreshMixin, type PageDataSource } from '../../utils/refresh/refresh_mixin'
+import { BannerItemModel } from './data/models/banner_item_model'
+import type { FloorEntry } from './data/models/home_floor'
+import type { ProductModel } from './data/models/product_model'
 import { defaultHomeServices, type HomeServices } from './home_services'
 
+/** Beyond this scroll (design units), the back-to-top button shows. */
+const BACK_TOP_OFFSET = 200
+const SCROLL_TO_TOP_MS = 500
+
 /**
- * The home tab's controller, registered for the whole run by the tab shell. The home floors,
- * its product list and the start-up popup come with the home page.
+ * The home tab's controller, registered for the whole run by the tab shell: the server's
+ * floors as view entries, the search hint, the guess-you-like list below them, the start-up
+ * popup (or the update check) once per run, and the invitation check after the first load.
  */
-export class HomeController {
-  private popupAsked = false
+export class HomeController implements Lifecycle, PageDataSource<ProductModel> {
+  /** The guess-you-like list, 20 a page. */
+  readonly paging = new RefreshMixin<ProductModel>(this)
+  /** The hint of the last "search" floor; a later load without one keeps it. */
+  searchHint = ''
+  floorEntries: readonly FloorEntry[] = []
+  showBackTop = false
+  readonly scrollController = new ScrollController()
+  /** The last start-up popup record. */
+  popupData: JsonMap = {}
+  private popupRequested = false
+  private inviteHandled = false
 
-  constructor(private readonly services: HomeServices = defaultHomeServices()) {}
+  constructor(private readonly services: HomeServices = defaultHomeServices()) {
+    makeObservable<HomeController, 'scrollListener'>(this, {
+      searchHint: observable,
+      floorEntries: observable.ref,
+      showBackTop: observable,
+      popupData: observable.ref,
+      likeList: computed,
+      scrollListener: action,
+    })
+  }
 
-  /** Reloads the home tab's data; never throws. The floors are not loaded yet: there is no home page. */
-  async refreshHomeData(): Promise<void> {}
+  /** The guess-you-like products loaded so far. */
+  get likeList(): readonly ProductModel[] {
+    return this.paging.dataList
+  }
+
+  onInit(): void {
+    this.scrollController.addListener(this.scrollListener)
+  }
+
+  onClose(): void {
+    this.scrollController.removeListener(this.scrollListener)
+    this.scrollController.dispose()
+  }
 
   /** Starts the home data and, when signed in, the role query; neither is waited for. */
   requestPageData(): void {
     void this.refreshHomeData()
-    if (!this.services.isSignedIn()) return
-    this.services.fetchRole().catch((error: unknown) => debugPrint('获取用户角色失败: ', error))
+    void this.getMyRole()
   }
 
-  /** The start-up popup and the update check, at most once per run. */
+  /** Reloads the floors and then the like list; never throws. */
+  refreshHomeData(): Promise<void> {
+    return this.getHomeFloor()
+  }
+
+  /**
+   * Loads the floors, then the first page of the like list. A failure shows nothing: the
+   * entries on screen stay and the like list is not reloaded. The first load, whatever its
+   * end, runs the invitation check.
+   */
+  async getHomeFloor(): Promise<void> {
+    try {
+      const entries = await this.services.api.getHomeFloor()
+      if (entries) {
+        runInAction(() => {
+          this.floorEntries = entries
+          const hint = entries.findLast((entry) => entry.type === 'search')
+          if (hint) this.searchHint = hint.data
+          this.paging.isFirstLoad = false
+        })
+      }
+      await this.paging.onRefresh()
+    } catch (error) {
+      debugPrint('获取首页楼层失败: ', error)
+    }
+    runInAction(() => (this.paging.isFirstLoad = false))
+    if (this.inviteHandled) return
+    this.inviteHandled = true
+    await this.services.handleToInviteCode()
+  }
+
+  fetchPageData(page: number, pageSize: number): Promise<ProductModel[]> {
+    return this.services.api.getLikeList(page, pageSize)
+  }
+
+  async getMyRole(): Promise<void> {
+    if (!this.services.isSignedIn()) return
+    try {
+      await this.services.fetchRole()
+    } catch (error) {
+      debugPrint('获取用户角色失败: ', error)
+    }
+  }
+
+  /**
+   * The start-up popup, at most once per run. Without one the update check runs instead; with
+   * a picture, the picture is loaded first and the update check runs beside the popup (not
+   * when the picture failed to load).
+   */
   async getPopupActive(): Promise<void> {
-    if (this.popupAsked) return
-    this.popupAsked = true
+    if (this.popupRequested) return
+    this.popupRequested = true
+    try {
+      const record = await this.services.api.getPopupActive()
+      if (record == null) {
+        void this.services.checkForUpdate()
+        return
+      }
+      runInAction(() => (this.popupData = record))
+      const image = record['image']
+      if (image == null || String(image) === '') return
+      if (typeof image !== 'string') throw new TypeError('the popup\'s "image" is not a text')
+      const onTap = () => this.openPopupLink(record)
+      try {
+        await this.services.preloadPicture(image)
+      } catch (error) {
+        debugPrint('图片预加载失败，直接显示弹窗: ', error)
+        await this.services.showPopup(image, onTap)
+        return
+      }
+      void this.services.checkForUpdate()
+      await this.services.showPopup(image, onTap)
+    } catch (error) {
+      debugPrint('获取弹窗活动失败 = ', error)
+    }
+  }
+
+  scrollToTop(): void {
+    this.scrollController.animateTo(0, SCROLL_TO_TOP_MS)
+  }
+
+  private openPopupLink(record: JsonMap): void {
+    const item = BannerItemModel.fromJson(record)
+    this.services.closePopup()
+    this.services.menuTo(item, { arguments: record })
+  }
+
+  private readonly scrollListener = (): void => {
+    const show = this.scrollController.offset > designPx(BACK_TOP_OFFSET)
+    if (show !== this.showBackTop) this.showBackTop = show
   }
 }

@@ -24,7 +24,7 @@ describe('ProductModel.fromJson', () => {
     expect(product(json)).toMatchObject(expected)
   })
 
-  it.each<[string, JsonMap, typeof Error]>([
+  it.each<[string, JsonMap, typeof JsonFormatError | typeof JsonTypeError]>([
     ['no price', { id: 1 }, JsonFormatError],
     ['a price text that is no number', { price: 'free' }, JsonFormatError],
     ['an integer sent as text', { price: 1, shopId: '7' }, JsonTypeError],
@@ -56,7 +56,12 @@ describe('ProductModel derived values', () => {
   })
 
   it.each<[string, JsonMap, boolean, boolean]>([
-    ['10 against 10.0 in an activity', { price: 10.0, oriMinPrice: 10, activityType: 1 }, true, true],
+    [
+      '10 against 10.0 in an activity',
+      { price: 10.0, oriMinPrice: 10, activityType: 1 },
+      true,
+      true,
+    ],
     ['equal prices without an activity', { price: '10', oriMinPrice: 10 }, true, false],
     ['different prices', { price: 9.9, oriMinPrice: 10, activityType: 1 }, false, false],
     ['no price before the activity', { price: 10, activityType: 1 }, false, false],
@@ -74,7 +79,13 @@ describe('ProductModel derived values', () => {
   })
 
   it('takes the first badge of level 1 as the title badge', () => {
-    const model = product({ tags: [{ id: 1, level: 2 }, { id: 2, level: 1 }, { id: 3, level: 1 }] })
+    const model = product({
+      tags: [
+        { id: 1, level: 2 },
+        { id: 2, level: 1 },
+        { id: 3, level: 1 },
+      ],
+    })
     expect(model.firstLevel?.id).toBe(2)
     expect(product({}).firstLevel).toBeUndefined()
   })

@@ -27,13 +27,14 @@ export function cssColor({ red, green, blue, opacity }: TagColor): string {
 const WHITE = argbColor(0xffffffff)
 
 /** The colour sets of the preset badge styles: text and outline in one colour on white. */
-export const TagStyle: Readonly<Record<number, { text: TagColor; border: TagColor; bg: TagColor }>> =
-  Object.fromEntries(
-    [0xff1890ff, 0xff13ce66, 0xffffba00, 0xffff4949, 0xff909399].map((argb, index) => {
-      const colour = argbColor(argb)
-      return [index + 1, { text: colour, border: colour, bg: WHITE }]
-    }),
-  )
+export const TagStyle: Readonly<
+  Record<number, { text: TagColor; border: TagColor; bg: TagColor }>
+> = Object.fromEntries(
+  [0xff1890ff, 0xff13ce66, 0xffffba00, 0xffff4949, 0xff909399].map((argb, index) => {
+    const colour = argbColor(argb)
+    return [index + 1, { text: colour, border: colour, bg: WHITE }]
+  }),
+)
 
 const HEX = /^[0-9a-fA-F]+$/
 const WHOLE = /^[+-]?\d+$/
