@@ -7,6 +7,7 @@ import { pagingDemoHandlers } from './paging_demo'
 import { contentHandlers } from './content'
 import { afterSalesHandlers } from './after_sales_handlers'
 import { addressHandlers } from './address_handlers'
+import { homeHandlers } from './home_handlers'
 
 /**
  * Every endpoint the demo back end answers. Each feature adds its handlers in a file of
@@ -18,6 +19,7 @@ export const handlers: RequestHandler[] = [
   ...uploadHandlers,
   ...pagingDemoHandlers,
   ...contentHandlers,
+  ...homeHandlers,
   ...loginHandlers,
   ...afterSalesHandlers,
   ...addressHandlers,

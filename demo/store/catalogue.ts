@@ -15,6 +15,18 @@ export interface DemoCategory {
   icon: string
 }
 
+/** A server-styled badge: a preset style (1 to 5) or custom colours (99); level 1 is the title badge. */
+export interface DemoTag {
+  id: number
+  name: string
+  styleType: number
+  level: number
+  displayType: number
+  bgColor?: string
+  textColor?: string
+  borderColor?: string
+}
+
 export interface DemoProduct {
   id: number
   shopId: number
@@ -28,7 +40,31 @@ export interface DemoProduct {
   sales: number
   unit: string
   stock: number
+  /** Further pictures of the product page's gallery. */
+  gallery: string[]
+  /** Ids of `tags`. */
+  tagIds: number[]
+  /** Takes part in its shop's full-reduction offer. */
+  fullReduction: boolean
 }
+
+export const DEMO_TAGS: DemoTag[] = [
+  { id: 1, name: '自营', styleType: 4, level: 1, displayType: 1 },
+  { id: 2, name: '产地直发', styleType: 1, level: 2, displayType: 1 },
+  { id: 3, name: '新品', styleType: 2, level: 2, displayType: 1 },
+  { id: 4, name: '包邮', styleType: 3, level: 3, displayType: 1 },
+  { id: 5, name: '品质保障', styleType: 5, level: 2, displayType: 1 },
+  {
+    id: 6,
+    name: '爆款',
+    styleType: 99,
+    level: 3,
+    displayType: 1,
+    bgColor: '#FFF1E8',
+    textColor: '#FF5000',
+    borderColor: 'rgba(255, 80, 0, 0.6)',
+  },
+]
 
 const SHOPS: Array<[string, string]> = [
   ['鲜果优选旗舰店', '广州'],
@@ -145,18 +181,25 @@ function buildProducts(categories: DemoCategory[], count: number): DemoProduct[]
     const words = PRODUCT_WORDS[category.name] ?? [category.name]
     const name = words[Math.floor(index / leaves.length) % words.length]!
     const price = round2(5 + random() * 295)
+    const hue = Math.floor(random() * 360)
     return {
       id: 10001 + index,
       shopId: (index % SHOPS.length) + 1,
       categoryId: category.id,
       name,
-      picture: picture(name, Math.floor(random() * 360)),
+      picture: picture(name, hue),
       price,
       marketPrice: round2(price * (1.1 + random() * 0.4)),
       dealerPrice: round2(price * 0.85),
       sales: Math.floor(random() * 30000),
       unit: UNITS[index % UNITS.length]!,
       stock: 50 + Math.floor(random() * 950),
+      gallery: [
+        picture(`${name.slice(0, 2)}细节`, (hue + 30) % 360),
+        picture('实拍', (hue + 60) % 360),
+      ],
+      tagIds: [1, 2, 3, 4, 5, 6].filter((tag) => (index + tag) % 4 === 0),
+      fullReduction: index % 3 === 0,
     }
   })
 }

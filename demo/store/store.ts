@@ -1,6 +1,7 @@
 import { seedAddresses } from './addresses'
 import { seedAfterSales } from './after_sales'
 import { seedCatalogue } from './catalogue'
+import { seedHome } from './home'
 import { seedMembers } from './members'
 
 function seed() {
@@ -11,6 +12,7 @@ function seed() {
     ...members,
     ...seedAfterSales(members.members, catalogue.products, catalogue.shops),
     ...seedAddresses(members.members),
+    ...seedHome(),
   }
 }
 
