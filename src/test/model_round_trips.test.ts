@@ -1,4 +1,9 @@
 import { describe, expect, it } from 'vitest'
+import { BannerItemModel } from '../pages/home/data/models/banner_item_model'
+import { FavoriteModel } from '../pages/home/data/models/favorite_model'
+import { ProductModel } from '../pages/home/data/models/product_model'
+import { ProTag } from '../pages/home/data/models/pro_tag'
+import { RecommendProductModel } from '../pages/home/data/models/recommend_product_model'
 import { SignInToken } from '../pages/login/sign_in_token'
 import { AddressRegionModel } from '../utils/widget/address_region/address_region_model'
 import { CollectingLogisticsStation } from '../pages/mine/data/models/collecting_logistics_station'
@@ -78,6 +83,90 @@ const shippingAddressJson: JsonMap = {
   logisticsStationAddress: '广东省广州市天河区体育西路 101 号',
 }
 
+const badge: JsonMap = {
+  id: 3,
+  name: '包邮',
+  styleType: 99,
+  bgColor: '#FFF1E8',
+  textColor: '#FF5000',
+  borderColor: 'rgba(255, 80, 0, 0.6)',
+  icon: 'https://img.example/t.png',
+  sort: 1,
+  level: 2,
+  displayType: 1,
+  styleClass: 'hot',
+  customStyle: true,
+  imageType: false,
+  levelName: '活动',
+}
+
+const product: JsonMap = {
+  id: 10001,
+  shopId: 1,
+  shopName: '鲜果优选旗舰店',
+  catePid: 1,
+  cateTid: 2,
+  cateId: 3,
+  cateIds: '1,2,3',
+  cateName: '苹果',
+  shopCatePid: 11,
+  shopCateTid: 12,
+  shopCateId: 13,
+  shopCateIds: '11,12,13',
+  shopCateName: '水果',
+  type: 1,
+  title: '烟台红富士苹果 5斤装',
+  mainImg: 'https://img.example/a.png',
+  goodsImg: 'https://img.example/a.png|https://img.example/b.png',
+  price: 39.9,
+  oriPrice: 59.5,
+  sort: 1,
+  weight: 2500,
+  status: 1,
+  stockType: 1,
+  freightTemplateId: 4,
+  pointNum: 0,
+  sellNum: 1200,
+  payNum: 1100,
+  commentNum: 80,
+  goodCommentNum: 78,
+  badCommentNum: 2,
+  collectionNum: 45,
+  groupType: 0,
+  groupSingleBuy: 0,
+  detail: '<p>脆甜多汁</p>',
+  profitRate: 0.12,
+  operationRate: 0.03,
+  freightRate: 0.05,
+  visitorRate: 0.2,
+  isFullReduction: 1,
+  tags: [badge],
+}
+
+const recommendation: JsonMap = {
+  id: 10002,
+  title: '赣南脐橙 10斤',
+  mainImg: 'https://img.example/o.png',
+  goodsImg: 'https://img.example/o.png',
+  price: '29.90',
+  originalPrice: '45',
+  sellNum: 300,
+  payNum: 280,
+  goodCommentNum: 50,
+  pointNum: 0,
+  status: 1,
+  type: 1,
+  stockType: 1,
+  groupType: 0,
+  groupSingleBuy: 0,
+  shopId: 1,
+  shopName: '鲜果优选旗舰店',
+  shopCatePid: 11,
+  shopCateTid: 12,
+  shopCateIds: '11,12',
+  shopCateName: '水果',
+}
+
 /**
  * Every model, with a reply holding each of its keys in the server's order: reading and
  * writing it back gives the same JSON text, and reading that again the same model.
@@ -87,6 +176,37 @@ const models: [string, { fromJson(json: JsonMap): { toJson(): JsonMap } }, JsonM
   ['Role', Role, { id: 2, key: 'purchaser', name: '经销商' }],
   ['UserResponse', UserResponse, { tokenHead: 'Bearer ', member, token: 'tk' }],
   ['SignInToken', SignInToken, { token: 'tk' }],
+  ['ProTag', ProTag, badge],
+  ['ProductModel', ProductModel, product],
+  ['RecommendProductModel', RecommendProductModel, recommendation],
+  [
+    'FavoriteModel',
+    FavoriteModel,
+    {
+      id: 1,
+      memberId: 7,
+      memberName: '王经理',
+      goodsId: 10001,
+      goodsName: '烟台红富士苹果 5斤装',
+      goodsMainImg: 'https://img.example/a.png',
+      headImg: 'https://img.example/h.png',
+      price: 39.9,
+      shopId: 1,
+      shopName: '鲜果优选旗舰店',
+      addTime: 1700000000000,
+      updTime: 1700000000000,
+    },
+  ],
+  [
+    'BannerItemModel',
+    BannerItemModel,
+    {
+      img: 'https://img.example/b.png',
+      link: null,
+      url: { ___type: 'goods', id: 10001 },
+      title: '年货节',
+    },
+  ],
   [
     'AddressRegionModel',
     AddressRegionModel,

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import {
+  JsonFormatError,
   JsonTypeError,
   readBool,
+  readDecimalText,
   readDouble,
   readInt,
   readLenientDouble,
@@ -10,6 +12,7 @@ import {
   readString,
   readStringList,
   readTruncatedInt,
+  readWholeNumberText,
 } from './json_readers'
 
 type Reader = (json: Record<string, unknown>, key: string) => unknown
@@ -68,5 +71,33 @@ describe('lenient readers', () => {
   it('reads numbers as their text', () => {
     expect(readLenientString({ k: 12 }, 'k')).toBe('12')
     expect(readLenientString({ k: {} }, 'k')).toBeUndefined()
+  })
+})
+
+describe("readers of a number's text form", () => {
+  it.each([
+    [12, 12],
+    ['12.50', 12.5],
+    [' 3 ', 3],
+    ['1e3', 1000],
+  ])('readDecimalText(%j) gives %j', (value, expected) => {
+    expect(readDecimalText({ k: value }, 'k')).toBe(expected)
+  })
+
+  it.each([undefined, null, '', 'abc', '0x10', true])('readDecimalText fails on %j', (value) => {
+    expect(() => readDecimalText({ k: value }, 'k')).toThrow(JsonFormatError)
+  })
+
+  it.each([
+    [3, 3],
+    ['3', 3],
+    ['-2', -2],
+    [3.5, undefined],
+    ['3.0', undefined],
+    ['x', undefined],
+    [true, undefined],
+    [undefined, undefined],
+  ])('readWholeNumberText(%j) gives %j', (value, expected) => {
+    expect(readWholeNumberText({ k: value }, 'k')).toBe(expected)
   })
 })

@@ -37,6 +37,7 @@ export function ImageCenterPopup({ imageUrl, borderRadius = 12, onTap }: ImageCe
       <button
         type="button"
         className="qm-image-popup-picture"
+        aria-label={POPUP_PICTURE_LABEL}
         style={{ borderRadius: `${borderRadius / 100}rem` }}
         onClick={onTap}
       >
@@ -46,7 +47,7 @@ export function ImageCenterPopup({ imageUrl, borderRadius = 12, onTap }: ImageCe
         ) : (
           <img
             src={imageUrl}
-            alt={POPUP_PICTURE_LABEL}
+            alt=""
             hidden={phase === 'loading'}
             onLoad={() => setPhase('loaded')}
             onError={() => setPhase('failed')}
