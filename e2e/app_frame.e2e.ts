@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { openApp, waitForSelectedTab, type AppSession } from './support/app_page'
+import { closeStartupPopup, openApp, waitForSelectedTab, type AppSession } from './support/app_page'
 
 describe('first launch to the tab shell', () => {
   let session: AppSession | undefined
@@ -11,6 +11,7 @@ describe('first launch to the tab shell', () => {
     await page.getByText('服务协议', { exact: true }).waitFor()
     await page.getByRole('button', { name: '同意' }).click()
     await waitForSelectedTab(page, '首页')
+    await closeStartupPopup(page)
     const pageBackground = await page
       .locator('.qm-page[data-state="top"]')
       .evaluate((element) => getComputedStyle(element).backgroundColor)

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { openApp, waitForSelectedTab, type AppSession } from './support/app_page'
+import { closeStartupPopup, openApp, waitForSelectedTab, type AppSession } from './support/app_page'
 
 describe('signing in', () => {
   let session: AppSession | undefined
@@ -10,6 +10,7 @@ describe('signing in', () => {
     const { page } = session
     await page.getByRole('button', { name: '同意' }).click()
     await waitForSelectedTab(page, '首页')
+    await closeStartupPopup(page)
 
     await page.getByText('我的', { exact: true }).click()
     await page.getByText('欢迎回来').waitFor()
@@ -30,6 +31,7 @@ describe('signing in', () => {
 
     await page.reload()
     await waitForSelectedTab(page, '首页')
+    await closeStartupPopup(page)
     await page.getByText('我的', { exact: true }).click()
     await waitForSelectedTab(page, '我的')
     expect(await page.getByText('欢迎回来').count()).toBe(0)

@@ -81,3 +81,12 @@ export function storedPreference(page: Page, key: string): Promise<string | null
 export function waitForSelectedTab(page: Page, title: string): Promise<void> {
   return page.getByRole('tab', { name: title, selected: true }).waitFor()
 }
+
+/** The start-up popup comes over the home tab once per run; closes it with its close button. */
+export async function closeStartupPopup(page: Page): Promise<void> {
+  const popup = page
+    .getByRole('dialog')
+    .filter({ has: page.getByRole('button', { name: '活动图片' }) })
+  await popup.getByRole('button', { name: '关闭' }).click()
+  await popup.waitFor({ state: 'detached' })
+}
