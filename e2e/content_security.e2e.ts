@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 import { afterEach, describe, expect, it } from 'vitest'
-import { openApp, waitForSelectedTab, type AppSession } from './support/app_page'
+import { closeStartupPopup, openApp, waitForSelectedTab, type AppSession } from './support/app_page'
 
 /** Records every policy violation and console error of the page from its first script on. */
 async function watchProblems(page: Page, problems: string[]): Promise<void> {
@@ -28,6 +28,7 @@ describe('the Content-Security-Policy', () => {
     const { page } = session
     await page.getByRole('button', { name: '同意' }).click()
     await waitForSelectedTab(page, '首页')
+    await closeStartupPopup(page)
     await page.getByText('我的', { exact: true }).click()
     await page.getByText('欢迎回来').waitFor()
     expect(

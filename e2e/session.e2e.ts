@@ -1,5 +1,5 @@
 import { describe, expect } from 'vitest'
-import { storedPreference, waitForSelectedTab } from './support/app_page'
+import { closeStartupPopup, storedPreference, waitForSelectedTab } from './support/app_page'
 import { test } from './support/session_fixture'
 
 const PURCHASER = {
@@ -13,6 +13,7 @@ describe('the session', () => {
   }) => {
     const { page } = await app.signedInAs('demo-token-purchaser-1002', PURCHASER)
     await waitForSelectedTab(page, '首页')
+    await closeStartupPopup(page)
     await page.getByText('我的', { exact: true }).click()
     await waitForSelectedTab(page, '我的')
     expect(await page.getByText('欢迎回来').count()).toBe(0)
@@ -21,6 +22,7 @@ describe('the session', () => {
   test('registers a new member, who lands on the tabs signed in', async ({ app }) => {
     const { page } = await app.signedOut()
     await waitForSelectedTab(page, '首页')
+    await closeStartupPopup(page)
     await page.getByText('我的', { exact: true }).click()
     await page.getByRole('button', { name: '去注册' }).click()
     // The register page lies over the sign-in page, whose fields have the same names.
@@ -46,6 +48,7 @@ describe('the session', () => {
   test('resets a forgotten password and is signed in with it', async ({ app }) => {
     const { page } = await app.signedOut()
     await waitForSelectedTab(page, '首页')
+    await closeStartupPopup(page)
     await page.getByText('我的', { exact: true }).click()
     await page.getByRole('button', { name: '忘记密码' }).click()
     const field = (name: string) => page.getByRole('textbox', { name, exact: true })
