@@ -12,6 +12,7 @@ interface ImportMetaEnv {
   readonly VITE_PROD_SOCKET_URL: string
   readonly VITE_SHARE_BASE_URL: string
   readonly VITE_WECHAT_APP_ID: string
+  readonly VITE_WECHAT_MINI_PROGRAM_ID: string
   readonly VITE_CRASH_APP_ID: string
   readonly VITE_CRASH_APP_KEY: string
   readonly VITE_CRASH_COLLECTOR_URL: string

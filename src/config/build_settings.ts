@@ -30,6 +30,8 @@ export const buildSettings = {
   },
   shareBaseUrl: env.VITE_SHARE_BASE_URL ?? '',
   wechatAppId: env.VITE_WECHAT_APP_ID ?? '',
+  /** The WeChat user name ("gh_…") of the app's own mini-program. */
+  wechatMiniProgramId: env.VITE_WECHAT_MINI_PROGRAM_ID ?? '',
   crashAppId: env.VITE_CRASH_APP_ID ?? '',
   crashAppKey: env.VITE_CRASH_APP_KEY ?? '',
   crashCollectorUrl: env.VITE_CRASH_COLLECTOR_URL ?? '',

@@ -99,12 +99,12 @@ describe('opening menu targets', () => {
 
   it('shows why the sign-up mini-program did not open', async () => {
     const wechat = weChat.get() as FakeWeChat
-    wechat.failure = new Error('请先安装微信')
+    wechat.installed = false
     openMenuTarget({ kind: 'miniProgram' })
     await vi.waitFor(() =>
       expect(loading.current).toMatchObject({ kind: 'error', text: '请先安装微信' }),
     )
-    expect(wechat.launches).toBe(1)
+    expect(wechat.launches).toEqual([])
   })
 
   it('opens the limited-time activity with the signed-in user', async () => {

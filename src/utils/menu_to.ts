@@ -2,11 +2,11 @@ import { createElement, type ReactNode } from 'react'
 import { Environment } from '../config/environment/environment'
 import { loading } from '../kit/loading'
 import { navigator } from '../kit/navigator'
-import { weChat } from '../platform/wechat/wechat_slot'
 import { menuTarget, type MenuLink, type MenuOptions, type MenuTarget } from './menu_target'
 import { errorText } from './request/api_exception'
 import { findTabShell, switchToCartTab } from './tab_switch'
 import { UserSingleton } from './user/user_singleton'
+import { WXService } from './wechat/wx_service'
 import { ActiveH5WebViewPage, H5WebViewPage } from './webview/web_view_pages'
 
 /** What the dispatch needs to know of the session and the environment, now. */
@@ -49,10 +49,7 @@ export function openMenuTarget(target: MenuTarget): void {
       pushPage(createElement(ActiveH5WebViewPage, { url: target.url }))
       return
     case 'miniProgram':
-      weChat
-        .get()
-        .launchMiniProgram()
-        .catch((error: unknown) => loading.showError(errorText(error)))
+      WXService.launchMiniProgram().catch((error: unknown) => loading.showError(errorText(error)))
       return
   }
 }

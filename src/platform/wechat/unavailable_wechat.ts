@@ -1,8 +1,24 @@
 import type { WeChat } from './wechat'
 
-/** A browser, and a build without the WeChat SDK, have no WeChat to hand over to. */
+/** A browser, and a build without the WeChat SDK, have no WeChat: it reports "not installed". */
 export class UnavailableWeChat implements WeChat {
-  async launchMiniProgram(): Promise<void> {
-    throw new Error('请先安装微信')
+  async register(): Promise<boolean> {
+    return false
+  }
+
+  async isInstalled(): Promise<boolean> {
+    return false
+  }
+
+  async shareWebPage(): Promise<boolean> {
+    return false
+  }
+
+  async launchMiniProgram(): Promise<boolean> {
+    return false
+  }
+
+  onResponse(): () => void {
+    return () => {}
   }
 }
