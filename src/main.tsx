@@ -13,8 +13,11 @@ import { systemUi } from './platform/system_ui/system_ui_slot'
 import { appRoutes, INITIAL_ROUTE } from './routes/app_routes'
 import { CrashBoundary } from './utils/bugly/crash_boundary'
 import { installCrashGuard } from './utils/bugly/crash_guard'
+import { setWeChatRegistration } from './utils/service/wechat_registration'
+import { UrlSchemeHandler } from './utils/url_link/url_scheme_handler'
 import { installSessionHooks } from './utils/user/session'
 import { UserSingleton } from './utils/user/user_singleton'
+import { WXService } from './utils/wechat/wx_service'
 import { withKeyboardHandling } from './utils/widget/with_keyboard_handling'
 import { SnackbarRouteObserver } from './utils/widget/snackbar_route_observer'
 
@@ -32,6 +35,7 @@ async function main(): Promise<void> {
   void systemUi.get().lockPortrait()
   Environment.initConfig()
   installSessionHooks()
+  setWeChatRegistration(async () => void (await WXService.init()))
   await UserSingleton.instance.initialize()
   await AppTranslation.loadTranslations()
   BottomTabBinding.dependencies()
@@ -45,6 +49,7 @@ async function main(): Promise<void> {
       </CrashBoundary>
     </StrictMode>,
   )
+  void UrlSchemeHandler.initialize()
   if (!demo?.openStartPage()) navigator.offAllNamed(INITIAL_ROUTE)
   void systemUi.get().hideLaunchScreen()
 }

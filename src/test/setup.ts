@@ -12,6 +12,8 @@ import { navigator } from '../kit/navigator'
 import { overlayLayer } from '../kit/overlay_layer'
 import { registry } from '../kit/registry'
 import { BuglyManager } from '../utils/bugly/bugly_manager'
+import { forgetHandledInvitation } from '../utils/invite_code'
+import { WXService } from '../utils/wechat/wx_service'
 import { MyDio } from '../utils/request/my_dio'
 import { AppTranslation } from '../l10n/app_translation'
 import { installSessionHooks } from '../utils/user/session'
@@ -40,6 +42,8 @@ beforeEach(() => {
   Environment.initConfig()
   UserSingleton.resetForTest()
   BuglyManager.resetForTest()
+  WXService.resetForTest()
+  forgetHandledInvitation()
   MyDio.drop()
 })
 afterEach(() => {

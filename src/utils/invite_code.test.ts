@@ -120,6 +120,16 @@ describe('handleToInviteCode', () => {
     expect(navigator.currentRoute).toBe('/')
   })
 
+  it('handles the same invitation once in a run, and a newer one again', async () => {
+    await handleToInviteCode(deps)
+    navigator.back()
+    await handleToInviteCode(deps)
+    expect(navigator.currentRoute).toBe('/')
+    fakeClipboard.text = encodeInviterQrCode(buildInviteText('QM8K2D', 'purchaser', 1024))
+    await handleToInviteCode(deps)
+    expect(navigator.arguments).toEqual({ id: '2', roleId: '1024', inviteCode: 'QM8K2D' })
+  })
+
   it('reads no clipboard before the agreement', async () => {
     session.agreement = false
     await handleToInviteCode(deps)

@@ -6,8 +6,6 @@ import { RouteNames } from '../routes/route_names'
 import { QrPrefix, scanQrCode } from './qr_payload'
 import { UserRole } from './user/user_role'
 
-/** The route of the dealer and distributor application form. */
-
 /** Preference keys the application form reads (and removes once it has been submitted). */
 export const InvitePrefsKey = { inviteCode: 'inviteCode', roleId: 'roleId' } as const
 
@@ -76,18 +74,28 @@ export function handleToRegist(invitation: Invitation, session: InviteSession): 
   }
 }
 
+/** The clipboard text of the invitation handled last in this run. */
+let handledText: string | undefined
+
+/** A fresh run, as far as handled invitations go; for tests. */
+export function forgetHandledInvitation(): void {
+  handledText = undefined
+}
+
 /**
  * Picks an invitation up from the clipboard. The clipboard is left as it is, so each later
- * call (every return to the foreground, every app link) finds the same invitation again.
+ * call (every return to the foreground, every app link) finds the same invitation again: one
+ * that was handled in this run is not handled again, or the form would open at every return.
  */
 export async function handleToInviteCode(session: InviteSession): Promise<void> {
   if (!session.isAgreementAccepted()) return
   const text = await clipboard.get().readText()
-  if (!text.startsWith(QrPrefix.invite)) return
+  if (!text.startsWith(QrPrefix.invite) || text === handledText) return
   const decoded = scanQrCode(text)
   if (decoded == null) return
   const invitation = parseInviteText(decoded)
   if (!invitation || invitation.type === 'purchaseSales') return
+  handledText = text
 
   const prefs = preferences.get()
   await prefs.setString(InvitePrefsKey.inviteCode, invitation.inviteCode)

@@ -94,6 +94,20 @@ export class Utils {
     return openAndroidMarket(ServiceAgreementService.isAgreementAccepted)
   }
 
+  /** Opens the application form for an invitation on the clipboard; never fails. */
+  static async handleToInviteCode(): Promise<void> {
+    const session = UserSingleton.instance
+    try {
+      await handleToInviteCode({
+        isAgreementAccepted: () => ServiceAgreementService.isAgreementAccepted,
+        isLogin: () => session.token != null,
+        roleKey: () => session.role?.key,
+      })
+    } catch (error) {
+      debugPrint('读取邀请码失败: ', error)
+    }
+  }
+
   /** The phone maker; "Unknown" before the agreement or when it cannot be read. */
   static getCurrentDeviceInfo(): Promise<string> {
     return currentPhoneManufacturer(ServiceAgreementService.isAgreementAccepted)

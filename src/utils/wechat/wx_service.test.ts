@@ -23,7 +23,11 @@ describe('miniProgramResult', () => {
       { args: { title: '支付失败', error: '支付失败' } },
     ],
     ['no payResult', launch('{}'), { args: { title: '支付失败', error: '支付失败' } }],
-    ['a message that is no JSON', launch('paid?'), { args: { title: '支付失败', error: '支付失败' } }],
+    [
+      'a message that is no JSON',
+      launch('paid?'),
+      { args: { title: '支付失败', error: '支付失败' } },
+    ],
     ['no message', launch(), null],
     ['an empty message', launch(''), null],
     ['a share result', { kind: 'other', extMsg: '{"payResult":"success"}' } as const, null],
@@ -67,7 +71,9 @@ describe('WXService', () => {
   it('refuses every operation without WeChat', async () => {
     sdk.installed = false
     const empty = new Uint8Array()
-    await expect(WXService.shareToWeChat('', 'session', empty, 't', 'u')).rejects.toThrow('请先安装微信')
+    await expect(WXService.shareToWeChat('', 'session', empty, 't', 'u')).rejects.toThrow(
+      '请先安装微信',
+    )
     await expect(WXService.launchMiniProgram()).rejects.toThrow('请先安装微信')
     await expect(WXService.launchPayMiniProgram('release', 'p', 'gh_x')).rejects.toThrow(
       '请先安装微信',

@@ -12,8 +12,13 @@ const TARGETS: readonly { caption: string; icon: string; scene: WeChatScene }[] 
 ]
 
 function share(model: ShareModel, scene: WeChatScene): void {
-  WXService.shareToWeChat(model.description, scene, model.thumbnail, model.title, shareLink(model))
-    .catch((error: unknown) => loading.showError(errorText(error)))
+  WXService.shareToWeChat(
+    model.description,
+    scene,
+    model.thumbnail,
+    model.title,
+    shareLink(model),
+  ).catch((error: unknown) => loading.showError(errorText(error)))
 }
 
 /** The product share sheet; it stays open after a share. */
