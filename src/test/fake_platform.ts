@@ -16,6 +16,10 @@ import { FakeSecureStorage } from '../platform/secure_storage/fake_secure_storag
 import { secureStorage } from '../platform/secure_storage/secure_storage_slot'
 import { activityWebView } from '../platform/activity_web_view/activity_web_view_slot'
 import { FakeActivityWebViewComponent } from '../platform/activity_web_view/fake_activity_web_view'
+import { FakeQrScanner } from '../platform/qr_scanner/fake_qr_scanner'
+import { qrScanner } from '../platform/qr_scanner/qr_scanner_slot'
+import { FakeSoundEffect } from '../platform/sound_effect/fake_sound_effect'
+import { soundEffect } from '../platform/sound_effect/sound_effect_slot'
 import { FakeWeChat } from '../platform/wechat/fake_wechat'
 import { weChat } from '../platform/wechat/wechat_slot'
 import { appLifecycle } from '../platform/app_lifecycle/app_lifecycle_slot'
@@ -55,6 +59,8 @@ export function installFakePlatform() {
     fileStore: fileStore.use(new FakeFileStore()),
     activityWebView: activityWebView.use(FakeActivityWebViewComponent),
     weChat: weChat.use(new FakeWeChat()),
+    qrScanner: qrScanner.use(new FakeQrScanner()),
+    soundEffect: soundEffect.use(new FakeSoundEffect()),
     albumSaver: albumSaver.use(new FakeAlbumSaver()),
     permissions: permissions.use(new FakePermissions()),
     imagePicker: imagePicker.use(new FakeImagePicker()),

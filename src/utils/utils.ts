@@ -13,6 +13,7 @@ import { TarnCommanExtension } from './extension/tarn_comman_extension'
 import type { MenuLink, MenuOptions } from './menu_target'
 import { menuContext, menuTo } from './menu_to'
 import { handleToInviteCode } from './invite_code'
+import { scanQrCode } from './qr_payload'
 import { fetchImageBytes } from './request/image_bytes'
 import { SalesNum } from './sales_num'
 import { ServiceAgreementService } from './service/service_agreement_service'
@@ -94,18 +95,9 @@ export class Utils {
     return openAndroidMarket(ServiceAgreementService.isAgreementAccepted)
   }
 
-  /** Opens the application form for an invitation on the clipboard; never fails. */
-  static async handleToInviteCode(): Promise<void> {
-    const session = UserSingleton.instance
-    try {
-      await handleToInviteCode({
-        isAgreementAccepted: () => ServiceAgreementService.isAgreementAccepted,
-        isLogin: () => session.token != null,
-        roleKey: () => session.role?.key,
-      })
-    } catch (error) {
-      debugPrint('读取邀请码失败: ', error)
-    }
+  /** The plain text of a scanned code; the text without white space when it is no payload; null when it does not decrypt. */
+  static scanQrCode(text: string): string | null {
+    return scanQrCode(text)
   }
 
   /** The phone maker; "Unknown" before the agreement or when it cannot be read. */
