@@ -8,6 +8,7 @@ import { contentHandlers } from './content'
 import { afterSalesHandlers } from './after_sales_handlers'
 import { addressHandlers } from './address_handlers'
 import { homeHandlers } from './home_handlers'
+import { appUpdateHandlers } from './app_update_handlers'
 
 /**
  * Every endpoint the demo back end answers. Each feature adds its handlers in a file of
@@ -23,4 +24,5 @@ export const handlers: RequestHandler[] = [
   ...loginHandlers,
   ...afterSalesHandlers,
   ...addressHandlers,
+  ...appUpdateHandlers,
 ]

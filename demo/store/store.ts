@@ -1,5 +1,6 @@
 import { seedAddresses } from './addresses'
 import { seedAfterSales } from './after_sales'
+import { seedAppVersion } from './app_version'
 import { seedCatalogue } from './catalogue'
 import { seedHome } from './home'
 import { seedMembers } from './members'
@@ -13,6 +14,7 @@ function seed() {
     ...seedAfterSales(members.members, catalogue.products, catalogue.shops),
     ...seedAddresses(members.members),
     ...seedHome(),
+    ...seedAppVersion(),
   }
 }
 

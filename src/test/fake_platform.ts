@@ -16,6 +16,8 @@ import { FakeSecureStorage } from '../platform/secure_storage/fake_secure_storag
 import { secureStorage } from '../platform/secure_storage/secure_storage_slot'
 import { activityWebView } from '../platform/activity_web_view/activity_web_view_slot'
 import { FakeActivityWebViewComponent } from '../platform/activity_web_view/fake_activity_web_view'
+import { androidPlugin } from '../platform/android_plugin/android_plugin_slot'
+import { FakeAndroidPlugin } from '../platform/android_plugin/fake_android_plugin'
 import { FakeQrScanner } from '../platform/qr_scanner/fake_qr_scanner'
 import { qrScanner } from '../platform/qr_scanner/qr_scanner_slot'
 import { FakeSoundEffect } from '../platform/sound_effect/fake_sound_effect'
@@ -60,6 +62,7 @@ export function installFakePlatform() {
     activityWebView: activityWebView.use(FakeActivityWebViewComponent),
     weChat: weChat.use(new FakeWeChat()),
     qrScanner: qrScanner.use(new FakeQrScanner()),
+    androidPlugin: androidPlugin.use(new FakeAndroidPlugin()),
     soundEffect: soundEffect.use(new FakeSoundEffect()),
     albumSaver: albumSaver.use(new FakeAlbumSaver()),
     permissions: permissions.use(new FakePermissions()),

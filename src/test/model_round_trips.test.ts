@@ -33,6 +33,7 @@ import type { JsonMap } from '../utils/json/json_readers'
 import { Role } from '../utils/user/role'
 import { UserInfo } from '../utils/user/user_info'
 import { UserResponse } from '../utils/user/user_response'
+import { VersionInfo } from '../utils/version/version_info'
 
 const member: JsonMap = {
   id: 7,
@@ -240,6 +241,16 @@ const models: [string, { fromJson(json: JsonMap): { toJson(): JsonMap } }, JsonM
   ['RestockDetailList', RestockDetailList, refunds.restockLineJson],
   ['RestockLogList', RestockLogList, refunds.restockLogJson],
   ['OriginalRefund', OriginalRefund, refunds.originalRefundJson],
+  [
+    'VersionInfo',
+    VersionInfo,
+    {
+      versionCode: '2.3.1',
+      isForceUpdate: 1,
+      updateUrl: 'https://d.example/a.apk',
+      updateContent: '修复',
+    },
+  ],
 ]
 
 describe('model round trips', () => {
