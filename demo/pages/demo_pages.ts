@@ -5,6 +5,7 @@ import { RouteNames } from '../../src/routes/route_names'
 import { ActivityDemoPage } from './activity_demo_page'
 import { GalleryDemoPage } from './gallery_demo_page'
 import { PagingDemoPage } from './paging_demo_page'
+import { ScanDemoPage } from './scan_demo_page'
 import { UploadDemoPage } from './upload_demo_page'
 
 /** The demo build's own routes, outside the app's route tables, and what they take. */
@@ -13,6 +14,7 @@ interface DemoRouteArgs {
   '/demo/upload': undefined
   '/demo/gallery': undefined
   '/demo/activity': undefined
+  '/demo/scan': undefined
 }
 
 export const demoRoutes: RouteEntry<DemoRouteArgs>[] = [
@@ -20,13 +22,14 @@ export const demoRoutes: RouteEntry<DemoRouteArgs>[] = [
   { name: '/demo/upload', page: () => createElement(UploadDemoPage) },
   { name: '/demo/gallery', page: () => createElement(GalleryDemoPage) },
   { name: '/demo/activity', page: () => createElement(ActivityDemoPage) },
+  { name: '/demo/scan', page: () => createElement(ScanDemoPage) },
 ]
 
 /** The app's navigator, which the demo gives these routes too. */
 const demoNavigator = navigator as unknown as Navigator<DemoRouteArgs>
 
 /**
- * "?demoPage=/demo/paging" (or "/demo/upload", "/demo/gallery", "/demo/activity") opens the
+ * "?demoPage=/demo/paging" (or "/demo/upload", "/demo/gallery", "/demo/activity", "/demo/scan") opens the
  * demo build on that page instead of the splash. False when the address names no demo page.
  */
 export function openDemoStartPage(): boolean {

@@ -21,16 +21,18 @@ export interface AppSession {
 
 /**
  * Opens the demo; `search` ("?demoPage=…") starts it on one of its own pages. `prepare` runs
- * on the page before it loads (to install init scripts or listeners).
+ * on the page before it loads (to install init scripts or listeners); `browserArgs` are added
+ * to Chromium's command line (a fake camera, for one).
  */
 export async function openApp(
   search = '',
   prepare?: (page: Page) => Promise<void>,
+  { browserArgs = [] }: { browserArgs?: string[] } = {},
 ): Promise<AppSession> {
   const baseUrl = inject('baseUrl')
   const browser = await chromium.launch({
     executablePath: inject('chromiumPath'),
-    args: CHROMIUM_ARGS,
+    args: [...CHROMIUM_ARGS, ...browserArgs],
   })
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },

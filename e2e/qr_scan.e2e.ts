@@ -1,0 +1,59 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { openApp, withPreferences, type AppSession } from './support/app_page'
+import { demoPayload, fakeCameraArgs, qrPng, qrVideo } from './support/qr_media'
+
+const PAST_FIRST_LAUNCH = { service_agreement_accepted: 'true', is_first_launch: 'false' }
+const COLLECTOR = {
+  token: 'demo-token-collector-1004',
+  role: JSON.stringify({ id: 4, key: 'collector', name: '揽件人' }),
+}
+// A restock package of the demo back end that nobody has collected yet.
+const FRESH_RESTOCK_PACKAGE = 'BH1000113-1'
+
+async function openScanner(browserArgs: string[] = []): Promise<AppSession> {
+  const app = await openApp(
+    '?demoPage=/demo/scan',
+    withPreferences({ ...PAST_FIRST_LAUNCH, ...COLLECTOR }),
+    { browserArgs },
+  )
+  await app.page.getByRole('button', { name: '扫一扫' }).click()
+  await app.page.getByRole('button', { name: '相册' }).waitFor()
+  return app
+}
+
+describe('QR scan page', () => {
+  let app: AppSession | undefined
+  afterEach(async () => {
+    await app?.close()
+    app = undefined
+  })
+
+  it('a collector holds a restock package label to the camera and it is collected', async () => {
+    const video = qrVideo(demoPayload('QVKRSP_', FRESH_RESTOCK_PACKAGE))
+    app = await openScanner(fakeCameraArgs(video))
+    await app.page.getByText('操作成功').waitFor({ timeout: 15_000 })
+  })
+
+  it('a picture from the album is decoded and dispatched; one without a code says so', async () => {
+    // Chromium's own test pattern as the camera: it holds no code.
+    app = await openScanner([
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ])
+    const { page } = app
+    const choose = async (picture: Buffer) => {
+      const chooser = page.waitForEvent('filechooser')
+      await page.getByRole('button', { name: '相册' }).click()
+      await (await chooser).setFiles({ name: 'code.png', mimeType: 'image/png', buffer: picture })
+    }
+    await choose(await qrPng(demoPayload('QVKRSP_', 'BH0000000-9')))
+    await page.getByText('包裹不存在').waitFor()
+    const blank = Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==',
+      'base64',
+    )
+    await choose(blank)
+    await page.getByText('未识别到二维码').waitFor()
+    expect(await page.getByRole('button', { name: '手动录入' }).count()).toBe(0)
+  })
+})
