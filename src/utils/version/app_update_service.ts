@@ -1,4 +1,5 @@
 import { Slot } from '../../platform/slot'
+import { SkyHelper } from './sky_helper'
 
 /** The app-update check that follows the start-up popup. */
 export interface AppUpdateService {
@@ -9,9 +10,11 @@ export interface AppUpdateService {
   checkForUpdate(): Promise<void>
 }
 
-/** Until the update check is built, a check that finds nothing to update. */
-class NoUpdateCheck implements AppUpdateService {
-  async checkForUpdate(): Promise<void> {}
+/** The check of `VersionHelper`; the start-up popup step has nothing to do with its result code. */
+class VersionCheck implements AppUpdateService {
+  checkForUpdate(): Promise<void> {
+    return SkyHelper.version.checkAppVersion(() => {})
+  }
 }
 
-export const appUpdateService = new Slot<AppUpdateService>(() => new NoUpdateCheck())
+export const appUpdateService = new Slot<AppUpdateService>(() => new VersionCheck())
