@@ -1,11 +1,5 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core'
-import type {
-  MiniProgramType,
-  Unsubscribe,
-  WeChat,
-  WeChatResponse,
-  WeChatWebPage,
-} from './wechat'
+import type { MiniProgramType, Unsubscribe, WeChat, WeChatResponse, WeChatWebPage } from './wechat'
 import { bytesToBase64 } from '../base64'
 
 /** The app's Android side, which wraps the WeChat Open SDK. */
