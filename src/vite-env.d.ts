@@ -17,6 +17,7 @@ interface ImportMetaEnv {
   readonly VITE_CRASH_APP_KEY: string
   readonly VITE_CRASH_COLLECTOR_URL: string
   readonly VITE_QR_KEY: string
+  readonly VITE_PRINTER_SERVICE_UUIDS?: string
   readonly VITE_IMAGE_CDN_HOST: string
   readonly VITE_STORE_GENERAL_HOST: string
   readonly VITE_STORE_HUAWEI_HOST: string

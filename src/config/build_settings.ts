@@ -36,6 +36,14 @@ export const buildSettings = {
   crashAppKey: env.VITE_CRASH_APP_KEY ?? '',
   crashCollectorUrl: env.VITE_CRASH_COLLECTOR_URL ?? '',
   qrKey: env.VITE_QR_KEY ?? '',
+  /**
+   * GATT services of the label printers, comma-separated. A browser reaches only the services
+   * named when its device chooser opened, so Web Bluetooth needs them; Android ignores them.
+   */
+  printerServiceUuids: (env.VITE_PRINTER_SERVICE_UUIDS ?? '')
+    .split(',')
+    .map((uuid) => uuid.trim().toLowerCase())
+    .filter((uuid) => uuid.length > 0),
   /** Host of the image CDN whose addresses take its thumbnail operation. */
   imageCdnHost: env.VITE_IMAGE_CDN_HOST ?? '',
   /** The customer-service hotline shown by the contact dialog. */
