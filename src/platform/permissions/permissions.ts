@@ -1,5 +1,10 @@
 /** The runtime permissions the app asks for. */
-export type Permission = 'camera' | 'photos' | 'storage'
+export type Permission = 'camera' | 'photos' | 'storage' | 'bluetoothScan' | 'bluetoothConnect'
+
+export const BLUETOOTH_PERMISSIONS = [
+  'bluetoothScan',
+  'bluetoothConnect',
+] as const satisfies Permission[]
 
 /** What the system answers about a permission; "allowed" is granted or limited. */
 export type PermissionStatus =

@@ -1,8 +1,8 @@
 import type { Permission, PermissionStatus, Permissions } from './permissions'
 
 /**
- * The browser's Permissions API. Choosing files needs no permission, so only the camera (for
- * live video) can be refused. A browser that cannot tell lets the camera through: it asks
+ * The browser's Permissions API. Choosing files needs no permission, and Web Bluetooth asks in
+ * its own device chooser, so only the camera (for live video) can be refused. A browser that cannot tell lets the camera through: it asks
  * itself when the camera starts.
  */
 export class WebPermissions implements Permissions {

@@ -41,7 +41,7 @@ export function writeGbkText(out: ByteBuffer, text: string): void {
       out.push(isControl(unit) ? BLANK : unit)
       continue
     }
-    const code = table[unit]
+    const code = table[unit] ?? 0
     if (code !== 0) {
       out.push(code >> 8)
       out.push(code & 0xff)

@@ -52,6 +52,28 @@ export class PermissionHelper {
     }
   }
 
+  /**
+   * Asks for several permissions one after the other, each answer awaited, with the
+   * explanation shown until the last one; true when all end allowed. Never throws.
+   */
+  static async requestInTurn(list: readonly Permission[], type: PermissionType): Promise<boolean> {
+    const platform = permissions.get()
+    const texts = PERMISSION_TEXTS[type]
+    SnackbarUtil.showTopSnackbar(texts.snackbarContent, texts.snackbarTitle)
+    try {
+      let allowed = true
+      for (const permission of list) {
+        if (!isAllowed(await platform.request(permission))) allowed = false
+      }
+      return allowed
+    } catch (error) {
+      debugPrint(`权限检查时发生错误: ${list.join(', ')} - ${String(error)}`, error)
+      return false
+    } finally {
+      SnackbarUtil.closeCurrent()
+    }
+  }
+
   static checkCameraPermission(): Promise<boolean> {
     return PermissionHelper.checkSinglePermission('camera', PermissionType.camera)
   }
