@@ -9,6 +9,7 @@ import { afterSalesHandlers } from './after_sales_handlers'
 import { addressHandlers } from './address_handlers'
 import { homeHandlers } from './home_handlers'
 import { appUpdateHandlers } from './app_update_handlers'
+import { searchHandlers } from './search_handlers'
 
 /**
  * Every endpoint the demo back end answers. Each feature adds its handlers in a file of
@@ -21,6 +22,7 @@ export const handlers: RequestHandler[] = [
   ...pagingDemoHandlers,
   ...contentHandlers,
   ...homeHandlers,
+  ...searchHandlers,
   ...loginHandlers,
   ...afterSalesHandlers,
   ...addressHandlers,

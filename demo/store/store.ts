@@ -4,6 +4,7 @@ import { seedAppVersion } from './app_version'
 import { seedCatalogue } from './catalogue'
 import { seedHome } from './home'
 import { seedMembers } from './members'
+import { seedSearch } from './search'
 
 function seed() {
   const catalogue = seedCatalogue()
@@ -15,6 +16,7 @@ function seed() {
     ...seedAddresses(members.members),
     ...seedHome(),
     ...seedAppVersion(),
+    ...seedSearch(),
   }
 }
 

@@ -9,6 +9,7 @@ import { connectivity } from '../../platform/connectivity/connectivity_slot'
 import { RouteNames } from '../../routes/route_names'
 import { UserSingleton } from '../../utils/user/user_singleton'
 import { showAlertDialog } from '../../utils/widget/alert_dialog'
+import { CategoryController, CategoryPage } from '../category/category_public'
 import { HomeController } from '../home/home_public'
 import { BottomBarController, TabIndex } from './bottom_bar_controller'
 import { TabPlaceholder } from './widgets/tab_placeholder'
@@ -55,8 +56,15 @@ function useNoNetworkCheck(home: HomeController): void {
 export const TabNavigator = observer(function TabNavigator() {
   const controller = useFind(BottomBarController)
   const home = useFind(HomeController)
+  const category = useFind(CategoryController)
   const [pages] = useState<readonly ReactNode[]>(() =>
-    tabItems.map((item) => <TabPlaceholder key={item.index} title={item.title} />),
+    tabItems.map((item) =>
+      item.index === TabIndex.category ? (
+        <CategoryPage key={item.index} controller={category} />
+      ) : (
+        <TabPlaceholder key={item.index} title={item.title} />
+      ),
+    ),
   )
   const [visited] = useState(() => new Set<number>())
   visited.add(controller.tabIndex)

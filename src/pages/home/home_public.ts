@@ -1,7 +1,8 @@
 // What other features may use of the home tab: its controller, for the refresh and the start-up
-// loads; the guess-you-like list (the cart and the dealer centre show it too); the product
+// loads; the search-box title bar; the guess-you-like list (the cart and the dealer centre show it too); the product
 // summary, badge and link records that every product list and menu grid works on.
 export { HomeController } from './home_controller'
+export { HomeHeader } from './home_header'
 export { HomeApi } from './data/api/home_api'
 export { BannerItemModel } from './data/models/banner_item_model'
 export { FavoriteModel } from './data/models/favorite_model'

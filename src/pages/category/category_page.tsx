@@ -1,0 +1,32 @@
+import { SpinLoading } from 'antd-mobile'
+import { observer } from 'mobx-react-lite'
+import { HomeHeader } from '../home/home_public'
+import type { CategoryController } from './category_controller'
+import { LeftCategoryNav } from './widget/left_category_nav'
+import { RightCategoryContent } from './widget/right_category_content'
+import './category.css'
+
+/** The category tab: the first-level categories at the left, the chosen one's subtree at the right. */
+export const CategoryPage = observer(function CategoryPage({
+  controller,
+}: {
+  controller: CategoryController
+}) {
+  return (
+    <div className="qm-category-page">
+      <header className="qm-category-app-bar">
+        <HomeHeader hint="搜索商品" />
+      </header>
+      {controller.isLoading ? (
+        <div className="qm-category-loading" role="status" aria-label="加载中">
+          <SpinLoading color="primary" />
+        </div>
+      ) : (
+        <div className="qm-category-body">
+          <LeftCategoryNav controller={controller} />
+          <RightCategoryContent controller={controller} />
+        </div>
+      )}
+    </div>
+  )
+})
