@@ -1,10 +1,29 @@
+import { createElement } from 'react'
+import { lazyPage } from '../kit/lazy_page'
 import type { RouteEntry } from '../kit/navigator'
+import { registry } from '../kit/registry'
+import { HomeSearchController } from '../pages/home/home_search_controller'
+import { RouteNames } from './route_names'
+
+const SearchPage = lazyPage(() => import('../pages/home/search_page').then((m) => m.SearchPage))
+const SearchResultPage = lazyPage(() =>
+  import('../pages/home/search_result_page').then((m) => m.SearchResultPage),
+)
+const FilterPage = lazyPage(() => import('../pages/home/filter_page').then((m) => m.FilterPage))
 
 /** Catalogue, product and checkout pages. */
 export class HomeRoutes {
   private static built: readonly RouteEntry[] | undefined
 
   static get routes(): readonly RouteEntry[] {
-    return (HomeRoutes.built ??= [])
+    return (HomeRoutes.built ??= [
+      {
+        name: RouteNames.search,
+        binding: (args) => registry.put(new HomeSearchController(args?.shopId ?? null)),
+        page: () => createElement(SearchPage),
+      },
+      { name: RouteNames.searchResult, page: () => createElement(SearchResultPage) },
+      { name: RouteNames.filter, page: () => createElement(FilterPage), transition: 'none' },
+    ])
   }
 }

@@ -1,3 +1,5 @@
+import type { CategoryModel } from '../pages/category/category_public'
+import type { BannerItemModel } from '../pages/home/home_public'
 import type { ShippingAddressModel } from '../pages/mine/mine_public'
 import type { RouteNames as R } from './route_names'
 
@@ -87,16 +89,16 @@ export interface RouteArgs {
   [R.refundApplySuccess]: undefined
 
   /** `shopId` searches inside one shop. */
-  [R.search]: { shopId?: string } | undefined
+  [R.search]: { shopId?: string | null } | undefined
   /** The first of "keyword" … "category" present decides the search; "title" goes with "category". */
   [R.searchResult]: {
-    keyword?: string
-    categoryModel?: unknown
-    bannerItemModel?: unknown
-    shopCategoryModel?: unknown
+    keyword?: string | null
+    categoryModel?: CategoryModel
+    bannerItemModel?: BannerItemModel
+    shopCategoryModel?: CategoryModel
     category?: JsonMap
     title?: string
-    shopId?: string
+    shopId?: string | null
   }
   /** The texts the filter starts with; a missing or null one is empty. */
   [R.filter]:

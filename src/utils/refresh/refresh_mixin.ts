@@ -108,8 +108,13 @@ export class RefreshMixin<T> implements RequestFaces {
     if (this.hasMore && !this.isDataLoading) await this.fetchData()
   }
 
-  /** Back to "not loaded yet" before a new search: the placeholder shows again, the keyboard closes. */
+  /**
+   * Back to "not loaded yet" before a new search: the placeholder shows again, the keyboard
+   * closes, and a page still coming for the old search is dropped when it arrives.
+   */
   resetListData(): void {
+    this.guard.supersede()
+    this.isLoading = false
     this.dataList.clear()
     this.isFirstLoad = true
     hideKeyboard()

@@ -29,7 +29,9 @@ export const RightCategoryContent = observer(function RightCategoryContent({
       {list.length === 0 ? (
         <EmptyWidget text="暂无分类" />
       ) : (
-        list.map((second, index) => <SecondCategoryCard key={second.id ?? index} category={second} />)
+        list.map((second, index) => (
+          <SecondCategoryCard key={second.id ?? index} category={second} />
+        ))
       )}
     </div>
   )
@@ -39,7 +41,11 @@ function SecondCategoryCard({ category }: { category: CategoryModel }) {
   const name = category.name ?? ''
   return (
     <section className="qm-category-card" aria-label={name}>
-      <button type="button" className="qm-category-card-header" onClick={() => openResults(category)}>
+      <button
+        type="button"
+        className="qm-category-card-header"
+        onClick={() => openResults(category)}
+      >
         <span>{name}</span>
         <RightOutline className="qm-category-card-arrow" aria-hidden />
       </button>
