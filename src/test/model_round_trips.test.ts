@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { CategoryModel } from '../pages/category/data/models/category_model'
 import { BannerItemModel } from '../pages/home/data/models/banner_item_model'
 import { FavoriteModel } from '../pages/home/data/models/favorite_model'
 import { ProductModel } from '../pages/home/data/models/product_model'
@@ -206,6 +207,35 @@ const models: [string, { fromJson(json: JsonMap): { toJson(): JsonMap } }, JsonM
       link: null,
       url: { ___type: 'goods', id: 10001 },
       title: '年货节',
+    },
+  ],
+  [
+    'CategoryModel',
+    CategoryModel,
+    {
+      id: 1,
+      name: '食品饮料',
+      level: 1,
+      pid: 0,
+      sort: 1,
+      status: 1,
+      topId: 1,
+      img: 'https://img/1.png',
+      shopId: '12',
+      children: [
+        {
+          id: 2,
+          name: '休闲零食',
+          level: 2,
+          pid: 1,
+          sort: 0,
+          status: 1,
+          topId: 1,
+          img: 'https://img/2.png',
+          shopId: '',
+          children: [],
+        },
+      ],
     },
   ],
   [
