@@ -1,0 +1,63 @@
+import { describe, expect } from 'vitest'
+import { closeStartupPopup, waitForSelectedTab } from './support/app_page'
+import { test } from './support/session_fixture'
+
+const ORDINARY = 'demo-token-ordinary-1001'
+
+describe('finding goods in Chromium', () => {
+  test('opens a category from the tab, searches a word from history, sorts and filters by price', async ({
+    app,
+  }) => {
+    const { page } = await app.signedInAs(ORDINARY)
+    await waitForSelectedTab(page, '首页')
+    await closeStartupPopup(page)
+
+    await page.getByRole('tab', { name: '分类' }).click()
+    await page.getByRole('tab', { name: '生鲜水果' }).click()
+    await page.getByRole('tab', { name: '生鲜水果', selected: true }).waitFor()
+    await page
+      .getByRole('region', { name: '新鲜水果' })
+      .getByRole('button', { name: '苹果' })
+      .click()
+    const results = page.getByRole('list', { name: '搜索结果' })
+    await results.getByRole('listitem').first().waitFor()
+    expect(await page.getByRole('button', { name: '搜索: 类目:苹果' }).count()).toBe(1)
+
+    // No search page lies beneath: the title opens one.
+    await page.getByRole('button', { name: '搜索: 类目:苹果' }).click()
+    const field = page.getByRole('searchbox', { name: '搜索商品/货号' })
+    await field.fill('大米')
+    await page.getByRole('button', { name: '搜索', exact: true }).click()
+    await page.getByRole('button', { name: '搜索: 大米' }).waitFor()
+    await page.getByRole('img', { name: '返回' }).last().click()
+
+    // Back on the search page the word and its suggestions are still there; clearing brings the history.
+    await page.getByRole('button', { name: '清除' }).click()
+    const history = page.getByRole('region', { name: '历史搜索' })
+    await history.getByRole('button', { name: '大米' }).click()
+    const titles = async () => results.last().getByRole('listitem').allTextContents()
+    await expect.poll(async () => (await titles()).length, { timeout: 10_000 }).toBeGreaterThan(0)
+    expect((await titles()).every((text) => text.includes('大米'))).toBe(true)
+
+    const prices = async () =>
+      (await titles()).map((text) => Number(/¥([\d.]+)/.exec(text)?.[1] ?? 'NaN'))
+    await page.getByRole('tab', { name: '价格' }).last().click()
+    await expect
+      .poll(async () => {
+        const list = await prices()
+        return list.length > 1 && list.every((p, i) => i === 0 || list[i - 1]! <= p)
+      })
+      .toBe(true)
+
+    await page.getByRole('button', { name: '筛选' }).last().click()
+    const panel = page.getByRole('dialog', { name: '筛选' })
+    await panel.getByLabel('最低价').fill('100')
+    await panel.getByRole('button', { name: '确定' }).click()
+    await expect
+      .poll(async () => {
+        const list = await prices()
+        return list.length > 0 && list.every((p) => p >= 100)
+      })
+      .toBe(true)
+  })
+})
