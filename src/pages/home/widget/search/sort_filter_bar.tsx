@@ -1,6 +1,6 @@
 import { DownOutline, FilterOutline, UpOutline } from 'antd-mobile-icons'
 import type { ReactNode } from 'react'
-import type { SalesSortDirection} from './sort_type';
+import type { SalesSortDirection } from './sort_type'
 import { PriceSortDirection, SortType } from './sort_type'
 import './search.css'
 
