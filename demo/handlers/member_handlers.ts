@@ -1,10 +1,18 @@
 import { http } from 'msw'
 import { apiRoute } from '../api_route'
 import { memberOf, notSignedIn } from '../auth'
-import { ok } from '../envelope'
+import { ok, refused } from '../envelope'
 import { memberJson } from '../store/members'
+import { DEMO_SMS_CODE } from './login_handlers'
 
-/** The member's own record and role. */
+/** The nickname rules of the server: set, at most 20 characters. */
+function nicknameProblem(nickname: string | null): string | undefined {
+  if (nickname == null || nickname.trim() === '') return '昵称不能为空'
+  if (nickname.length > 20) return '昵称不能超过20个字'
+  return undefined
+}
+
+/** The member's own record, role, centre counts, profile and account. */
 export const memberHandlers = [
   http.get(apiRoute('member/getMyRole'), ({ request }): Response => {
     const member = memberOf(request)
@@ -14,5 +22,26 @@ export const memberHandlers = [
     const member = memberOf(request)
     if (!member) return notSignedIn()
     return ok(memberJson(member))
+  }),
+  http.get(apiRoute('member/center/count'), ({ request }): Response => {
+    const member = memberOf(request)
+    return member ? ok({ ...member.centerCounts }) : notSignedIn()
+  }),
+  http.post(apiRoute('member/updateInfo'), async ({ request }): Promise<Response> => {
+    const member = memberOf(request)
+    if (!member) return notSignedIn()
+    const nickname = new URLSearchParams(await request.text()).get('nickname')
+    const problem = nicknameProblem(nickname)
+    if (problem) return refused(problem)
+    member.nickname = nickname!
+    return ok(null)
+  }),
+  http.post(apiRoute('member/member/cancel'), ({ request }): Response => {
+    const member = memberOf(request)
+    if (!member) return notSignedIn()
+    const code = new URL(request.url).searchParams.get('code')
+    if (code !== DEMO_SMS_CODE) return refused('验证码错误')
+    member.token = `demo-token-cancelled-${member.id}`
+    return ok(null)
   }),
 ]

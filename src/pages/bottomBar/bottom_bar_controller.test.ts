@@ -33,8 +33,8 @@ describe('BottomTabBinding', () => {
     const mine = registry.find(MineController)
     bar.changeTabIndex(2)
     runInAction(() => {
-      mine.member = new UserInfo({ nickname: '小王' })
-      mine.orderCounts.set('1', 3)
+      mine.userInfo = new UserInfo({ nickname: '小王' })
+      mine.orderStatusItems = mine.orderStatusItems.map((item) => ({ ...item, count: 3 }))
       cart.quantityMap.set('line-1', 2)
       cart.total = 88.5
       cart.selectedCount = 1
@@ -42,9 +42,9 @@ describe('BottomTabBinding', () => {
     })
     bar.resetData()
     expect(bar.tabIndex).toBe(0)
-    expect(mine.member.nickname).toBeUndefined()
+    expect(mine.userInfo.nickname).toBeUndefined()
     expect(mine.role.key).toBeUndefined()
-    expect([...mine.orderCounts.values()]).toEqual([0])
+    expect(mine.orderStatusItems.map((item) => item.count)).toEqual([0, 0, 0, 0, 0])
     expect(cart.quantityMap.size).toBe(0)
     expect([cart.total, cart.selectedCount, cart.selectAll]).toEqual([0, 0, false])
   })

@@ -1,45 +1,83 @@
 import { action, makeObservable, observable } from 'mobx'
 import { debugPrint } from '../../kit/debug_print'
+import type { Lifecycle } from '../../kit/registry'
+import { errorText } from '../../utils/request/api_exception'
 import { Role } from '../../utils/user/role'
 import { UserInfo } from '../../utils/user/user_info'
 import { defaultMineServices, type MineServices } from './mine_services'
+import { BASE_MENU, menuForRole, type MineMenuEntry } from './mine_menu'
+import { initialOrderStatusItems, withCounts, type OrderStatusItem } from './order_status_items'
 
 /**
- * The mine tab's controller, registered for the whole run by the tab shell. The member query
- * and the centre counts come with the mine page; the role query is here already.
+ * The mine tab's controller, registered for the whole run by the tab shell: the member, the
+ * role, the order counts and the role's menu. The page only reads it.
  */
-export class MineController {
-  member = new UserInfo()
+export class MineController implements Lifecycle {
+  userInfo = new UserInfo()
   role = new Role()
-  /** Order counts by status, for the centre's badges. */
-  orderCounts = new Map<string, number>()
+  orderStatusItems: OrderStatusItem[] = initialOrderStatusItems()
+  /** Empty until the first role load succeeds; then the menu of the last loaded role. */
+  menuItems: readonly MineMenuEntry[] = []
 
   constructor(private readonly services: MineServices = defaultMineServices()) {
     makeObservable(this, {
-      member: observable.ref,
+      userInfo: observable.ref,
       role: observable.ref,
-      orderCounts: observable.shallow,
+      orderStatusItems: observable.ref,
+      menuItems: observable.ref,
       resetData: action,
     })
   }
 
-  /** When signed in, refreshes what the tab shows of the member; nothing is waited for. */
+  onInit = () => debugPrint('MineController onInit')
+
+  onReady = () => this.getLogoIn()
+
+  /** When signed in, starts the member, counts and role loads; nothing is waited for. */
   getLogoIn(): void {
-    const token = this.services.currentToken()
-    if (token == null) return
-    this.services.fetchRole().then(
-      action((role: Role) => {
-        // A reply after sign-out belongs to the member who left.
-        if (this.services.currentToken() === token) this.role = role
-      }),
-      (error: unknown) => debugPrint('获取用户角色失败: ', error),
+    if (this.services.currentToken() == null) return
+    void this.getUserInfo()
+    void this.getCenterCount()
+    void this.getMyRole()
+  }
+
+  getUserInfo(): Promise<void> {
+    return this.load(this.services.fetchUser(), (member) => (this.userInfo = member))
+  }
+
+  getCenterCount(): Promise<void> {
+    return this.load(
+      this.services.fetchCenterCount(),
+      (counts) => (this.orderStatusItems = withCounts(this.orderStatusItems, counts)),
     )
   }
 
-  /** An empty member, an empty role and zero counts, as after signing out. */
+  getMyRole(): Promise<void> {
+    return this.load(this.services.fetchRole(), (role) => {
+      this.role = role
+      void this.services.storeRole(role)
+      this.menuItems = menuForRole(this.menuItems.length ? this.menuItems : BASE_MENU, role.key)
+    })
+  }
+
+  /** An empty member and role and zero counts, as after signing out; the menu stays. */
   resetData(): void {
-    this.member = new UserInfo()
+    this.userInfo = new UserInfo()
     this.role = new Role()
-    for (const status of this.orderCounts.keys()) this.orderCounts.set(status, 0)
+    this.orderStatusItems = this.orderStatusItems.map((item) => ({ ...item, count: 0 }))
+  }
+
+  /**
+   * Applies a reply unless the session changed meanwhile (a reply after sign-out belongs to
+   * the member who left); a failure is shown and changes nothing.
+   */
+  private async load<T>(request: Promise<T>, apply: (value: T) => void): Promise<void> {
+    const token = this.services.currentToken()
+    try {
+      const value = await request
+      if (this.services.currentToken() === token) action(apply)(value)
+    } catch (error) {
+      this.services.showError(errorText(error))
+    }
   }
 }
