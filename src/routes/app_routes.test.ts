@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { AfterSalesRoutes } from '../pages/mine/after_sales/after_sales_routes'
-import { appRoutes, INITIAL_ROUTE } from './app_routes'
+import { appRoutes, INITIAL_ROUTE, landedRoutes } from './app_routes'
 import { DistributionCenterRoutes } from './distribution_center_routes'
 import { EnterpriseDirectSalesRoutes } from './enterprise_direct_sales_routes'
 import { HomeRoutes } from './home_routes'
@@ -34,7 +34,7 @@ function inOrder(names: readonly string[], order: readonly string[]): boolean {
   return true
 }
 
-const names = appRoutes().map((route) => route.name)
+const names = landedRoutes().map((route) => route.name)
 const landed = new Set(names)
 
 describe('the route list', () => {
@@ -79,8 +79,11 @@ describe('the route list', () => {
   describe('routes whose page is still to come', () => {
     const missing = APP_ROUTE_NAMES.filter((name) => !landed.has(name))
     for (const name of missing) it.todo(name)
-    it('are the rest of the list', () => {
+    it('are the rest of the list, each opened on a stand-in page meanwhile', () => {
       expect(landed.size + missing.length).toBe(72)
+      const all = appRoutes().map((route) => route.name)
+      expect(new Set(all)).toEqual(new Set(APP_ROUTE_NAMES))
+      expect(all.slice(names.length)).toEqual(missing)
     })
   })
 })

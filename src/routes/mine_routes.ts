@@ -1,6 +1,6 @@
 import { createElement } from 'react'
-import type { RouteEntry } from '../kit/navigator'
 import { lazyPage } from '../kit/lazy_page'
+import type { RouteEntry } from '../kit/navigator'
 import { registry } from '../kit/registry'
 import {
   ShippingAddressAddController,
@@ -8,6 +8,7 @@ import {
   ShippingAddressModel,
 } from '../pages/mine/mine_public'
 import { AfterSalesRoutes } from '../pages/mine/after_sales/after_sales_routes'
+import { SettingsController } from '../pages/mine/settings/settings_controller'
 import { H5WebViewPage } from '../utils/webview/web_view_pages'
 import { DistributionCenterRoutes } from './distribution_center_routes'
 import { OrderProcessRoutes } from './order_process_routes'
@@ -22,6 +23,12 @@ const ShippingAddressAddPage = lazyPage(() =>
   import('../pages/mine/shipping_address/shipping_address_add_page').then(
     (m) => m.ShippingAddressAddPage,
   ),
+)
+const SettingsPage = lazyPage(() =>
+  import('../pages/mine/settings/settings_page').then((m) => m.SettingsPage),
+)
+const AccountSecurityPage = lazyPage(() =>
+  import('../pages/mine/settings/account_security_page').then((m) => m.AccountSecurityPage),
 )
 
 /**
@@ -50,6 +57,12 @@ export class MineRoutes {
         name: RouteNames.mineWebView,
         page: () => createElement(H5WebViewPage, { showTerms: false, isArticle: false }),
       },
+      {
+        name: RouteNames.mineSettings,
+        binding: () => registry.put(new SettingsController()),
+        page: () => createElement(SettingsPage),
+      },
+      { name: RouteNames.mineAccountSecurity, page: () => createElement(AccountSecurityPage) },
       ...OrderProcessRoutes.routes,
       ...DistributionCenterRoutes.routes,
       ...AfterSalesRoutes.routes,

@@ -11,6 +11,7 @@ import { UserSingleton } from '../../utils/user/user_singleton'
 import { showAlertDialog } from '../../utils/widget/alert_dialog'
 import { CategoryController, CategoryPage } from '../category/category_public'
 import { HomeController } from '../home/home_public'
+import { MinePage } from '../mine/mine_public'
 import { BottomBarController, TabIndex } from './bottom_bar_controller'
 import { TabPlaceholder } from './widgets/tab_placeholder'
 import './tab_navigator.css'
@@ -61,6 +62,8 @@ export const TabNavigator = observer(function TabNavigator() {
     tabItems.map((item) =>
       item.index === TabIndex.category ? (
         <CategoryPage key={item.index} controller={category} />
+      ) : item.index === TabIndex.mine ? (
+        <MinePage key={item.index} />
       ) : (
         <TabPlaceholder key={item.index} title={item.title} />
       ),

@@ -6,3 +6,5 @@ export { ShippingAddressController } from './shipping_address/shipping_address_c
 export { ShippingAddressAddController } from './shipping_address/shipping_address_add_controller'
 export { RefundDetailApi } from './data/api/refund_detail_api'
 export type { RefundDetailModel } from './data/models/refund_detail_model'
+export { MinePage } from './mine_page'
+export { DistributionCodePage } from './mine_pages'

@@ -1,0 +1,33 @@
+import { loading } from '../../../kit/loading'
+import { albumSaver } from '../../../platform/album_saver/album_saver_slot'
+import type { SaveResult } from '../../../platform/album_saver/album_saver'
+import type { Role } from '../../../utils/user/role'
+import type { UserInfo } from '../../../utils/user/user_info'
+import { UserSingleton } from '../../../utils/user/user_singleton'
+import { PermissionHelper } from '../../../utils/permission/permission_helper'
+
+/** What the invite page uses of the session, the album and the overlay. */
+export interface DistributionCodeServices {
+  member(): UserInfo | undefined
+  role(): Role | undefined
+  /** Asks for the album permission when needed; a refusal has been explained already. */
+  checkPhotosPermission(): Promise<boolean>
+  saveImage(data: Blob, name: string): Promise<SaveResult>
+  showSpinner(caption: string): void
+  dismiss(): void
+  toast(text: string): void
+  showError(text: string): void
+}
+
+export function defaultDistributionCodeServices(): DistributionCodeServices {
+  return {
+    member: () => UserSingleton.instance.member,
+    role: () => UserSingleton.instance.role,
+    checkPhotosPermission: () => PermissionHelper.checkPhotosPermission(),
+    saveImage: (data, name) => albumSaver.get().saveImage(data, name),
+    showSpinner: (caption) => loading.show(caption),
+    dismiss: () => loading.dismiss(),
+    toast: (text) => loading.toast(text),
+    showError: (text) => loading.showError(text),
+  }
+}

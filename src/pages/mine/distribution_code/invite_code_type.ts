@@ -1,0 +1,37 @@
+import {
+  buildInviteText,
+  encodeInviterQrCode,
+  inviteShareUrl,
+  type InviteType,
+} from '../../../utils/qr_payload'
+import { UserRole } from '../../../utils/user/user_role'
+import type { UserInfo } from '../../../utils/user/user_info'
+
+/** How a role invites: whether it chooses the kind of partner, and which kind it starts with. */
+export interface InviteRule {
+  showTypeSwitch: boolean
+  initialType: InviteType
+}
+
+/**
+ * Sales staff invite dealers or distributors; distributors invite dealers; purchase-sales
+ * staff and everyone else invite to the shop.
+ */
+export function inviteRuleFor(roleKey: string | null | undefined): InviteRule {
+  const role = UserRole.fromKey(roleKey)
+  if (role === UserRole.sales) return { showTypeSwitch: true, initialType: 'purchaser' }
+  if (role === UserRole.supplier) return { showTypeSwitch: false, initialType: 'purchaser' }
+  return { showTypeSwitch: false, initialType: 'purchaseSales' }
+}
+
+/** The two kinds a sales user chooses between, in the switch's order. */
+export const INVITE_TYPE_TABS: readonly { key: InviteType; title: string }[] = [
+  { key: 'purchaser', title: '经销商' },
+  { key: 'supplier', title: '分销商' },
+]
+
+/** The address the invite QR code holds for the member and the kind of partner invited. */
+export function inviteCodeAddress(member: UserInfo | undefined, type: InviteType): string {
+  const payload = encodeInviterQrCode(buildInviteText(member?.inviteCode, type, member?.id))
+  return inviteShareUrl(payload, type)
+}

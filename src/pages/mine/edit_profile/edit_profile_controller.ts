@@ -1,0 +1,64 @@
+import { action, makeObservable, observable } from 'mobx'
+import { debugPrint } from '../../../kit/debug_print'
+import { RequestState } from '../../../kit/request_state'
+import { TextController } from '../../../kit/text_controller'
+import type { PickedImage } from '../../../platform/image_picker/image_picker'
+import { defaultEditProfileServices, type EditProfileServices } from './edit_profile_services'
+
+/** The avatar and nickname editor. */
+export class EditProfileController {
+  readonly nickname: TextController
+  /** The server's address of the avatar, the path of a picture picked here, or "". */
+  avatarPath: string
+  /** The picture picked here, to upload; none while the avatar is the server's or cleared. */
+  private picked: File | undefined
+  readonly save = new RequestState<unknown>()
+
+  constructor(private readonly services: EditProfileServices = defaultEditProfileServices()) {
+    const member = services.member()
+    this.nickname = new TextController(member?.nickname ?? '')
+    this.avatarPath = member?.headImg ?? ''
+    makeObservable<this, 'picked'>(this, {
+      avatarPath: observable,
+      picked: observable.ref,
+      onImagePicked: action,
+    })
+  }
+
+  get isSaving(): boolean {
+    return this.save.isLoading
+  }
+
+  /** A picked picture, or none once the tile was cleared. */
+  onImagePicked = (image: PickedImage | null): void => {
+    this.avatarPath = image?.path ?? ''
+    this.picked = image?.file
+  }
+
+  saveProfile = async (): Promise<void> => {
+    const nickname = this.nickname.text.trim()
+    if (nickname === '') return this.services.toast('请输入昵称')
+    if (this.save.isLoading) return
+    void this.saveAvatar()
+    await this.save.run(() => this.services.updateNickname(nickname))
+    if (this.save.errorText !== '') return this.services.showError(this.save.errorText)
+    this.services.showSuccess('保存成功')
+    this.services.reloadMineTab()
+  }
+
+  /**
+   * Uploads a picture picked here; an unchanged or cleared avatar sends nothing, so clearing
+   * the tile never removes the avatar on the server. Failures stay silent.
+   */
+  async saveAvatar(): Promise<void> {
+    const file = this.picked
+    if (this.avatarPath === '' || this.avatarPath.startsWith('http') || !file) return
+    try {
+      await this.services.uploadAvatar(file)
+      await this.services.reloadMember()
+      this.services.reloadMineTab()
+    } catch (error) {
+      debugPrint('头像上传失败: ', error)
+    }
+  }
+}

@@ -1,0 +1,31 @@
+import { observer } from 'mobx-react-lite'
+import type { MineController } from '../mine_controller'
+import { handleMenuTap } from '../mine_menu_tap'
+
+/** The role's menu as a five-column grid; nothing before the first role load. */
+export const MenuGridWidget = observer(function MenuGridWidget({
+  controller,
+}: {
+  controller: MineController
+}) {
+  if (controller.menuItems.length === 0) return null
+  return (
+    <nav className="qm-mine-menu" aria-label="我的服务">
+      {controller.menuItems.map((entry) => (
+        <button
+          type="button"
+          key={entry.key}
+          className="qm-mine-menu-item"
+          onClick={() => handleMenuTap(entry.key)}
+        >
+          <span
+            className="qm-mine-menu-icon"
+            aria-hidden
+            style={{ maskImage: `url(assets/icons/mine/${entry.icon}.png)` }}
+          />
+          <span>{entry.label}</span>
+        </button>
+      ))}
+    </nav>
+  )
+})

@@ -1,0 +1,44 @@
+import { createElement } from 'react'
+import type { RouteEntry } from '../kit/navigator'
+import { ComingPage } from '../utils/widget/coming_page'
+import { APP_ROUTE_NAMES, RouteNames, type AppRouteName } from './route_names'
+
+const R = RouteNames
+
+/** The titles the stand-ins of linked pages show; the rest show the generic one. */
+const TITLES: Partial<Record<AppRouteName, string>> = {
+  [R.mineBalance]: '钱包',
+  [R.mineFavorites]: '收藏夹',
+  [R.mineFeedback]: '意见反馈',
+  [R.mineIdentityVerification]: '身份认证',
+  [R.mineShippingAddressList]: '我的收货地址',
+  [R.minePlatformCoupon]: '优惠券列表',
+  [R.minePaymentOrders]: '我的订单',
+  [R.mineRefundAfterSalesList]: '退货/售后',
+  [R.mineProcurement]: '经销商中心',
+  [R.mineDistributionCenter]: '分销中心',
+  [R.mineSalesCenter]: '销售中心',
+  [R.minePickup]: '揽件',
+  [R.mineWelfareCard]: '福利卡',
+  [R.minePersonalInfoCollection]: '个人信息收集清单',
+  [R.minePrivacyList]: '个人信息共享清单',
+  [R.mineChangeLoginPassword]: '修改登录密码',
+  [R.mineChangePaymentPassword]: '修改支付密码',
+  [R.mineAccountCancellation]: '注销',
+}
+
+/**
+ * A stand-in page for every route of the app that has no page yet, so that no link opens
+ * nothing. A route drops out of here by itself once its table registers the real page.
+ */
+export function comingRoutes(landed: readonly RouteEntry[]): RouteEntry[] {
+  const names = new Set(landed.map((route) => route.name))
+  return APP_ROUTE_NAMES.filter((name) => !names.has(name)).map(
+    (name) =>
+      // The stand-in reads no arguments, so it fits every route's.
+      ({
+        name,
+        page: () => createElement(ComingPage, { title: TITLES[name] ?? '敬请期待' }),
+      }) as RouteEntry,
+  )
+}
