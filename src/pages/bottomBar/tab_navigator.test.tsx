@@ -45,14 +45,15 @@ describe('the tab shell', () => {
     expect(selected()).toBe('分类')
   })
 
-  it('switches any tab for a signed-in member, keeping a visited tab', () => {
-    runInAction(() => (UserSingleton.instance.token = 'token-1'))
+  it('switches any tab for a signed-in member, keeping a visited tab', async () => {
+    runInAction(() => (UserSingleton.instance.token = 'demo-token-sales-1006'))
     openShell()
     fireEvent.click(tab('我的'))
     expect(selected()).toBe('我的')
     expect(navigator.currentRoute).toBe('/tabbar')
+    await screen.findByText('孙销售')
     fireEvent.click(tab('首页'))
-    expect(screen.getByRole('heading', { name: '我的', hidden: true })).not.toBeVisible()
+    expect(screen.getByText('我的订单')).not.toBeVisible()
     expect(screen.getByRole('heading', { name: '首页' })).toBeVisible()
   })
 
