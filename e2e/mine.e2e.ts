@@ -21,9 +21,9 @@ const ROLES: [string, string, string[], string | null][] = [
 ]
 
 describe('the mine tab', () => {
-  test.each(ROLES)(
+  test.for(ROLES)(
     '%s sees %s, the role menu and card, and signs out',
-    async (token, nickname, menu, card, { app }) => {
+    async ([token, nickname, menu, card], { app }) => {
       const { page } = await app.signedInAs(token)
       await waitForSelectedTab(page, '首页')
       await page.getByText('我的', { exact: true }).click()
@@ -46,9 +46,7 @@ describe('the mine tab', () => {
     },
   )
 
-  test('a distributor opens the invite code and a sales user chooses whom to invite', async ({
-    app,
-  }) => {
+  test('a sales user opens the invite code and chooses whom to invite', async ({ app }) => {
     const { page } = await app.signedInAs('demo-token-sales-1006')
     await page.getByText('我的', { exact: true }).click()
     await page.getByRole('button', { name: '邀请码', exact: true }).click()
@@ -72,7 +70,7 @@ describe('the mine tab', () => {
     await field.fill('  林小白 ')
     await page.getByRole('button', { name: '保存' }).click()
     await page.getByText('保存成功').waitFor()
-    await page.getByRole('button', { name: '返回' }).click()
+    await page.getByRole('img', { name: '返回' }).click()
     await page.getByText('林小白', { exact: true }).waitFor()
   })
 })
