@@ -79,11 +79,13 @@ describe('the route list', () => {
   describe('routes whose page is still to come', () => {
     const missing = APP_ROUTE_NAMES.filter((name) => !landed.has(name))
     for (const name of missing) it.todo(name)
-    it('are the rest of the list, each opened on a stand-in page meanwhile', () => {
+    it('are the rest of the list; the linked ones open a stand-in page meanwhile', () => {
       expect(landed.size + missing.length).toBe(72)
-      const all = appRoutes().map((route) => route.name)
-      expect(new Set(all)).toEqual(new Set(APP_ROUTE_NAMES))
-      expect(all.slice(names.length)).toEqual(missing)
+      const standIns = appRoutes()
+        .slice(names.length)
+        .map((route) => route.name)
+      expect(standIns).toContain('/mine/balance')
+      expect(missing.filter((name) => standIns.includes(name))).toEqual(standIns)
     })
   })
 })

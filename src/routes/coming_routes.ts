@@ -5,7 +5,7 @@ import { APP_ROUTE_NAMES, RouteNames, type AppRouteName } from './route_names'
 
 const R = RouteNames
 
-/** The titles the stand-ins of linked pages show; the rest show the generic one. */
+/** The pages the account centre links to before they exist, with the titles their stand-ins show. */
 const TITLES: Partial<Record<AppRouteName, string>> = {
   [R.mineBalance]: '钱包',
   [R.mineFavorites]: '收藏夹',
@@ -28,17 +28,17 @@ const TITLES: Partial<Record<AppRouteName, string>> = {
 }
 
 /**
- * A stand-in page for every route of the app that has no page yet, so that no link opens
- * nothing. A route drops out of here by itself once its table registers the real page.
+ * A stand-in page for each linked route that has no page yet, so that no button is dead. A
+ * route drops out of here by itself once its table registers the real page.
  */
 export function comingRoutes(landed: readonly RouteEntry[]): RouteEntry[] {
   const names = new Set(landed.map((route) => route.name))
-  return APP_ROUTE_NAMES.filter((name) => !names.has(name)).map(
+  return APP_ROUTE_NAMES.filter((name) => !names.has(name) && name in TITLES).map(
     (name) =>
       // The stand-in reads no arguments, so it fits every route's.
       ({
         name,
-        page: () => createElement(ComingPage, { title: TITLES[name] ?? '敬请期待' }),
+        page: () => createElement(ComingPage, { title: TITLES[name]! }),
       }) as RouteEntry,
   )
 }

@@ -124,3 +124,12 @@ describe('MineController', () => {
     expect([mine.role.key, keys(mine)]).toEqual([undefined, []])
   })
 })
+
+describe('an expired login', () => {
+  it('leaves the message to the session: the loads add none of their own', async () => {
+    await UserSingleton.instance.saveToken('demo-token-expired')
+    const mine = new MineController()
+    await loadAll(mine)
+    expect(loading.current).toMatchObject({ kind: 'info', text: '登录已过期，请重新登录' })
+  })
+})

@@ -69,7 +69,7 @@ export class MineController implements Lifecycle {
 
   /**
    * Applies a reply unless the session changed meanwhile (a reply after sign-out belongs to
-   * the member who left); a failure is shown and changes nothing.
+   * the member who left); a failure is shown, unless the session ended, and changes nothing.
    */
   private async load<T>(request: Promise<T>, apply: (value: T) => void): Promise<void> {
     const token = this.services.currentToken()
@@ -77,7 +77,8 @@ export class MineController implements Lifecycle {
       const value = await request
       if (this.services.currentToken() === token) action(apply)(value)
     } catch (error) {
-      this.services.showError(errorText(error))
+      // A refused login has been reported by the session, which signed out: say no more.
+      if (this.services.currentToken() === token) this.services.showError(errorText(error))
     }
   }
 }
