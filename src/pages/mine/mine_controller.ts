@@ -29,9 +29,9 @@ export class MineController implements Lifecycle {
     })
   }
 
+  // No load at start-up: the tab loads when it is first shown and at every switch to it, so a
+  // stale stored login is reported once, by the home tab, not by four requests at once.
   onInit = () => debugPrint('MineController onInit')
-
-  onReady = () => this.getLogoIn()
 
   /** When signed in, starts the member, counts and role loads; nothing is waited for. */
   getLogoIn(): void {
