@@ -1,5 +1,5 @@
 import { describe, expect } from 'vitest'
-import { waitForSelectedTab } from './support/app_page'
+import { closeStartupPopup, waitForSelectedTab } from './support/app_page'
 import { test } from './support/session_fixture'
 
 const BASE = ['钱包', '收藏夹', '意见反馈', '联系客服', '风险提示', '条款说明']
@@ -26,6 +26,7 @@ describe('the mine tab', () => {
     async ([token, nickname, menu, card], { app }) => {
       const { page } = await app.signedInAs(token)
       await waitForSelectedTab(page, '首页')
+      await closeStartupPopup(page)
       await page.getByText('我的', { exact: true }).click()
       await waitForSelectedTab(page, '我的')
       await page.getByText(nickname, { exact: true }).waitFor()
@@ -48,6 +49,8 @@ describe('the mine tab', () => {
 
   test('a sales user opens the invite code and chooses whom to invite', async ({ app }) => {
     const { page } = await app.signedInAs('demo-token-sales-1006')
+    await waitForSelectedTab(page, '首页')
+    await closeStartupPopup(page)
     await page.getByText('我的', { exact: true }).click()
     await page.getByRole('button', { name: '邀请码', exact: true }).click()
     const code = page.getByRole('img', { name: 'qr code' })
@@ -63,6 +66,8 @@ describe('the mine tab', () => {
 
   test('the nickname editor saves and the tab shows the new name', async ({ app }) => {
     const { page } = await app.signedInAs('demo-token-ordinary-1001')
+    await waitForSelectedTab(page, '首页')
+    await closeStartupPopup(page)
     await page.getByText('我的', { exact: true }).click()
     await page.getByText('小林', { exact: true }).waitFor()
     await page.getByRole('button', { name: '编辑资料' }).click()
