@@ -9,11 +9,13 @@ import { installBackHandling } from './kit/back_handling'
 import { navigator } from './kit/navigator'
 import { AppTranslation } from './l10n/app_translation'
 import { BottomTabBinding } from './pages/bottomBar/bottom_tab_binding'
+import { PaymentUtil } from './pages/shopping_cart/shopping_cart_public'
 import { systemUi } from './platform/system_ui/system_ui_slot'
 import { appRoutes, INITIAL_ROUTE } from './routes/app_routes'
 import { CrashBoundary } from './utils/bugly/crash_boundary'
 import { installCrashGuard } from './utils/bugly/crash_guard'
 import { setWeChatRegistration } from './utils/service/wechat_registration'
+import { paymentStateCheck } from './utils/url_link/payment_state_check'
 import { UrlSchemeHandler } from './utils/url_link/url_scheme_handler'
 import { installSessionHooks } from './utils/user/session'
 import { UserSingleton } from './utils/user/user_singleton'
@@ -36,6 +38,7 @@ async function main(): Promise<void> {
   Environment.initConfig()
   installSessionHooks()
   setWeChatRegistration(async () => void (await WXService.init()))
+  paymentStateCheck.use(PaymentUtil)
   await UserSingleton.instance.initialize()
   await AppTranslation.loadTranslations()
   BottomTabBinding.dependencies()

@@ -1,3 +1,5 @@
+import { alipay } from '../platform/alipay/alipay_slot'
+import { FakeAlipay } from '../platform/alipay/fake_alipay'
 import { albumSaver } from '../platform/album_saver/album_saver_slot'
 import { FakeAlbumSaver } from '../platform/album_saver/fake_album_saver'
 import { FakeImageCodec } from '../platform/image_codec/fake_image_codec'
@@ -61,6 +63,7 @@ export function installFakePlatform() {
     fileStore: fileStore.use(new FakeFileStore()),
     activityWebView: activityWebView.use(FakeActivityWebViewComponent),
     weChat: weChat.use(new FakeWeChat()),
+    alipay: alipay.use(new FakeAlipay()),
     qrScanner: qrScanner.use(new FakeQrScanner()),
     androidPlugin: androidPlugin.use(new FakeAndroidPlugin()),
     soundEffect: soundEffect.use(new FakeSoundEffect()),

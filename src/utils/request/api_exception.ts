@@ -25,3 +25,9 @@ export function errorText(error: unknown): string {
   if (error instanceof Error) return error.message || error.name
   return String(error)
 }
+
+/** The message of anything thrown, or `fallback` where it has none: no empty error message. */
+export function errorTextOr(error: unknown, fallback: string): string {
+  const text = error instanceof Error ? error.message : String(error ?? '')
+  return text.trim() === '' ? fallback : text
+}

@@ -6,7 +6,7 @@ import type { FakeAppLifecycle } from '../../platform/app_lifecycle/fake_app_lif
 import { appLifecycle } from '../../platform/app_lifecycle/app_lifecycle_slot'
 import { setTestRoutes } from '../../test/test_routes'
 import { UserSingleton } from '../user/user_singleton'
-import { paymentStateCheck, type PayStateOutcome } from './payment_state_check'
+import { paymentStateCheck, type CheckPayStatesArgs } from './payment_state_check'
 import { UniLinksManager } from './uni_links_manager'
 import { UrlSchemeHandler } from './url_scheme_handler'
 
@@ -22,10 +22,10 @@ const stack = () => navigator.stack.map((page) => [page.name, page.arguments])
 
 class FakePaymentStateCheck {
   checks: string[] = []
-  outcome: PayStateOutcome | undefined
-  async checkPayStates(payOrderNo: string, outcome: PayStateOutcome): Promise<void> {
-    this.checks.push(payOrderNo)
-    this.outcome = outcome
+  outcome: CheckPayStatesArgs | undefined
+  async checkPayStates(args: CheckPayStatesArgs): Promise<void> {
+    this.checks.push(args.payOrderNo)
+    this.outcome = args
   }
 }
 

@@ -43,7 +43,7 @@ export class UrlSchemeHandler {
       void Utils.handleToInviteCode()
       const parts = linkParts(uri)
       if (parts[0] === PAYMENT_RETURN) {
-        if (session().payOrderNo) UrlSchemeHandler.onAppResumed()
+        if (session().payOrderNo) UrlSchemeHandler.checkPendingPayment()
         else UrlSchemeHandler.openPaymentResult(uri.searchParams)
       }
     } catch (error) {
@@ -68,15 +68,19 @@ export class UrlSchemeHandler {
     }
   }
 
-  /** The server, not the link, says how a pending payment ended. */
-  private static onAppResumed(): void {
+  /**
+   * The server, not the link, says how a pending payment ended: for a payment-return link,
+   * and when the Alipay app hands the buyer back.
+   */
+  static checkPendingPayment(): void {
     const payOrderNo = session().payOrderNo
     if (!payOrderNo) return
     loading.dismiss()
     try {
       paymentStateCheck
         .get()
-        .checkPayStates(payOrderNo, {
+        .checkPayStates({
+          payOrderNo,
           onSuccess: () => {
             clearPayOrderNo()
             if (navigator.currentRoute !== RouteNames.minePaymentOrders) {
