@@ -10,6 +10,7 @@ import { addressHandlers } from './address_handlers'
 import { homeHandlers } from './home_handlers'
 import { appUpdateHandlers } from './app_update_handlers'
 import { searchHandlers } from './search_handlers'
+import { paymentHandlers } from './payment_handlers'
 
 /**
  * Every endpoint the demo back end answers. Each feature adds its handlers in a file of
@@ -27,4 +28,5 @@ export const handlers: RequestHandler[] = [
   ...afterSalesHandlers,
   ...addressHandlers,
   ...appUpdateHandlers,
+  ...paymentHandlers,
 ]

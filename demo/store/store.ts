@@ -5,6 +5,7 @@ import { seedCatalogue } from './catalogue'
 import { seedHome } from './home'
 import { seedMembers } from './members'
 import { seedSearch } from './search'
+import { seedPayments } from './payments'
 
 function seed() {
   const catalogue = seedCatalogue()
@@ -17,6 +18,7 @@ function seed() {
     ...seedHome(),
     ...seedAppVersion(),
     ...seedSearch(),
+    ...seedPayments(members.members),
   }
 }
 

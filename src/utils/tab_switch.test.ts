@@ -15,6 +15,7 @@ describe('tab switch', () => {
     const shell: TabShell & { tabs: number[] } = {
       tabs: [],
       changeTabIndex: (index) => void shell.tabs.push(index),
+      refreshCartData: () => {},
     }
     let lookups = 0
     const find = vi.fn(() => {
@@ -58,13 +59,16 @@ describe('tab switch', () => {
 
   it('reaches the shell its controller provides, and only while it lives', () => {
     const tabs: number[] = []
-    const shell: TabShell = { changeTabIndex: (index) => void tabs.push(index) }
+    const shell: TabShell = {
+      changeTabIndex: (index) => void tabs.push(index),
+      refreshCartData: () => {},
+    }
     switchToCartTab(2, findTabShell)
     drawFrame()
     const withdraw = provideTabShell(shell)
     vi.advanceTimersByTime(100)
     expect(tabs).toEqual([2])
-    const withdrawLater = provideTabShell({ changeTabIndex: () => {} })
+    const withdrawLater = provideTabShell({ changeTabIndex: () => {}, refreshCartData: () => {} })
     withdraw()
     expect(findTabShell()).not.toBe(shell)
     withdrawLater()

@@ -1,6 +1,8 @@
 /** The tab shell as the switch sees it. */
 export interface TabShell {
   changeTabIndex(index: number): void
+  /** Reloads the cart, only while the cart tab is the current one. */
+  refreshCartData(): void
 }
 
 /** Finds the shell's controller; throws while the shell is not built yet. */

@@ -35,6 +35,15 @@ export class Utils {
     switchToCartTab(tab, findTabShell)
   }
 
+  /** Reloads the cart when the tab shell shows it; nothing before the shell is built. */
+  static refreshCartData(): void {
+    try {
+      findTabShell().refreshCartData()
+    } catch (error) {
+      debugPrint('购物车未刷新: ', error)
+    }
+  }
+
   /** A fresh tab shell as the only page, showing `tab`. */
   static offNamedUntilRoot(tab: number): void {
     void navigator.offAllNamed(RouteNames.tabbar)

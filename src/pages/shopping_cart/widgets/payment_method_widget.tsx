@@ -1,0 +1,38 @@
+import { observer } from 'mobx-react-lite'
+import { ErrorDispalyWidget } from '../../../utils/widget/error_dispaly_widget'
+import { paymentMethodName, type PaymentController } from '../controller/payment_controller'
+import { balanceLine, PaymentMethodRow } from './payment_method_row'
+
+/** The methods on a card, the chosen one marked; a failed load offers a retry. */
+export const PaymentMethodWidget = observer(function PaymentMethodWidget({
+  controller,
+}: {
+  controller: PaymentController
+}) {
+  if (controller.methods.errorText) {
+    return (
+      <ErrorDispalyWidget
+        message={controller.methods.errorText}
+        onRetry={() => void controller.getAccountInfo()}
+      />
+    )
+  }
+  const methods = controller.paymentMethods
+  if (methods.length === 0) return null
+  return (
+    <ul className="qm-cashier-methods" aria-label="支付方式">
+      {methods.map((method, index) => (
+        <li key={`${method.id}-${index}`}>
+          <PaymentMethodRow
+            method={method}
+            name={paymentMethodName(method.name)}
+            balanceText={balanceLine(method, '0.00')}
+            chosen={controller.selectedMethod === method.id}
+            logoSize={40}
+            onTap={() => controller.selectPaymentMethod(method.id)}
+          />
+        </li>
+      ))}
+    </ul>
+  )
+})
