@@ -11,6 +11,7 @@ import { homeHandlers } from './home_handlers'
 import { appUpdateHandlers } from './app_update_handlers'
 import { searchHandlers } from './search_handlers'
 import { paymentHandlers } from './payment_handlers'
+import { platformCouponHandlers } from './platform_coupon_handlers'
 
 /**
  * Every endpoint the demo back end answers. Each feature adds its handlers in a file of
@@ -29,4 +30,5 @@ export const handlers: RequestHandler[] = [
   ...addressHandlers,
   ...appUpdateHandlers,
   ...paymentHandlers,
+  ...platformCouponHandlers,
 ]

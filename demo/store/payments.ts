@@ -49,15 +49,13 @@ export const DEMO_PAY_ORDER_NO = 'PO202501010001'
 export function seedPayments(members: readonly DemoMember[]) {
   const [ordinary, purchaser] = members
   return {
-    accounts: members.map(
-      (m): DemoAccount => ({
-        memberId: m.id,
-        amount: m === purchaser ? 0 : 5000,
-        freezeAmount: 0,
-        point: 120,
-        payPassword: DEMO_PAY_PASSWORD,
-      }),
-    ),
+    accounts: members.map((m): DemoAccount => ({
+      memberId: m.id,
+      amount: m === purchaser ? 0 : 5000,
+      freezeAmount: 0,
+      point: 120,
+      payPassword: DEMO_PAY_PASSWORD,
+    })),
     paymentOrders: [
       {
         payOrderNo: DEMO_PAY_ORDER_NO,

@@ -6,6 +6,7 @@ import { seedHome } from './home'
 import { seedMembers } from './members'
 import { seedSearch } from './search'
 import { seedPayments } from './payments'
+import { seedPlatformCoupons } from './platform_coupons'
 
 function seed() {
   const catalogue = seedCatalogue()
@@ -19,6 +20,7 @@ function seed() {
     ...seedAppVersion(),
     ...seedSearch(),
     ...seedPayments(members.members),
+    ...seedPlatformCoupons(members.members),
   }
 }
 

@@ -7,6 +7,7 @@ import {
   ShippingAddressController,
   ShippingAddressModel,
 } from '../pages/mine/mine_public'
+import { MyPlatformCouponController } from '../pages/platform_coupon/platform_coupon_public'
 import { AfterSalesRoutes } from '../pages/mine/after_sales/after_sales_routes'
 import { SettingsController } from '../pages/mine/settings/settings_controller'
 import { H5WebViewPage } from '../utils/webview/web_view_pages'
@@ -17,6 +18,11 @@ import { RouteNames } from './route_names'
 const ShippingAddressListPage = lazyPage(() =>
   import('../pages/mine/shipping_address/shipping_address_list_page').then(
     (m) => m.ShippingAddressListPage,
+  ),
+)
+const MyPlatformCouponPage = lazyPage(() =>
+  import('../pages/platform_coupon/page/my_platform_coupon_page').then(
+    (m) => m.MyPlatformCouponPage,
   ),
 )
 const ShippingAddressAddPage = lazyPage(() =>
@@ -52,6 +58,11 @@ export class MineRoutes {
           if (address instanceof ShippingAddressModel) controller.initEditData(address)
         },
         page: () => createElement(ShippingAddressAddPage),
+      },
+      {
+        name: RouteNames.minePlatformCoupon,
+        binding: () => registry.put(new MyPlatformCouponController()),
+        page: () => createElement(MyPlatformCouponPage),
       },
       {
         name: RouteNames.mineWebView,

@@ -1,0 +1,55 @@
+import type { Lifecycle } from '../../../kit/registry'
+import { loading } from '../../../kit/loading'
+import { EasyLoadingExtension } from '../../../utils/extension/easy_loading_extension'
+import { RefreshMixin } from '../../../utils/refresh/refresh_mixin'
+import { errorTextOr } from '../../../utils/request/api_exception'
+import { PlatformCouponApi } from '../data/platform_coupon_api'
+import type { PlatformCouponModel } from '../data/platform_coupon_model'
+import { CLAIM_FAILED, CLAIMED } from './platform_coupon_sheet_controller'
+
+/** The registry tag of a tab's body controller: this prefix and the tab's status. */
+export const COUPON_TAB_TAG = 'platform_coupon_status'
+
+/** The claimable tab's status: the rest are the buyer's own coupons by state. */
+export const CLAIMABLE_STATUS = '-1'
+
+/** One tab of "我的优惠券": a paged list of coupons in one state. */
+export class MyPlatformCouponBodyController implements Lifecycle {
+  readonly paging = new RefreshMixin<PlatformCouponModel>(this)
+  readonly requestParams: Record<string, string | number>
+
+  constructor(
+    readonly status: string,
+    private readonly api: typeof PlatformCouponApi = PlatformCouponApi,
+  ) {
+    this.requestParams = { status }
+  }
+
+  onInit(): void {
+    void this.paging.onRefresh()
+  }
+
+  /** A failed load is an empty page: the tab shows its empty state, never an error. */
+  async fetchPageData(page: number, pageSize: number): Promise<PlatformCouponModel[]> {
+    this.requestParams.page = page
+    this.requestParams.pageSize = pageSize
+    try {
+      // The claimable coupons come as one list: there is no second page to ask for.
+      if (this.status === CLAIMABLE_STATUS) {
+        return page === 1 ? await this.api.getAvailableCoupon() : []
+      }
+      return await this.api.getUsePlatformCouponList({ ...this.requestParams })
+    } catch {
+      return []
+    }
+  }
+
+  onClaimPressed = async (coupon: PlatformCouponModel): Promise<void> => {
+    try {
+      await this.api.drawCoupon(coupon.idText)
+      EasyLoadingExtension.showToast(CLAIMED, { onComplete: () => void this.paging.onRefresh() })
+    } catch (error) {
+      loading.showError(errorTextOr(error, CLAIM_FAILED))
+    }
+  }
+}

@@ -1,0 +1,90 @@
+import { action, makeObservable, observable, runInAction } from 'mobx'
+import { loading } from '../../../kit/loading'
+import type { Lifecycle } from '../../../kit/registry'
+import { EasyLoadingExtension } from '../../../utils/extension/easy_loading_extension'
+import { errorTextOr } from '../../../utils/request/api_exception'
+import { PlatformCouponApi } from '../data/platform_coupon_api'
+import type { PlatformCouponModel } from '../data/platform_coupon_model'
+
+export interface CouponSection {
+  title: string
+  coupons: PlatformCouponModel[]
+}
+
+/** What the sheet closes with: the coupon chosen. */
+export interface CouponSheetResult {
+  model: PlatformCouponModel
+}
+
+export const CLAIMED = '领取成功'
+export const CLAIM_FAILED = '领取失败'
+
+/** A failed list counts as an empty one: the sheet shows what it has. */
+async function orEmpty(load: () => Promise<PlatformCouponModel[]>): Promise<PlatformCouponModel[]> {
+  try {
+    return await load()
+  } catch {
+    return []
+  }
+}
+
+/**
+ * The coupon sheet: with an amount, the coupons usable on it (to choose) and the claimable
+ * ones; without, the buyer's unused coupons and the claimable ones.
+ */
+export class PlatformCouponSheetController implements Lifecycle {
+  isLoading = true
+  couponSections: CouponSection[] = []
+  readonly selectedId: string
+
+  constructor(
+    readonly payOrderTotalAmount?: string,
+    selectedCouponId?: string,
+    private readonly api: typeof PlatformCouponApi = PlatformCouponApi,
+  ) {
+    this.selectedId = selectedCouponId ?? ''
+    makeObservable(this, { isLoading: observable, couponSections: observable.ref, choose: action })
+  }
+
+  onInit(): void {
+    void this.loadSections()
+  }
+
+  loadSections = async (): Promise<void> => {
+    const sections: CouponSection[] = []
+    const add = (title: string, coupons: PlatformCouponModel[]) => {
+      if (coupons.length > 0) sections.push({ title, coupons })
+    }
+    const amount = this.payOrderTotalAmount
+    if (amount !== undefined) {
+      const claimable = await orEmpty(() => this.api.getAvailableCoupon())
+      add('可使用优惠券', await orEmpty(() => this.api.getUsableCoupon(amount)))
+      add('待领取优惠券', claimable)
+    } else {
+      const unused = await orEmpty(() =>
+        this.api.getUsePlatformCouponList({ status: '0' }, { couponType: '1' }),
+      )
+      add('未使用优惠券', unused)
+      add('待领取优惠券', await orEmpty(() => this.api.getAvailableCoupon()))
+    }
+    runInAction(() => {
+      this.couponSections = sections
+      this.isLoading = false
+    })
+  }
+
+  /** The sheet's result for a tap on a usable coupon: none for the one already chosen. */
+  choose(coupon: PlatformCouponModel): CouponSheetResult | undefined {
+    return coupon.idText === this.selectedId ? undefined : { model: coupon }
+  }
+
+  /** Claims, and reloads the sections once the success message has been seen. */
+  claim = async (coupon: PlatformCouponModel): Promise<void> => {
+    try {
+      await this.api.drawCoupon(coupon.idText)
+      EasyLoadingExtension.showToast(CLAIMED, { onComplete: () => void this.loadSections() })
+    } catch (error) {
+      loading.showError(errorTextOr(error, CLAIM_FAILED))
+    }
+  }
+}

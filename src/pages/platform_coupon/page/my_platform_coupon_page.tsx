@@ -1,0 +1,65 @@
+import { Tabs } from 'antd-mobile'
+import { observer } from 'mobx-react-lite'
+import { useFind } from '../../../kit/page_context'
+import { RefreshListView } from '../../../utils/refresh/refresh_list_view'
+import { AppTitleBar } from '../../../utils/widget/app_title_bar'
+import { WelfareCardBodySkeleton } from '../../askeleton/askeleton_public'
+import type { MyPlatformCouponBodyController } from '../controller/my_platform_coupon_body_controller'
+import { MyPlatformCouponController } from '../controller/my_platform_coupon_controller'
+import { PlatformCouponItem } from '../widgets/platform_coupon_item'
+import '../widgets/platform_coupon.css'
+
+/** "我的优惠券": the claimable coupons and the buyer's own by state, one tab each. */
+export const MyPlatformCouponPage = observer(function MyPlatformCouponPage() {
+  const controller = useFind(MyPlatformCouponController)
+  const current = controller.tabs[controller.currentIndex]!
+  return (
+    <div className="qm-coupon-page">
+      <AppTitleBar title="我的优惠券" />
+      <Tabs
+        activeKey={current.value}
+        onChange={(key) =>
+          controller.onTabSettled(controller.tabs.findIndex((t) => t.value === key))
+        }
+      >
+        {controller.tabs.map((tab) => (
+          <Tabs.Tab key={tab.value} title={tab.name} />
+        ))}
+      </Tabs>
+      {controller.tabs.map((tab) => (
+        <div
+          key={tab.value}
+          className="qm-coupon-tab-body"
+          role="tabpanel"
+          aria-label={tab.name}
+          hidden={tab !== current}
+        >
+          <MyPlatformCouponBodyWidget body={controller.bodyOf(tab)} />
+        </div>
+      ))}
+    </div>
+  )
+})
+
+const MyPlatformCouponBodyWidget = observer(function MyPlatformCouponBodyWidget({
+  body,
+}: {
+  body: MyPlatformCouponBodyController
+}) {
+  return (
+    <RefreshListView paging={body.paging} loadingWidget={<WelfareCardBodySkeleton />}>
+      <div className="qm-coupon-list">
+        {body.paging.dataList.map((coupon, index) => (
+          <PlatformCouponItem
+            key={`${coupon.id}-${index}`}
+            label={coupon.label}
+            amount={coupon.amount ?? 0}
+            status={coupon.status ?? 0}
+            model={coupon}
+            onClaim={() => void body.onClaimPressed(coupon)}
+          />
+        ))}
+      </div>
+    </RefreshListView>
+  )
+})
