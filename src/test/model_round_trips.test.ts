@@ -5,6 +5,8 @@ import { FavoriteModel } from '../pages/home/data/models/favorite_model'
 import { ProductModel } from '../pages/home/data/models/product_model'
 import { ProTag } from '../pages/home/data/models/pro_tag'
 import { RecommendProductModel } from '../pages/home/data/models/recommend_product_model'
+import { AccountModel } from '../pages/shopping_cart/data/models/account_model'
+import { PlatformCouponModel } from '../pages/platform_coupon/data/platform_coupon_model'
 import { SignInToken } from '../pages/login/sign_in_token'
 import { AddressRegionModel } from '../utils/widget/address_region/address_region_model'
 import { CollectingLogisticsStation } from '../pages/mine/data/models/collecting_logistics_station'
@@ -268,6 +270,62 @@ const models: [string, { fromJson(json: JsonMap): { toJson(): JsonMap } }, JsonM
   ['RefundLogList', RefundLogList, refunds.refundLogJson],
   ['ReplenishmentDetailModel', ReplenishmentDetailModel, refunds.replenishmentJson],
   ['Restock', Restock, refunds.restockJson],
+  [
+    'AccountModel',
+    AccountModel,
+    {
+      id: 9001,
+      memberId: 1001,
+      memberName: '小林',
+      amount: 5000.5,
+      freezeAmount: 1.5,
+      mission: 2,
+      freezeMission: 0.5,
+      spmission: 3,
+      freezeSpmission: 0.25,
+      point: 120,
+      freezePoint: 1,
+      addTime: 1700000000000,
+      updTime: 1700000000001,
+    },
+  ],
+  [
+    'PlatformCouponModel',
+    PlatformCouponModel,
+    {
+      id: 7001,
+      addTime: '2025-01-01 00:00:00',
+      addBy: 'admin',
+      updTime: '2025-01-02 00:00:00',
+      updBy: 'admin',
+      name: '新人满减券',
+      type: 1,
+      amount: 10,
+      fullAmount: 99,
+      totalNum: 1000,
+      drawNum: 100,
+      limitNum: 1,
+      validityType: 3,
+      validityDays: 7,
+      fixedBeginDate: '2025-01-01',
+      fixedEndDate: '2025-12-31',
+      beginDate: '2025-01-01',
+      endDate: '2025-03-01',
+      status: 0,
+      rules: '每人限领一张',
+      remainNum: 900,
+      memberDrawNum: 0,
+      description: '新人专享',
+      canUse: true,
+      disableReason: '未满额',
+      discountAmount: 10,
+      validityBeginTime: '2025-01-01 00:00:00',
+      validityEndTime: '2025-12-31 23:59:59',
+      isOther: true,
+      isMyCoupon: false,
+      couponType: '1',
+    },
+  ],
   ['RestockDetailList', RestockDetailList, refunds.restockLineJson],
   ['RestockLogList', RestockLogList, refunds.restockLogJson],
   ['OriginalRefund', OriginalRefund, refunds.originalRefundJson],
