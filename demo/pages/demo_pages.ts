@@ -30,18 +30,31 @@ const demoNavigator = navigator as unknown as Navigator<DemoRouteArgs>
 
 /**
  * "?demoPage=/demo/paging" (or "/demo/upload", "/demo/gallery", "/demo/activity", "/demo/scan") opens the
- * demo build on that page instead of the splash. False when the address names no demo page.
+ * demo build on that page instead of the splash; an app route opens too ("&demoArgs=" + JSON). False when the address names no demo page.
  */
 export function openDemoStartPage(): boolean {
-  const name = new URLSearchParams(window.location.search).get('demoPage')
-  // An app page (an account page before the mine tab links to it) opens over the tab shell.
+  const query = new URLSearchParams(window.location.search)
+  const name = query.get('demoPage')
+  // An app page (an account page before the mine tab links to it) opens over the tab shell,
+  // with the JSON of "demoArgs" as its arguments (the cashier takes a submitted order's).
   if (name && navigator.hasRoute(name as RouteName) && !name.startsWith('/demo/')) {
+    const args = startArguments(query.get('demoArgs'))
     void navigator.offAllNamed(RouteNames.tabbar)
-    void navigator.toNamed(name as typeof RouteNames.mineShippingAddressList)
+    void (navigator as unknown as Navigator<Record<string, unknown>>).toNamed(name, args)
     return true
   }
   const route = demoRoutes.find((entry) => entry.name === name)
   if (!route) return false
   void demoNavigator.offAllNamed(route.name)
   return true
+}
+
+/** The start page's arguments: none without "demoArgs" or when it is no JSON. */
+function startArguments(text: string | null): unknown {
+  if (!text) return undefined
+  try {
+    return JSON.parse(text) as unknown
+  } catch {
+    return undefined
+  }
 }
