@@ -60,11 +60,6 @@ export class MineRoutes {
         page: () => createElement(ShippingAddressAddPage),
       },
       {
-        name: RouteNames.minePlatformCoupon,
-        binding: () => registry.put(new MyPlatformCouponController()),
-        page: () => createElement(MyPlatformCouponPage),
-      },
-      {
         name: RouteNames.mineWebView,
         page: () => createElement(H5WebViewPage, { showTerms: false, isArticle: false }),
       },
@@ -74,6 +69,11 @@ export class MineRoutes {
         page: () => createElement(SettingsPage),
       },
       { name: RouteNames.mineAccountSecurity, page: () => createElement(AccountSecurityPage) },
+      {
+        name: RouteNames.minePlatformCoupon,
+        binding: () => registry.put(new MyPlatformCouponController()),
+        page: () => createElement(MyPlatformCouponPage),
+      },
       ...OrderProcessRoutes.routes,
       ...DistributionCenterRoutes.routes,
       ...AfterSalesRoutes.routes,
