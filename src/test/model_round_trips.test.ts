@@ -33,6 +33,11 @@ import { Restock } from '../pages/mine/data/models/restock'
 import { RestockDetailList } from '../pages/mine/data/models/restock_detail_list'
 import { RestockLogList } from '../pages/mine/data/models/restock_log_list'
 import type { JsonMap } from '../utils/json/json_readers'
+import * as paymentOrders from '../pages/mine/distribution_center/data/models/payment_order_fixtures'
+import {
+  OrderDetailList,
+  OrderResult,
+} from '../pages/mine/distribution_center/data/models/payment_order_list_model'
 import { Role } from '../utils/user/role'
 import { UserInfo } from '../utils/user/user_info'
 import { UserResponse } from '../utils/user/user_response'
@@ -329,6 +334,8 @@ const models: [string, { fromJson(json: JsonMap): { toJson(): JsonMap } }, JsonM
   ['RestockDetailList', RestockDetailList, refunds.restockLineJson],
   ['RestockLogList', RestockLogList, refunds.restockLogJson],
   ['OriginalRefund', OriginalRefund, refunds.originalRefundJson],
+  ['OrderResult', OrderResult, paymentOrders.paymentOrderJson],
+  ['OrderDetailList', OrderDetailList, paymentOrders.paymentOrderLineJson],
   [
     'VersionInfo',
     VersionInfo,
