@@ -1,7 +1,14 @@
 import { debugPrint } from '../../kit/debug_print'
 
 /** The common CJK ideographs print twice as wide as anything else. */
-const unitsOf = (unit: number) => (unit >= 0x4e00 && unit <= 0x9fa5 ? 2 : 1)
+export const unitsOf = (unit: number): number => (unit >= 0x4e00 && unit <= 0x9fa5 ? 2 : 1)
+
+/** The width of a text in the units the printer lines are measured in. */
+export function textUnits(text: string): number {
+  let units = 0
+  for (let i = 0; i < text.length; i++) units += unitsOf(text.charCodeAt(i))
+  return units
+}
 
 export class PrintTextTool {
   /**
