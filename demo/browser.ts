@@ -1,6 +1,7 @@
 import { setupWorker } from 'msw/browser'
 import { clearFaults, failEndpoint } from './faults'
 import type { AnyRouteEntry } from '../src/kit/navigator'
+import { installDemoPrinter } from './demo_printer'
 import { handlers } from './handlers'
 import { demoRoutes, openDemoStartPage } from './pages/demo_pages'
 
@@ -18,6 +19,7 @@ export async function startDemoBackend(): Promise<DemoStart> {
     onUnhandledRequest: 'bypass',
     quiet: true,
   })
+  installDemoPrinter()
   // End-to-end tests make endpoints fail from the page: window.quillmartDemoFaults.failEndpoint(...).
   Object.assign(window, { quillmartDemoFaults: { failEndpoint, clearFaults } })
   return { routes: demoRoutes, openStartPage: openDemoStartPage }

@@ -1,4 +1,5 @@
 import { createElement } from 'react'
+import { lazyPage } from '../../src/kit/lazy_page'
 import { navigator, type Navigator, type RouteEntry } from '../../src/kit/navigator'
 import type { RouteName } from '../../src/kit/route_args'
 import { RouteNames } from '../../src/routes/route_names'
@@ -8,6 +9,9 @@ import { PagingDemoPage } from './paging_demo_page'
 import { ScanDemoPage } from './scan_demo_page'
 import { UploadDemoPage } from './upload_demo_page'
 
+// Printing code loads only with the page that prints.
+const ReceiptDemoPage = lazyPage(() => import('./receipt_demo_page').then((m) => m.ReceiptDemoPage))
+
 /** The demo build's own routes, outside the app's route tables, and what they take. */
 interface DemoRouteArgs {
   '/demo/paging': undefined
@@ -15,6 +19,7 @@ interface DemoRouteArgs {
   '/demo/gallery': undefined
   '/demo/activity': undefined
   '/demo/scan': undefined
+  '/demo/receipt': undefined
 }
 
 export const demoRoutes: RouteEntry<DemoRouteArgs>[] = [
@@ -23,13 +28,14 @@ export const demoRoutes: RouteEntry<DemoRouteArgs>[] = [
   { name: '/demo/gallery', page: () => createElement(GalleryDemoPage) },
   { name: '/demo/activity', page: () => createElement(ActivityDemoPage) },
   { name: '/demo/scan', page: () => createElement(ScanDemoPage) },
+  { name: '/demo/receipt', page: () => createElement(ReceiptDemoPage) },
 ]
 
 /** The app's navigator, which the demo gives these routes too. */
 const demoNavigator = navigator as unknown as Navigator<DemoRouteArgs>
 
 /**
- * "?demoPage=/demo/paging" (or "/demo/upload", "/demo/gallery", "/demo/activity", "/demo/scan") opens the
+ * "?demoPage=/demo/paging" (or "/demo/upload", "/demo/gallery", "/demo/activity", "/demo/scan", "/demo/receipt") opens the
  * demo build on that page instead of the splash; an app route opens too ("&demoArgs=" + JSON). False when the address names no demo page.
  */
 export function openDemoStartPage(): boolean {

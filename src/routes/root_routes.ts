@@ -12,6 +12,10 @@ const LoginPage = lazyPage(() => import('../pages/login/login_page').then((m) =>
 const RegisterPage = lazyPage(() =>
   import('../pages/login/register_page').then((m) => m.RegisterPage),
 )
+// The printer code (and its GBK table) stays out of the first screen.
+const BluetoothScanPage = lazyPage(() =>
+  import('../pages/bluetooth/bluetooth_scan_page').then((m) => m.BluetoothScanPage),
+)
 const ForgetPasswordPage = lazyPage(() =>
   import('../pages/login/forget_password_page').then((m) => m.ForgetPasswordPage),
 )
@@ -33,6 +37,7 @@ export class RootRoutes {
         binding: () => registry.put(new RegisterController()),
         page: () => createElement(RegisterPage),
       },
+      { name: RouteNames.bluetoothScan, page: () => createElement(BluetoothScanPage) },
       { name: RouteNames.splash, page: () => createElement(SplashPage) },
       {
         name: RouteNames.forgetPasswordPage,
