@@ -12,6 +12,7 @@ import { appUpdateHandlers } from './app_update_handlers'
 import { searchHandlers } from './search_handlers'
 import { paymentHandlers } from './payment_handlers'
 import { platformCouponHandlers } from './platform_coupon_handlers'
+import { packageHandlers } from './package_handlers'
 
 /**
  * Every endpoint the demo back end answers. Each feature adds its handlers in a file of
@@ -31,4 +32,5 @@ export const handlers: RequestHandler[] = [
   ...appUpdateHandlers,
   ...paymentHandlers,
   ...platformCouponHandlers,
+  ...packageHandlers,
 ]

@@ -7,6 +7,7 @@ import { seedMembers } from './members'
 import { seedSearch } from './search'
 import { seedPayments } from './payments'
 import { seedPlatformCoupons } from './platform_coupons'
+import { seedOrderPackages } from './order_packages'
 
 function seed() {
   const catalogue = seedCatalogue()
@@ -21,6 +22,7 @@ function seed() {
     ...seedSearch(),
     ...seedPayments(members.members),
     ...seedPlatformCoupons(members.members),
+    ...seedOrderPackages(),
   }
 }
 

@@ -1,0 +1,25 @@
+import type { DemoPackage } from './after_sales'
+
+/**
+ * Order packages waiting for the staff, one in each status for each round of the journey:
+ * 0 待揽件 (collectors collect it), 1 已揽件 (the inbound clerk books it out), 2 待收货, 3 已送达.
+ */
+export function seedOrderPackages() {
+  const orderPackages: DemoPackage[] = []
+  for (let round = 1; round <= 3; round++) {
+    for (let status = 0; status <= 3; status++) {
+      const id = 7000 + round * 10 + status
+      orderPackages.push({
+        id,
+        ownerId: 800 + round,
+        packageNo: `QK${id}-${status}`,
+        packageIndex: status + 1,
+        totalPackages: 4,
+        status,
+        goodsInfo: '红富士苹果 x3',
+        addTime: 1735689600000 + id * 60_000,
+      })
+    }
+  }
+  return { orderPackages }
+}
