@@ -1,5 +1,8 @@
 import { Slot } from '../../platform/slot'
-import { orderProcessCalls as orderProcessCallsOf, type RefundDetailModel } from '../mine/mine_public'
+import {
+  orderProcessCalls as orderProcessCallsOf,
+  type RefundDetailModel,
+} from '../mine/mine_public'
 
 /** What the scan page needs of order processing: package calls, the return popup, manual entry. */
 export interface OrderProcessCalls {
