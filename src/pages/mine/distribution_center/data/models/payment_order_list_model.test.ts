@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { ReceiptData } from '../../../../../utils/bluetooth/receipt_data'
 import { JsonTypeError } from '../../../../../utils/json/json_readers'
 import { paymentOrderJson } from './payment_order_fixtures'
 import { getPaymentOrderListModelList, OrderResult } from './payment_order_list_model'
@@ -30,5 +31,15 @@ describe('OrderResult', () => {
     expect(orders.map((order) => order.payOrderNo)).toEqual(['A', 'B'])
     expect(getPaymentOrderListModelList([])).toEqual([])
     expect(() => getPaymentOrderListModelList([{}, 'x'])).toThrow()
+  })
+
+  it('is what a receipt is printed from: one promotion line gives two rows', () => {
+    const receipt = ReceiptData.fromPaymentOrderListModel(OrderResult.fromJson(paymentOrderJson))
+    expect(receipt.lineCount).toBe(1)
+    expect(receipt.products.map((p) => `${p.type ?? ''}${p.price} x${p.refundQty}`)).toEqual([
+      '促:24.9 x2',
+      '29.9 x1',
+    ])
+    expect(receipt.allAmount).toBe(15.5)
   })
 })
