@@ -40,7 +40,14 @@ export function getTypeList(): CarrierRecord[] {
   return CARRIERS.map(([name, value]) => ({ name, value }))
 }
 
-/** The same carriers keyed by code, to name a stored carrier code. */
+/**
+ * The outside carriers keyed by code, to name a stored carrier code. The platform's own
+ * logistics is left out: a return it carries shows no carrier name.
+ */
 export function getDeliveryType(): Map<string, CarrierRecord> {
-  return new Map(getTypeList().map((carrier) => [carrier.value, carrier]))
+  return new Map(
+    getTypeList()
+      .slice(1)
+      .map((carrier) => [carrier.value, carrier]),
+  )
 }

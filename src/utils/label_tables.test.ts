@@ -97,12 +97,13 @@ describe('after-sales tables', () => {
 })
 
 describe('carrier tables', () => {
-  it('lists the platform logistics first and names stored codes', () => {
+  it('lists the platform logistics first and names only outside carriers by code', () => {
     expect(getTypeList()[0]).toEqual({ name: 'Hollin物流', value: 'hollin' })
     expect(getTypeList()[24]).toEqual({ name: '德邦快递', value: 'debangkuaidi' })
     const byCode = getDeliveryType()
-    expect(byCode.size).toBe(25)
-    expect(byCode.get('hollin')?.name).toBe('Hollin物流')
+    expect(byCode.size).toBe(24)
+    expect(byCode.get('hollin')).toBeUndefined()
+    expect(byCode.get('shunfeng')?.name).toBe('顺丰速运')
     expect(byCode.get('youshuwuliu')?.name).toBe('优速快递')
     expect(byCode.get('dhl')).toBeUndefined()
   })

@@ -5,4 +5,10 @@ import { logisticsStationFields } from './logistics_station_fields'
 export class OutboundLogisticsStation extends JsonRecord(logisticsStationFields) {
   // Type only: keeps the two stations apart although their keys are the same.
   declare private readonly kind: 'outbound'
+
+  /** Where the buyer sends a return: the station's name and, in brackets, its address. */
+  get showSendAddress(): string {
+    const parts = [this.province, this.city, this.area, this.address].map((part) => part ?? '')
+    return `${this.station ?? ''}(${parts.join('')})`
+  }
 }
