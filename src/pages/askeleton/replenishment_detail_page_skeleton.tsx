@@ -1,0 +1,76 @@
+import type { CSSProperties, ReactNode } from 'react'
+import { u } from '../../kit/units'
+import { SkeletonBlock } from './skeleton_block'
+import { CardShadow, Column, Gap, Row, SkeletonCard, SkeletonList, times } from './skeleton_layout'
+import { SkeletonLine } from './skeleton_line'
+
+function section(padding: CSSProperties['padding'], children: ReactNode) {
+  return (
+    <SkeletonCard radius={8} shadow={CardShadow.fixed} style={{ margin: `0 ${u(12)}`, padding }}>
+      {children}
+    </SkeletonCard>
+  )
+}
+
+function _buildProductItemSkeleton() {
+  return (
+    <Row style={{ alignItems: 'flex-start', marginBottom: u(16) }}>
+      <SkeletonBlock width={80} height={80} radius={8} />
+      <Gap size={12} />
+      <Column grow>
+        <SkeletonLine width="full" height={14} radius={4} />
+        <Gap size={8} />
+        <SkeletonLine width={150} height={12} radius={4} />
+        <Gap size={8} />
+        <Row apart>
+          <SkeletonLine width={80} height={14} radius={4} />
+          <SkeletonLine width={60} height={14} radius={4} />
+        </Row>
+      </Column>
+    </Row>
+  )
+}
+
+function _buildInfoRowSkeleton() {
+  return (
+    <Row apart style={{ marginBottom: u(12) }}>
+      <SkeletonLine width={80} height={14} radius={4} />
+      <SkeletonLine width={120} height={14} radius={4} />
+    </Row>
+  )
+}
+
+function _buildProductSectionSkeleton() {
+  return section(
+    u(12),
+    <>
+      <div style={{ margin: `${u(2)} 0 ${u(14)}` }}>
+        <SkeletonLine width={200} height={16} radius={4} />
+      </div>
+      {times(2, _buildProductItemSkeleton)}
+      <Gap size={12} />
+      {times(3, _buildInfoRowSkeleton)}
+    </>,
+  )
+}
+
+function _buildInfoSectionSkeleton() {
+  return section(`${u(16)} ${u(12)}`, times(4, _buildInfoRowSkeleton))
+}
+
+function _buildLogSectionSkeleton() {
+  return section(u(16), <SkeletonLine width={80} height={80} radius={4} />)
+}
+
+/** The replenishment detail while it loads: the restocked goods, the references and the log. */
+export function ReplenishmentDetailPageSkeleton() {
+  return (
+    <SkeletonList>
+      <Gap size={12} />
+      {_buildProductSectionSkeleton()}
+      {_buildInfoSectionSkeleton()}
+      <Gap size={2} />
+      {_buildLogSectionSkeleton()}
+    </SkeletonList>
+  )
+}
