@@ -3,6 +3,7 @@ import { lazyPage } from '../kit/lazy_page'
 import type { RouteEntry } from '../kit/navigator'
 import { registry } from '../kit/registry'
 import {
+  RefundAfterSalesPageController,
   ShippingAddressAddController,
   ShippingAddressController,
   ShippingAddressModel,
@@ -35,6 +36,12 @@ const SettingsPage = lazyPage(() =>
 )
 const AccountSecurityPage = lazyPage(() =>
   import('../pages/mine/settings/account_security_page').then((m) => m.AccountSecurityPage),
+)
+
+const RefundAfterSalesPage = lazyPage(() =>
+  import('../pages/mine/refund_after_sales_list/refund_after_sales_page').then(
+    (m) => m.RefundAfterSalesPage,
+  ),
 )
 
 /**
@@ -73,6 +80,9 @@ export class MineRoutes {
         name: RouteNames.minePlatformCoupon,
         binding: () => registry.put(new MyPlatformCouponController()),
         page: () => createElement(MyPlatformCouponPage),
+        name: RouteNames.mineRefundAfterSalesList,
+        binding: (args) => registry.put(new RefundAfterSalesPageController(args)),
+        page: () => createElement(RefundAfterSalesPage),
       },
       ...OrderProcessRoutes.routes,
       ...DistributionCenterRoutes.routes,

@@ -1,0 +1,45 @@
+import { ApiException } from '../../../utils/request/api_exception'
+import type { ParamMap } from '../../../utils/request/request_encoding'
+import type { RefundAfterSalesModel } from '../data/models/refund_after_sales_item_model'
+import type { RefundAfterSalesServices } from './refund_after_sales_services'
+
+/** Records every call; `failWith` makes the two actions fail with that message. */
+export class FakeRefundAfterSalesServices implements RefundAfterSalesServices {
+  rows: RefundAfterSalesModel[] = []
+  failWith: string | undefined
+  confirmAnswer: boolean | undefined = true
+  detailResult: unknown = undefined
+  readonly pageRequests: ParamMap[] = []
+  readonly sent: { call: string; id: string }[] = []
+  readonly toasts: { text: string; onComplete: () => void }[] = []
+  readonly errors: string[] = []
+  readonly openedDetails: string[] = []
+  readonly confirms: { content: string; title: string }[] = []
+
+  private action(call: string, id: string): Promise<boolean> {
+    this.sent.push({ call, id })
+    if (this.failWith !== undefined) return Promise.reject(new ApiException(this.failWith))
+    return Promise.resolve(true)
+  }
+
+  readonly api: RefundAfterSalesServices['api'] = {
+    getRefundAfterSalesList: (params) => {
+      this.pageRequests.push(params)
+      return Promise.resolve([...this.rows])
+    },
+    cancelAfterSales: (id) => this.action('cancel', id),
+    customerServiceIntervention: (id) => this.action('intervention', id),
+  }
+
+  confirm = (content: string, title: string) => {
+    this.confirms.push({ content, title })
+    return Promise.resolve(this.confirmAnswer)
+  }
+
+  showToast = (text: string, onComplete: () => void) => void this.toasts.push({ text, onComplete })
+  showError = (text: string) => void this.errors.push(text)
+  openDetail = (id: string) => {
+    this.openedDetails.push(id)
+    return Promise.resolve(this.detailResult)
+  }
+}

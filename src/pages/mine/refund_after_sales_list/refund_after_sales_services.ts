@@ -1,0 +1,34 @@
+import { loading } from '../../../kit/loading'
+import { navigator } from '../../../kit/navigator'
+import { RouteNames } from '../../../routes/route_names'
+import { EasyLoadingExtension } from '../../../utils/extension/easy_loading_extension'
+import { showAlertDialog } from '../../../utils/widget/alert_dialog'
+import { RefundAfterSalesListApi } from '../data/api/refund_after_sales_list_api'
+
+export type RefundAfterSalesCalls = Pick<
+  typeof RefundAfterSalesListApi,
+  'getRefundAfterSalesList' | 'cancelAfterSales' | 'customerServiceIntervention'
+>
+
+/** What a tab of the after-sales list reaches outside itself. */
+export interface RefundAfterSalesServices {
+  api: RefundAfterSalesCalls
+  /** True when the buyer confirmed. */
+  confirm(content: string, title: string): Promise<boolean | undefined>
+  /** The success message; `onComplete` runs once it has been seen. */
+  showToast(text: string, onComplete: () => void): void
+  showError(text: string): void
+  /** Opens the detail of after-sales `id`; resolves with what the detail closed with. */
+  openDetail(id: string): Promise<unknown>
+}
+
+export function defaultRefundAfterSalesServices(): RefundAfterSalesServices {
+  return {
+    api: RefundAfterSalesListApi,
+    confirm: (content, title) => showAlertDialog(content, title),
+    showToast: (text, onComplete) => EasyLoadingExtension.showToast(text, { onComplete }),
+    showError: (text) => loading.showError(text),
+    // The detail's argument is named "orderId" on the wire but carries the after-sales id.
+    openDetail: (id) => navigator.toNamed(RouteNames.mineRefundDetail, { orderId: id }),
+  }
+}
