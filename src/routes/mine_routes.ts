@@ -4,6 +4,7 @@ import type { RouteEntry } from '../kit/navigator'
 import { registry } from '../kit/registry'
 import {
   RefundAfterSalesPageController,
+  RefundDetailController,
   ShippingAddressAddController,
   ShippingAddressController,
   ShippingAddressModel,
@@ -44,6 +45,10 @@ const RefundAfterSalesPage = lazyPage(() =>
   ),
 )
 
+const RefundDetailPage = lazyPage(() =>
+  import('../pages/mine/refund_detail/refund_detail_page').then((m) => m.RefundDetailPage),
+)
+
 /**
  * The account pages: wallet, orders and after-sales, role centres and settings; followed by
  * the order-processing, distribution-centre and after-sales tables.
@@ -65,6 +70,11 @@ export class MineRoutes {
           if (address instanceof ShippingAddressModel) controller.initEditData(address)
         },
         page: () => createElement(ShippingAddressAddPage),
+      },
+      {
+        name: RouteNames.mineRefundDetail,
+        binding: (args) => registry.put(new RefundDetailController(args)),
+        page: () => createElement(RefundDetailPage),
       },
       {
         name: RouteNames.mineWebView,

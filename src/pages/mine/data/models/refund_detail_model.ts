@@ -6,6 +6,7 @@ import { OutboundLogisticsStation } from './outbound_logistics_station'
 import { RefundDetailList } from './refund_detail_list'
 import { readId, requiredId } from './refund_fields'
 import { RefundLogList } from './refund_log_list'
+import { refundQrcode } from '../../../../utils/qr_payload'
 import { getRefundListSatus, type RefundStatusRecord } from '../../../../utils/refund_tables'
 
 /** One row of the detail's information card; the two numbers carry `copy` with the text to copy. */
@@ -93,6 +94,11 @@ export class RefundDetailModel extends JsonRecord({
 
   get getRefundStatusTip(): string {
     return this.statusRow.tip
+  }
+
+  /** What the distributor scans to collect the returned goods: the encrypted after-sales id. */
+  get pickupQrContent(): string {
+    return refundQrcode(String(this.refund?.id ?? ''))
   }
 
   /** The buyer's photos: the non-empty pieces of "img", in order. */

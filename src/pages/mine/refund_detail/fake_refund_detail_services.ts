@@ -1,0 +1,61 @@
+import { ApiException } from '../../../utils/request/api_exception'
+import type { ParamMap } from '../../../utils/request/request_encoding'
+import { RefundDetailModel } from '../data/models/refund_detail_model'
+import type { RefundDetailServices } from './refund_detail_services'
+
+/** Answers with `record` (a JSON reply), records what was sent, shown and copied. */
+export class FakeRefundDetailServices implements RefundDetailServices {
+  record: Record<string, unknown> | undefined = { refund: { id: 7, status: 0 } }
+  loadFails: string | undefined
+  sendFails: string | undefined
+  agreementAccepted = true
+  clock = Date.UTC(2026, 0, 1)
+  pick: number | undefined
+  readonly loads: ParamMap[] = []
+  readonly shipments: ParamMap[] = []
+  readonly toasts: string[] = []
+  readonly errors: string[] = []
+  readonly successes: { text: string; onComplete: () => void }[] = []
+  readonly copied: string[] = []
+  readonly closedWith: unknown[] = []
+  readonly replenishments: string[] = []
+  private resume: (() => void) | undefined
+  /** Settles the shipment in flight. */
+  finishShipment: (() => void) | undefined
+
+  readonly api: RefundDetailServices['api'] = {
+    getRefundDetail: (params) => {
+      this.loads.push(params)
+      if (this.loadFails) return Promise.reject(new ApiException(this.loadFails))
+      return Promise.resolve(this.record && RefundDetailModel.fromJson(this.record))
+    },
+    salesReturnByMember: (params) => {
+      this.shipments.push(params)
+      if (this.sendFails) return Promise.reject(new ApiException(this.sendFails))
+      return new Promise((resolve) => (this.finishShipment = () => resolve(null)))
+    },
+  }
+
+  now = () => this.clock
+  isAgreementAccepted = () => this.agreementAccepted
+  writeClipboard = (text: string) => {
+    this.copied.push(text)
+    return Promise.resolve()
+  }
+  toast = (text: string) => void this.toasts.push(text)
+  showSuccess = (text: string, onComplete: () => void) =>
+    void this.successes.push({ text, onComplete })
+  showError = (text: string) => void this.errors.push(text)
+  pickCarrier = () => Promise.resolve(this.pick)
+  close = (result: unknown) => void this.closedWith.push(result)
+  openReplenishment = (id: string) => void this.replenishments.push(id)
+  onAppResume = (listener: () => void) => {
+    this.resume = listener
+    return () => (this.resume = undefined)
+  }
+  /** The app comes back after `ms` away. */
+  returnAfter(ms: number) {
+    this.clock += ms
+    this.resume?.()
+  }
+}
