@@ -5,6 +5,7 @@ import { registry } from '../kit/registry'
 import {
   RefundAfterSalesPageController,
   RefundDetailController,
+  ReplenishmentDetailController,
   ShippingAddressAddController,
   ShippingAddressController,
   ShippingAddressModel,
@@ -47,6 +48,12 @@ const RefundAfterSalesPage = lazyPage(() =>
 
 const RefundDetailPage = lazyPage(() =>
   import('../pages/mine/refund_detail/refund_detail_page').then((m) => m.RefundDetailPage),
+)
+
+const ReplenishmentDetailPage = lazyPage(() =>
+  import('../pages/mine/replenishment_detail/replenishment_detail_page').then(
+    (m) => m.ReplenishmentDetailPage,
+  ),
 )
 
 /**
@@ -93,6 +100,11 @@ export class MineRoutes {
         name: RouteNames.mineRefundAfterSalesList,
         binding: (args) => registry.put(new RefundAfterSalesPageController(args)),
         page: () => createElement(RefundAfterSalesPage),
+      },
+      {
+        name: RouteNames.mineReplenishmentDetail,
+        binding: (args) => registry.put(new ReplenishmentDetailController(args)),
+        page: () => createElement(ReplenishmentDetailPage),
       },
       ...OrderProcessRoutes.routes,
       ...DistributionCenterRoutes.routes,

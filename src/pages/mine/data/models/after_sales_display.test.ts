@@ -141,3 +141,12 @@ describe('replenishment display', () => {
     ])
   })
 })
+
+describe('pickup code', () => {
+  it('is the after-sales prefix and the encrypted id, which the scanner reads back', async () => {
+    const { scanQrCode } = await import('../../../../utils/qr_payload')
+    const content = RefundDetailModel.fromJson({ refund: { id: 7 } }).pickupQrContent
+    expect(content.startsWith('QVKSH_')).toBe(true)
+    expect(scanQrCode(content)).toBe('7')
+  })
+})
