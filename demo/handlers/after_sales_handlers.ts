@@ -312,11 +312,11 @@ export const afterSalesHandlers = [
       const deliveryType = form.get('deliveryType') ?? ''
       const deliveryNo = form.get('deliveryNo')?.trim() ?? ''
       if (!deliveryType) return refused('请选择物流公司')
-      if (!deliveryNo) return refused('请填写物流单号')
-      sale.refund.deliveryType = deliveryType
-      sale.refund.deliveryNo = deliveryNo
       // The platform's own logistics hands the parcel to a distributor; a carrier delivers it.
       const hollin = deliveryType === 'hollin'
+      if (!deliveryNo && !hollin) return refused('请填写物流单号')
+      sale.refund.deliveryType = deliveryType
+      sale.refund.deliveryNo = deliveryNo
       advance(
         sale,
         hollin ? 2 : 9,
