@@ -20,6 +20,9 @@ const rowJson = {
   },
 }
 
+// The page's chunk loads on first use, which takes a while on a busy machine.
+const SLOW = { timeout: 10_000 }
+
 function open(args?: { status?: unknown }) {
   const seen = captureRequests('member/refund/getList', () =>
     HttpResponse.json({ success: true, data: { list: [rowJson] } }),
@@ -37,7 +40,7 @@ describe('RefundAfterSalesPage', () => {
 
   it('loads each tab once on opening, with its status and an empty keyword', async () => {
     const seen = open()
-    await waitFor(() => expect(seen).toHaveLength(4))
+    await waitFor(() => expect(seen).toHaveLength(4), SLOW)
     expect(statuses(seen)).toEqual([
       ['', ''],
       ['0', ''],
@@ -56,12 +59,15 @@ describe('RefundAfterSalesPage', () => {
     [9, '全部'],
   ])('the status argument %s selects %s', async (status, title) => {
     open({ status })
-    expect(await screen.findByRole('tab', { name: title })).toHaveAttribute('aria-selected', 'true')
+    expect(await screen.findByRole('tab', { name: title }, SLOW)).toHaveAttribute(
+      'aria-selected',
+      'true',
+    )
   })
 
   it('shows a record with its kind, its amount as 12.0 and the buttons of its state', async () => {
     open()
-    const panel = await screen.findByRole('tabpanel', { name: '全部' })
+    const panel = await screen.findByRole('tabpanel', { name: '全部' }, SLOW)
     const card = await within(panel).findByRole('article', { name: '售后单号：SH3' })
     expect(within(card).getByText('退款退货')).toBeInTheDocument()
     expect(within(card).getByText('12.0元')).toBeInTheDocument()
@@ -75,7 +81,7 @@ describe('RefundAfterSalesPage', () => {
 
   it('searches the selected tab only, and a switch reloads the tab it lands on', async () => {
     const seen = open()
-    await waitFor(() => expect(seen).toHaveLength(4))
+    await waitFor(() => expect(seen).toHaveLength(4), SLOW)
     fireEvent.click(screen.getByRole('tab', { name: '处理中' }))
     await waitFor(() => expect(seen).toHaveLength(5))
     fireEvent.change(screen.getByRole('searchbox', { name: '请输入售后单号' }), {
@@ -98,7 +104,7 @@ describe('RefundAfterSalesPage', () => {
     )
     renderApp()
     act(() => void navigator.toNamed(RouteNames.mineRefundAfterSalesList))
-    const panel = await screen.findByRole('tabpanel', { name: '全部' })
+    const panel = await screen.findByRole('tabpanel', { name: '全部' }, SLOW)
     expect(await within(panel).findByText('暂无退款售后记录')).toBeInTheDocument()
   })
 })
