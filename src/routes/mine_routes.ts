@@ -94,9 +94,6 @@ export class MineRoutes {
       },
       { name: RouteNames.mineAccountSecurity, page: () => createElement(AccountSecurityPage) },
       {
-        name: RouteNames.minePlatformCoupon,
-        binding: () => registry.put(new MyPlatformCouponController()),
-        page: () => createElement(MyPlatformCouponPage),
         name: RouteNames.mineRefundAfterSalesList,
         binding: (args) => registry.put(new RefundAfterSalesPageController(args)),
         page: () => createElement(RefundAfterSalesPage),
@@ -105,6 +102,11 @@ export class MineRoutes {
         name: RouteNames.mineReplenishmentDetail,
         binding: (args) => registry.put(new ReplenishmentDetailController(args)),
         page: () => createElement(ReplenishmentDetailPage),
+      },
+      {
+        name: RouteNames.minePlatformCoupon,
+        binding: () => registry.put(new MyPlatformCouponController()),
+        page: () => createElement(MyPlatformCouponPage),
       },
       ...OrderProcessRoutes.routes,
       ...DistributionCenterRoutes.routes,
