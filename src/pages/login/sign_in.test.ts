@@ -4,7 +4,8 @@ import { loading } from '../../kit/loading'
 import { navigator } from '../../kit/navigator'
 import { secureStorage } from '../../platform/secure_storage/secure_storage_slot'
 import { captureRequests } from '../../test/request_capture'
-import { UserSingleton } from '../../utils/user/user_singleton'
+import { installFakePlatform } from '../../test/fake_platform'
+import { TOKEN_SAVE_FAILED_TEXT, UserSingleton } from '../../utils/user/user_singleton'
 import { ForgetPasswordPageController } from './forget_password_page_controller'
 import { LoginController } from './login_controller'
 
@@ -56,6 +57,20 @@ describe('signing in through the server', () => {
     expect(loading.current).toMatchObject({ kind: 'error', text: '角色服务异常' })
     expect([controller.isLoading, controller.subButtonEnabled]).toEqual([false, true])
     expect(navigator.currentRoute).toBe('/login')
+  })
+
+  it('fails readably and keeps nothing when the secure store refuses the token', async () => {
+    const roleRequests = captureRequests('member/getMyRole')
+    const store = installFakePlatform().secureStorage
+    UserSingleton.resetForTest()
+    await UserSingleton.instance.initialize()
+    store.refuse.set = new Error('KeyStoreException: user not authenticated')
+    const controller = await signIn('13800000001', 'demo1234')
+    expect(loading.current).toMatchObject({ kind: 'error', text: TOKEN_SAVE_FAILED_TEXT })
+    expect(UserSingleton.instance).toMatchObject({ token: undefined, member: undefined })
+    expect(store.values.size).toBe(0)
+    expect(roleRequests).toEqual([])
+    expect(controller.isLoading).toBe(false)
   })
 
   it.each([

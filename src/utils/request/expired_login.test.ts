@@ -74,17 +74,56 @@ describe('an expired login', () => {
     expect(resets).toEqual(['expired'])
   })
 
-  it('runs once per refused request', async () => {
+  it('runs once for several refusals of the same token', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] })
     const pushes: string[] = []
     navigator.addObserver({ didPush: (route) => pushes.push(route.name) })
     failEndpoint('x/do', { status: 401 })
     const info = vi.spyOn(loading, 'showInfo')
-    await Promise.all([DioUtil.get('x/do'), DioUtil.get('x/do')])
+    await Promise.all([DioUtil.get('x/do'), DioUtil.get('x/do'), DioUtil.post('x/do')])
     vi.advanceTimersByTime(2000)
     vi.useRealTimers()
-    expect(info).toHaveBeenCalledTimes(2)
-    expect(pushes).toEqual(['/tabbar', '/tabbar'])
+    expect(info).toHaveBeenCalledTimes(1)
+    expect(pushes).toEqual(['/tabbar'])
+  })
+
+  it('tells a visitor who never signed in nothing about an expired login', async () => {
+    session().token = undefined
+    failEndpoint('x/do', { status: 401 })
+    const before = MyDio.instance
+    expect((await DioUtil.get('x/do')).success).toBe(false)
+    expect(loading.current?.text).not.toBe(EXPIRED_LOGIN_TEXT)
+    expect(MyDio.instance).toBe(before)
+  })
+
+  it.each<[string, string | undefined]>([
+    ['sent without a token', undefined],
+    ['sent with the old token', 'old-token'],
+  ])('keeps a new sign-in when a request %s is refused late', async (_case, sentWith) => {
+    session().token = sentWith
+    failEndpoint('x/do', { status: 401, delayMs: 30 })
+    const pending = DioUtil.get('x/do')
+    await new Promise((resolve) => setTimeout(resolve, 5))
+    session().token = 'new-token'
+    expect((await pending).success).toBe(false)
+    expect(session().token).toBe('new-token')
+    expect(loading.current?.text).not.toBe(EXPIRED_LOGIN_TEXT)
+  })
+
+  it('lets a sign-in within the 2 seconds cancel the return to the tab shell', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const page = registry.put(new PageController())
+    failEndpoint('x/do', { status: 401 })
+    await DioUtil.get('x/do')
+    vi.advanceTimersByTime(1500)
+    await session().saveToken('new-token')
+    vi.advanceTimersByTime(5000)
+    vi.useRealTimers()
+    expect(navigator.currentRoute).toBe('/search')
+    expect(registry.find(PageController)).toBe(page)
+    expect(session().token).toBe('new-token')
+    await Promise.resolve()
+    expect(resets).toEqual([])
   })
 
   it('sends the next request without a token, through a new client', async () => {
@@ -95,17 +134,6 @@ describe('an expired login', () => {
     await DioUtil.get('x/next')
     expect(MyDio.instance).not.toBe(before)
     expect(seen[0]!.headers.get('authorization')).toBeNull()
-  })
-
-  it('leaves a session alone that was signed in again while the request was out', async () => {
-    failEndpoint('x/do', { status: 401, delayMs: 30 })
-    const pending = DioUtil.get('x/do')
-    await new Promise((resolve) => setTimeout(resolve, 5))
-    session().token = 'new-token'
-    const reply = await pending
-    expect(reply.success).toBe(false)
-    expect(session().token).toBe('new-token')
-    expect(loading.current?.text).not.toBe(EXPIRED_LOGIN_TEXT)
   })
 
   it('still clears a session whose token did not change', async () => {

@@ -11,12 +11,20 @@ import { failureCodeOf, failureText } from './failure_texts'
 import { CLIENT_TIMEOUT_MS } from './request_options'
 import { failureKindOf, RequestFailure } from './request_failure'
 
-/** What an expired login does beyond the request layer; the session module sets it at start-up. */
-let expiredLoginHook: () => void = () => {}
+/**
+ * What an expired login does beyond the request layer; the session module sets it at start-up.
+ * It gets the token the refused request carried ("" for none) and answers whether that ended
+ * the session.
+ */
+export type ExpiredLoginHook = (sentToken: string) => boolean
 
-export function setExpiredLoginHook(hook: () => void): void {
+let expiredLoginHook: ExpiredLoginHook = () => false
+
+export function setExpiredLoginHook(hook: ExpiredLoginHook): void {
   expiredLoginHook = hook
 }
+
+const BEARER = 'Bearer '
 
 /** Closes a spinner, whoever opened it; a message that is showing runs its time. */
 export function closeSpinner(): void {
@@ -60,7 +68,7 @@ export class MyDio {
   private onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     const token = UserSingleton.instance.token
     if (token && this.isApiAddress(config.url)) {
-      config.headers.set('Authorization', `Bearer ${token}`)
+      config.headers.set('Authorization', BEARER + token)
     }
     return config
   }
@@ -81,7 +89,7 @@ export class MyDio {
     const kind = failureKindOf(error)
     const clientMessage = error instanceof Error ? error.message : String(error)
     if (code === 401) {
-      if (!signedInAgainSince(error)) handleUnauthorized()
+      handleUnauthorized(sentTokenOf(error))
       return Promise.reject(new RequestFailure(kind, clientMessage, status, body))
     }
     return Promise.reject(new RequestFailure(kind, failureText(kind, code, body), status, body))
@@ -104,15 +112,13 @@ function decodeBody(data: unknown, headers: AxiosResponseHeaders, status?: numbe
   }
 }
 
-/** True when the refused request carried a token and the session now holds another one. */
-function signedInAgainSince(error: unknown): boolean {
-  const sent = (error as AxiosError).config?.headers?.get('Authorization')
-  const current = UserSingleton.instance.token
-  return typeof sent === 'string' && sent !== '' && !!current && sent !== `Bearer ${current}`
+/** The token a request went out with, "" when it carried none. */
+function sentTokenOf(error: AxiosError): string {
+  const sent = error.config?.headers?.get('Authorization')
+  return typeof sent === 'string' && sent.startsWith(BEARER) ? sent.slice(BEARER.length) : ''
 }
 
-/** Runs for every refused request: the next request builds a fresh client, the session does the rest. */
-function handleUnauthorized(): void {
-  MyDio.drop()
-  expiredLoginHook()
+/** The session decides whether the refusal ended it; only then does the next request build a fresh client. */
+function handleUnauthorized(sentToken: string): void {
+  if (expiredLoginHook(sentToken)) MyDio.drop()
 }

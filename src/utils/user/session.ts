@@ -1,3 +1,4 @@
+import { reaction } from 'mobx'
 import { debugPrint } from '../../kit/debug_print'
 import { loading } from '../../kit/loading'
 import { navigator } from '../../kit/navigator'
@@ -33,18 +34,43 @@ export async function logout(): Promise<void> {
   registry.resetNonPermanent()
 }
 
+/** The 2-second step of an expired login that has not run yet; a new sign-in cancels it. */
+let pendingReturn: { timer: ReturnType<typeof setTimeout>; stopWatching: () => void } | undefined
+
 /**
- * The server refused the login: signed out at once, and 2 seconds after the message the routes
- * and controllers are reset before the listeners run. Every refused request runs it again.
+ * The server refused `sentToken`. Only the session's own, current token ends it: a refusal of a
+ * request sent without one, or with a token the user has since replaced, changes nothing, and
+ * further refusals of the ended token find it gone. Signed out at once; 2 seconds after the
+ * message the routes and controllers are reset before the listeners run, unless the user has
+ * signed in again meanwhile. Answers whether the session ended.
  */
-export function expire(): void {
+export function expire(sentToken: string): boolean {
+  const session = UserSingleton.instance
+  if (sentToken === '' || sentToken !== session.token) return false
   loading.showInfo(EXPIRED_LOGIN_TEXT)
-  void UserSingleton.instance.clearCache()
-  setTimeout(() => {
+  void session.clearCache()
+  cancelPendingReturn()
+  const timer = setTimeout(() => {
+    cancelPendingReturn()
     replaceAllWithTabShell()
     registry.resetNonPermanent()
     void notifySessionReset('expired')
   }, EXPIRED_RETURN_DELAY_MS)
+  const stopWatching = reaction(
+    () => session.token,
+    (token) => {
+      if (token) cancelPendingReturn()
+    },
+  )
+  pendingReturn = { timer, stopWatching }
+  return true
+}
+
+function cancelPendingReturn(): void {
+  if (!pendingReturn) return
+  clearTimeout(pendingReturn.timer)
+  pendingReturn.stopWatching()
+  pendingReturn = undefined
 }
 
 /** Lets the request layer report an expired login; run once at start-up. */

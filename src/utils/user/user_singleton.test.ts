@@ -6,7 +6,7 @@ import { installFakePlatform, type FakePlatform } from '../../test/fake_platform
 import { Role } from './role'
 import { setBluetoothTeardown } from './session_events'
 import { UserInfo } from './user_info'
-import { UserSingleton } from './user_singleton'
+import { TOKEN_SAVE_FAILED_TEXT, UserSingleton } from './user_singleton'
 
 let platform: FakePlatform
 const session = () => UserSingleton.instance
@@ -142,6 +142,31 @@ describe('clearCache', () => {
     setBluetoothTeardown(undefined)
     expect(removed).toEqual(['token', 'userInfo', 'role', 'searchHistory'])
     expect(teardown).toHaveBeenCalledOnce()
+  })
+})
+
+describe('a secure store that refuses', () => {
+  const keystoreError = new Error('KeyStoreException: user not authenticated')
+
+  it('keeps no token when saving it fails, and says so readably', async () => {
+    await startWith({})
+    platform.secureStorage.refuse.set = keystoreError
+    await expect(session().saveToken('tk')).rejects.toThrow(TOKEN_SAVE_FAILED_TEXT)
+    expect(session().token).toBeUndefined()
+    expect(platform.secureStorage.values.size).toBe(0)
+  })
+
+  it('still removes the member, role and search history, and answers what stayed behind', async () => {
+    await startWith({ userInfo: '{"id":5}', role: '{"key":"sales"}', searchHistory: '["a"]' }, 'tk')
+    platform.secureStorage.refuse.remove = keystoreError
+    expect(await session().clearCache()).toEqual(['token'])
+    expect(session().token).toBeUndefined()
+    expect(platform.preferences.keys()).toEqual([])
+    platform.secureStorage.refuse.remove = undefined
+    await session().saveToken('tk2')
+    platform.secureStorage.refuse.remove = keystoreError
+    await expect(session().removeToken()).resolves.toBeUndefined()
+    expect(session().token).toBeUndefined()
   })
 })
 

@@ -18,6 +18,7 @@ export const TOKEN_KEY = 'token'
 export const USER_INFO_KEY = 'userInfo'
 export const ROLE_KEY = 'role'
 export const SEARCH_HISTORY_KEY = 'searchHistory'
+export const TOKEN_SAVE_FAILED_TEXT = '登录信息保存失败，请重试'
 
 /** Roles that see ordinary prices; every other role, known or not, is a purchaser. */
 const NON_PURCHASER_ROLES: ReadonlySet<UserRole | undefined> = new Set([
@@ -91,15 +92,30 @@ export class UserSingleton {
     })
   }
 
+  /**
+   * Signed in only once the store holds the token: a failed write keeps nothing and fails with
+   * `TOKEN_SAVE_FAILED_TEXT`, the store's own words going to the debug print.
+   */
   async saveToken(token: string): Promise<void> {
+    if (this.prefs) {
+      try {
+        await secureStorage.get().set(TOKEN_KEY, token)
+      } catch (error) {
+        debugPrint('保存登录信息失败: ', error)
+        await removeStoredToken()
+        throw new Error(TOKEN_SAVE_FAILED_TEXT)
+      }
+    }
     runInAction(() => (this.token = token))
-    if (this.prefs) await secureStorage.get().set(TOKEN_KEY, token)
   }
 
-  /** Forgets the token of a sign-in that could not finish; nothing else of the session changes. */
+  /**
+   * Forgets the token of a sign-in that could not finish; nothing else of the session changes.
+   * Signed out at once; a removal the store refuses is printed, never thrown.
+   */
   async removeToken(): Promise<void> {
     runInAction(() => (this.token = undefined))
-    if (this.prefs) await secureStorage.get().remove(TOKEN_KEY)
+    if (this.prefs) await removeStoredToken()
   }
 
   async saveUserInfo(member: UserInfo): Promise<void> {
@@ -118,21 +134,36 @@ export class UserSingleton {
     await this.prefs?.setString(ROLE_KEY, JSON.stringify(role.toJson()))
   }
 
-  /** Signed out at once; then the stored session and the printer pairing are forgotten. */
-  async clearCache(): Promise<void> {
+  /**
+   * Signed out at once; then the stored session and the printer pairing are forgotten. A key
+   * the store refuses to remove does not keep the others: each is tried, and the ones left
+   * behind are printed and answered. Never throws.
+   */
+  async clearCache(): Promise<string[]> {
     this.forgetSession()
+    const left: string[] = []
     const prefs = this.prefs
     if (prefs) {
-      await secureStorage.get().remove(TOKEN_KEY)
-      for (const key of [USER_INFO_KEY, ROLE_KEY, SEARCH_HISTORY_KEY]) await prefs.remove(key)
+      if (!(await removeStoredToken())) left.push(TOKEN_KEY)
+      for (const key of [USER_INFO_KEY, ROLE_KEY, SEARCH_HISTORY_KEY]) {
+        try {
+          await prefs.remove(key)
+        } catch (error) {
+          debugPrint(`清除 ${key} 失败: `, error)
+          left.push(key)
+        }
+      }
     }
     const teardown = currentBluetoothTeardown()
-    if (!teardown) return
-    try {
-      await teardown()
-    } catch (error) {
-      debugPrint('断开蓝牙连接时发生错误: ', error)
+    if (teardown) {
+      try {
+        await teardown()
+      } catch (error) {
+        debugPrint('断开蓝牙连接时发生错误: ', error)
+      }
     }
+    if (left.length > 0) debugPrint(`清除登录信息未完成，留下: ${left.join(', ')}`)
+    return left
   }
 
   /** The in-memory part of `clearCache`; the pending link and the phone maker stay. */
@@ -162,6 +193,17 @@ export class UserSingleton {
 
   saveSearchHistory(list: readonly string[]): void {
     void this.prefs?.setString(SEARCH_HISTORY_KEY, JSON.stringify(list))
+  }
+}
+
+/** Removes the stored token; false, with the store's error printed, when the store refused. */
+async function removeStoredToken(): Promise<boolean> {
+  try {
+    await secureStorage.get().remove(TOKEN_KEY)
+    return true
+  } catch (error) {
+    debugPrint('清除登录信息失败: ', error)
+    return false
   }
 }
 
