@@ -197,9 +197,9 @@ describe('navigator', () => {
     expect(uncovered.closest('[inert]')).toBeNull()
   })
 
-  it('leaves nothing registered by a binding that throws, and the stack as it was', () => {
+  it('leaves nothing registered by a binding that throws, and the stack as it was', async () => {
     navigator.toNamed('/home')
-    expect(() => navigator.toNamed('/failing')).toThrow('binding failed')
+    await expect(navigator.toNamed('/failing')).rejects.toThrow('binding failed')
     expect(registry.isRegistered(FirstController)).toBe(false)
     expect(registry.isRegistered(LaterController)).toBe(false)
     expect(failingFirst?.closed).toBe(true)
@@ -237,10 +237,27 @@ describe('navigator', () => {
     expect(PageController.opened[0]!.closed).toBe(false)
   })
 
-  it('refuses an unknown or duplicated route name', () => {
-    // @ts-expect-error: the type check refuses a name the route map does not have
-    expect(() => navigator.toNamed('/nowhere')).toThrow('No route named "/nowhere"')
+  it('refuses a duplicated route name', () => {
     expect(() => navigator.setRoutes([routes[0]!, routes[0]!])).toThrow('registered twice')
+  })
+
+  it.each<[string, () => Promise<unknown>]>([
+    // @ts-expect-error: the type check refuses a name the route map does not have
+    ['toNamed', () => navigator.toNamed('/nowhere')],
+    // @ts-expect-error: as above
+    ['toRoute', () => navigator.toRoute({ name: '/nowhere' })],
+    // @ts-expect-error: as above
+    ['offNamed', () => navigator.offNamed('/nowhere')],
+    // @ts-expect-error: as above
+    ['offAllNamed', () => navigator.offAllNamed('/nowhere')],
+    // @ts-expect-error: as above
+    ['offNamedUntil', () => navigator.offNamedUntil('/nowhere', () => false)],
+  ])('%s of an unknown route rejects, leaving the stack as it was', async (_case, navigate) => {
+    navigator.toNamed('/home')
+    let result: Promise<unknown> | undefined
+    expect(() => (result = navigate())).not.toThrow()
+    await expect(result).rejects.toThrow('No route named "/nowhere"')
+    expect(names()).toEqual(['/home'])
   })
 
   it('types each route’s arguments by the route map', () => {

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx'
 import type { ReactNode } from 'react'
+import { debugPrint } from './debug_print'
 import { registry } from './registry'
 import type { ArgsParam, RouteArgsMap, RouteCallOf, RouteNameOf } from './route_args'
 
@@ -149,18 +150,12 @@ export class Navigator<M = RouteArgsMap> {
     name: N,
     ...[args]: ArgsParam<M[N]>
   ): Promise<T | undefined> {
-    const previous = this.top
-    const { entry, result } = this.openEntry<T>(this.specOf(name, args))
-    this.notify((o) => o.didPush?.(entry, previous))
-    return result
+    return this.toSpec<T>(() => this.specOf(name, args))
   }
 
   /** Opens a route given as one value of name and arguments. */
   toRoute<T = unknown>(call: RouteCallOf<M>): Promise<T | undefined> {
-    const previous = this.top
-    const { entry, result } = this.openEntry<T>(this.specOf(call.name, call.args))
-    this.notify((o) => o.didPush?.(entry, previous))
-    return result
+    return this.toSpec<T>(() => this.specOf(call.name, call.args))
   }
 
   /** Replaces the top page with a named route. */
@@ -168,13 +163,15 @@ export class Navigator<M = RouteArgsMap> {
     name: N,
     ...[args]: ArgsParam<M[N]>
   ): Promise<T | undefined> {
-    const spec = this.specOf(name, args)
-    const old = this.top
-    if (old) this.removeEntry(old, undefined, true)
-    const { entry, result } = this.openEntry<T>(spec)
-    if (old) this.notify((o) => o.didReplace?.(entry, old))
-    else this.notify((o) => o.didPush?.(entry, undefined))
-    return result
+    return settled(() => {
+      const spec = this.specOf(name, args)
+      const old = this.top
+      if (old) this.removeEntry(old, undefined, true)
+      const { entry, result } = this.openEntry<T>(spec)
+      if (old) this.notify((o) => o.didReplace?.(entry, old))
+      else this.notify((o) => o.didPush?.(entry, undefined))
+      return result
+    })
   }
 
   /** Opens a named route as the only page. */
@@ -191,16 +188,18 @@ export class Navigator<M = RouteArgsMap> {
     keep: (route: RouteInfo) => boolean,
     ...[args]: ArgsParam<M[N]>
   ): Promise<T | undefined> {
-    const spec = this.specOf(name, args)
-    const removed: PageEntry[] = []
-    while (this.top && !keep(this.top)) {
-      removed.push(this.top)
-      this.removeEntry(this.top, undefined, removed.length === 1)
-    }
-    const { entry, result } = this.openEntry<T>(spec)
-    this.notify((o) => o.didPush?.(entry, this.stack[this.stack.length - 2]))
-    for (const page of removed) this.notify((o) => o.didRemove?.(page, this.top))
-    return result
+    return settled(() => {
+      const spec = this.specOf(name, args)
+      const removed: PageEntry[] = []
+      while (this.top && !keep(this.top)) {
+        removed.push(this.top)
+        this.removeEntry(this.top, undefined, removed.length === 1)
+      }
+      const { entry, result } = this.openEntry<T>(spec)
+      this.notify((o) => o.didPush?.(entry, this.stack[this.stack.length - 2]))
+      for (const page of removed) this.notify((o) => o.didRemove?.(page, this.top))
+      return result
+    })
   }
 
   /** Pushes a page that has no route. */
@@ -208,15 +207,12 @@ export class Navigator<M = RouteArgsMap> {
     page: () => ReactNode,
     options: { name?: string; args?: unknown; transition?: Transition } = {},
   ): Promise<T | undefined> {
-    const previous = this.top
-    const { entry, result } = this.openEntry<T>({
+    return this.toSpec<T>(() => ({
       name: options.name ?? '',
       args: options.args,
       build: page,
       transition: options.transition,
-    })
-    this.notify((o) => o.didPush?.(entry, previous))
-    return result
+    }))
   }
 
   /** Closes the top dialog or sheet if the top page has one, otherwise the top page. */
@@ -317,6 +313,16 @@ export class Navigator<M = RouteArgsMap> {
     this.leaving = []
   }
 
+  /** Pushes the page `spec` describes; a spec or binding that fails rejects the result. */
+  private toSpec<T>(spec: () => PageSpec): Promise<T | undefined> {
+    return settled(() => {
+      const previous = this.top
+      const { entry, result } = this.openEntry<T>(spec())
+      this.notify((o) => o.didPush?.(entry, previous))
+      return result
+    })
+  }
+
   private specOf(name: string, args: unknown): PageSpec {
     const route = this.routes.get(name)
     if (!route) throw new NavigationError(`No route named "${name}"`)
@@ -379,6 +385,22 @@ export class Navigator<M = RouteArgsMap> {
 
   private notify(event: (observer: RouteObserver) => void): void {
     for (const observer of [...this.observers]) event(observer)
+  }
+}
+
+/**
+ * A navigation that fails (an unknown route, a binding that throws) rejects its result instead
+ * of throwing at the caller. The failure is printed and the rejection counts as handled, so a
+ * caller that ignores the result, as most do, leaves no uncaught error behind.
+ */
+function settled<T>(navigate: () => Promise<T>): Promise<T> {
+  try {
+    return navigate()
+  } catch (error) {
+    debugPrint('页面跳转失败: ', error)
+    const failed = Promise.reject(error as Error)
+    failed.catch(() => {})
+    return failed
   }
 }
 

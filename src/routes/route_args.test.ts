@@ -12,7 +12,7 @@ describe('the route argument map', () => {
     expect(new Set(Object.values(RouteNames))).toEqual(new Set(APP_ROUTE_NAMES))
   })
 
-  it('lets the type check refuse a misspelt route or a wrong argument map', () => {
+  it('lets the type check refuse a misspelt route or a wrong argument map', async () => {
     navigator.setRoutes(
       [RouteNames.tabbar, RouteNames.storeHome, RouteNames.mineMemberDetail].map((name) => ({
         name,
@@ -22,7 +22,7 @@ describe('the route argument map', () => {
     navigator.offAllNamed(RouteNames.tabbar)
     navigator.toNamed(RouteNames.storeHome, { shopId: '5' })
     // @ts-expect-error: there is no "/mine/favourites"
-    expect(() => navigator.toNamed('/mine/favourites')).toThrow('No route named')
+    await expect(navigator.toNamed('/mine/favourites')).rejects.toThrow('No route named')
     // @ts-expect-error: the shop id travels as text
     navigator.toNamed(RouteNames.storeHome, { shopId: 5 })
     // @ts-expect-error: the member page needs its member id

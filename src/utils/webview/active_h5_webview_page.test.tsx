@@ -71,6 +71,13 @@ describe('ActiveH5WebViewPage', () => {
     expect(navigator.stack).toHaveLength(3)
   })
 
+  it('stays open when the product page is not registered', async () => {
+    navigator.setRoutes([{ name: '/tabbar', page: () => <p>shell</p> }])
+    expect(() => act(() => view().call('jumpGoodsDetail', '{"goodsId":88}'))).not.toThrow()
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)))
+    expect(navigator.stack).toHaveLength(2)
+  })
+
   it('leaves the pages above it alone while it is covered', () => {
     act(() => view().call('jumpGoodsDetail', '{"goodsId":88}'))
     act(() => view().call('back'))
