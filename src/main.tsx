@@ -20,7 +20,7 @@ import { UrlSchemeHandler } from './utils/url_link/url_scheme_handler'
 import { installSessionHooks } from './utils/user/session'
 import { UserSingleton } from './utils/user/user_singleton'
 import { WXService } from './utils/wechat/wx_service'
-import { withKeyboardHandling } from './utils/widget/with_keyboard_handling'
+import { wrapAppPage } from './utils/widget/app_page_wrapper'
 import { SnackbarRouteObserver } from './utils/widget/snackbar_route_observer'
 
 async function main(): Promise<void> {
@@ -48,7 +48,7 @@ async function main(): Promise<void> {
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <CrashBoundary>
-        <AppFrame wrapPage={withKeyboardHandling} />
+        <AppFrame wrapPage={wrapAppPage} />
       </CrashBoundary>
     </StrictMode>,
   )

@@ -60,6 +60,8 @@ export interface PageEntry extends RouteInfo {
   readonly transition: Transition
   readonly duration: number
   readonly overlays: OverlayEntry[]
+  /** Set, observably, once the page has left the stack (it may still be animating out). */
+  leftStack: boolean
   /** Asked before the system back leaves the page; false keeps it. */
   backGuard?: () => boolean | Promise<boolean>
   complete(result: unknown): void
@@ -355,7 +357,9 @@ export class Navigator<M = RouteArgsMap> {
       complete,
       // The element is built below, once the binding has registered what the page finds.
       element: null,
+      leftStack: false,
     }
+    makeObservable(entry, { leftStack: observable })
     // On the stack first, so that the binding's controllers see the new route's arguments.
     this.stack.push(entry)
     try {
@@ -377,6 +381,7 @@ export class Navigator<M = RouteArgsMap> {
    */
   private removeEntry(entry: PageEntry, result: unknown, visible: boolean): void {
     this.stack = this.stack.filter((e) => e !== entry)
+    entry.leftStack = true
     for (const overlay of entry.overlays) overlay.close(undefined)
     registry.closeOwner(entry.key)
     entry.complete(result)
