@@ -81,4 +81,32 @@ describe('the session', () => {
     await page.getByText('我的', { exact: true }).click()
     await page.getByText('欢迎回来').waitFor()
   })
+
+  test('stays usable when 我的 is tapped just before the expired login returns to the tabs', async ({
+    app,
+  }) => {
+    const { page, context } = await app.signedInAs('demo-token-expired', PURCHASER)
+    await page.getByText('登录已过期，请重新登录').waitFor()
+    await page.waitForTimeout(1500)
+    // The sign-in page's code is held until the 2-second step has replaced the pages, as on a
+    // slow phone: it arrives while the removed sign-in page is still animating out.
+    let release!: () => void
+    const released = new Promise<void>((resolve) => (release = resolve))
+    const held: Array<Promise<void>> = []
+    await context.route('**/assets/*.js', (route) => {
+      const served = released.then(() => route.continue())
+      held.push(served)
+      return served
+    })
+    await page.getByText('我的', { exact: true }).click()
+    await waitForSelectedTab(page, '首页')
+    expect(held.length).toBeGreaterThan(0)
+    release()
+    await Promise.all(held)
+    await context.unroute('**/assets/*.js')
+
+    await page.getByText('我的', { exact: true }).click()
+    await page.getByText('欢迎回来').waitFor()
+    expect(await page.getByText('页面出错了').count()).toBe(0)
+  })
 })
