@@ -36,11 +36,15 @@ export class FakeSignInServices implements SignInServices {
     forgetPasswordOldLogIn: ok(new SignInToken({ token: 'tk-reset' })),
   }
   roleError: Error | undefined
+  /** While set, every endpoint answers only once it settles: a reply still on its way. */
+  hold: Promise<void> | undefined
 
-  private answer<T>(name: string, params: unknown): Promise<SignInReply<T>> {
+  private async answer<T>(name: string, params: unknown): Promise<SignInReply<T>> {
     this.log.push(`${name} ${JSON.stringify(params)}`)
     const reply = this.replies[name]!
-    return reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply as SignInReply<T>)
+    await this.hold
+    if (reply instanceof Error) throw reply
+    return reply as SignInReply<T>
   }
 
   api = {

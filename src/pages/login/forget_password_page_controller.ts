@@ -1,5 +1,5 @@
 import { computed, makeObservable } from 'mobx'
-import { Countdown } from '../../kit/countdown'
+import { CodeSender } from '../../kit/code_sender'
 import { loading } from '../../kit/loading'
 import { navigator } from '../../kit/navigator'
 import type { Lifecycle } from '../../kit/registry'
@@ -19,22 +19,21 @@ export class ForgetPasswordPageController implements Lifecycle {
   readonly passwordController = new TextController()
   readonly confirmPasswordController = new TextController()
   readonly codeController = new TextController()
-  readonly codeRequest = new RequestState<void>()
   readonly resetRequest = new RequestState<void>()
   /** Ends as it reaches 0: the button offers a new code at once. */
-  readonly codeCountdown = new Countdown()
+  readonly codeSender = new CodeSender(CODE_SECONDS)
 
   constructor(private readonly services: SignInServices = defaultSignInServices()) {
     makeObservable(this, { isCountingDown: computed, seconds: computed })
   }
 
   get isCountingDown(): boolean {
-    return this.codeCountdown.running
+    return this.codeSender.countdown.running
   }
 
   /** Seconds shown on the code button; 60 at rest. */
   get seconds(): number {
-    return this.isCountingDown ? this.codeCountdown.remaining : CODE_SECONDS
+    return this.isCountingDown ? this.codeSender.countdown.remaining : CODE_SECONDS
   }
 
   /** Not shown: it only keeps a second press from sending again. */
@@ -43,7 +42,7 @@ export class ForgetPasswordPageController implements Lifecycle {
   }
 
   async sendVerificationCode(): Promise<void> {
-    if (this.isCountingDown || this.codeRequest.isLoading) return
+    if (!this.codeSender.canSend) return
     const phone = this.phoneController.text
     if (phone === '') {
       loading.showError('请输入手机号')
@@ -53,20 +52,13 @@ export class ForgetPasswordPageController implements Lifecycle {
       loading.showError('请输入正确的手机号')
       return
     }
-    await this.codeRequest.run(async () => {
+    // The code sender starts the count down from 60 once the code is sent; at 0 it stops and
+    // the button reads 60 again.
+    const sent = await this.codeSender.send(async () => {
       await this.services.api.getVerificationCode(phone, '3')
     })
-    if (this.codeRequest.status !== 'success') {
-      showFailure(this.codeRequest)
-      return
-    }
-    loading.showSuccess('验证码发送成功')
-    this.timeCountDown()
-  }
-
-  /** Counts 60 down; at 0 the count stops and is back at 60. */
-  timeCountDown(): void {
-    this.codeCountdown.start(CODE_SECONDS)
+    if (sent) loading.showSuccess('验证码发送成功')
+    else showFailure(this.codeSender.request)
   }
 
   /** The first missing or mismatching field, in the order the form shows them. */
@@ -118,6 +110,6 @@ export class ForgetPasswordPageController implements Lifecycle {
   }
 
   onClose(): void {
-    this.codeCountdown.close()
+    this.codeSender.close()
   }
 }

@@ -234,7 +234,7 @@ describe('LoginController', () => {
       await controller.getVerificationCode()
       expect(controller.countdown).toBe(60)
       controller.onClose()
-      expect(controller.codeCountdown.running).toBe(false)
+      expect(controller.codeSender.countdown.running).toBe(false)
     })
   })
 })

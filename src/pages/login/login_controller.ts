@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx'
-import { Countdown } from '../../kit/countdown'
+import { CodeSender } from '../../kit/code_sender'
 import { debugPrint } from '../../kit/debug_print'
 import { loading } from '../../kit/loading'
 import { navigator } from '../../kit/navigator'
@@ -29,9 +29,8 @@ export class LoginController implements Lifecycle {
   passwordOrCode = ''
   currentIndex = 0
   readonly signInRequest = new RequestState<void>()
-  readonly codeRequest = new RequestState<void>()
   /** Shows 0 for its last second; a code can be asked for again at the tick after. */
-  readonly codeCountdown = new Countdown({ holdsZero: true })
+  readonly codeSender = new CodeSender(CODE_SECONDS, { holdsZero: true })
   private closed = false
 
   constructor(private readonly services: SignInServices = defaultSignInServices()) {
@@ -61,11 +60,11 @@ export class LoginController implements Lifecycle {
 
   /** Seconds shown on the code button. */
   get countdown(): number {
-    return this.codeCountdown.remaining
+    return this.codeSender.countdown.remaining
   }
 
   get canGetCode(): boolean {
-    return !this.codeCountdown.running
+    return !this.codeSender.countdown.running
   }
 
   setAgreed(value: boolean | null | undefined): void {
@@ -120,34 +119,34 @@ export class LoginController implements Lifecycle {
     })
   }
 
-  /** Asks for a sign-in code; the button is blocked for the 60-second countdown after. */
+  /** Asks for a sign-in code; the button is blocked until the reply, then for the 60-second countdown. */
   async getVerificationCode(): Promise<void> {
-    if (!this.canGetCode || this.codeRequest.isLoading) return
+    if (!this.codeSender.canSend) return
     if (!isSignInPhone(this.phone)) {
       loading.showError('请输入正确的手机号')
       return
     }
-    await this.codeRequest.run(async () => {
+    const sent = await this.codeSender.send(async () => {
       const reply = await this.services.api.getVerificationCode(this.phone, '4')
       if (!reply?.success) throw new SignInRefusal(reply?.message || '发送失败，请重试')
     })
-    const { status, error } = this.codeRequest
-    if (status === 'error') {
-      // A refusal carries the server's own words; a request that got no reply says "network".
-      const noReply = error instanceof ApiException && error.noReply
-      loading.showError(
-        !noReply && error instanceof Error && error.message ? error.message : '网络错误，请重试',
-      )
-      if (!(error instanceof SignInRefusal)) debugPrint('获取验证码错误: ', error)
+    if (sent) {
+      loading.showSuccess('验证码已发送')
       return
     }
-    this.codeCountdown.start(CODE_SECONDS)
-    loading.showSuccess('验证码已发送')
+    const { status, error } = this.codeSender.request
+    if (status !== 'error') return
+    // A refusal carries the server's own words; a request that got no reply says "network".
+    const noReply = error instanceof ApiException && error.noReply
+    loading.showError(
+      !noReply && error instanceof Error && error.message ? error.message : '网络错误，请重试',
+    )
+    if (!(error instanceof SignInRefusal)) debugPrint('获取验证码错误: ', error)
   }
 
   onClose(): void {
     this.closed = true
-    this.codeCountdown.close()
+    this.codeSender.close()
   }
 
   private async signIn(send: () => Promise<void>): Promise<void> {

@@ -216,6 +216,38 @@ describe('code button captions', () => {
     expect(services.log).toHaveLength(2)
   })
 
+  it.each<[string, () => void]>([
+    [
+      'sign-in',
+      () => {
+        act(() => void navigator.toNamed('/login'))
+        fireEvent.click(screen.getByRole('button', { name: '验证码登录' }))
+        type('请输入手机号', '13800000001')
+      },
+    ],
+    [
+      'registration',
+      () => {
+        act(() => void navigator.toNamed('/register'))
+        type('请输入手机号', '13800000009')
+      },
+    ],
+  ])('sends one code on the %s page for a double tap and taps until the reply', async (_, open) => {
+    open()
+    let reply!: () => void
+    services.hold = new Promise((resolve) => (reply = resolve))
+    const codeButton = screen.getByRole('button', { name: '获取验证码' })
+    act(() => {
+      fireEvent.click(codeButton)
+      fireEvent.click(codeButton)
+    })
+    seconds(5)
+    await press('获取验证码')
+    await act(async () => reply())
+    expect(screen.getByRole('button', { name: '60s' })).toBeInTheDocument()
+    expect(services.log.filter((line) => line.startsWith('getVerificationCode'))).toHaveLength(1)
+  })
+
   it('reads 0s on the registration page in the last second', async () => {
     act(() => void navigator.toNamed('/register'))
     type('请输入手机号', '13800000009')

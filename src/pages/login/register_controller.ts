@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx'
-import { Countdown } from '../../kit/countdown'
+import { CodeSender } from '../../kit/code_sender'
 import { loading } from '../../kit/loading'
 import { navigator } from '../../kit/navigator'
 import type { Lifecycle } from '../../kit/registry'
@@ -21,9 +21,8 @@ export class RegisterController implements Lifecycle {
   password = ''
   confirmPassword = ''
   readonly registerRequest = new RequestState<void>()
-  readonly codeRequest = new RequestState<void>()
   /** Shows 0 for its last second, like the sign-in page's. */
-  readonly codeCountdown = new Countdown({ holdsZero: true })
+  readonly codeSender = new CodeSender(CODE_SECONDS, { holdsZero: true })
 
   constructor(private readonly services: SignInServices = defaultSignInServices()) {
     makeObservable(this, {
@@ -58,11 +57,11 @@ export class RegisterController implements Lifecycle {
   }
 
   get countdown(): number {
-    return this.codeCountdown.remaining
+    return this.codeSender.countdown.remaining
   }
 
   get canGetCode(): boolean {
-    return !this.codeCountdown.running
+    return !this.codeSender.countdown.running
   }
 
   setAgreed(value: boolean | null | undefined): void {
@@ -116,7 +115,7 @@ export class RegisterController implements Lifecycle {
   }
 
   async getVerificationCode(): Promise<void> {
-    if (!this.canGetCode || this.codeRequest.isLoading) return
+    if (!this.codeSender.canSend) return
     if (this.phone === '') {
       loading.showError('手机号不能为空')
       return
@@ -125,18 +124,14 @@ export class RegisterController implements Lifecycle {
       loading.showError('请输入正确的手机号')
       return
     }
-    await this.codeRequest.run(async () => {
+    const sent = await this.codeSender.send(async () => {
       await this.services.api.getVerificationCode(this.phone, '1')
     })
-    if (this.codeRequest.status !== 'success') {
-      showFailure(this.codeRequest, '获取验证码错误: ')
-      return
-    }
-    this.codeCountdown.start(CODE_SECONDS)
-    loading.showSuccess('获取验证码成功')
+    if (sent) loading.showSuccess('获取验证码成功')
+    else showFailure(this.codeSender.request, '获取验证码错误: ')
   }
 
   onClose(): void {
-    this.codeCountdown.close()
+    this.codeSender.close()
   }
 }
