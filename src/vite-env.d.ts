@@ -19,6 +19,7 @@ interface ImportMetaEnv {
   readonly VITE_QR_KEY: string
   readonly VITE_PRINTER_SERVICE_UUIDS?: string
   readonly VITE_IMAGE_CDN_HOST: string
+  readonly VITE_MAX_REPLY_BYTES: string
   readonly VITE_STORE_GENERAL_HOST: string
   readonly VITE_STORE_HUAWEI_HOST: string
   readonly VITE_STORE_XIAOMI_HOST: string

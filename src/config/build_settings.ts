@@ -10,6 +10,12 @@ function address(value: string): string {
   return origin + value
 }
 
+/** A positive whole number of the build, else `fallback`. */
+function count(value: string | undefined, fallback: number): number {
+  const parsed = Number(value)
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback
+}
+
 const env = import.meta.env
 
 export const buildSettings = {
@@ -46,6 +52,8 @@ export const buildSettings = {
     .filter((uuid) => uuid.length > 0),
   /** Host of the image CDN whose addresses take its thumbnail operation. */
   imageCdnHost: env.VITE_IMAGE_CDN_HOST ?? '',
+  /** The largest API reply read, in bytes; a phone's web view must not hold more. */
+  maxReplyBytes: count(env.VITE_MAX_REPLY_BYTES, 10 * 1024 * 1024),
   /** The customer-service hotline shown by the contact dialog. */
   serviceHotline: env.VITE_SERVICE_HOTLINE ?? '',
   /** Web addresses (scheme and host) of the app stores the update opens. */

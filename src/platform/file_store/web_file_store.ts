@@ -4,8 +4,8 @@ import type { FileStore } from './file_store'
 export class WebFileStore implements FileStore {
   readonly files = new Map<string, Blob>()
 
-  async write(path: string, data: Blob): Promise<void> {
-    this.files.set(path, data)
+  async write(path: string, data: Blob | ReadableStream<Uint8Array>): Promise<void> {
+    this.files.set(path, data instanceof Blob ? data : await new Response(data).blob())
   }
 
   async read(path: string): Promise<Blob | null> {

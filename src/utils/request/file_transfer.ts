@@ -139,8 +139,8 @@ export interface DownloadArgs {
 }
 
 /**
- * Saves `url` to `savePath` of the file store. A redirect is a failure, not followed.
- * `total` is -1 when the server does not say. Never throws.
+ * Streams `url` to `savePath` of the file store; the cap on API replies does not apply. A
+ * redirect is a failure, not followed. `total` is -1 when the server does not say. Never throws.
  */
 export async function download(
   url: string,
@@ -150,12 +150,13 @@ export async function download(
   const idle = idleWatchdog(signal)
   try {
     const dio = MyDio.instance
-    const response = await dio.client.request<Blob>({
+    const response = await dio.client.request<ReadableStream<Uint8Array>>({
       method: 'GET',
       url: resolveUrl(dio.baseUrl, url),
       adapter: 'fetch',
       fetchOptions: { redirect: 'error' },
-      responseType: 'blob',
+      responseType: 'stream',
+      maxContentLength: -1,
       // A package takes longer than the client's time-out: only a stalled download times out.
       timeout: 0,
       signal: idle.signal,

@@ -4,11 +4,13 @@ import axios, {
   type AxiosResponseHeaders,
   type InternalAxiosRequestConfig,
 } from 'axios'
+import { buildSettings } from '../../config/build_settings'
 import { Environment } from '../../config/environment/environment'
 import { loading } from '../../kit/loading'
 import { UserSingleton } from '../user/user_singleton'
 import { failureCodeOf, failureText } from './failure_texts'
 import { CLIENT_TIMEOUT_MS } from './request_options'
+import { isOversizedReply, ReplyTooLarge } from './reply_size'
 import { failureKindOf, RequestFailure } from './request_failure'
 
 /**
@@ -59,6 +61,8 @@ export class MyDio {
       transitional: { clarifyTimeoutError: true },
       responseType: 'text',
       transformResponse: [decodeBody],
+      // The fetch adapter refuses a declared length over the cap and counts the rest as it reads.
+      maxContentLength: buildSettings.maxReplyBytes,
     })
     this.client.interceptors.request.use((config) => this.onRequest(config))
     this.client.interceptors.response.use(undefined, (error: unknown) => this.onError(error))
@@ -81,6 +85,9 @@ export class MyDio {
   private onError(error: unknown): Promise<never> {
     // Only the client's own failures are transport failures; anything else is unexpected.
     if (!axios.isAxiosError(error)) return Promise.reject(error)
+    if (isOversizedReply(error)) {
+      return Promise.reject(new ReplyTooLarge(buildSettings.maxReplyBytes))
+    }
     closeSpinner()
     const response = (error as AxiosError).response
     const body = response?.data
