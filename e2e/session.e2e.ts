@@ -7,6 +7,9 @@ const PURCHASER = {
   role: { id: 2, key: 'purchaser', name: '经销商' },
 }
 
+/** The chunk of the sign-in page, which loads when the page is first opened. */
+const SIGN_IN_PAGE_CODE = '**/assets/login_page-*.js'
+
 describe('the session', () => {
   test('restores a stored session: 我的 opens the mine tab, not the sign-in page', async ({
     app,
@@ -86,27 +89,70 @@ describe('the session', () => {
     app,
   }) => {
     const { page, context } = await app.signedInAs('demo-token-expired', PURCHASER)
+    // The message's moment, taken in the page: the tap is timed on the page's own clock.
+    await page.evaluate(watchForText, '登录已过期，请重新登录')
     await page.getByText('登录已过期，请重新登录').waitFor()
-    await page.waitForTimeout(1500)
     // The sign-in page's code is held until the 2-second step has replaced the pages, as on a
-    // slow phone: it arrives while the removed sign-in page is still animating out.
+    // slow phone: it arrives while the removed sign-in page is still animating out. The rest
+    // of the app's code (the new tab shell's) loads as usual.
     let release!: () => void
     const released = new Promise<void>((resolve) => (release = resolve))
+    await page.exposeFunction('qmPageLeaving', () => release())
+    await page.evaluate(callWhenAPageLeaves, 'qmPageLeaving')
     const held: Array<Promise<void>> = []
-    await context.route('**/assets/*.js', (route) => {
+    await context.route(SIGN_IN_PAGE_CODE, (route) => {
       const served = released.then(() => route.continue())
       held.push(served)
       return served
     })
-    await page.getByText('我的', { exact: true }).click()
+    // 1.5 s after the message, with the start-up popup still up: the tap goes to the tab itself.
+    await page.evaluate(tapTabAfterText, { tab: '我的', delayMs: 1500 })
     await waitForSelectedTab(page, '首页')
     expect(held.length).toBeGreaterThan(0)
-    release()
     await Promise.all(held)
-    await context.unroute('**/assets/*.js')
+    await context.unroute(SIGN_IN_PAGE_CODE)
 
     await page.getByText('我的', { exact: true }).click()
     await page.getByText('欢迎回来').waitFor()
     expect(await page.getByText('页面出错了').count()).toBe(0)
   })
 })
+
+declare global {
+  interface Window {
+    qmTextSeenAt?: number
+  }
+}
+
+/** Runs in the page: notes when `text` first shows. */
+function watchForText(text: string): void {
+  const seen = () => document.body.textContent?.includes(text) ?? false
+  const observer = new MutationObserver(() => {
+    if (!seen()) return
+    window.qmTextSeenAt = performance.now()
+    observer.disconnect()
+  })
+  observer.observe(document.body, { childList: true, subtree: true, characterData: true })
+}
+
+/** Runs in the page: calls the page's function `name` as soon as a page starts leaving the stack. */
+function callWhenAPageLeaves(name: string): void {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('section[data-state="leaving"]')) return
+    observer.disconnect()
+    void (window as unknown as Record<string, () => Promise<void>>)[name]!()
+  })
+  observer.observe(document.body, { attributes: true, subtree: true, childList: true })
+}
+
+/** Runs in the page: taps the visible tab `tab` once `delayMs` have passed since the text showed. */
+function tapTabAfterText({ tab, delayMs }: { tab: string; delayMs: number }): Promise<void> {
+  const wait = Math.max(0, (window.qmTextSeenAt ?? 0) + delayMs - performance.now())
+  return new Promise((resolve) =>
+    setTimeout(() => {
+      const tabs = document.querySelectorAll<HTMLElement>('section:not([aria-hidden]) [role="tab"]')
+      ;[...tabs].find((element) => element.textContent === tab)?.click()
+      resolve()
+    }, wait),
+  )
+}
