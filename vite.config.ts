@@ -41,5 +41,6 @@ export default defineConfig(({ mode }) => ({
     env: loadEnv('demo', process.cwd(), 'VITE_'),
     css: false,
     restoreMocks: true,
+    testTimeout: 15000,
   },
 }))

@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest'
 import { File as NodeFile } from 'node:buffer'
-import { cleanup } from '@testing-library/react'
+import { cleanup, configure } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
 import { clearFaults } from '../../demo/faults'
 import { demoServer } from '../../demo/node'
@@ -22,6 +22,9 @@ import { SnackbarUtil } from '../utils/widget/snackbar_util'
 import { installFakePlatform } from './fake_platform'
 
 installAntdRender()
+// A page's first find waits for its lazy chunk, which a loaded machine can take over a second
+// to transform; the default one-second wait made such tests fail by chance.
+configure({ asyncUtilTimeout: 5000 })
 // The app's own tables, so that a view showing a key that is missing from them fails its test.
 await AppTranslation.loadTranslations()
 installSessionHooks()
