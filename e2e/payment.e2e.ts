@@ -39,10 +39,10 @@ describe('paying in Chromium', () => {
     await page.getByRole('status').filter({ hasText: '支付成功' }).waitFor()
     await page.getByRole('button', { name: '用户中心' }).waitFor()
 
-    // The payment-order list lands later: the arrow is checked for where it leads.
+    // The payment-order list lands later and stands in until then: the arrow is checked for
+    // where it leads.
     await page.getByRole('img', { name: '返回' }).click()
-    await expect
-      .poll(() => errors.join('\n'), { timeout: 5000 })
-      .toContain('No route named "/mine/payment_orders"')
+    await page.getByText('该功能即将上线，敬请期待').waitFor()
+    expect(errors).toEqual([])
   })
 })
