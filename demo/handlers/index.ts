@@ -13,6 +13,7 @@ import { searchHandlers } from './search_handlers'
 import { paymentHandlers } from './payment_handlers'
 import { platformCouponHandlers } from './platform_coupon_handlers'
 import { packageHandlers } from './package_handlers'
+import { goodsDetailHandlers } from './goods_detail_handlers'
 
 /**
  * Every endpoint the demo back end answers. Each feature adds its handlers in a file of
@@ -33,4 +34,5 @@ export const handlers: RequestHandler[] = [
   ...paymentHandlers,
   ...platformCouponHandlers,
   ...packageHandlers,
+  ...goodsDetailHandlers,
 ]

@@ -2,6 +2,7 @@ import { seedAddresses } from './addresses'
 import { seedAfterSales } from './after_sales'
 import { seedAppVersion } from './app_version'
 import { seedCatalogue } from './catalogue'
+import { seedGoodsDetails } from './goods_details'
 import { seedHome } from './home'
 import { seedMembers } from './members'
 import { seedSearch } from './search'
@@ -23,6 +24,7 @@ function seed() {
     ...seedPayments(members.members),
     ...seedPlatformCoupons(members.members),
     ...seedOrderPackages(),
+    ...seedGoodsDetails(),
   }
 }
 

@@ -11,6 +11,10 @@ const SearchResultPage = lazyPage(() =>
 )
 const FilterPage = lazyPage(() => import('../pages/home/filter_page').then((m) => m.FilterPage))
 
+const ProductDetailPage = lazyPage(() =>
+  import('../pages/home/product_detail_page').then((m) => m.ProductDetailPage),
+)
+
 /** Catalogue, product and checkout pages. */
 export class HomeRoutes {
   private static built: readonly RouteEntry[] | undefined
@@ -24,6 +28,8 @@ export class HomeRoutes {
       },
       { name: RouteNames.searchResult, page: () => createElement(SearchResultPage) },
       { name: RouteNames.filter, page: () => createElement(FilterPage), transition: 'none' },
+      // Each product page registers its own controller: several can be open at once.
+      { name: RouteNames.productDetail, page: () => createElement(ProductDetailPage) },
     ])
   }
 }

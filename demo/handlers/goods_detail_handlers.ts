@@ -1,0 +1,54 @@
+import { http } from 'msw'
+import { apiRoute } from '../api_route'
+import { memberOf, notSignedIn } from '../auth'
+import { ok, refused } from '../envelope'
+import { goodsDetailJson, shopJson } from '../store/goods_details'
+import { demoStore } from '../store/store'
+
+function categoryPath(categoryId: number): string {
+  const names: string[] = []
+  let category = demoStore.categories.find((c) => c.id === categoryId)
+  while (category) {
+    names.unshift(category.name)
+    const parentId = category.parentId
+    category = demoStore.categories.find((c) => c.id === parentId)
+  }
+  return names.join('/')
+}
+
+/** The product page's goods detail and favourite, and the store page's shop record. */
+export const goodsDetailHandlers = [
+  http.get(apiRoute('common/goods/get'), ({ request }): Response => {
+    const id = Number(new URL(request.url).searchParams.get('goodsId'))
+    const product = demoStore.products.find((p) => p.id === id)
+    const shop = product && demoStore.shops.find((s) => s.id === product.shopId)
+    if (!product || !shop) return refused('商品不存在或已下架')
+    const member = memberOf(request)
+    return ok(
+      goodsDetailJson(product, shop, {
+        offer: demoStore.shopOffers[shop.id],
+        activity: demoStore.activities.find((a) => a.productIds.includes(product.id)),
+        favourite: member ? (demoStore.favourites[member.id] ?? []).includes(id) : false,
+        signedIn: member !== undefined,
+        categoryPath: categoryPath(product.categoryId),
+      }),
+    )
+  }),
+  http.post(apiRoute('member/collectGoods/collectOrNoGoods'), ({ request }): Response => {
+    const member = memberOf(request)
+    if (!member) return notSignedIn()
+    const id = Number(new URL(request.url).searchParams.get('goodsId'))
+    if (!demoStore.products.some((p) => p.id === id)) return refused('商品不存在')
+    const list = demoStore.favourites[member.id] ?? []
+    demoStore.favourites[member.id] = list.includes(id)
+      ? list.filter((item) => item !== id)
+      : [...list, id]
+    return ok(null)
+  }),
+  http.get(apiRoute('common/shop/get'), ({ request }): Response => {
+    const id = Number(new URL(request.url).searchParams.get('shopId'))
+    const shop = demoStore.shops.find((s) => s.id === id)
+    if (!shop) return refused('店铺不存在')
+    return ok(shopJson(shop, demoStore.shopOffers[shop.id]))
+  }),
+]

@@ -1,0 +1,187 @@
+import type { DemoProduct, DemoShop } from './catalogue'
+import { activityPrice, type DemoActivity } from './home'
+
+/** A shop's full-reduction steps and its coupons; shops without an entry have neither. */
+export interface DemoShopOffer {
+  rules: Array<{ fullAmount: number; reduceAmount: number }>
+  coupons: Array<{ id: number; name: string; type: 1 | 2; amount: number; fullAmount: number }>
+}
+
+/** The products' favourites, per member id. */
+export type DemoFavourites = Record<number, number[]>
+
+/** The shop categories of each shop's store page. */
+export const DEMO_SHOP_CATEGORIES = ['店长推荐', '新品上架', '热销爆款']
+
+/** The one product whose page plays a video (the player takes any address). */
+export const DEMO_VIDEO_PRODUCT_ID = 10001
+
+/** The demo ships no film: the carousel finds it unplayable and shows its cover. */
+const DEMO_VIDEO_ADDRESS = '/demo/media/product_tour.mp4'
+
+export function seedGoodsDetails() {
+  const shopOffers: Record<number, DemoShopOffer> = {
+    1: {
+      rules: [
+        { fullAmount: 100, reduceAmount: 10 },
+        { fullAmount: 200, reduceAmount: 30 },
+        { fullAmount: 500, reduceAmount: 80 },
+      ],
+      coupons: [
+        { id: 901, name: '满99减10', type: 1, amount: 10, fullAmount: 99 },
+        { id: 902, name: '全店9折', type: 2, amount: 9, fullAmount: 0 },
+      ],
+    },
+    3: { rules: [{ fullAmount: 59, reduceAmount: 5 }], coupons: [] },
+    4: {
+      rules: [],
+      coupons: [{ id: 903, name: '满200减25', type: 1, amount: 25, fullAmount: 200 }],
+    },
+  }
+  const favourites: DemoFavourites = {}
+  return { shopOffers, favourites }
+}
+
+function fullReductionJson(shop: DemoShop, offer: DemoShopOffer | undefined) {
+  if (!offer) return null
+  return { shopId: shop.id, shopName: shop.name, status: 1, rules: offer.rules }
+}
+
+/** The shop record of the product page and of the store page. */
+export function shopJson(shop: DemoShop, offer: DemoShopOffer | undefined) {
+  return {
+    id: shop.id,
+    memberId: 500 + shop.id,
+    name: shop.name,
+    logo: shop.logo,
+    city: shop.city,
+    likeNum: 1200 + shop.id * 37,
+    goodsStar: 4.8,
+    sellerStar: 4.9,
+    logisticStar: 4.7,
+    status: 1,
+    selfStatus: shop.id === 1 ? 1 : 0,
+    serviceName: shop.id % 2 === 1 ? '48小时发货 · 破损包赔' : null,
+    isCollectShop: false,
+    fullReductionActivity: fullReductionJson(shop, offer),
+  }
+}
+
+function skuList(product: DemoProduct, activity: DemoActivity | undefined) {
+  const specs = ['标准装', '家庭装', '礼盒装']
+  return specs.map((spec, index) => {
+    const price = Math.round(product.price * (1 + index * 0.6) * 100) / 100
+    const skuId = product.id * 10 + index
+    const onOffer = activity !== undefined && index === 0
+    return {
+      id: skuId,
+      goodsId: product.id,
+      attrSymbolName: spec,
+      oriPrice: product.marketPrice,
+      price,
+      purchasePrice: Math.round(price * 0.85 * 100) / 100,
+      stock: index === 2 ? 0 : Math.max(5, product.stock - index * 40),
+      warnStock: 5,
+      img: product.picture,
+      minPurchaseQty: index === 1 ? 2 : 1,
+      limitPurchaseInfo: onOffer
+        ? {
+            hasLimit: true,
+            promoPrice: activityPrice(price, activity),
+            normalPrice: price,
+            limitQuantity: product.id % 2 === 0 ? 0 : 2,
+            purchasedQuantity: 0,
+            remainingQuantity: 2,
+            activityStock: 100,
+            discountAmount: Math.round((price - activityPrice(price, activity)) * 100) / 100,
+            remainingStock: 35,
+          }
+        : null,
+    }
+  })
+}
+
+function detailHtml(product: DemoProduct): string {
+  const pictures = [product.picture, ...product.gallery]
+    .map((src) => `<p><img src="${src}" alt=""></p>`)
+    .join('')
+  return `<h3>${product.name}</h3><p>精选好货，产地直供，品质保障。</p>${pictures}`
+}
+
+/** The goods detail of a product as "/common/goods/get" sends it. */
+export function goodsDetailJson(
+  product: DemoProduct,
+  shop: DemoShop,
+  {
+    offer,
+    activity,
+    favourite,
+    signedIn,
+    categoryPath,
+  }: {
+    offer: DemoShopOffer | undefined
+    activity: DemoActivity | undefined
+    favourite: boolean
+    signedIn: boolean
+    categoryPath: string
+  },
+) {
+  const promo = activity ? activityPrice(product.price, activity) : undefined
+  const coupons = (offer?.coupons ?? []).map((coupon) => ({
+    ...coupon,
+    shopId: shop.id,
+    shopName: shop.name,
+    useType: 1,
+    validityType: coupon.type === 1 ? 2 : 1,
+    status: 0,
+  }))
+  return {
+    // Signed-out buyers get no favourite flag, as the server sends it.
+    isCollectGoods: signedIn ? favourite : null,
+    shop: shopJson(shop, offer),
+    goodsParams: [{ name: `规格:${product.unit}` }, { name: '产地:中国' }],
+    couponList: coupons,
+    goods: {
+      id: product.id,
+      shopId: product.shopId,
+      shopName: shop.name,
+      cateId: product.categoryId,
+      cateName: categoryPath,
+      type: 1,
+      title: product.name,
+      description: `${product.name}，${shop.city}发货`,
+      warranty: product.id % 3 === 0 ? 1 : 0,
+      unit: product.unit,
+      mainImg: product.picture,
+      goodsImg: product.gallery.join('|'),
+      price: promo ?? product.price,
+      oriPrice: product.marketPrice,
+      sellNum: product.sales,
+      fakeSellNum: product.sales,
+      detail: detailHtml(product),
+      mainVideo: product.id === DEMO_VIDEO_PRODUCT_ID ? DEMO_VIDEO_ADDRESS : null,
+      videoCover: product.id === DEMO_VIDEO_PRODUCT_ID ? product.picture : null,
+      oriMinPrice: promo === undefined ? null : product.price,
+      purchasePrice: product.dealerPrice,
+      activityType: activity ? 1 : 0,
+      isFullReduction: product.fullReduction && offer?.rules.length ? 1 : 0,
+    },
+    goodsSku: { attrKeyResultList: [], skuList: skuList(product, activity) },
+    isCollectShop: false,
+    freight: {
+      id: 700 + shop.id,
+      shopId: shop.id,
+      shopName: shop.name,
+      name: '默认运费',
+      type: 1,
+      defaultFirstPrice: 8,
+      defaultSecondPrice: 2,
+      deliveryTime: '48小时内',
+    },
+    fullReductionActivity: fullReductionJson(shop, offer),
+    activityInfo: activity
+      ? { id: activity.id, startTime: 0, endTime: activity.endTime, title: activity.title }
+      : null,
+    tagList: [],
+  }
+}

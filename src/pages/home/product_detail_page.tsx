@@ -1,0 +1,71 @@
+import { observer } from 'mobx-react-lite'
+import { useId, useState, type UIEvent } from 'react'
+import { useRouteArgs, usePut } from '../../kit/page_context'
+import { designPx } from '../../kit/units'
+import { RouteNames } from '../../routes/route_names'
+import { ErrorDispalyWidget } from '../../utils/widget/error_dispaly_widget'
+import { ProductDetailSkeleton } from '../askeleton/askeleton_public'
+import { ProductDetailController } from './controller/product_detail_controller'
+import { ActivityCountdownBanner } from './widget/product_detail/activity_countdown_banner'
+import { DynamicAppBar } from './widget/product_detail/dynamic_app_bar'
+import { ProductBottomBar } from './widget/product_detail/product_bottom_bar'
+import {
+  ProductDetailHtmlSection,
+  ProductImageCarousel,
+  ProductInfoSection,
+  ProductShopSection,
+} from './widget/product_detail/product_sections'
+import './widget/product_detail/product_detail.css'
+
+/** Scrolled this far (design units), the top bar is fully opaque. */
+const OPAQUE_AT = 330
+
+/** The top bar's opacity at a scroll offset of `offset` pixels. */
+export function appBarOpacity(offset: number, opaqueAt = designPx(OPAQUE_AT)): number {
+  if (offset <= 0) return 0
+  return offset >= opaqueAt ? 1 : offset / opaqueAt
+}
+
+const Body = observer(function Body({ controller }: { controller: ProductDetailController }) {
+  const [opacity, setOpacity] = useState(0)
+  const detail = controller.productDetail
+  if (controller.isLoading) return <ProductDetailSkeleton />
+  if (controller.errorMessage) {
+    return (
+      <ErrorDispalyWidget
+        message={controller.errorMessage}
+        onRetry={() => void controller.loadProductDetail()}
+      />
+    )
+  }
+  if (!detail) return <p className="qm-product-missing">商品不存在</p>
+  const onScroll = (event: UIEvent<HTMLDivElement>) =>
+    setOpacity(appBarOpacity(event.currentTarget.scrollTop))
+  return (
+    <>
+      <div className="qm-product-scroll" onScroll={onScroll} data-testid="product-scroll">
+        <ProductImageCarousel detail={detail} />
+        {detail.showsActivityBanner && <ActivityCountdownBanner detail={detail} />}
+        <ProductInfoSection controller={controller} detail={detail} />
+        <ProductShopSection controller={controller} detail={detail} />
+        <ProductDetailHtmlSection detail={detail} />
+        <div style={{ height: designPx(20) }} />
+      </div>
+      <DynamicAppBar opacity={opacity} controller={controller} />
+    </>
+  )
+})
+
+/** One product: pictures, price and countdown, information, shop and description. */
+export const ProductDetailPage = observer(function ProductDetailPage() {
+  const args = useRouteArgs(RouteNames.productDetail)
+  // Product pages stack (product → store → product): each owns its controller under its own tag.
+  const tag = useId()
+  const controller = usePut(() => new ProductDetailController(args), tag)
+  return (
+    <main className="qm-product-page">
+      <Body controller={controller} />
+      {controller.productDetail && <ProductBottomBar controller={controller} />}
+    </main>
+  )
+})
