@@ -3,6 +3,20 @@ import { CategoryModel } from '../pages/category/data/models/category_model'
 import { BannerItemModel } from '../pages/home/data/models/banner_item_model'
 import { FavoriteModel } from '../pages/home/data/models/favorite_model'
 import { ProductModel } from '../pages/home/data/models/product_model'
+import { ActivityInfo } from '../pages/home/data/models/activity_info'
+import * as detail from '../pages/home/data/models/product_detail_fixtures'
+import {
+  ActiveSkuModel,
+  CouponModel,
+  DetailGoods,
+  Freight,
+  FullReductionActivity,
+  GoodsSku,
+  ProductDetailModel,
+  Rules,
+  Shop,
+  SkuList,
+} from '../pages/home/data/models/product_detail_model'
 import { ProTag } from '../pages/home/data/models/pro_tag'
 import { RecommendProductModel } from '../pages/home/data/models/recommend_product_model'
 import { AccountModel } from '../pages/shopping_cart/data/models/account_model'
@@ -187,6 +201,17 @@ const models: [string, { fromJson(json: JsonMap): { toJson(): JsonMap } }, JsonM
   ['SignInToken', SignInToken, { token: 'tk' }],
   ['ProTag', ProTag, badge],
   ['ProductModel', ProductModel, product],
+  ['ProductDetailModel', ProductDetailModel, detail.productDetailJson],
+  ['DetailGoods', DetailGoods, detail.goodsJson],
+  ['Shop', Shop, detail.shopJson],
+  ['Freight', Freight, detail.freightJson],
+  ['GoodsSku', GoodsSku, detail.goodsSkuJson],
+  ['SkuList', SkuList, detail.skuJson],
+  ['ActiveSkuModel', ActiveSkuModel, detail.activeSkuJson],
+  ['FullReductionActivity', FullReductionActivity, detail.fullReductionJson],
+  ['Rules', Rules, detail.rulesJson],
+  ['CouponModel', CouponModel, detail.couponJson],
+  ['ActivityInfo', ActivityInfo, detail.activityInfoJson],
   ['RecommendProductModel', RecommendProductModel, recommendation],
   [
     'FavoriteModel',
