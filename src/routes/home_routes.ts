@@ -11,6 +11,9 @@ const SearchResultPage = lazyPage(() =>
 )
 const FilterPage = lazyPage(() => import('../pages/home/filter_page').then((m) => m.FilterPage))
 
+const StoreHomePage = lazyPage(() =>
+  import('../pages/store/store_home_page').then((m) => m.StoreHomePage),
+)
 const ProductDetailPage = lazyPage(() =>
   import('../pages/home/product_detail_page').then((m) => m.ProductDetailPage),
 )
@@ -30,6 +33,8 @@ export class HomeRoutes {
       { name: RouteNames.filter, page: () => createElement(FilterPage), transition: 'none' },
       // Each product page registers its own controller: several can be open at once.
       { name: RouteNames.productDetail, page: () => createElement(ProductDetailPage) },
+      // Like product pages, store pages stack, so each page registers its own controller.
+      { name: RouteNames.storeHome, page: () => createElement(StoreHomePage) },
     ])
   }
 }

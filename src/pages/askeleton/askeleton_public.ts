@@ -12,3 +12,4 @@ export { ReplenishmentDetailPageSkeleton } from './replenishment_detail_page_ske
 export { OrderConfirmPageSkeleton } from './order_confirm_page_skeleton'
 export { ProductDetailSkeleton } from './product_detail_skeleton'
 export { ProductSpecSelectionModalSkeleton } from './product_spec_selection_modal_skeleton'
+export { StoreHomeProductSkeleton } from './store_home_product_skeleton'

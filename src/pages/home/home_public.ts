@@ -9,3 +9,14 @@ export { FavoriteModel } from './data/models/favorite_model'
 export { ProductModel } from './data/models/product_model'
 export { getTagList, ProTag } from './data/models/pro_tag'
 export { RecommendProductModel } from './data/models/recommend_product_model'
+export { FullReductionActivity } from './data/models/product_detail_model'
+export { SearchApi } from './data/api/search_api'
+export { SearchProductCard } from './widget/search/search_product_card'
+export { SortFilterBar } from './widget/search/sort_filter_bar'
+export {
+  nextPriceDirection,
+  PriceSortDirection,
+  SalesSortDirection,
+  SortType,
+  sortParam,
+} from './widget/search/sort_type'

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
-import { useId, useState, type UIEvent } from 'react'
-import { useRouteArgs, usePut } from '../../kit/page_context'
+import { useState, type UIEvent } from 'react'
+import { usePageEntry, usePut, useRouteArgs } from '../../kit/page_context'
 import { designPx } from '../../kit/units'
 import { RouteNames } from '../../routes/route_names'
 import { ErrorDispalyWidget } from '../../utils/widget/error_dispaly_widget'
@@ -60,8 +60,8 @@ const Body = observer(function Body({ controller }: { controller: ProductDetailC
 export const ProductDetailPage = observer(function ProductDetailPage() {
   const args = useRouteArgs(RouteNames.productDetail)
   // Product pages stack (product → store → product): each owns its controller under its own tag.
-  const tag = useId()
-  const controller = usePut(() => new ProductDetailController(args), tag)
+  const page = usePageEntry()
+  const controller = usePut(() => new ProductDetailController(args), page?.key)
   return (
     <main className="qm-product-page">
       <Body controller={controller} />

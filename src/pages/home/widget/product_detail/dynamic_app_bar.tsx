@@ -3,6 +3,7 @@ import { RouteNames } from '../../../../routes/route_names'
 import { AppTheme } from '../../../../config/theme/app_theme'
 import { UserSingleton } from '../../../../utils/user/user_singleton'
 import type { ProductDetailController } from '../../controller/product_detail_controller'
+import { HomeHeader } from '../../home_header'
 
 /** The top bar over the pictures: transparent at the top, white once scrolled 330 units. */
 export function DynamicAppBar({
@@ -31,18 +32,12 @@ export function DynamicAppBar({
       >
         ‹
       </button>
-      <button
-        type="button"
-        className="qm-product-search"
-        style={{
-          opacity,
-          background: solid ? '#EEEEEE' : 'rgba(255, 255, 255, 0.784)',
-        }}
-        tabIndex={opacity === 0 ? -1 : 0}
-        onClick={() => void navigator.toNamed(RouteNames.search, undefined)}
-      >
-        搜索商品
-      </button>
+      <div className="qm-product-search" style={{ opacity }}>
+        <HomeHeader
+          hint="搜索商品"
+          backgroundColor={solid ? '#EEEEEE' : 'rgba(255, 255, 255, 0.784)'}
+        />
+      </div>
       <button
         type="button"
         className="qm-product-circle"
