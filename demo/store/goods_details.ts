@@ -10,9 +10,6 @@ export interface DemoShopOffer {
 /** The products' favourites, per member id. */
 export type DemoFavourites = Record<number, number[]>
 
-/** The shop categories of each shop's store page. */
-export const DEMO_SHOP_CATEGORIES = ['店长推荐', '新品上架', '热销爆款']
-
 /** The one product whose page plays a video (the player takes any address). */
 export const DEMO_VIDEO_PRODUCT_ID = 10001
 

@@ -5,7 +5,7 @@ import type { JsonMap } from '../../../../utils/json/json_readers'
 
 type Kind = 'int' | 'dec' | 'text'
 
-function sample(keys: ReadonlyArray<readonly [string, Kind]>): JsonMap {
+export function sample(keys: ReadonlyArray<readonly [string, Kind]>): JsonMap {
   return Object.fromEntries(
     keys.map(([key, kind], index) => [
       key,
