@@ -41,9 +41,14 @@ export const ActivityCountdownBanner = observer(function ActivityCountdownBanner
       </div>
       <div className="qm-countdown-side">
         <div className="qm-countdown-title">
-          <span aria-hidden style={{ fontSize: u(18) }}>
-            ⚡
-          </span>
+          <svg
+            aria-hidden
+            viewBox="0 0 24 24"
+            style={{ width: u(18), height: u(18) }}
+            fill="#FFFFFF"
+          >
+            <path d="M13 2 4 14h6l-1 8 9-12h-6z" />
+          </svg>
           <span style={{ marginLeft: u(4) }}>限时秒杀</span>
         </div>
         <div className="qm-countdown-line" role="timer">

@@ -1,3 +1,4 @@
+import { LeftOutline, ShopbagOutline, UploadOutline } from 'antd-mobile-icons'
 import { navigator } from '../../../../kit/navigator'
 import { RouteNames } from '../../../../routes/route_names'
 import { AppTheme } from '../../../../config/theme/app_theme'
@@ -30,7 +31,7 @@ export function DynamicAppBar({
         aria-label="返回"
         onClick={() => navigator.back()}
       >
-        ‹
+        <LeftOutline aria-hidden fontSize={20} />
       </button>
       <div className="qm-product-search" style={{ opacity }}>
         <HomeHeader
@@ -45,7 +46,7 @@ export function DynamicAppBar({
         aria-label="分享"
         onClick={() => void controller.shareProduct()}
       >
-        ⇪
+        <UploadOutline aria-hidden fontSize={18} />
       </button>
       <button
         type="button"
@@ -58,7 +59,7 @@ export function DynamicAppBar({
             : navigator.toNamed(RouteNames.shoppingCart, undefined))
         }
       >
-        🛒
+        <ShopbagOutline aria-hidden fontSize={18} />
       </button>
     </header>
   )

@@ -1,3 +1,4 @@
+import { MessageOutline, ShopbagOutline, StarFill, StarOutline } from 'antd-mobile-icons'
 import { observer } from 'mobx-react-lite'
 import { Utils } from '../../../../utils/utils'
 import type { ProductDetailController } from '../../controller/product_detail_controller'
@@ -11,10 +12,12 @@ export const ProductBottomBar = observer(function ProductBottomBar({
   return (
     <nav className="qm-product-bottom-bar" aria-label="购买">
       <button type="button" className="qm-product-bottom-icon" onClick={controller.goToShop}>
-        <span aria-hidden>🏪</span>店铺
+        <ShopbagOutline aria-hidden fontSize={20} />
+        店铺
       </button>
       <button type="button" className="qm-product-bottom-icon" onClick={() => Utils.contactUs()}>
-        <span aria-hidden>💬</span>客服
+        <MessageOutline aria-hidden fontSize={20} />
+        客服
       </button>
       <button
         type="button"
@@ -22,9 +25,11 @@ export const ProductBottomBar = observer(function ProductBottomBar({
         aria-pressed={controller.isFavorite}
         onClick={() => void controller.toggleFavorite()}
       >
-        <span aria-hidden style={{ color: controller.isFavorite ? '#FF5000' : undefined }}>
-          {controller.isFavorite ? '★' : '☆'}
-        </span>
+        {controller.isFavorite ? (
+          <StarFill aria-hidden fontSize={20} color="#FF5000" />
+        ) : (
+          <StarOutline aria-hidden fontSize={20} />
+        )}
         {controller.isFavorite ? '已收藏' : '收藏'}
       </button>
       <button
