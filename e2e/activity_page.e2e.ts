@@ -23,7 +23,7 @@ describe("the demo's activity page", () => {
     await page.getByText('限时抢购', { exact: true }).waitFor()
   })
 
-  it('asks the app for a product page, and closes itself through the bridge', async () => {
+  it('opens the product page it asks for, and closes itself through the bridge', async () => {
     const { page, frame } = await openActivity()
     await page.evaluate(() => {
       const calls: unknown[] = []
@@ -34,6 +34,12 @@ describe("the demo's activity page", () => {
     await expect
       .poll(() => page.evaluate(() => (window as { bridgeCalls?: unknown[] }).bridgeCalls))
       .toContainEqual({ handler: 'jumpGoodsDetail', args: ['{"goodsId":10001}'] })
+    // The product page opens over the activity; its back returns to the activity.
+    await page.getByRole('heading', { level: 1, name: /每日坚果混合装/ }).waitFor()
+    await page.getByRole('button', { name: '返回' }).click()
+    await page
+      .getByRole('heading', { level: 1, name: /每日坚果混合装/ })
+      .waitFor({ state: 'detached' })
 
     await frame.getByRole('button', { name: '返回' }).click()
     await page.getByTitle('activity').waitFor({ state: 'detached' })
