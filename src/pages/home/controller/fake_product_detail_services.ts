@@ -1,6 +1,7 @@
 import { vi } from 'vitest'
 import { BroadcastStream } from '../../../utils/event_bus/broadcast_stream'
 import type { PaymentBackEvent } from '../../../utils/event_bus/payment_back_event'
+import { PlatformCouponModel } from '../../platform_coupon/platform_coupon_public'
 import { ProductDetailModel } from '../data/models/product_detail_model'
 import type { ProductDetailServices } from './product_detail_services'
 
@@ -29,6 +30,7 @@ export class FakeProductDetailServices implements ProductDetailServices {
   readonly openLogin = vi.fn()
   readonly openStore = vi.fn()
   readonly openPurchaseSheet = vi.fn(async () => {})
+  readonly availableCoupons = vi.fn(async () => [new PlatformCouponModel({ id: 5 })])
   readonly showSuccess = vi.fn()
   readonly showError = vi.fn()
 

@@ -158,6 +158,17 @@ describe('ProductDetailController actions', () => {
     expect(services.openStore.mock.calls).toEqual([['3'], ['0']])
   })
 
+  it('loads the claimable coupons as the purchase sheet opens, keeping them on failure', async () => {
+    const { controller, services } = started({ productId: 1 })
+    await controller.showProductSpecSelectionModal()
+    await settle()
+    expect(services.openPurchaseSheet).toHaveBeenCalledWith(controller)
+    expect(controller.platformCoupons.map((coupon) => coupon.id)).toEqual([5])
+    services.availableCoupons.mockRejectedValueOnce(new Error('offline'))
+    await controller.getCouponList()
+    expect(controller.platformCoupons).toHaveLength(1)
+  })
+
   it.each([
     [true, 'purchaser', true],
     [true, 'spread', false],

@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx'
+import { debugPrint } from '../../../kit/debug_print'
 import type { Lifecycle } from '../../../kit/registry'
 import { RequestState } from '../../../kit/request_state'
 import { DebounceHelper } from '../../../utils/debounce_helper'
@@ -6,6 +7,7 @@ import type { StreamSubscription } from '../../../utils/event_bus/broadcast_stre
 import { NumUtil } from '../../../utils/num_util'
 import { errorText } from '../../../utils/request/api_exception'
 import { calculateGuiGeSkuTotal } from '../../../utils/sku_total'
+import type { PlatformCouponModel } from '../../platform_coupon/platform_coupon_public'
 import { SkuList, type ProductDetailModel } from '../data/models/product_detail_model'
 import {
   defaultProductDetailServices,
@@ -31,6 +33,8 @@ export class ProductDetailController implements Lifecycle {
   readonly isPurchaserRole: boolean
   subtotal = 0
   totalQuantity = 0
+  /** Claimable platform coupons, loaded as the purchase sheet opens. */
+  platformCoupons: PlatformCouponModel[] = []
   /** The add-to-cart pause of the purchase sheet; made when the controller starts. */
   addToCartDebouncer: DebounceHelper | undefined
   private paymentBack: StreamSubscription | undefined
@@ -45,6 +49,7 @@ export class ProductDetailController implements Lifecycle {
       isFavorite: observable,
       subtotal: observable,
       totalQuantity: observable,
+      platformCoupons: observable.ref,
       productDetail: computed,
       isLoading: computed,
       errorMessage: computed,
@@ -142,7 +147,20 @@ export class ProductDetailController implements Lifecycle {
     this.services.openStore(String(this.productDetail.goods?.shopId ?? 0))
   }
 
-  showProductSpecSelectionModal = (): Promise<void> => this.services.openPurchaseSheet(this)
+  /** A failure keeps the list it had. */
+  getCouponList = async (): Promise<void> => {
+    try {
+      const coupons = await this.services.availableCoupons()
+      runInAction(() => (this.platformCoupons = coupons))
+    } catch (error) {
+      debugPrint('getCouponList error: ', error)
+    }
+  }
+
+  showProductSpecSelectionModal = (): Promise<void> => {
+    void this.getCouponList()
+    return this.services.openPurchaseSheet(this)
+  }
 
   private readonly onPaymentBack = (): void => {
     if (this.productId === '') return

@@ -11,6 +11,10 @@ import { UserSingleton } from '../../../utils/user/user_singleton'
 import { Utils } from '../../../utils/utils'
 import type { ShareModel } from '../../../utils/wechat/share_model'
 import { ShareView } from '../../../utils/widget/share/share_view'
+import {
+  PlatformCouponApi,
+  type PlatformCouponModel,
+} from '../../platform_coupon/platform_coupon_public'
 import { ProductDetailApi } from '../data/api/product_detail_api'
 import type { ProductDetailController } from './product_detail_controller'
 import { openPurchaseSheet } from './purchase_sheet_seam'
@@ -28,6 +32,8 @@ export interface ProductDetailServices {
   openLogin(): void
   openStore(shopId: string): void
   openPurchaseSheet(controller: ProductDetailController): Promise<void>
+  /** The platform coupons the user can claim; none without a request while signed out. */
+  availableCoupons(): Promise<PlatformCouponModel[]>
   showSuccess(text: string): void
   showError(text: string): void
 }
@@ -44,6 +50,7 @@ export function defaultProductDetailServices(): ProductDetailServices {
     openLogin: () => void navigator.toNamed(RouteNames.login),
     openStore: (shopId) => void navigator.toNamed(RouteNames.storeHome, { shopId }),
     openPurchaseSheet,
+    availableCoupons: () => PlatformCouponApi.getAvailableCoupon(),
     showSuccess: (text) => loading.showSuccess(text),
     showError: (text) => loading.showError(text),
   }
