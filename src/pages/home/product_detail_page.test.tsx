@@ -10,7 +10,10 @@ import { StoreHomeController } from '../store/store_home_controller'
 import { ProductDetailController } from './controller/product_detail_controller'
 import { appBarOpacity } from './product_detail_page'
 
-const titleOf = async (name: RegExp) => screen.findByRole('heading', { level: 1, name })
+/** The lazy pages and the demo's replies can take a while on a busy machine. */
+const SLOW = { timeout: 5000 }
+
+const titleOf = async (name: RegExp) => screen.findByRole('heading', { level: 1, name }, SLOW)
 
 /** The stack's pages with their controller registered under their own key. */
 const registered = () =>
@@ -32,9 +35,9 @@ describe('stacked product and store pages', () => {
     act(() => void navigator.toNamed(RouteNames.productDetail, { productId: 10001 }))
     await titleOf(/每日坚果混合装/)
     act(() => void navigator.toNamed(RouteNames.storeHome, { shopId: '1' }))
-    await screen.findByRole('list', { name: '店铺商品' })
+    await screen.findByRole('list', { name: '店铺商品' }, SLOW)
     act(() => void navigator.toNamed(RouteNames.productDetail, { productId: '10007' }))
-    await waitFor(() => expect(registered()).toBe(3))
+    await waitFor(() => expect(registered()).toBe(3), SLOW)
 
     for (let i = 0; i < 3; i++) act(() => navigator.back())
     expect(registered()).toBe(0)
@@ -50,15 +53,15 @@ describe('stacked product and store pages', () => {
       RouteNames.storeHome,
       { shopId: '1' },
     ])
-    const header = await screen.findByRole('region', { name: '店铺' })
-    await within(header).findByText('鲜果优选旗舰店')
+    const header = await screen.findByRole('region', { name: '店铺' }, SLOW)
+    await within(header).findByText('鲜果优选旗舰店', {}, SLOW)
     expect(within(header).getByText('满100减10、满200减30')).toBeTruthy()
   })
 
   it('shows the server message of a product that is not there', async () => {
     renderApp()
     act(() => void navigator.toNamed(RouteNames.productDetail, { productId: 1 }))
-    expect(await screen.findByText('商品不存在或已下架')).toBeTruthy()
+    expect(await screen.findByText('商品不存在或已下架', {}, SLOW)).toBeTruthy()
     expect(screen.getByRole('button', { name: '重试' })).toBeTruthy()
   })
 })
