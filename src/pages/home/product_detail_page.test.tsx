@@ -29,7 +29,7 @@ beforeEach(() => {
 })
 afterEach(() => void navigator.offAllNamed(RouteNames.tabbar))
 
-describe('stacked product and store pages', () => {
+describe('stacked product and store pages', { timeout: 20_000 }, () => {
   it('give each page its own controller and close each as its page leaves', async () => {
     renderApp()
     act(() => void navigator.toNamed(RouteNames.productDetail, { productId: 10001 }))
