@@ -5,7 +5,7 @@ import { UserInfo } from '../../utils/user/user_info'
 import { CategoryController } from '../category/category_controller'
 import { HomeController } from '../home/home_controller'
 import { MineController } from '../mine/mine_controller'
-import { ShoppingCartController } from '../shopping_cart/shopping_cart_controller'
+import { ShoppingCartController } from '../shopping_cart/shopping_cart_public'
 import { BottomBarController } from './bottom_bar_controller'
 import { BottomTabBinding } from './bottom_tab_binding'
 import { FakeBottomBarServices } from './fake_bottom_bar_services'
@@ -35,18 +35,20 @@ describe('BottomTabBinding', () => {
     runInAction(() => {
       mine.userInfo = new UserInfo({ nickname: '小王' })
       mine.orderStatusItems = mine.orderStatusItems.map((item) => ({ ...item, count: 3 }))
-      cart.quantityMap.set('line-1', 2)
-      cart.total = 88.5
+      cart.skuQuantityMap.set(501, 2)
+      cart.totalPrice = 88.5
+      cart.fullReductionPrice = 10
       cart.selectedCount = 1
-      cart.selectAll = true
+      cart.isAllSelected = true
     })
     bar.resetData()
     expect(bar.tabIndex).toBe(0)
     expect(mine.userInfo.nickname).toBeUndefined()
     expect(mine.role.key).toBeUndefined()
     expect(mine.orderStatusItems.map((item) => item.count)).toEqual([0, 0, 0, 0, 0])
-    expect(cart.quantityMap.size).toBe(0)
-    expect([cart.total, cart.selectedCount, cart.selectAll]).toEqual([0, 0, false])
+    expect(cart.skuQuantityMap.size).toBe(0)
+    expect([cart.totalPrice, cart.fullReductionPrice, cart.selectedCount]).toEqual([0, 0, 0])
+    expect(cart.isAllSelected).toBe(false)
   })
 })
 

@@ -7,6 +7,10 @@ export interface AlertDialogActions {
   cancelOnTap?: (close: Close<boolean>) => void
   /** Runs on "确认" instead of closing with true; closing is then up to it. */
   onTap?: (close: Close<boolean>) => void
+  /** The confirming button's text; "确认" when absent. */
+  confirmText?: string
+  /** The confirming button in red, for an action that cannot be undone. */
+  destructive?: boolean
 }
 
 /**
@@ -16,7 +20,7 @@ export interface AlertDialogActions {
 export function showAlertDialog(
   content: string,
   title: string,
-  { cancelOnTap, onTap }: AlertDialogActions = {},
+  { cancelOnTap, onTap, confirmText = '确认', destructive = false }: AlertDialogActions = {},
 ): Promise<boolean | undefined> {
   return showDialog<boolean>((close) => (
     <div className="qm-alert">
@@ -35,9 +39,10 @@ export function showAlertDialog(
         <button
           type="button"
           className="qm-alert-confirm"
+          data-destructive={destructive || undefined}
           onClick={() => (onTap ? onTap(close) : close(true))}
         >
-          确认
+          {confirmText}
         </button>
       </div>
     </div>

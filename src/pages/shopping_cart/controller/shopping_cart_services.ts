@@ -1,0 +1,54 @@
+import { navigator } from '../../../kit/navigator'
+import type { DatePickerMixin } from '../../../utils/mixins/date_picker_mixin'
+import { showAlertDialog } from '../../../utils/widget/alert_dialog'
+import type { JsonMap } from '../../../utils/json/json_readers'
+import { HomeApi, type ProductModel } from '../../home/home_public'
+import { ShoppingCartApi } from '../data/api/shopping_cart_api'
+import { checkLimitPurchaseQuantity } from '../data/api/limit_purchase_check'
+
+/** The cart calls the controller makes. */
+export type CartCalls = Pick<
+  typeof ShoppingCartApi,
+  'getCartList' | 'removeCartItems' | 'clearCart' | 'updateItemQuantity'
+>
+
+/** A platform coupon the member can claim; its record arrives with the coupon pages. */
+export type CartCoupon = unknown
+
+export interface ShoppingCartServices {
+  api: CartCalls
+  likeList(page: number, pageSize: number): Promise<ProductModel[]>
+  /** The platform coupons that can be claimed now. */
+  availableCoupons(): Promise<readonly CartCoupon[]>
+  /** What the server says of a limited-time line's quantity (its "message"). */
+  checkQuantity(params: { skuId: number; quantity: number }): Promise<JsonMap>
+  /** Asks before a delete or a clear: true to go on. */
+  confirm(title: string, content: string, confirmText: string): Promise<boolean | undefined>
+  /** The arguments of the page on top, where a buy-again leaves the SKUs to tick. */
+  routeArguments(): unknown
+  /** The quantity wheel titled "请选择数量"; `onConfirm` gets the chosen option. */
+  pickQuantity(options: string[], initialIndex: number, onConfirm: (option: string) => void): void
+  /** The platform-coupon sheet over the cart; the cart takes no result from it. */
+  showCouponSheet(picker: DatePickerMixin): void
+}
+
+export function defaultShoppingCartServices(picker: DatePickerMixin): ShoppingCartServices {
+  return {
+    api: ShoppingCartApi,
+    likeList: (page, pageSize) => HomeApi.getLikeList(page, pageSize),
+    // The coupon calls come with the coupon pages; until then there is nothing to claim.
+    availableCoupons: () => Promise.resolve([]),
+    checkQuantity: checkLimitPurchaseQuantity,
+    confirm: (title, content, confirmText) =>
+      showAlertDialog(content, title, { confirmText, destructive: true }),
+    routeArguments: () => navigator.arguments,
+    pickQuantity: (options, initialIndex, onConfirm) =>
+      void picker.showItemPicker(options, onConfirm, {
+        title: '请选择数量',
+        initialIndex,
+        height: 500,
+      }),
+    // The sheet comes with the coupon pages, and so do the coupons it would list.
+    showCouponSheet: () => undefined,
+  }
+}

@@ -1,0 +1,37 @@
+import { callApi } from '../../../../utils/request/api_call'
+import { DioUtil } from '../../../../utils/request/dio_util'
+import { getCartShopListModelList, type CartShopListModel } from '../models/cart_shop_list_model'
+
+/** The cart on the server: its shop groups, and deleting, clearing and counting its lines. */
+export class ShoppingCartApi {
+  /** The shop groups in the server's order; none when the reply has no list. */
+  static getCartList(): Promise<CartShopListModel[]> {
+    return callApi(
+      () => DioUtil.get('/member/car/getListWithPromotionV2'),
+      (reply) => getCartShopListModelList(reply.data),
+    )
+  }
+
+  static removeCartItems(ids: readonly string[]): Promise<true> {
+    return callApi(
+      () => DioUtil.postForm('/member/car/delete', { data: { ids: ids.join(',') } }),
+      () => true as const,
+    )
+  }
+
+  /** Sends no parameters at all: the server clears the signed-in member's cart. */
+  static clearCart(): Promise<true> {
+    return callApi(
+      () => DioUtil.post('/member/car/clear'),
+      () => true as const,
+    )
+  }
+
+  /** The server adds `num` to the line, so the cart sends the difference, 0 and negatives too. */
+  static updateItemQuantity(carId: string, num: number): Promise<true> {
+    return callApi(
+      () => DioUtil.postForm('/member/car/addCarNum', { data: { carId, num } }),
+      () => true as const,
+    )
+  }
+}
