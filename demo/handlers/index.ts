@@ -14,6 +14,7 @@ import { paymentHandlers } from './payment_handlers'
 import { platformCouponHandlers } from './platform_coupon_handlers'
 import { packageHandlers } from './package_handlers'
 import { goodsDetailHandlers } from './goods_detail_handlers'
+import { cartHandlers } from './cart_handlers'
 
 /**
  * Every endpoint the demo back end answers. Each feature adds its handlers in a file of
@@ -35,4 +36,5 @@ export const handlers: RequestHandler[] = [
   ...platformCouponHandlers,
   ...packageHandlers,
   ...goodsDetailHandlers,
+  ...cartHandlers,
 ]

@@ -1,6 +1,7 @@
 import { seedAddresses } from './addresses'
 import { seedAfterSales } from './after_sales'
 import { seedAppVersion } from './app_version'
+import { seedCart } from './cart'
 import { seedCatalogue } from './catalogue'
 import { seedGoodsDetails } from './goods_details'
 import { seedHome } from './home'
@@ -25,6 +26,7 @@ function seed() {
     ...seedPlatformCoupons(members.members),
     ...seedOrderPackages(),
     ...seedGoodsDetails(),
+    ...seedCart(),
   }
 }
 

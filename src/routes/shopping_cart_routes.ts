@@ -1,10 +1,28 @@
+import { createElement } from 'react'
 import type { RouteEntry } from '../kit/navigator'
+import { registry } from '../kit/registry'
+import {
+  ShoppingCartController,
+  ShoppingCartPage,
+} from '../pages/shopping_cart/shopping_cart_public'
+import { RouteNames } from './route_names'
 
 /** The cart opened as a page of its own; it shares the tab shell's cart controller. */
 export class ShoppingCartRoutes {
   private static built: readonly RouteEntry[] | undefined
 
   static get routes(): readonly RouteEntry[] {
-    return (ShoppingCartRoutes.built ??= [])
+    return (ShoppingCartRoutes.built ??= [
+      {
+        name: RouteNames.shoppingCart,
+        // The tab shell's permanent controller stays the one: the page works on the same cart.
+        binding: () => {
+          if (!registry.isRegistered(ShoppingCartController)) {
+            registry.put(new ShoppingCartController())
+          }
+        },
+        page: () => createElement(ShoppingCartPage),
+      },
+    ])
   }
 }

@@ -57,14 +57,17 @@ describe('the tab shell', () => {
     expect(screen.getByRole('heading', { name: '首页' })).toBeVisible()
   })
 
-  it('reloads the cart on a second tap of 购物车, not on the switch to it', () => {
+  it('reloads the cart on a second tap of 购物车; the switch to it loads only its first showing', () => {
     runInAction(() => (UserSingleton.instance.token = 'token-1'))
     const load = vi.spyOn(registry.find(ShoppingCartController), 'loadCartData')
     openShell()
     fireEvent.click(tab('购物车'))
-    expect(load).not.toHaveBeenCalled()
+    expect(load).toHaveBeenCalledOnce()
+    fireEvent.click(tab('首页'))
     fireEvent.click(tab('购物车'))
     expect(load).toHaveBeenCalledOnce()
+    fireEvent.click(tab('购物车'))
+    expect(load).toHaveBeenCalledTimes(2)
   })
 
   it('offers a reload of the home tab when there is no connection', async () => {

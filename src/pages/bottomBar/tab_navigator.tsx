@@ -12,6 +12,7 @@ import { showAlertDialog } from '../../utils/widget/alert_dialog'
 import { CategoryController, CategoryPage } from '../category/category_public'
 import { HomeController } from '../home/home_public'
 import { MinePage } from '../mine/mine_public'
+import { ShoppingCartPage } from '../shopping_cart/shopping_cart_public'
 import { BottomBarController, TabIndex } from './bottom_bar_controller'
 import { TabPlaceholder } from './widgets/tab_placeholder'
 import './tab_navigator.css'
@@ -64,6 +65,8 @@ export const TabNavigator = observer(function TabNavigator() {
         <CategoryPage key={item.index} controller={category} />
       ) : item.index === TabIndex.mine ? (
         <MinePage key={item.index} />
+      ) : item.index === TabIndex.cart ? (
+        <ShoppingCartPage key={item.index} />
       ) : (
         <TabPlaceholder key={item.index} title={item.title} />
       ),

@@ -9,16 +9,20 @@ export function AppTitleBar({
   onBack = () => navigator.back(),
   right,
   style,
+  showBack = true,
 }: {
   title: ReactNode
   onBack?: () => void
+  /** False for a tab's own bar, which has nothing to go back to. */
+  showBack?: boolean
   right?: ReactNode
   style?: CSSProperties
 }) {
   return (
     <NavBar
       className="qm-title-bar"
-      backIcon={<LeftOutline role="img" aria-label="返回" />}
+      back={showBack ? '' : null}
+      backIcon={showBack ? <LeftOutline role="img" aria-label="返回" /> : null}
       onBack={onBack}
       right={right}
       style={{ flex: 'none', paddingTop: 'env(safe-area-inset-top, 0px)', ...style }}

@@ -8,6 +8,7 @@ import { isJsonMap, type JsonMap } from '../../../utils/json/json_readers'
 import { DatePickerMixin } from '../../../utils/mixins/date_picker_mixin'
 import { NumUtil } from '../../../utils/num_util'
 import { RefreshMixin, type PageDataSource } from '../../../utils/refresh/refresh_mixin'
+import type { ListPaging } from '../../../utils/refresh/refresh_list_view'
 import { errorText } from '../../../utils/request/api_exception'
 import type { ProductModel } from '../../home/home_public'
 import type { CartShopListModel } from '../data/models/cart_shop_list_model'
@@ -97,6 +98,13 @@ export class ShoppingCartController implements PageDataSource<ProductModel> {
   get groups(): [string, CartShopListModel][] {
     return [...this.cartShopMap.entries()]
   }
+
+  /**
+   * What the cart's list view shows and calls: the skeleton until the first cart load has
+   * ended, the cart reload on pull-down, the like list's next page on pull-up; no error or
+   * empty face of its own (a failed load keeps the cart on screen).
+   */
+  readonly listPaging: ListPaging = cartListPaging(this)
 
   getSkuQuantity(skuId: number): number {
     return this.skuQuantityMap.get(skuId) ?? 0
@@ -401,4 +409,19 @@ function reboughtSkuIds(args: JsonMap): Set<number> {
       return Number.isFinite(skuId) ? [skuId] : []
     }),
   )
+}
+
+function cartListPaging(cart: ShoppingCartController): ListPaging {
+  return {
+    get showPlaceholder() {
+      return cart.isCartFirstLoad
+    },
+    errorText: '',
+    isEmpty: false,
+    get hasMoreData() {
+      return cart.paging.hasMore
+    },
+    onRefresh: () => cart.loadCartData(),
+    onLoadMore: () => cart.paging.onLoadMore(),
+  }
 }

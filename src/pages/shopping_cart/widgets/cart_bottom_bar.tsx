@@ -1,0 +1,117 @@
+import { UpOutline } from 'antd-mobile-icons'
+import { observer } from 'mobx-react-lite'
+import { useFind } from '../../../kit/page_context'
+import { ShowString } from '../../../utils/extension/show_string'
+import { NumUtil } from '../../../utils/num_util'
+import { DiscountDetailModal, type DiscountRow } from '../../../utils/widget/discount_detail_modal'
+import { ShoppingCartController } from '../controller/shopping_cart_controller'
+import { CartTick } from './cart_tick'
+
+function CartPriceBlock({ controller }: { controller: ShoppingCartController }) {
+  const groups = controller.groups.map(([, group]) => group)
+  const tickedLines = groups.reduce((count, group) => count + group.selectedItems.length, 0)
+  const saving = groups.reduce((sum, group) => NumUtil.add(sum, group.shopActivityDiscount), 0)
+  const reduction = controller.fullReductionPrice
+  const saved = NumUtil.add(saving, reduction)
+  const toPay = NumUtil.subtract(controller.totalPrice, reduction)
+  const showDetail = () => {
+    const rows: DiscountRow[] = []
+    if (reduction !== 0) rows.push({ title: '店铺满减', value: ShowString.clean(reduction) })
+    if (saving !== 0) rows.push({ title: '限时活动优惠', value: ShowString.clean(saving) })
+    rows.push({ title: '优惠合计', value: ShowString.clean(saved) })
+    void DiscountDetailModal.show(rows)
+  }
+  return (
+    <div className="qm-cart-price-block">
+      <div>
+        {tickedLines !== 0 ? (
+          <span className="qm-cart-count">
+            共{tickedLines}种{controller.selectedCount}件
+          </span>
+        ) : null}
+        <span>合计:</span>
+        <span className="qm-cart-to-pay" aria-label="合计">
+          ¥{ShowString.clean(toPay)}
+        </span>
+      </div>
+      {saved > 0 ? (
+        <div className="qm-cart-saved">
+          共减:¥{ShowString.clean(saved)}{' '}
+          <button type="button" className="qm-cart-detail" onClick={showDetail}>
+            明细
+            <UpOutline />
+          </button>
+        </div>
+      ) : null}
+    </div>
+  )
+}
+
+/** The coupons to claim, over the bar; a tap opens their sheet. */
+function CartCouponStrip({ controller }: { controller: ShoppingCartController }) {
+  if (controller.platformCoupons.length === 0) return null
+  return (
+    <button
+      type="button"
+      className="qm-cart-coupons"
+      onClick={() => controller.showPlatformCouponModal()}
+    >
+      {controller.platformCoupons.length}张平台优惠券可领取
+    </button>
+  )
+}
+
+/** Select-all, the totals and "结算"; in edit mode "清空购物车" and "删除" instead. */
+export const CartBottomBar = observer(function CartBottomBar() {
+  const controller = useFind(ShoppingCartController)
+  const selectAll = (
+    <label className="qm-cart-select-all">
+      <CartTick
+        checked={controller.isAllSelected}
+        label="全选"
+        onToggle={() => controller.toggleSelectAll()}
+      />
+      <span aria-hidden>全选</span>
+    </label>
+  )
+  return (
+    <footer className="qm-cart-bottom">
+      <CartCouponStrip controller={controller} />
+      <div className="qm-cart-bar">
+        {selectAll}
+        {controller.isEditMode ? (
+          <div className="qm-cart-edit-actions">
+            <button
+              type="button"
+              className="qm-cart-button"
+              disabled={controller.isEmpty}
+              onClick={() => void controller.clearCart()}
+            >
+              清空购物车
+            </button>
+            <button
+              type="button"
+              className="qm-cart-button"
+              disabled={controller.selectedCount < 1}
+              onClick={() => void controller.removeSelectedItems()}
+            >
+              删除
+            </button>
+          </div>
+        ) : (
+          <>
+            <CartPriceBlock controller={controller} />
+            <button
+              type="button"
+              className="qm-cart-button"
+              disabled={!controller.hasSelectedItems}
+              onClick={() => controller.checkout()}
+            >
+              结算
+            </button>
+          </>
+        )}
+      </div>
+    </footer>
+  )
+})
