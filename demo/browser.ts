@@ -3,7 +3,7 @@ import { clearFaults, failEndpoint } from './faults'
 import type { AnyRouteEntry } from '../src/kit/navigator'
 import { installDemoPrinter } from './demo_printer'
 import { handlers } from './handlers'
-import { demoRoutes, openDemoStartPage } from './pages/demo_pages'
+import { demoRoutes, openDemoStartPage, standInRoutes } from './pages/demo_pages'
 
 /** What the demo adds to the app: its own pages, and opening one when the address names it. */
 export interface DemoStart {
@@ -22,5 +22,5 @@ export async function startDemoBackend(): Promise<DemoStart> {
   installDemoPrinter()
   // End-to-end tests make endpoints fail from the page: window.quillmartDemoFaults.failEndpoint(...).
   Object.assign(window, { quillmartDemoFaults: { failEndpoint, clearFaults } })
-  return { routes: demoRoutes, openStartPage: openDemoStartPage }
+  return { routes: [...demoRoutes, ...standInRoutes()], openStartPage: openDemoStartPage }
 }

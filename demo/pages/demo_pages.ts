@@ -2,7 +2,9 @@ import { createElement } from 'react'
 import { lazyPage } from '../../src/kit/lazy_page'
 import { navigator, type Navigator, type RouteEntry } from '../../src/kit/navigator'
 import type { RouteName } from '../../src/kit/route_args'
+import { appRoutes } from '../../src/routes/app_routes'
 import { RouteNames } from '../../src/routes/route_names'
+import { OrderConfirmStandIn } from './order_confirm_stand_in'
 import { ActivityDemoPage } from './activity_demo_page'
 import { GalleryDemoPage } from './gallery_demo_page'
 import { PagingDemoPage } from './paging_demo_page'
@@ -30,6 +32,15 @@ export const demoRoutes: RouteEntry<DemoRouteArgs>[] = [
   { name: '/demo/scan', page: () => createElement(ScanDemoPage) },
   { name: '/demo/receipt', page: () => createElement(ReceiptDemoPage) },
 ]
+
+/** Pages the app links to before it has them; each steps aside once the app has its own. */
+export function standInRoutes(): RouteEntry[] {
+  const standIns: RouteEntry[] = [
+    { name: RouteNames.orderConfirm, page: () => createElement(OrderConfirmStandIn) },
+  ]
+  const own = new Set(appRoutes().map((entry) => entry.name))
+  return standIns.filter((entry) => !own.has(entry.name))
+}
 
 /** The app's navigator, which the demo gives these routes too. */
 const demoNavigator = navigator as unknown as Navigator<DemoRouteArgs>

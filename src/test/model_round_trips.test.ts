@@ -53,6 +53,16 @@ import {
   OrderResult,
 } from '../pages/mine/distribution_center/data/models/payment_order_list_model'
 import { StoreModel } from '../pages/store/data/store_model'
+import {
+  CartShopListModel,
+  CurrentRule,
+  FullReduction,
+  Rules,
+} from '../pages/shopping_cart/data/models/cart_shop_list_model'
+import {
+  CartShopModel,
+  LimitPurchaseInfo,
+} from '../pages/shopping_cart/data/models/cart_shop_model'
 import { Role } from '../utils/user/role'
 import { UserInfo } from '../utils/user/user_info'
 import { UserResponse } from '../utils/user/user_response'
@@ -191,6 +201,54 @@ const recommendation: JsonMap = {
   shopCateName: '水果',
 }
 
+const cartRule = {
+  fullAmount: 100.5,
+  reduceAmount: 10.5,
+  description: '满100减10',
+  satisfied: true,
+}
+const fullReduction = {
+  hasActivity: true,
+  activityId: 9001,
+  totalAmount: 120.5,
+  rules: [cartRule],
+  currentRule: cartRule,
+  reduceAmount: 10.5,
+  shortfall: 3,
+  tip: '已满100元，减10元',
+}
+const limitPurchaseInfo = {
+  hasLimit: true,
+  promoPrice: 8.5,
+  normalPrice: 10.5,
+  limitQuantity: 2,
+  purchasedQuantity: 1,
+  remainingQuantity: 1,
+  activityStock: 100,
+  discountAmount: 2.5,
+  remainingStock: 50,
+}
+const cartLine = {
+  id: 70001,
+  memberId: 1001,
+  memberName: '小林',
+  shopId: 1,
+  shopName: '鲜果优选旗舰店',
+  goodsId: 10001,
+  goodsSkuId: 100010,
+  goodsName: '每日坚果混合装',
+  goodsMainImg: 'https://img.example/a.png',
+  goodsParamName: '1箱',
+  buyPrice: 39.9,
+  num: 2,
+  addTime: 1700000000000,
+  updTime: 1700000000000,
+  isSelected: true,
+  stock: 99,
+  minPurchaseQty: 1,
+  limitPurchaseInfo,
+}
+
 /**
  * Every model, with a reply holding each of its keys in the server's order: reading and
  * writing it back gives the same JSON text, and reading that again the same model.
@@ -261,6 +319,15 @@ const models: [string, { fromJson(json: JsonMap): { toJson(): JsonMap } }, JsonM
       cateStyle: 2,
       fullReductionActivity: detail.fullReductionJson,
     },
+  ['Rules', Rules, cartRule],
+  ['CurrentRule', CurrentRule, cartRule],
+  ['FullReduction', FullReduction, fullReduction],
+  ['LimitPurchaseInfo', LimitPurchaseInfo, limitPurchaseInfo],
+  ['CartShopModel', CartShopModel, cartLine],
+  [
+    'CartShopListModel',
+    CartShopListModel,
+    { shopId: 1, shopName: '鲜果优选旗舰店', items: [cartLine], totalAmount: 79.8, fullReduction },
   ],
   ['RecommendProductModel', RecommendProductModel, recommendation],
   [

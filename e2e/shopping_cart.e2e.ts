@@ -1,0 +1,81 @@
+import { describe, expect } from 'vitest'
+import { DEMO_REDUCTION_RULES } from '../demo/store/cart'
+import { seedCatalogue } from '../demo/store/catalogue'
+import { ShowString } from '../src/utils/extension/show_string'
+import { closeStartupPopup, waitForSelectedTab } from './support/app_page'
+import { test } from './support/session_fixture'
+
+const ORDINARY = 'demo-token-ordinary-1001'
+/** Two products of two shops, neither in a limited-time activity. */
+const [FIRST, SECOND] = [10001, 10002].map((id) =>
+  seedCatalogue().products.find((product) => product.id === id)!,
+)
+
+/** What a shop takes off a ticked amount, by the demo's rules. */
+function reduction(shopId: number, amount: number): number {
+  const rules = DEMO_REDUCTION_RULES[shopId] ?? []
+  return rules.filter((rule) => rule.fullAmount <= amount).at(-1)?.reduceAmount ?? 0
+}
+
+describe('the cart in Chromium', () => {
+  test('ticks lines of two shops, follows an untick in 合计 and checks out the ticked line only', async ({
+    app,
+  }) => {
+    const { page } = await app.signedInAs(ORDINARY)
+    await waitForSelectedTab(page, '首页')
+    await closeStartupPopup(page)
+    for (const product of [FIRST!, SECOND!]) {
+      const added = await page.evaluate(
+        async ({ goodsId, token }) => {
+          const reply = await fetch(`${location.origin}/demo-api/member/car/addCars`, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+            body: JSON.stringify({
+              goodsId: String(goodsId),
+              skuArr: [{ skuId: goodsId * 10, num: 1 }],
+            }),
+          })
+          return ((await reply.json()) as { code: number }).code
+        },
+        { goodsId: product.id, token: ORDINARY },
+      )
+      expect(added).toBe(200)
+    }
+
+    await page.getByRole('tab', { name: '购物车' }).click()
+    await waitForSelectedTab(page, '购物车')
+    await page.getByRole('heading', { name: '购物车(2)' }).waitFor()
+    const toPay = page.getByLabel('合计', { exact: true })
+    expect(await toPay.textContent()).toBe('¥0')
+
+    await page.getByRole('checkbox', { name: '全选' }).click()
+    const both =
+      FIRST!.price +
+      SECOND!.price -
+      reduction(FIRST!.shopId, FIRST!.price) -
+      reduction(SECOND!.shopId, SECOND!.price)
+    await expect
+      .poll(() => toPay.textContent())
+      .toBe(`¥${ShowString.clean(Math.round(both * 100) / 100)}`)
+
+    await page.getByRole('checkbox', { name: `选择${SECOND!.name}` }).click()
+    const one = FIRST!.price - reduction(FIRST!.shopId, FIRST!.price)
+    await expect
+      .poll(() => toPay.textContent())
+      .toBe(`¥${ShowString.clean(Math.round(one * 100) / 100)}`)
+    await page.getByText('共1种1件').waitFor()
+
+    await page.getByRole('button', { name: '结算' }).click()
+    const lines = page.getByRole('list', { name: '结算商品' })
+    await lines.getByRole('listitem').first().waitFor()
+    expect(await lines.getByRole('listitem').allTextContents()).toEqual([
+      `店铺 ${FIRST!.shopId} · SKU ${FIRST!.id * 10} × 1`,
+    ])
+    const carIds = await page
+      .getByRole('list', { name: '购物车编号' })
+      .getByRole('listitem')
+      .allTextContents()
+    expect(carIds).toHaveLength(2)
+    expect(carIds[1]).toBe(`店铺 ${SECOND!.shopId}: `)
+  })
+})
