@@ -316,7 +316,7 @@ export class ShoppingCartController implements PageDataSource<ProductModel> {
   }
 
   showPlatformCouponModal(): void {
-    this.services.showCouponSheet(this.picker)
+    this.services.showCouponSheet()
   }
 
   setShowBackToTop(show: boolean): void {

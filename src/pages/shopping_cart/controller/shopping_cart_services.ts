@@ -3,6 +3,11 @@ import type { DatePickerMixin } from '../../../utils/mixins/date_picker_mixin'
 import { showAlertDialog } from '../../../utils/widget/alert_dialog'
 import type { JsonMap } from '../../../utils/json/json_readers'
 import { HomeApi, type ProductModel } from '../../home/home_public'
+import {
+  PlatformCouponApi,
+  showPlatformCouponSheet,
+  type PlatformCouponModel,
+} from '../../platform_coupon/platform_coupon_public'
 import { ShoppingCartApi } from '../data/api/shopping_cart_api'
 import { checkLimitPurchaseQuantity } from '../data/api/limit_purchase_check'
 
@@ -12,8 +17,8 @@ export type CartCalls = Pick<
   'getCartList' | 'removeCartItems' | 'clearCart' | 'updateItemQuantity'
 >
 
-/** A platform coupon the member can claim; its record arrives with the coupon pages. */
-export type CartCoupon = unknown
+/** A platform coupon the member can claim. */
+export type CartCoupon = PlatformCouponModel
 
 export interface ShoppingCartServices {
   api: CartCalls
@@ -29,15 +34,14 @@ export interface ShoppingCartServices {
   /** The quantity wheel titled "请选择数量"; `onConfirm` gets the chosen option. */
   pickQuantity(options: string[], initialIndex: number, onConfirm: (option: string) => void): void
   /** The platform-coupon sheet over the cart; the cart takes no result from it. */
-  showCouponSheet(picker: DatePickerMixin): void
+  showCouponSheet(): void
 }
 
 export function defaultShoppingCartServices(picker: DatePickerMixin): ShoppingCartServices {
   return {
     api: ShoppingCartApi,
     likeList: (page, pageSize) => HomeApi.getLikeList(page, pageSize),
-    // The coupon calls come with the coupon pages; until then there is nothing to claim.
-    availableCoupons: () => Promise.resolve([]),
+    availableCoupons: () => PlatformCouponApi.getAvailableCoupon(),
     checkQuantity: checkLimitPurchaseQuantity,
     confirm: (title, content, confirmText) =>
       showAlertDialog(content, title, { confirmText, destructive: true }),
@@ -48,7 +52,7 @@ export function defaultShoppingCartServices(picker: DatePickerMixin): ShoppingCa
         initialIndex,
         height: 500,
       }),
-    // The sheet comes with the coupon pages, and so do the coupons it would list.
-    showCouponSheet: () => undefined,
+    // The cart neither waits for the sheet nor takes its result.
+    showCouponSheet: () => void showPlatformCouponSheet(),
   }
 }

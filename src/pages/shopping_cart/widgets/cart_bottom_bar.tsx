@@ -4,6 +4,7 @@ import { useFind } from '../../../kit/page_context'
 import { ShowString } from '../../../utils/extension/show_string'
 import { NumUtil } from '../../../utils/num_util'
 import { DiscountDetailModal, type DiscountRow } from '../../../utils/widget/discount_detail_modal'
+import { PlatformCouponPage } from '../../platform_coupon/platform_coupon_public'
 import { ShoppingCartController } from '../controller/shopping_cart_controller'
 import { CartTick } from './cart_tick'
 
@@ -47,20 +48,6 @@ function CartPriceBlock({ controller }: { controller: ShoppingCartController }) 
   )
 }
 
-/** The coupons to claim, over the bar; a tap opens their sheet. */
-function CartCouponStrip({ controller }: { controller: ShoppingCartController }) {
-  if (controller.platformCoupons.length === 0) return null
-  return (
-    <button
-      type="button"
-      className="qm-cart-coupons"
-      onClick={() => controller.showPlatformCouponModal()}
-    >
-      {controller.platformCoupons.length}张平台优惠券可领取
-    </button>
-  )
-}
-
 /** Select-all, the totals and "结算"; in edit mode "清空购物车" and "删除" instead. */
 export const CartBottomBar = observer(function CartBottomBar() {
   const controller = useFind(ShoppingCartController)
@@ -76,7 +63,12 @@ export const CartBottomBar = observer(function CartBottomBar() {
   )
   return (
     <footer className="qm-cart-bottom">
-      <CartCouponStrip controller={controller} />
+      {controller.platformCoupons.length > 0 ? (
+        <PlatformCouponPage.buildCouponItem
+          borderRadius={0}
+          onTap={() => controller.showPlatformCouponModal()}
+        />
+      ) : null}
       <div className="qm-cart-bar">
         {selectAll}
         {controller.isEditMode ? (
