@@ -57,7 +57,7 @@ import {
   CartShopListModel,
   CurrentRule,
   FullReduction,
-  Rules,
+  Rules as CartRules,
 } from '../pages/shopping_cart/data/models/cart_shop_list_model'
 import {
   CartShopModel,
@@ -319,7 +319,8 @@ const models: [string, { fromJson(json: JsonMap): { toJson(): JsonMap } }, JsonM
       cateStyle: 2,
       fullReductionActivity: detail.fullReductionJson,
     },
-  ['Rules', Rules, cartRule],
+  ],
+  ['Rules (cart)', CartRules, cartRule],
   ['CurrentRule', CurrentRule, cartRule],
   ['FullReduction', FullReduction, fullReduction],
   ['LimitPurchaseInfo', LimitPurchaseInfo, limitPurchaseInfo],
