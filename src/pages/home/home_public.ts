@@ -20,3 +20,4 @@ export {
   SortType,
   sortParam,
 } from './widget/search/sort_type'
+export { ProductDetailApi } from './data/api/product_detail_api'

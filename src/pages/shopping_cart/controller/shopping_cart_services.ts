@@ -2,14 +2,13 @@ import { navigator } from '../../../kit/navigator'
 import type { DatePickerMixin } from '../../../utils/mixins/date_picker_mixin'
 import { showAlertDialog } from '../../../utils/widget/alert_dialog'
 import type { JsonMap } from '../../../utils/json/json_readers'
-import { HomeApi, type ProductModel } from '../../home/home_public'
+import { HomeApi, ProductDetailApi, type ProductModel } from '../../home/home_public'
 import {
   PlatformCouponApi,
   showPlatformCouponSheet,
   type PlatformCouponModel,
 } from '../../platform_coupon/platform_coupon_public'
 import { ShoppingCartApi } from '../data/api/shopping_cart_api'
-import { checkLimitPurchaseQuantity } from '../data/api/limit_purchase_check'
 
 /** The cart calls the controller makes. */
 export type CartCalls = Pick<
@@ -42,7 +41,7 @@ export function defaultShoppingCartServices(picker: DatePickerMixin): ShoppingCa
     api: ShoppingCartApi,
     likeList: (page, pageSize) => HomeApi.getLikeList(page, pageSize),
     availableCoupons: () => PlatformCouponApi.getAvailableCoupon(),
-    checkQuantity: checkLimitPurchaseQuantity,
+    checkQuantity: (params) => ProductDetailApi.checkQuantity(params),
     confirm: (title, content, confirmText) =>
       showAlertDialog(content, title, { confirmText, destructive: true }),
     routeArguments: () => navigator.arguments,
