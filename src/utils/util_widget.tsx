@@ -2,6 +2,8 @@ import type { CSSProperties, ReactNode } from 'react'
 import { AppTheme } from '../config/theme/app_theme'
 import { CustomThemeData } from '../config/theme/custom_theme_data'
 import { u } from '../kit/units'
+import { ShowString } from './extension/show_string'
+import './util_widget.css'
 
 export interface ProductPriceOptions {
   price: string
@@ -21,6 +23,28 @@ export interface PromoPriceOptions {
   prefix?: string
   titleSize?: number
   unit?: string
+}
+
+/** What the price block reads of an order line. */
+export interface PromoPriceLine {
+  promoPrice?: number
+}
+
+/** The default text form of a real: a whole value keeps ".0" (2 → "2.0"). */
+function realText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value)
+}
+
+function priceRow(badge: ReactNode, amount: string, quantity: string, label: string) {
+  return (
+    <div className="qm-goods-price-row" aria-label={label}>
+      {badge}
+      <span className="qm-goods-price-sign">¥</span>
+      <span className="qm-goods-price-figure">{amount}</span>
+      <span className="qm-goods-price-times"> x </span>
+      <span className="qm-goods-price-figure">{quantity}</span>
+    </div>
+  )
 }
 
 /** Price views shared by the product and order pages. */
@@ -55,6 +79,44 @@ export class UtilWidget {
           </del>
         )}
       </span>
+    )
+  }
+
+  /**
+   * An order line's price block: a row for the units bought at the promotion price (when
+   * there is one above 0) and a row for the rest at the buy price (unless none were).
+   */
+  static buildGoodsPromoPrice(
+    buyPrice: number | undefined,
+    originalQuantity: number | undefined,
+    orderDetail: PromoPriceLine,
+    promoPrice: number | undefined,
+    promoQuantity: number | undefined,
+  ): ReactNode {
+    const promo = promoPrice !== undefined && promoPrice > 0
+    return (
+      <div className="qm-goods-price">
+        {promo &&
+          priceRow(
+            <span className="qm-goods-price-badge" style={{ background: '#F44336' }}>
+              促
+            </span>,
+            ShowString.clean(promoPrice),
+            String(Math.trunc(promoQuantity ?? 0)),
+            '促销价',
+          )}
+        {originalQuantity !== 0 &&
+          priceRow(
+            orderDetail.promoPrice !== undefined ? (
+              <span className="qm-goods-price-badge" style={{ background: AppTheme.primaryColor }}>
+                原
+              </span>
+            ) : null,
+            buyPrice === undefined ? '0.00' : ShowString.clean(buyPrice),
+            realText(originalQuantity ?? 0),
+            '原价',
+          )}
+      </div>
     )
   }
 

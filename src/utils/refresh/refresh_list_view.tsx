@@ -33,6 +33,8 @@ export interface RefreshListViewProps {
   backgroundColor?: string
   /** The scrolling element, for callers that scroll it themselves; the view attaches it. */
   scrollController?: RefObject<HTMLDivElement | null>
+  /** False: a failed load keeps the list (or its empty view) instead of the error view. */
+  showErrors?: boolean
 }
 
 /**
@@ -46,6 +48,7 @@ export const RefreshListView = observer(function RefreshListView({
   emptyText = DEFAULT_EMPTY_TEXT,
   backgroundColor = CustomThemeData.cbgcolor,
   scrollController,
+  showErrors = true,
 }: RefreshListViewProps) {
   const ownScroll = useRef<HTMLDivElement>(null)
   const shown = useRef(true)
@@ -116,7 +119,7 @@ export const RefreshListView = observer(function RefreshListView({
   )
   return (
     <RequestStateView
-      state={paging}
+      state={showErrors ? paging : withoutError(paging)}
       placeholder={loadingWidget}
       onRetry={() => void paging.onRefresh()}
       emptyView={
@@ -152,4 +155,17 @@ function LoadFooter({
       {loading ? <SpinLoading style={{ '--size': '16px' }} color="primary" /> : '上拉加载'}
     </div>
   )
+}
+
+/** The list's faces with its error text kept back. */
+function withoutError(paging: RequestFaces): RequestFaces {
+  return {
+    get showPlaceholder() {
+      return paging.showPlaceholder
+    },
+    errorText: '',
+    get isEmpty() {
+      return paging.isEmpty
+    },
+  }
 }
