@@ -11,6 +11,7 @@ import { homeHandlers } from './home_handlers'
 import { appUpdateHandlers } from './app_update_handlers'
 import { searchHandlers } from './search_handlers'
 import { paymentHandlers } from './payment_handlers'
+import { orderHandlers } from './order_handlers'
 import { platformCouponHandlers } from './platform_coupon_handlers'
 import { packageHandlers } from './package_handlers'
 import { goodsDetailHandlers } from './goods_detail_handlers'
@@ -33,6 +34,7 @@ export const handlers: RequestHandler[] = [
   ...addressHandlers,
   ...appUpdateHandlers,
   ...paymentHandlers,
+  ...orderHandlers,
   ...platformCouponHandlers,
   ...packageHandlers,
   ...goodsDetailHandlers,

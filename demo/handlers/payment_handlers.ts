@@ -2,7 +2,7 @@ import { http } from 'msw'
 import { apiRoute } from '../api_route'
 import { memberOf, notSignedIn } from '../auth'
 import { ok, refused } from '../envelope'
-import { DEMO_PAYMENT_METHODS } from '../store/payments'
+import { DEMO_PAYMENT_METHODS, type DemoPaymentOrder } from '../store/payments'
 import { demoStore } from '../store/store'
 
 /** Where the outside cashier page of the demo would be: it is never loaded. */
@@ -35,6 +35,14 @@ function outsidePayment(method: string, payOrderNo: string, amount: number): str
   }
 }
 
+/** A paid order's shops await shipment. */
+function markPaid(order: DemoPaymentOrder, method: string): void {
+  order.status = 1
+  order.payTime = Date.now()
+  order.payMethod = method
+  for (const shopOrder of order.shopOrders) shopOrder.status = 1
+}
+
 /** The wallet account, the payment methods, the pay request and the payment state. */
 export const paymentHandlers = [
   http.get(apiRoute('member/getAccount'), ({ request }): Response => {
@@ -57,7 +65,7 @@ export const paymentHandlers = [
     if (!order) return refused('支付订单不存在')
     if (order.status !== 0) return refused('订单已支付')
     if (order.amount === 0) {
-      order.status = 1
+      markPaid(order, method)
       return ok({ message: 'noneedpay', payOrderNo })
     }
     if (method === 'balance') {
@@ -67,7 +75,7 @@ export const paymentHandlers = [
       }
       if (account.amount < order.amount) return refused('余额不足')
       account.amount = Math.round((account.amount - order.amount) * 100) / 100
-      order.status = 1
+      markPaid(order, method)
       return ok(null)
     }
     const message = outsidePayment(method, payOrderNo, order.amount)

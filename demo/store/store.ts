@@ -22,7 +22,7 @@ function seed() {
     ...seedHome(),
     ...seedAppVersion(),
     ...seedSearch(),
-    ...seedPayments(members.members),
+    ...seedPayments(members.members, catalogue),
     ...seedPlatformCoupons(members.members),
     ...seedOrderPackages(),
     ...seedGoodsDetails(),

@@ -3,6 +3,8 @@ import { lazyPage } from '../kit/lazy_page'
 import type { RouteEntry } from '../kit/navigator'
 import { registry } from '../kit/registry'
 import {
+  OrderDetailController,
+  PaymentOrdersController,
   RefundAfterSalesPageController,
   RefundDetailController,
   ReplenishmentDetailController,
@@ -32,6 +34,12 @@ const ShippingAddressAddPage = lazyPage(() =>
   import('../pages/mine/shipping_address/shipping_address_add_page').then(
     (m) => m.ShippingAddressAddPage,
   ),
+)
+const PaymentOrdersPage = lazyPage(() =>
+  import('../pages/mine/payment_orders/pages/payment_orders_page').then((m) => m.PaymentOrdersPage),
+)
+const OrderDetailPage = lazyPage(() =>
+  import('../pages/mine/pages/order_detail_page').then((m) => m.OrderDetailPage),
 )
 const SettingsPage = lazyPage(() =>
   import('../pages/mine/settings/settings_page').then((m) => m.SettingsPage),
@@ -77,6 +85,16 @@ export class MineRoutes {
           if (address instanceof ShippingAddressModel) controller.initEditData(address)
         },
         page: () => createElement(ShippingAddressAddPage),
+      },
+      {
+        name: RouteNames.minePaymentOrders,
+        binding: (args) => registry.put(new PaymentOrdersController(args)),
+        page: () => createElement(PaymentOrdersPage),
+      },
+      {
+        name: RouteNames.mineOrderDetail,
+        binding: (args) => registry.put(new OrderDetailController(args.orderId)),
+        page: () => createElement(OrderDetailPage),
       },
       {
         name: RouteNames.mineRefundDetail,
