@@ -46,6 +46,14 @@ import {
 import { Restock } from '../pages/mine/data/models/restock'
 import { RestockDetailList } from '../pages/mine/data/models/restock_detail_list'
 import { RestockLogList } from '../pages/mine/data/models/restock_log_list'
+import { OrderDetailList } from '../pages/mine/data/models/order_detail_list'
+import {
+  Order as DetailOrder,
+  OrderDetailModel,
+} from '../pages/mine/data/models/order_detail_model'
+import { Order as ListOrder, OrderModel } from '../pages/mine/data/models/order_model'
+import * as orders from '../pages/mine/data/models/order_record_fixtures'
+import { PaymentOrdersModel } from '../pages/mine/payment_orders/data/model/payment_orders_model'
 import type { JsonMap } from '../utils/json/json_readers'
 import * as paymentOrders from '../pages/mine/distribution_center/data/models/payment_order_fixtures'
 import {
@@ -418,6 +426,12 @@ const models: [string, { fromJson(json: JsonMap): { toJson(): JsonMap } }, JsonM
   ['RefundLogList', RefundLogList, refunds.refundLogJson],
   ['ReplenishmentDetailModel', ReplenishmentDetailModel, refunds.replenishmentJson],
   ['Restock', Restock, refunds.restockJson],
+  ['PaymentOrdersModel', PaymentOrdersModel, orders.paymentOrderJson],
+  ['OrderModel', OrderModel, orders.orderModelJson],
+  ['Order (order_model)', ListOrder, orders.orderHeaderJson],
+  ['OrderDetailModel', OrderDetailModel, orders.orderDetailModelJson],
+  ['Order (order_detail_model)', DetailOrder, orders.orderDetailHeaderJson],
+  ['OrderDetailList', OrderDetailList, orders.orderLineJson],
   [
     'AccountModel',
     AccountModel,
