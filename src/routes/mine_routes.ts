@@ -4,6 +4,7 @@ import type { RouteEntry } from '../kit/navigator'
 import { registry } from '../kit/registry'
 import {
   OrderDetailController,
+  PaymentOrderDetailController,
   PaymentOrdersController,
   RefundAfterSalesPageController,
   RefundDetailController,
@@ -37,6 +38,11 @@ const ShippingAddressAddPage = lazyPage(() =>
 )
 const PaymentOrdersPage = lazyPage(() =>
   import('../pages/mine/payment_orders/pages/payment_orders_page').then((m) => m.PaymentOrdersPage),
+)
+const PaymentOrderDetailPage = lazyPage(() =>
+  import('../pages/mine/payment_orders/pages/payment_order_detail_page').then(
+    (m) => m.PaymentOrderDetailPage,
+  ),
 )
 const OrderDetailPage = lazyPage(() =>
   import('../pages/mine/pages/order_detail_page').then((m) => m.OrderDetailPage),
@@ -85,6 +91,11 @@ export class MineRoutes {
           if (address instanceof ShippingAddressModel) controller.initEditData(address)
         },
         page: () => createElement(ShippingAddressAddPage),
+      },
+      {
+        name: RouteNames.minePaymentOrderDetail,
+        binding: (args) => registry.put(new PaymentOrderDetailController(args.payOrderNo)),
+        page: () => createElement(PaymentOrderDetailPage),
       },
       {
         name: RouteNames.minePaymentOrders,

@@ -16,3 +16,4 @@ export { RefundDetailController } from './refund_detail/refund_detail_controller
 export { ReplenishmentDetailController } from './replenishment_detail/replenishment_detail_controller'
 export { PaymentOrdersController } from './payment_orders/controller/payment_orders_controller'
 export { OrderDetailController } from './controller/order_detail_controller'
+export { PaymentOrderDetailController } from './payment_orders/controller/payment_order_detail_controller'

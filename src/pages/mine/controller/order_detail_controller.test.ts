@@ -31,7 +31,10 @@ afterEach(() => {
 
 describe('the order detail countdowns', () => {
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'], now: NOW })
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
+      now: NOW,
+    })
   })
 
   it('counts N … 0 to the payment deadline and stops after 0', async () => {

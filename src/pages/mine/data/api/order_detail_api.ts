@@ -8,7 +8,8 @@ export class OrderDetailApi {
   static getOrderDetail(params: { orderId: string }): Promise<OrderDetailModel | undefined> {
     return callApi(
       () => DioUtil.get('/member/order/get', { queryParameters: params }),
-      (reply) => (reply.data == null ? undefined : OrderDetailModel.fromJson(asJsonMap(reply.data))),
+      (reply) =>
+        reply.data == null ? undefined : OrderDetailModel.fromJson(asJsonMap(reply.data)),
     )
   }
 }

@@ -103,7 +103,8 @@ export class OrderDetailModel extends JsonRecord({
 
   get showDes(): OrderDesRow[] {
     const order = this.order
-    const clean = (value: number | undefined) => (value === undefined ? '' : ShowString.clean(value))
+    const clean = (value: number | undefined) =>
+      value === undefined ? '' : ShowString.clean(value)
     const rows: OrderDesRow[] = [{ label: '商品总价', value: clean(order?.totalPrice), unit: '¥' }]
     if ((order?.freightFee ?? 0) > 0) {
       rows.push({ label: '运费', value: clean(order?.freightFee), unit: '¥' })

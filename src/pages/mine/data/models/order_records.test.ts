@@ -22,7 +22,7 @@ describe('order decoding', () => {
     expect(() => OrderDetailList.fromJson({ goodsName: 3 })).toThrow(JsonTypeError)
   })
 
-  it.each([
+  it.each<[string, () => unknown]>([
     ['a payment order without "orderResultList"', () => PaymentOrdersModel.fromJson({})],
     ['a null shop order', () => pay({ orderResultList: [null] })],
     ['a null line of a shop order', () => OrderModel.fromJson({ orderDetailList: [null] })],
@@ -33,7 +33,7 @@ describe('order decoding', () => {
         [
           `a list header without "${key}"`,
           () => OrderModel.fromJson({ order: { ...fixtures.orderHeaderJson, [key]: null } }),
-        ] as const,
+        ] as [string, () => unknown],
     ),
   ])('fails on %s', (_, decode) => {
     expect(decode).toThrow(JsonTypeError)

@@ -44,10 +44,7 @@ export function OrderItemDes({
       {activeTags.length > 0 && (
         <span className="qm-order-des-tags">
           {activeTags.map((tag) => (
-            <span
-              key={tag}
-              style={{ color: AppTheme.primaryColor, fontWeight: fontWeight ?? 400 }}
-            >
+            <span key={tag} style={{ color: AppTheme.primaryColor, fontWeight: fontWeight ?? 400 }}>
               {tag}
             </span>
           ))}

@@ -1,0 +1,114 @@
+import { makeObservable, observable, runInAction } from 'mobx'
+import { loading } from '../../../../kit/loading'
+import { navigator } from '../../../../kit/navigator'
+import type { Lifecycle } from '../../../../kit/registry'
+import { RouteNames } from '../../../../routes/route_names'
+import { EasyLoadingExtension } from '../../../../utils/extension/easy_loading_extension'
+import { errorText } from '../../../../utils/request/api_exception'
+import type { CartBatch } from '../../data/api/cart_batch_api'
+import type { OrderModel } from '../../data/models/order_model'
+import { OrderPayFlow } from '../../order_pay_flow'
+import { defaultOrderServices, type OrderServices } from '../../order_services'
+import type { PaymentOrdersModel } from '../data/model/payment_orders_model'
+
+export const ADDED = '添加成功'
+export const CANCELLED = '取消成功'
+const NOT_FOUND = '支付单不存在'
+
+/** What buying a shop order again puts into the cart: its first goods and every SKU. */
+export function againBuyBatch(orderModel: OrderModel): CartBatch {
+  const lines = orderModel.orderDetailList ?? []
+  const first = lines[0]?.goodsId
+  return {
+    goodsId: first === undefined ? '' : String(first),
+    skuArr: lines.map((line) => ({ skuId: line.goodsSkuId ?? 0, num: line.buyNum ?? 0 })),
+  }
+}
+
+/** "订单详情" of one payment order: its shop orders and the buyer's actions on them. */
+export class PaymentOrderDetailController implements Lifecycle {
+  payOrder: PaymentOrdersModel | undefined = undefined
+  isLoading = true
+  errorText = ''
+  readonly payment: OrderPayFlow
+  isCancelling = false
+
+  constructor(
+    readonly payOrderNo: string,
+    private readonly services: OrderServices = defaultOrderServices(),
+  ) {
+    this.payment = new OrderPayFlow(services)
+    makeObservable(this, {
+      payOrder: observable.ref,
+      isLoading: observable,
+      errorText: observable,
+      isCancelling: observable,
+    })
+  }
+
+  onInit(): void {
+    void this.getOrderDetail()
+  }
+
+  /** A reload keeps the page as it is until its reply is back. */
+  getOrderDetail = async (): Promise<void> => {
+    try {
+      const [first] = await this.services.getOrders({ payOrderNo: this.payOrderNo })
+      if (!first) throw new Error(NOT_FOUND)
+      runInAction(() => {
+        this.payOrder = first
+        this.errorText = ''
+        this.isLoading = false
+      })
+    } catch (error) {
+      const text = errorText(error)
+      runInAction(() => {
+        this.errorText = text
+        this.isLoading = false
+      })
+      loading.showError(text)
+    }
+  }
+
+  toOrderDetailPage = (orderId: string): void => {
+    void navigator.toNamed(RouteNames.mineOrderDetail, { orderId })
+  }
+
+  refundOrder = async (orderModel: OrderModel): Promise<void> => {
+    await navigator.toNamed(RouteNames.mineRefundApply, { orderModel, all: false })
+    void this.getOrderDetail()
+  }
+
+  againBuy = async (orderModel: OrderModel): Promise<void> => {
+    const batch = againBuyBatch(orderModel)
+    try {
+      await this.services.addToCartBatch(batch)
+      EasyLoadingExtension.showToast(ADDED, {
+        onComplete: () => void navigator.toNamed(RouteNames.shoppingCart, batch),
+      })
+    } catch (error) {
+      loading.showError(errorText(error))
+    }
+  }
+
+  changeAddress = async (payOrderId: string): Promise<void> => {
+    if (await this.services.changeAddress(payOrderId)) void this.getOrderDetail()
+  }
+
+  cancelOrder = async (payOrderId: string): Promise<void> => {
+    if (this.isCancelling) return
+    if (!(await this.services.confirmCancel())) return
+    runInAction(() => (this.isCancelling = true))
+    try {
+      await this.services.cancelPaymentOrder(payOrderId)
+      EasyLoadingExtension.showToast(CANCELLED, { onComplete: () => void this.getOrderDetail() })
+    } catch (error) {
+      loading.showError(errorText(error))
+    } finally {
+      runInAction(() => (this.isCancelling = false))
+    }
+  }
+
+  payNow = (): Promise<void> =>
+    this.payment.payNow(this.payOrder?.payOrderNo ?? '', () => void this.getOrderDetail())
+}
