@@ -9,7 +9,7 @@ const order = seedPayments(seedMembers().members).paymentOrders[0]!
 
 describe('paying in Chromium', () => {
   // The order confirmation opens the cashier with its submission reply; here the demo does.
-  test('pays a submitted order from the balance and leaves for the payment orders', async ({
+  test('pays a submitted order, follows it to its shop order, confirms receipt and finds it completed', async ({
     app,
   }) => {
     const args = encodeURIComponent(JSON.stringify(submissionReply(order)))
@@ -43,6 +43,52 @@ describe('paying in Chromium', () => {
     // where it leads.
     await page.getByRole('img', { name: '返回' }).click()
     await page.getByText('该功能即将上线，敬请期待').waitFor()
+    // The arrow leads to the payment orders, on "待发货", where the paid order now is.
+    await page.getByRole('img', { name: '返回' }).click()
+    await page.getByRole('heading', { name: '支付单列表' }).waitFor()
+    const awaiting = page.getByRole('tabpanel', { name: '待发货' })
+    await awaiting.getByRole('article', { name: `支付单 ${order.payOrderNo}` }).click()
+
+    // Its detail, then the shop order's own.
+    await page.getByRole('heading', { name: '订单详情' }).waitFor()
+    const shopOrder = order.shopOrders[0]!
+    await page.getByRole('button', { name: new RegExp(`订单号: ${shopOrder.orderNo}`) }).click()
+    await page.getByRole('heading', { name: '等待发货' }).waitFor()
+    await page.getByRole('button', { name: '申请退款' }).waitFor()
+
+    // The shop dispatches it (the demo's switch); the detail opened again shows the receipt.
+    const shipped = await page.evaluate(
+      async ([token, orderId]) => {
+        const reply = await fetch('/demo-api/demo/order/ship', {
+          method: 'POST',
+          headers: {
+            Authorization: `Bearer ${token}`,
+            'Content-Type': 'application/x-www-form-urlencoded',
+          },
+          body: `orderId=${orderId}`,
+        })
+        return ((await reply.json()) as { code: number }).code
+      },
+      [ORDINARY, String(shopOrder.id)] as const,
+    )
+    expect(shipped).toBe(200)
+    await page.getByRole('img', { name: '返回' }).last().click()
+    await page.getByRole('button', { name: new RegExp(`订单号: ${shopOrder.orderNo}`) }).click()
+    await page.getByRole('heading', { name: '等待收货' }).waitFor()
+    await page.getByRole('timer').filter({ hasText: '天' }).waitFor()
+    await page.getByRole('button', { name: '确认收货' }).click()
+    await page.getByRole('status').filter({ hasText: '确认收货成功' }).waitFor()
+    await page.getByRole('heading', { name: '订单完成' }).waitFor({ timeout: 10_000 })
+    await page.getByRole('button', { name: '再次购买' }).waitFor()
+
+    // Back on the list, the order is among the completed ones.
+    await page.getByRole('img', { name: '返回' }).last().click()
+    await page.getByRole('img', { name: '返回' }).last().click()
+    await page.getByRole('tab', { name: '已完成' }).click()
+    await page
+      .getByRole('tabpanel', { name: '已完成' })
+      .getByRole('article', { name: `支付单 ${order.payOrderNo}` })
+      .waitFor()
     expect(errors).toEqual([])
   })
 })
