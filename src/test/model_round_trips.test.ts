@@ -46,7 +46,7 @@ import {
 import { Restock } from '../pages/mine/data/models/restock'
 import { RestockDetailList } from '../pages/mine/data/models/restock_detail_list'
 import { RestockLogList } from '../pages/mine/data/models/restock_log_list'
-import { OrderDetailList } from '../pages/mine/data/models/order_detail_list'
+import { OrderDetailList as OrderLine } from '../pages/mine/data/models/order_detail_list'
 import {
   Order as DetailOrder,
   OrderDetailModel,
@@ -431,7 +431,7 @@ const models: [string, { fromJson(json: JsonMap): { toJson(): JsonMap } }, JsonM
   ['Order (order_model)', ListOrder, orders.orderHeaderJson],
   ['OrderDetailModel', OrderDetailModel, orders.orderDetailModelJson],
   ['Order (order_detail_model)', DetailOrder, orders.orderDetailHeaderJson],
-  ['OrderDetailList', OrderDetailList, orders.orderLineJson],
+  ['OrderDetailList (order_detail_list)', OrderLine, orders.orderLineJson],
   [
     'AccountModel',
     AccountModel,
