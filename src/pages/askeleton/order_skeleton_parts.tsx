@@ -4,7 +4,13 @@ import { SkeletonLine } from './skeleton_line'
 import { Column, Gap, Row } from './skeleton_layout'
 
 /** A divider line of `colour` centred in a band `band` high (a string keeps its own unit). */
-export function DividerBand({ band, colour = '#EEEEEE' }: { band: number | string; colour?: string }) {
+export function DividerBand({
+  band,
+  colour = '#EEEEEE',
+}: {
+  band: number | string
+  colour?: string
+}) {
   return (
     <div
       style={{
@@ -13,7 +19,9 @@ export function DividerBand({ band, colour = '#EEEEEE' }: { band: number | strin
         alignItems: 'center',
       }}
     >
-      <div style={{ width: '100%', height: typeof band === 'number' ? 1 : band, background: colour }} />
+      <div
+        style={{ width: '100%', height: typeof band === 'number' ? 1 : band, background: colour }}
+      />
     </div>
   )
 }
