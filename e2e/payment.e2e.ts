@@ -39,10 +39,6 @@ describe('paying in Chromium', () => {
     await page.getByRole('status').filter({ hasText: '支付成功' }).waitFor()
     await page.getByRole('button', { name: '用户中心' }).waitFor()
 
-    // The payment-order list lands later and stands in until then: the arrow is checked for
-    // where it leads.
-    await page.getByRole('img', { name: '返回' }).click()
-    await page.getByText('该功能即将上线，敬请期待').waitFor()
     // The arrow leads to the payment orders, on "待发货", where the paid order now is.
     await page.getByRole('img', { name: '返回' }).click()
     await page.getByRole('heading', { name: '支付单列表' }).waitFor()

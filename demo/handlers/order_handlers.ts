@@ -104,11 +104,4 @@ export const orderHandlers = [
     found.pay.orderDelCount += 1
     return ok(null)
   }),
-  http.post(apiRoute('member/car/addCars'), async ({ request }) => {
-    const member = memberOf(request)
-    if (!member) return notSignedIn()
-    const body = (await request.json()) as { skuArr?: unknown }
-    if (!Array.isArray(body.skuArr) || body.skuArr.length === 0) return refused('请选择商品')
-    return ok(null)
-  }),
 ]

@@ -21,3 +21,4 @@ export {
   sortParam,
 } from './widget/search/sort_type'
 export { ProductDetailApi } from './data/api/product_detail_api'
+export type { AddCarsBody } from './data/api/product_detail_api'

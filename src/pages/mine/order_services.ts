@@ -3,7 +3,7 @@ import { RouteNames } from '../../routes/route_names'
 import { showAlertDialog } from '../../utils/widget/alert_dialog'
 import { showInputPassWordView } from '../../utils/widget/input_pass_word_view'
 import { PaymentUtil, showPayListSheet, type PayArgs } from '../shopping_cart/shopping_cart_public'
-import { CartBatchApi, type CartBatch } from './data/api/cart_batch_api'
+import { ProductDetailApi, type AddCarsBody } from '../home/home_public'
 import { MyOrdersApi } from './data/api/my_orders_api'
 import { OrderDetailApi } from './data/api/order_detail_api'
 import type { OrderDetailModel } from './data/models/order_detail_model'
@@ -17,7 +17,7 @@ export interface OrderServices {
   cancelPaymentOrder(payOrderId: string): Promise<void>
   cancelOrder(orderId: string): Promise<void>
   confirmReceipts(orderId: string): Promise<void>
-  addToCartBatch(batch: CartBatch): Promise<void>
+  addToCartBatch(batch: AddCarsBody): Promise<unknown>
   /** The method code chosen in the sheet; nothing when it was closed. */
   choosePayMethod(): Promise<string | undefined>
   /** The payment password; nothing for "取消". */
@@ -40,7 +40,7 @@ export function defaultOrderServices(): OrderServices {
     cancelPaymentOrder: (payOrderId) => MyOrdersApi.cancelOrder({ payOrderId }),
     cancelOrder: (orderId) => MyOrdersApi.cancelOrder({ orderId }),
     confirmReceipts: (orderId) => MyOrdersApi.confirmReceipts({ orderId }),
-    addToCartBatch: (batch) => CartBatchApi.addToCartBatch(batch),
+    addToCartBatch: (batch) => ProductDetailApi.addToCartBatch(batch),
     choosePayMethod: showPayListSheet,
     askPassword: showInputPassWordView,
     pay: (args) => PaymentUtil.pay(args),

@@ -50,14 +50,14 @@ describe('the payment-order detail', () => {
     const { controller, services } = await opened('PO202501010008')
     const shop = OrderModel.fromJson({
       orderDetailList: [
-        { goodsId: 7, goodsSkuId: 71, buyNum: 2 },
-        { goodsId: 8, goodsSkuId: 81, buyNum: 1 },
+        { goodsId: 10001, goodsSkuId: 71, buyNum: 2 },
+        { goodsId: 10002, goodsSkuId: 81, buyNum: 1 },
       ],
     })
     vi.useFakeTimers()
     await controller.againBuy(shop)
     const batch = {
-      goodsId: '7',
+      goodsId: '10001',
       skuArr: [
         { skuId: 71, num: 2 },
         { skuId: 81, num: 1 },
@@ -73,7 +73,7 @@ describe('the payment-order detail', () => {
   it('shows a refused buy again and stays', async () => {
     const { controller } = await opened('PO202501010008')
     await controller.againBuy(OrderModel.fromJson({ orderDetailList: [] }))
-    expect(loading.current).toMatchObject({ kind: 'error', text: '请选择商品' })
+    expect(loading.current).toMatchObject({ kind: 'error', text: '商品不存在' })
     expect(navigator.currentRoute).toBe('/')
   })
 

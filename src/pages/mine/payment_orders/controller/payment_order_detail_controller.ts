@@ -5,7 +5,7 @@ import type { Lifecycle } from '../../../../kit/registry'
 import { RouteNames } from '../../../../routes/route_names'
 import { EasyLoadingExtension } from '../../../../utils/extension/easy_loading_extension'
 import { errorText } from '../../../../utils/request/api_exception'
-import type { CartBatch } from '../../data/api/cart_batch_api'
+import type { AddCarsBody } from '../../../home/home_public'
 import type { OrderModel } from '../../data/models/order_model'
 import { OrderPayFlow } from '../../order_pay_flow'
 import { defaultOrderServices, type OrderServices } from '../../order_services'
@@ -16,7 +16,7 @@ export const CANCELLED = '取消成功'
 const NOT_FOUND = '支付单不存在'
 
 /** What buying a shop order again puts into the cart: its first goods and every SKU. */
-export function againBuyBatch(orderModel: OrderModel): CartBatch {
+export function againBuyBatch(orderModel: OrderModel): AddCarsBody {
   const lines = orderModel.orderDetailList ?? []
   const first = lines[0]?.goodsId
   return {
