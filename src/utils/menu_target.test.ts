@@ -169,6 +169,13 @@ describe('menuTarget', () => {
         `${H5}/pages/activity/purchaseLimit?activityId=31&isPurchaser=false&token=`,
       ],
       [
+        'zone header with an id that needs escaping',
+        null,
+        { activityId: '8&x=1 2', type: 'limitactivityindex' },
+        signedOut,
+        `${H5}/pages/activity/purchaseLimit?activityId=8%26x%3D1%202&isPurchaser=false&token=`,
+      ],
+      [
         'index path',
         withUrl({ ___type: 'limitactivityindex', ___path: '/pages/x?a=1' }),
         {},

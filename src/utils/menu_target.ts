@@ -94,7 +94,7 @@ export function menuTarget(
 ): MenuTarget {
   if (options.activityId != null) {
     if (options.type !== 'limitactivityindex') return NOTHING
-    const path = `/pages/activity/purchaseLimit?activityId=${options.activityId}`
+    const path = `/pages/activity/purchaseLimit?activityId=${encodeURIComponent(options.activityId)}`
     return {
       kind: 'activity',
       url: activityPageAddress(path, context.session, context.activeH5Url),

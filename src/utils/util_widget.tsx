@@ -4,6 +4,8 @@ import { CustomThemeData } from '../config/theme/custom_theme_data'
 import { u } from '../kit/units'
 import { ShowString } from './extension/show_string'
 import './util_widget.css'
+import { ProTagWidget, type BadgeLook } from './widget/badge/pro_tag_widget'
+import { FullReductionActivityTag } from './widget/full_reduction_activity_tag'
 
 export interface ProductPriceOptions {
   price: string
@@ -48,7 +50,22 @@ function priceRow(badge: ReactNode, amount: string, quantity: string, label: str
 }
 
 /** Price views shared by the product and order pages. */
+/** Price and badge views shared by the product lists, the product page and the order pages. */
 export class UtilWidget {
+  /**
+   * The offer and badge row of a product: the full-reduction chips, then the server badges
+   * that are no title badges, wrapping; nothing when both lists are empty.
+   */
+  static buildActiveTag(tags: readonly BadgeLook[], activityTags: readonly string[]): ReactNode {
+    if (tags.length === 0 && activityTags.length === 0) return null
+    return (
+      <div className="qm-active-tags">
+        {FullReductionActivityTag.row(activityTags)}
+        {ProTagWidget.row(tags)}
+      </div>
+    )
+  }
+
   static buildProductPrice({
     price,
     productType,

@@ -99,3 +99,60 @@ export function SkeletonList({ children, style }: { children: ReactNode; style?:
 export function times(count: number, item: (index: number) => ReactNode): ReactNode[] {
   return Array.from({ length: count }, (_, index) => <Fragment key={index}>{item(index)}</Fragment>)
 }
+
+/**
+ * A fixed grid of `count` cells as tall as its rows (it never scrolls by itself); `aspectRatio`
+ * is width ÷ height of a cell. Spacings are design units unless `unscaled`.
+ */
+export function SkeletonGrid({
+  count,
+  columns,
+  rowSpacing,
+  columnSpacing,
+  aspectRatio,
+  unscaled = false,
+  label,
+  cell,
+}: {
+  count: number
+  columns: number
+  rowSpacing: number
+  columnSpacing: number
+  aspectRatio: number
+  unscaled?: boolean
+  label: string
+  cell: (index: number) => ReactNode
+}) {
+  const space = (n: number) => (unscaled ? `${n}px` : u(n))
+  return (
+    <div
+      role="list"
+      aria-label={label}
+      style={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+        rowGap: space(rowSpacing),
+        columnGap: space(columnSpacing),
+      }}
+    >
+      {Array.from({ length: count }, (_, index) => (
+        <div
+          key={index}
+          role="listitem"
+          style={{ aspectRatio: String(aspectRatio), minWidth: 0, overflow: 'hidden' }}
+        >
+          {cell(index)}
+        </div>
+      ))}
+    </div>
+  )
+}
+
+/** A column whose children sit in its middle. */
+export function CentredColumn({ children }: { children: ReactNode }) {
+  return (
+    <div className="qm-skeleton-column" style={{ alignItems: 'center', height: '100%' }}>
+      {children}
+    </div>
+  )
+}

@@ -10,7 +10,7 @@ import { RouteNames } from '../../routes/route_names'
 import { UserSingleton } from '../../utils/user/user_singleton'
 import { showAlertDialog } from '../../utils/widget/alert_dialog'
 import { CategoryController, CategoryPage } from '../category/category_public'
-import { HomeController } from '../home/home_public'
+import { HomeController, HomeTabPage } from '../home/home_public'
 import { MinePage } from '../mine/mine_public'
 import { ShoppingCartPage } from '../shopping_cart/shopping_cart_public'
 import { BottomBarController, TabIndex } from './bottom_bar_controller'
@@ -61,7 +61,9 @@ export const TabNavigator = observer(function TabNavigator() {
   const category = useFind(CategoryController)
   const [pages] = useState<readonly ReactNode[]>(() =>
     tabItems.map((item) =>
-      item.index === TabIndex.category ? (
+      item.index === TabIndex.home ? (
+        <HomeTabPage key={item.index} />
+      ) : item.index === TabIndex.category ? (
         <CategoryPage key={item.index} controller={category} />
       ) : item.index === TabIndex.mine ? (
         <MinePage key={item.index} />

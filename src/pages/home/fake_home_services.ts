@@ -54,4 +54,28 @@ export class FakeHomeServices implements HomeServices {
   async handleToInviteCode(): Promise<void> {
     this.log.push('invite check')
   }
+
+  /** The foreground listeners that are registered. */
+  readonly resumeListeners = new Set<() => void>()
+  native = false
+  /** The answer to the exit question. */
+  exitConfirmed = false
+
+  onAppResumed(listener: () => void): () => void {
+    this.resumeListeners.add(listener)
+    return () => this.resumeListeners.delete(listener)
+  }
+
+  isNativeApp(): boolean {
+    return this.native
+  }
+
+  async confirmExit(): Promise<boolean> {
+    this.log.push('exit question')
+    return this.exitConfirmed
+  }
+
+  exitApp(): void {
+    this.log.push('exit')
+  }
 }

@@ -4,6 +4,7 @@ import type { Lifecycle } from '../../kit/registry'
 import { ScrollController } from '../../kit/scroll_controller'
 import { designPx } from '../../kit/units'
 import type { JsonMap } from '../../utils/json/json_readers'
+import type { ListPaging } from '../../utils/refresh/refresh_list_view'
 import { RefreshMixin, type PageDataSource } from '../../utils/refresh/refresh_mixin'
 import { BannerItemModel } from './data/models/banner_item_model'
 import type { FloorEntry } from './data/models/home_floor'
@@ -13,6 +14,26 @@ import { defaultHomeServices, type HomeServices } from './home_services'
 /** Beyond this scroll (design units), the back-to-top button shows. */
 const BACK_TOP_OFFSET = 200
 const SCROLL_TO_TOP_MS = 500
+
+function homeListPaging(
+  paging: RefreshMixin<ProductModel>,
+  refresh: () => Promise<void>,
+): ListPaging {
+  return {
+    get showPlaceholder() {
+      return paging.isFirstLoad
+    },
+    get errorText() {
+      return paging.errorText
+    },
+    isEmpty: false,
+    get hasMoreData() {
+      return paging.hasMore
+    },
+    onRefresh: refresh,
+    onLoadMore: () => paging.onLoadMore(),
+  }
+}
 
 /**
  * The home tab's controller, registered for the whole run by the tab shell: the server's
@@ -138,6 +159,27 @@ export class HomeController implements Lifecycle, PageDataSource<ProductModel> {
     } catch (error) {
       debugPrint('获取弹窗活动失败 = ', error)
     }
+  }
+
+  /**
+   * The like list as the home page's list view sees it: a pull-down and a retry reload the
+   * floors too, and the list is never shown as empty.
+   */
+  readonly homePaging: ListPaging = homeListPaging(this.paging, () => this.refreshHomeData())
+
+  /** Runs the invitation check each time the app returns to the foreground; returns the removal. */
+  watchForeground(): () => void {
+    return this.services.onAppResumed(() => void this.services.handleToInviteCode())
+  }
+
+  /**
+   * The system back on the home tab never closes it: in the app it asks whether to leave and
+   * leaves on confirmation; in a browser nothing happens.
+   */
+  async onBackPressed(): Promise<boolean> {
+    if (!this.services.isNativeApp()) return false
+    if (await this.services.confirmExit()) this.services.exitApp()
+    return false
   }
 
   scrollToTop(): void {

@@ -1,20 +1,28 @@
-import { SearchOutline } from 'antd-mobile-icons'
+import { ScanningOutline, SearchOutline } from 'antd-mobile-icons'
 import { navigator } from '../../kit/navigator'
 import { RouteNames } from '../../routes/route_names'
 import './home_header.css'
 
-/** The search box used as an app-bar title: a tap opens the search page unless `onTap` is given. */
+/**
+ * The search box used as an app-bar title: a tap opens the search page unless `onTap` is
+ * given. The home tab adds the scan button beside it.
+ */
 export function HomeHeader({
   hint,
   onTap,
   backgroundColor = '#EEEEEE',
+  showScan = false,
+  onScan,
 }: {
   hint: string
   onTap?: () => void
   backgroundColor?: string
+  showScan?: boolean
+  /** The scan button's action; the button stays inert until the scan page is there. */
+  onScan?: () => void
 }) {
   const open = onTap ?? (() => void navigator.toNamed(RouteNames.search))
-  return (
+  const box = (
     <button
       type="button"
       className="qm-home-header"
@@ -25,5 +33,14 @@ export function HomeHeader({
       <SearchOutline className="qm-home-header-icon" aria-hidden />
       <span className="qm-home-header-hint">{hint}</span>
     </button>
+  )
+  if (!showScan) return box
+  return (
+    <div className="qm-home-header-bar" style={{ background: backgroundColor }}>
+      {box}
+      <button type="button" aria-label="扫一扫" className="qm-home-header-scan" onClick={onScan}>
+        <ScanningOutline />
+      </button>
+    </div>
   )
 }

@@ -22,3 +22,7 @@ export {
 } from './widget/search/sort_type'
 export { ProductDetailApi } from './data/api/product_detail_api'
 export type { AddCarsBody } from './data/api/product_detail_api'
+export { RecommendGrid } from './recommend_grid'
+export { RecommendProductCard } from './widget/product/recommend_product_card'
+export { RecommendProductItem } from './widget/product/recommend_product_item'
+export { HomeTabPage } from './home_tab_page'

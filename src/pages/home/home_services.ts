@@ -1,8 +1,11 @@
 import { navigator } from '../../kit/navigator'
+import { appLifecycle } from '../../platform/app_lifecycle/app_lifecycle_slot'
+import { isNativeApp } from '../../platform/native'
 import type { MenuOptions } from '../../utils/menu_target'
 import { UserSingleton } from '../../utils/user/user_singleton'
 import { Utils } from '../../utils/utils'
 import { appUpdateService } from '../../utils/version/app_update_service'
+import { showAlertDialog } from '../../utils/widget/alert_dialog'
 import { preloadPicture } from '../../utils/widget/media/preload_picture'
 import { MinePageApi } from '../mine/mine_public'
 import { HomeApi } from './data/api/home_api'
@@ -26,6 +29,13 @@ export interface HomeServices {
   menuTo(item: BannerItemModel, options: MenuOptions): void
   /** The invitation check of the clipboard; never fails. */
   handleToInviteCode(): Promise<void>
+  /** Calls `listener` each time the app comes back to the foreground; returns the removal. */
+  onAppResumed(listener: () => void): () => void
+  /** True in the packaged app, where back may leave it; false in a browser. */
+  isNativeApp(): boolean
+  /** Asks whether to leave the app; true when confirmed. */
+  confirmExit(): Promise<boolean>
+  exitApp(): void
 }
 
 export function defaultHomeServices(): HomeServices {
@@ -39,5 +49,12 @@ export function defaultHomeServices(): HomeServices {
     closePopup: () => navigator.back(),
     menuTo: (item, options) => Utils.menuTo(item, options),
     handleToInviteCode: () => Utils.handleToInviteCode(),
+    onAppResumed: (listener) =>
+      appLifecycle.get().onStateChange((active) => {
+        if (active) listener()
+      }),
+    isNativeApp,
+    confirmExit: async () => (await showAlertDialog('确定要退出应用吗？', '提示')) === true,
+    exitApp: () => appLifecycle.get().exitApp(),
   }
 }

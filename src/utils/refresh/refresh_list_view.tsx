@@ -1,7 +1,7 @@
 import { InfiniteScroll, PullToRefresh, SpinLoading, type PullToRefreshProps } from 'antd-mobile'
 import { LoopOutline } from 'antd-mobile-icons'
 import { observer } from 'mobx-react-lite'
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react'
+import { useEffect, useRef, useState, type ReactNode } from 'react'
 import { CustomThemeData } from '../../config/theme/custom_theme_data'
 import type { RequestFaces } from '../../kit/request_state'
 import { u } from '../../kit/units'
@@ -35,6 +35,11 @@ export interface RefreshListViewProps {
   scrollController?: RefObject<HTMLDivElement | null>
   /** False: a failed load keeps the list (or its empty view) instead of the error view. */
   showErrors?: boolean
+  /**
+   * The scrolling element, for callers that scroll it themselves (a `ScrollController` is one);
+   * the view attaches it.
+   */
+  scrollController?: { current: HTMLDivElement | null }
 }
 
 /**
@@ -95,7 +100,11 @@ export const RefreshListView = observer(function RefreshListView({
   }
   const frame = (body: ReactNode) => (
     <div
-      ref={scrollController ?? ownScroll}
+      ref={(element) => {
+        // A callback: a controller's `current` is an accessor, which React refuses as a ref object.
+        ownScroll.current = element
+        if (scrollController) scrollController.current = element
+      }}
       className="qm-refresh-list"
       style={{ background: backgroundColor }}
     >

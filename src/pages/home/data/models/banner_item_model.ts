@@ -39,4 +39,9 @@ export class BannerItemModel
   set size(size: PictureSize) {
     sizes.set(this, size)
   }
+
+  /** Keeps the picture's size once the single-picture layout has loaded it. */
+  rememberSize(size: PictureSize): void {
+    sizes.set(this, size)
+  }
 }

@@ -84,6 +84,11 @@ export class ProductModel extends JsonRecord({
     imageSizes.set(this, size)
   }
 
+  /** Keeps the main picture's size once a card has loaded it. */
+  rememberImageSize(size: PictureSize): void {
+    imageSizes.set(this, size)
+  }
+
   get formattedPrice(): string {
     return this.price == null ? '' : ShowString.clean(this.price)
   }

@@ -1,10 +1,9 @@
+import type { RgbaColor } from '../../../../utils/widget/badge/rgba_color'
+
+export { cssColor } from '../../../../utils/widget/badge/rgba_color'
+
 /** A badge colour: channels 0 to 255, opacity 0 to 1. */
-export interface TagColor {
-  readonly red: number
-  readonly green: number
-  readonly blue: number
-  readonly opacity: number
-}
+export type TagColor = RgbaColor
 
 export const TRANSPARENT: TagColor = { red: 0, green: 0, blue: 0, opacity: 0 }
 
@@ -17,11 +16,6 @@ export function argbColor(value: number): TagColor {
     blue: argb & 0xff,
     opacity: (argb >>> 24) / 255,
   }
-}
-
-/** The CSS text of a colour. */
-export function cssColor({ red, green, blue, opacity }: TagColor): string {
-  return `rgba(${red}, ${green}, ${blue}, ${opacity})`
 }
 
 const WHITE = argbColor(0xffffffff)

@@ -1,0 +1,68 @@
+import { u } from '../../kit/units'
+import { MasonryGrid } from '../../utils/widget/masonry_grid'
+import type { ProductModel } from './data/models/product_model'
+import { openProduct } from './widget/product/open_product'
+import { productCardRatio, RecommendProductCard } from './widget/product/recommend_product_card'
+
+/** Two columns of product cards, 6 apart, each card in the shorter column. */
+function ProductMasonry({ products }: { products: readonly ProductModel[] }) {
+  return (
+    <MasonryGrid
+      count={products.length}
+      estimateHeight={(index) => productCardRatio(products[index]!)}
+      crossAxisSpacing={6}
+      mainAxisSpacing={6}
+      itemBuilder={(index) => {
+        const product = products[index]!
+        return <RecommendProductCard product={product} onTap={() => openProduct(product.id)} />
+      }}
+    />
+  )
+}
+
+/**
+ * The product grid of recommend floors, goods tabs and the like list; in guess-you-like mode
+ * it shows nothing for no products and may carry the guess-you-like picture.
+ */
+export function RecommendGrid({
+  products,
+  isGuessLike = false,
+  showGuessLikeHeader = false,
+  headerPadding,
+  title,
+}: {
+  products: readonly ProductModel[]
+  isGuessLike?: boolean
+  showGuessLikeHeader?: boolean
+  /** CSS padding around the guess-you-like picture. */
+  headerPadding?: string
+  title?: string
+}) {
+  if (isGuessLike) {
+    if (products.length === 0) return null
+    return (
+      <section style={{ margin: `0 ${u(10)}` }}>
+        {showGuessLikeHeader && (
+          <div style={{ display: 'flex', justifyContent: 'center', padding: headerPadding }}>
+            <img
+              src="assets/icons/guess_you_like_it.png"
+              alt="猜你喜欢"
+              style={{ height: u(20) }}
+            />
+          </div>
+        )}
+        <ProductMasonry products={products} />
+      </section>
+    )
+  }
+  return (
+    <section className="qm-floor">
+      {title != null && title !== '' && (
+        <h3 style={{ margin: `0 0 ${u(6)}`, fontSize: u(15), fontWeight: 700, color: '#222222' }}>
+          {title}
+        </h3>
+      )}
+      <ProductMasonry products={products} />
+    </section>
+  )
+}

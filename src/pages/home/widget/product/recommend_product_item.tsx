@@ -1,0 +1,49 @@
+import { ShowString } from '../../../../utils/extension/show_string'
+import { u } from '../../../../kit/units'
+import { UtilWidget } from '../../../../utils/util_widget'
+import { MyNetImage } from '../../../../utils/widget/media/my_net_image'
+import type { ProductModel } from '../../data/models/product_model'
+import {
+  OriginalPrice,
+  ProductCode,
+  RedPrice,
+  salesCount,
+  TitleWithBadge,
+} from './product_card_parts'
+import './product_cards.css'
+
+function PriceBlock({ product }: { product: ProductModel }) {
+  const sameText =
+    product.oriMinPrice != null && ShowString.clean(product.oriMinPrice) === product.formattedPrice
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'baseline', gap: u(4) }}>
+      <RedPrice product={product} split />
+      {product.activityType !== 0 && !sameText && <OriginalPrice product={product} />}
+    </span>
+  )
+}
+
+/** The full-width product row of the list mode; the whole row opens the product. */
+export function RecommendProductItem({
+  product,
+  onTap,
+}: {
+  product: ProductModel
+  onTap: () => void
+}) {
+  return (
+    <article className="qm-product-item" onClick={onTap} aria-label={product.title?.trim()}>
+      <MyNetImage url={product.primaryImage} width={120} height={120} fit="cover" radius={6} />
+      <div className="qm-product-item-body">
+        <ProductCode product={product} fontSize={12} />
+        <TitleWithBadge product={product} withSpecialChip={false} />
+        {UtilWidget.buildActiveTag(product.tags, product.activityTags)}
+        <div style={{ flex: 1 }} />
+        <div className="qm-price-row">
+          <PriceBlock product={product} />
+          {salesCount(product)}
+        </div>
+      </div>
+    </article>
+  )
+}
