@@ -21,7 +21,7 @@ export function HomeGoods({
   const [selectedIndex, setSelectedIndex] = useState(0)
   const current = productsOfTab(products, selectedIndex)
   return (
-    <section>
+    <section aria-label="商品橱窗">
       <div role="tablist" className="qm-floor qm-goods-tabs">
         {tabs.map((tab, index) => {
           const selected = index === selectedIndex

@@ -53,7 +53,7 @@ export const HomePage = observer(function HomePage() {
             {controller.floorEntries.map((entry, index) => (
               <div key={`${index}-${entry.type}`}>{floorView(entry)}</div>
             ))}
-            <RecommendGrid products={controller.likeList} />
+            <RecommendGrid products={controller.likeList.slice()} />
           </div>
         </RefreshListView>
       </div>

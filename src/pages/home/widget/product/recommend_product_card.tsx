@@ -26,7 +26,12 @@ function ProductPicture({ product }: { product: ProductModel }) {
   const { width, height } = product.imageSize
   if (width > 0 && height > 0) {
     return (
-      <div className="qm-card-picture" style={{ aspectRatio: `${width} / ${height}` }}>
+      <div
+        className="qm-card-picture"
+        role="img"
+        aria-label="商品图片"
+        style={{ aspectRatio: `${width} / ${height}` }}
+      >
         <MyNetImage url={product.primaryImage} width="100%" height="100%" fit="cover" />
       </div>
     )
@@ -34,7 +39,7 @@ function ProductPicture({ product }: { product: ProductModel }) {
   // The size learnt here is kept on the product; the card is not redrawn for it, so a
   // rebuilt grid lays the card out at its final height at once.
   return (
-    <div className="qm-card-picture" style={{ minHeight: u(100) }}>
+    <div className="qm-card-picture" role="img" aria-label="商品图片" style={{ minHeight: u(100) }}>
       <MyNetImage
         url={product.primaryImage}
         width="100%"
@@ -48,7 +53,7 @@ function ProductPicture({ product }: { product: ProductModel }) {
 function PriceRows({ product }: { product: ProductModel }) {
   if (product.activityType === 0) {
     return (
-      <div className="qm-price-row">
+      <div className="qm-price-row" role="group" aria-label="价格">
         <RedPrice product={product} split />
         {salesCount(product)}
       </div>
@@ -56,7 +61,7 @@ function PriceRows({ product }: { product: ProductModel }) {
   }
   if (product.isEqualPrice) {
     return (
-      <div className="qm-price-row" style={{ marginBottom: u(4) }}>
+      <div className="qm-price-row" role="group" aria-label="价格" style={{ marginBottom: u(4) }}>
         <RedPrice product={product} split={false} />
         {salesCount(product)}
       </div>
@@ -64,10 +69,10 @@ function PriceRows({ product }: { product: ProductModel }) {
   }
   return (
     <>
-      <div className="qm-price-row" style={{ marginBottom: u(4) }}>
+      <div className="qm-price-row" role="group" aria-label="价格" style={{ marginBottom: u(4) }}>
         <RedPrice product={product} split={false} />
       </div>
-      <div className="qm-price-row">
+      <div className="qm-price-row" role="group" aria-label="价格">
         <OriginalPrice product={product} />
         {salesCount(product)}
       </div>

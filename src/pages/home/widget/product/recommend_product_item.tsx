@@ -39,7 +39,7 @@ export function RecommendProductItem({
         <TitleWithBadge product={product} withSpecialChip={false} />
         {UtilWidget.buildActiveTag(product.tags, product.activityTags)}
         <div style={{ flex: 1 }} />
-        <div className="qm-price-row">
+        <div className="qm-price-row" role="group" aria-label="价格">
           <PriceBlock product={product} />
           {salesCount(product)}
         </div>

@@ -1,0 +1,116 @@
+import { act, fireEvent, screen, within } from '@testing-library/react'
+import { describe, expect, it } from 'vitest'
+import { navigator } from '../../kit/navigator'
+import { registry } from '../../kit/registry'
+import { openHostPage } from '../../test/host_page'
+import { ProductModel } from './data/models/product_model'
+import { FakeHomeServices } from './fake_home_services'
+import { HomeController } from './home_controller'
+import { productsOfTab } from './home_goods'
+import { HomePage } from './home_page'
+
+async function openHome() {
+  const services = new FakeHomeServices()
+  const controller = registry.put(new HomeController(services))
+  openHostPage(<HomePage />)
+  return { services, controller }
+}
+
+describe('HomePage', () => {
+  it('shows the skeleton alone until the first load, then every floor and the like list', async () => {
+    const { controller } = await openHome()
+    expect(screen.getByRole('list', { name: '加载中' })).toBeInTheDocument()
+    expect(screen.queryByRole('button', { name: /搜索商品名称或店铺/ })).toBeNull()
+    await act(() => controller.refreshHomeData())
+    expect(screen.queryByRole('list', { name: '加载中' })).toBeNull()
+    expect(screen.getByRole('button', { name: /搜索商品名称或店铺/ })).toBeInTheDocument()
+    expect(screen.getByRole('button', { name: '扫一扫' })).toBeInTheDocument()
+    expect(screen.getByLabelText('轮播图')).toBeInTheDocument()
+    expect(screen.getByRole('navigation')).toBeInTheDocument()
+    expect(screen.getByRole('complementary', { name: '公告' })).toBeInTheDocument()
+    expect(screen.getByRole('region', { name: '限时秒杀' })).toBeInTheDocument()
+    expect(screen.getAllByRole('timer')).toHaveLength(2)
+    expect(screen.getByRole('heading', { name: '为你推荐' })).toBeInTheDocument()
+    // Goods tab 0 has 8 products, the recommend floor 12, the like list 20.
+    // 8 limited-time products, 8 of goods tab 0, 12 recommended and the first 20 liked.
+    expect(screen.getAllByRole('article')).toHaveLength(48)
+  })
+
+  it('switches the goods floor to the tapped tab', async () => {
+    const { controller } = await openHome()
+    await act(() => controller.refreshHomeData())
+    const goods = controller.floorEntries.find((entry) => entry.type === 'goods')!
+    const showcase = within(screen.getByRole('region', { name: '商品橱窗' }))
+    const tabs = showcase.getAllByRole('tab')
+    expect(tabs.map((tab) => tab.getAttribute('aria-selected'))).toEqual(['true', 'false', 'false'])
+    const secondTitle = (productsOfTab(goods.data as ProductModel[], 1)[0]!.title ?? '').trim()
+    const shown = () => showcase.queryAllByRole('article').map((card) => card.ariaLabel)
+    expect(shown()).not.toContain(secondTitle)
+    fireEvent.click(tabs[1]!)
+    expect(shown()).toContain(secondTitle)
+    expect(shown()).toHaveLength(8)
+  })
+
+  it('shows the back-to-top button only while the controller says so', async () => {
+    const { controller } = await openHome()
+    await act(() => controller.refreshHomeData())
+    expect(screen.queryByRole('button', { name: '回到顶部' })).toBeNull()
+    act(() => (controller.showBackTop = true))
+    expect(screen.getByRole('button', { name: '回到顶部' })).toBeInTheDocument()
+  })
+
+  it('shows the like list failure as the error view, and its retry reloads', async () => {
+    const { controller } = await openHome()
+    await act(() => controller.refreshHomeData())
+    act(() => (controller.paging.errorText = '网络连接超时'))
+    expect(screen.getByRole('alert')).toHaveTextContent('网络连接超时')
+    fireEvent.click(screen.getByRole('button', { name: '重试' }))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
+    expect(screen.queryByRole('alert')).toBeNull()
+  })
+})
+
+describe('goods tabs', () => {
+  it('takes the products whose "___index" names the tab, in order', () => {
+    const list = [0, 1, 1, undefined].map((index, i) =>
+      ProductModel.fromJson({ id: i, price: 1, ___index: index }),
+    )
+    expect(productsOfTab(list, 0).map((p) => p.id)).toEqual([0])
+    expect(productsOfTab(list, 1).map((p) => p.id)).toEqual([1, 2])
+    expect(productsOfTab([], 0)).toEqual([])
+  })
+})
+
+describe('HomeController back and foreground', () => {
+  it.each<[string, boolean, boolean, string[]]>([
+    ['browser', false, true, []],
+    ['app, cancelled', true, false, ['exit question']],
+    ['app, confirmed', true, true, ['exit question', 'exit']],
+  ])('%s: back never closes the tab', async (_name, native, confirmed, log) => {
+    const services = new FakeHomeServices()
+    services.native = native
+    services.exitConfirmed = confirmed
+    const controller = new HomeController(services)
+    expect(await controller.onBackPressed()).toBe(false)
+    expect(services.log).toEqual(log)
+  })
+
+  it('runs the invitation check at each return to the foreground until unwatched', () => {
+    const services = new FakeHomeServices()
+    const stop = new HomeController(services).watchForeground()
+    services.resumeListeners.forEach((listener) => listener())
+    stop()
+    expect(services.resumeListeners.size).toBe(0)
+    expect(services.log).toEqual(['invite check'])
+  })
+
+  it('keeps the home tab open on the system back', async () => {
+    const services = new FakeHomeServices()
+    services.native = true
+    registry.put(new HomeController(services))
+    openHostPage(<HomePage />)
+    await act(() => navigator.handleSystemBack())
+    expect(navigator.currentRoute).toBe('/host')
+    expect(services.log).toEqual(['exit question'])
+  })
+})
