@@ -2,6 +2,7 @@ import { createElement } from 'react'
 import { lazyPage } from '../kit/lazy_page'
 import type { RouteEntry } from '../kit/navigator'
 import { registry } from '../kit/registry'
+import { FeaturedController } from '../pages/home/featured_controller'
 import { HomeSearchController } from '../pages/home/home_search_controller'
 import { RouteNames } from './route_names'
 
@@ -10,6 +11,9 @@ const SearchResultPage = lazyPage(() =>
   import('../pages/home/search_result_page').then((m) => m.SearchResultPage),
 )
 const FilterPage = lazyPage(() => import('../pages/home/filter_page').then((m) => m.FilterPage))
+const FeaturedPage = lazyPage(() =>
+  import('../pages/home/featured_page').then((m) => m.FeaturedPage),
+)
 
 const StoreHomePage = lazyPage(() =>
   import('../pages/store/store_home_page').then((m) => m.StoreHomePage),
@@ -35,6 +39,11 @@ export class HomeRoutes {
       { name: RouteNames.productDetail, page: () => createElement(ProductDetailPage) },
       // Like product pages, store pages stack, so each page registers its own controller.
       { name: RouteNames.storeHome, page: () => createElement(StoreHomePage) },
+      {
+        name: RouteNames.featured,
+        binding: () => registry.put(new FeaturedController()),
+        page: () => createElement(FeaturedPage),
+      },
     ])
   }
 }

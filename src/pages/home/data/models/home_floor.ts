@@ -64,12 +64,12 @@ function arrayOf(value: unknown, what: string): unknown[] {
   return value
 }
 
-function maps(value: unknown, what: string): JsonMap[] {
+export function maps(value: unknown, what: string): JsonMap[] {
   return arrayOf(value, what).map((item, index) => asJsonMap(item, `${what}[${index}]`))
 }
 
 /** The floor's "moduleData": a JSON text of an object; none or "" is an empty object. */
-function moduleData(floor: JsonMap): JsonMap {
+export function moduleData(floor: JsonMap): JsonMap {
   const text = readString(floor, 'moduleData') ?? ''
   if (text === '') return {}
   let value: unknown

@@ -1,0 +1,15 @@
+import { callApi, isSuccessFlag } from '../../../../utils/request/api_call'
+import { DioUtil } from '../../../../utils/request/dio_util'
+import { decodeFeaturedColumns, type FeaturedColumns } from '../models/featured_floor'
+
+/** The featured page's call. */
+export class FeaturedApi {
+  /** The featured modules, decoded; a refused reply or a module of the wrong shape throws. */
+  static getColumnList(): Promise<FeaturedColumns> {
+    return callApi(
+      () => DioUtil.get('/common/column/getList'),
+      (reply) => decodeFeaturedColumns(reply.data),
+      { succeeded: isSuccessFlag },
+    )
+  }
+}
