@@ -1,0 +1,66 @@
+import type { Page } from 'playwright-core'
+import { describe, expect } from 'vitest'
+import { closeStartupPopup, openApp, waitForSelectedTab } from './support/app_page'
+import { test } from './support/session_fixture'
+
+/** A finger drag from (x, fromY) down to (x, toY), in small steps as a real pull. */
+async function touchDrag(page: Page, x: number, fromY: number, toY: number) {
+  const cdp = await page.context().newCDPSession(page)
+  const point = (y: number) => [{ x, y, id: 1 }]
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromY) })
+  for (let y = fromY; y <= toY; y += 10) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) })
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
+
+const scrollBox = (page: Page) => page.locator('.qm-refresh-list')
+
+describe('the home tab in Chromium', () => {
+  test('first launch: the agreement, then the floors with a ticking countdown', async () => {
+    const session = await openApp()
+    try {
+      const { page } = session
+      await page.getByRole('button', { name: '同意' }).click()
+      await waitForSelectedTab(page, '首页')
+      await closeStartupPopup(page)
+      await page.getByRole('button', { name: /搜索商品名称或店铺/ }).waitFor()
+      await page.getByRole('region', { name: '限时秒杀' }).waitFor()
+      await page.getByRole('heading', { name: '为你推荐' }).waitFor()
+      const timer = page.getByRole('timer').first()
+      const before = await timer.textContent()
+      await page.waitForFunction(
+        (text) => document.querySelector('[role="timer"]')?.textContent !== text,
+        before,
+        { timeout: 3000 },
+      )
+      expect(await timer.textContent()).toMatch(/^\d{2,}天\d{2}:\d{2}:\d{2}$/)
+    } finally {
+      await session.close()
+    }
+  })
+
+  test('pull-down refreshes, scrolling loads the next liked page, back-to-top returns', async ({
+    app,
+  }) => {
+    const { page } = await app.signedOut()
+    await waitForSelectedTab(page, '首页')
+    await closeStartupPopup(page)
+    const cards = page.getByRole('article')
+    await page.getByRole('heading', { name: '为你推荐' }).waitFor()
+    await expect.poll(() => cards.count()).toBe(48)
+
+    await touchDrag(page, 180, 200, 440)
+    await page.getByText('刷新完成').waitFor()
+    await expect.poll(() => cards.count()).toBe(48)
+
+    const backTop = page.getByRole('button', { name: '回到顶部' })
+    expect(await backTop.count()).toBe(0)
+    await scrollBox(page).evaluate((box) => box.scrollTo(0, box.scrollHeight))
+    await expect.poll(() => cards.count(), { timeout: 5000 }).toBe(68)
+    await backTop.click()
+    await expect.poll(() => scrollBox(page).evaluate((box) => box.scrollTop)).toBe(0)
+    await expect.poll(() => backTop.count()).toBe(0)
+  })
+})
