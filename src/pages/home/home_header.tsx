@@ -1,6 +1,7 @@
 import { ScanningOutline, SearchOutline } from 'antd-mobile-icons'
 import { navigator } from '../../kit/navigator'
 import { RouteNames } from '../../routes/route_names'
+import { openQrScanPage } from '../qr_scan/qr_scan_public'
 import './home_header.css'
 
 /**
@@ -12,14 +13,12 @@ export function HomeHeader({
   onTap,
   backgroundColor = '#EEEEEE',
   showScan = false,
-  onScan,
 }: {
   hint: string
   onTap?: () => void
   backgroundColor?: string
+  /** The scan button beside the box, which opens the scanner. */
   showScan?: boolean
-  /** The scan button's action; the button stays inert until the scan page is there. */
-  onScan?: () => void
 }) {
   const open = onTap ?? (() => void navigator.toNamed(RouteNames.search))
   const box = (
@@ -38,7 +37,12 @@ export function HomeHeader({
   return (
     <div className="qm-home-header-bar" style={{ background: backgroundColor }}>
       {box}
-      <button type="button" aria-label="扫一扫" className="qm-home-header-scan" onClick={onScan}>
+      <button
+        type="button"
+        aria-label="扫一扫"
+        className="qm-home-header-scan"
+        onClick={() => openQrScanPage()}
+      >
         <ScanningOutline />
       </button>
     </div>

@@ -1,6 +1,7 @@
 // What other features may use of the home tab: its controller, for the refresh and the start-up
-// loads; the search-box title bar; the guess-you-like list (the cart and the dealer centre show it too); the product
-// summary, badge and link records that every product list and menu grid works on.
+// loads; its lazily loaded page; the search-box title bar; the guess-you-like list (the cart and
+// the dealer centre show it too); the product summary, badge and link records that every product
+// list and menu grid works on, and the product grid, card and row that draw them.
 export { HomeController } from './home_controller'
 export { HomeHeader } from './home_header'
 export { HomeApi } from './data/api/home_api'
