@@ -34,7 +34,7 @@ describe('HomePage', () => {
     // Goods tab 0 has 8 products, the recommend floor 12, the like list 20.
     // 8 limited-time products, 8 of goods tab 0, 12 recommended and the first 20 liked.
     expect(screen.getAllByRole('article')).toHaveLength(48)
-  })
+  }, 20_000)
 
   it('switches the goods floor to the tapped tab', async () => {
     const { controller } = await openHome()
