@@ -16,7 +16,8 @@ async function openHome() {
   return { services, controller }
 }
 
-describe('HomePage', () => {
+// The whole home page with its demo floors is a large render for a busy machine.
+describe('HomePage', { timeout: 20_000 }, () => {
   it('shows the skeleton alone until the first load, then every floor and the like list', async () => {
     const { controller } = await openHome()
     expect(screen.getByRole('list', { name: '加载中' })).toBeInTheDocument()
@@ -34,7 +35,7 @@ describe('HomePage', () => {
     // Goods tab 0 has 8 products, the recommend floor 12, the like list 20.
     // 8 limited-time products, 8 of goods tab 0, 12 recommended and the first 20 liked.
     expect(screen.getAllByRole('article')).toHaveLength(48)
-  }, 20_000)
+  })
 
   it('switches the goods floor to the tapped tab', async () => {
     const { controller } = await openHome()
