@@ -75,7 +75,7 @@ describe('the session', () => {
     const { page } = await app.signedInAs('demo-token-expired', PURCHASER)
     await page.getByText('登录已过期，请重新登录').waitFor()
     // The shell the splash opened gives way to a fresh one 2 seconds after the message.
-    const firstShell = await page.getByRole('heading', { name: '首页' }).elementHandle()
+    const firstShell = await page.getByRole('tab', { name: '首页' }).elementHandle()
     await firstShell?.waitForElementState('hidden')
     await waitForSelectedTab(page, '首页')
     expect(await storedPreference(page, 'token')).toBeNull()
