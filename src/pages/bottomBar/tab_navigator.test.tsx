@@ -54,8 +54,7 @@ describe('the tab shell', () => {
     await screen.findByText('孙销售')
     fireEvent.click(tab('首页'))
     expect(screen.getByText('我的订单')).not.toBeVisible()
-    // The home page's code loads on its first showing.
-    expect(await screen.findByRole('list', { name: '加载中' }, { timeout: 5000 })).toBeVisible()
+    expect(await screen.findByRole('list', { name: '加载中' })).toBeVisible()
   })
 
   it('reloads the cart on a second tap of 购物车; the switch to it loads only its first showing', () => {

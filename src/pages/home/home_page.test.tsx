@@ -16,8 +16,7 @@ async function openHome() {
   return { services, controller }
 }
 
-// The whole home page with its demo floors is a large render for a busy machine.
-describe('HomePage', { timeout: 20_000 }, () => {
+describe('HomePage', () => {
   it('shows the skeleton alone until the first load, then every floor and the like list', async () => {
     const { controller } = await openHome()
     expect(screen.getByRole('list', { name: '加载中' })).toBeInTheDocument()
