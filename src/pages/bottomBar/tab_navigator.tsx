@@ -14,7 +14,6 @@ import { HomeController, HomeTabPage } from '../home/home_public'
 import { MinePage } from '../mine/mine_public'
 import { ShoppingCartPage } from '../shopping_cart/shopping_cart_public'
 import { BottomBarController, TabIndex } from './bottom_bar_controller'
-import { TabPlaceholder } from './widgets/tab_placeholder'
 import './tab_navigator.css'
 
 export const tabItems = [
@@ -67,10 +66,8 @@ export const TabNavigator = observer(function TabNavigator() {
         <CategoryPage key={item.index} controller={category} />
       ) : item.index === TabIndex.mine ? (
         <MinePage key={item.index} />
-      ) : item.index === TabIndex.cart ? (
-        <ShoppingCartPage key={item.index} />
       ) : (
-        <TabPlaceholder key={item.index} title={item.title} />
+        <ShoppingCartPage key={item.index} />
       ),
     ),
   )

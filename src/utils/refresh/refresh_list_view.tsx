@@ -31,8 +31,6 @@ export interface RefreshListViewProps {
   loadingWidget?: ReactNode
   emptyText?: string
   backgroundColor?: string
-  /** The scrolling element, for callers that scroll it themselves; the view attaches it. */
-  scrollController?: RefObject<HTMLDivElement | null>
   /** False: a failed load keeps the list (or its empty view) instead of the error view. */
   showErrors?: boolean
   /**
