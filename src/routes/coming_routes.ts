@@ -10,7 +10,6 @@ const TITLES: Partial<Record<AppRouteName, string>> = {
   [R.mineBalance]: '钱包',
   [R.mineFavorites]: '收藏夹',
   [R.mineFeedback]: '意见反馈',
-  [R.mineIdentityVerification]: '身份认证',
   [R.mineShippingAddressList]: '我的收货地址',
   [R.minePlatformCoupon]: '优惠券列表',
   [R.mineRefundApply]: '申请退款',
@@ -24,9 +23,6 @@ const TITLES: Partial<Record<AppRouteName, string>> = {
   [R.mineWelfareCard]: '福利卡',
   [R.minePersonalInfoCollection]: '个人信息收集清单',
   [R.minePrivacyList]: '个人信息共享清单',
-  [R.mineChangeLoginPassword]: '修改登录密码',
-  [R.mineChangePaymentPassword]: '修改支付密码',
-  [R.mineAccountCancellation]: '注销',
 }
 
 /**

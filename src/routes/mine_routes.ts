@@ -16,6 +16,7 @@ import {
 import { MyPlatformCouponController } from '../pages/platform_coupon/platform_coupon_public'
 import { AfterSalesRoutes } from '../pages/mine/after_sales/after_sales_routes'
 import { SettingsController } from '../pages/mine/settings/settings_controller'
+import { ChangePaymentPasswordController } from '../pages/mine/change_password/change_payment_password_controller'
 import { H5WebViewPage } from '../utils/webview/web_view_pages'
 import { DistributionCenterRoutes } from './distribution_center_routes'
 import { OrderProcessRoutes } from './order_process_routes'
@@ -52,6 +53,21 @@ const SettingsPage = lazyPage(() =>
 )
 const AccountSecurityPage = lazyPage(() =>
   import('../pages/mine/settings/account_security_page').then((m) => m.AccountSecurityPage),
+)
+const AccountCancellationPage = lazyPage(() =>
+  import('../pages/mine/account_cancellation/account_cancellation_page').then(
+    (m) => m.AccountCancellationPage,
+  ),
+)
+const ChangePaymentPasswordPage = lazyPage(() =>
+  import('../pages/mine/change_password/change_payment_password_page').then(
+    (m) => m.ChangePaymentPasswordPage,
+  ),
+)
+const IdentityVerificationPage = lazyPage(() =>
+  import('../pages/mine/identity_verification/identity_verification_page').then(
+    (m) => m.IdentityVerificationPage,
+  ),
 )
 
 const RefundAfterSalesPage = lazyPage(() =>
@@ -133,9 +149,27 @@ export class MineRoutes {
         page: () => createElement(ReplenishmentDetailPage),
       },
       {
+        name: RouteNames.mineAccountCancellation,
+        page: () => createElement(AccountCancellationPage),
+      },
+      {
+        name: RouteNames.mineChangePaymentPassword,
+        binding: () => registry.put(new ChangePaymentPasswordController('1')),
+        page: () => createElement(ChangePaymentPasswordPage, { title: '修改支付密码', type: '1' }),
+      },
+      {
+        name: RouteNames.mineChangeLoginPassword,
+        binding: () => registry.put(new ChangePaymentPasswordController('2')),
+        page: () => createElement(ChangePaymentPasswordPage, { title: '修改登录密码', type: '2' }),
+      },
+      {
         name: RouteNames.minePlatformCoupon,
         binding: () => registry.put(new MyPlatformCouponController()),
         page: () => createElement(MyPlatformCouponPage),
+      },
+      {
+        name: RouteNames.mineIdentityVerification,
+        page: () => createElement(IdentityVerificationPage),
       },
       ...OrderProcessRoutes.routes,
       ...DistributionCenterRoutes.routes,

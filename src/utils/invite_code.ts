@@ -18,6 +18,17 @@ export interface InviteSession {
   roleKey(): string | null | undefined
 }
 
+/** Invite codes and member ids are short runs of letters, digits, "_" and "-". */
+const INVITE_VALUE = /^[A-Za-z0-9_-]{1,32}$/
+
+/**
+ * Whether a stored invite code or inviter id may be used: the preferences outlive any one
+ * invitation and are written from outside input (the clipboard, a scanned code).
+ */
+export function isValidInviteValue(text: string | null | undefined): text is string {
+  return text != null && INVITE_VALUE.test(text)
+}
+
 export interface Invitation {
   inviteCode: string
   type: string

@@ -8,13 +8,15 @@ import { MyNetImage } from './media/my_net_image'
 import './upload_image_widget.css'
 
 export interface UploadImageWidgetProps {
-  /** Design units. */
-  width: number
+  /** Design units, or a CSS width ("100%") for a tile as wide as its space. */
+  width: number | string
   height: number
   /** A web address ("http…") or the path of a local picture. */
   initialImage?: string
   placeholderAsset?: string
   borderRadius?: number
+  /** Identity cards and licences: never kept in the disk cache nor offered for saving. */
+  sensitive?: boolean
   /** A picked picture, or null once the user removed the picture. */
   onChanged: (image: PickedImage | null) => void
 }
@@ -30,16 +32,18 @@ export function UploadImageWidget({
   initialImage = '',
   placeholderAsset,
   borderRadius = 8,
+  sensitive = false,
   onChanged,
 }: UploadImageWidgetProps) {
   const [picker] = useState(() => new ImagePickerMixin())
   const [pickedFile, setPickedFile] = useState<PickedImage | undefined>()
   const [currentImage, setCurrentImage] = useState(initialImage)
+  const tileWidth = typeof width === 'number' ? u(width) : width
   const shown = pickedFile?.path ?? currentImage
   const hasImage = shown !== ''
 
   const onTap = () => {
-    if (hasImage) return void openGallery([shown], 0)
+    if (hasImage) return void openGallery([shown], 0, { sensitive })
     picker.pickImage((_path, _name, file) => {
       setPickedFile(file)
       if (file) onChanged(file)
@@ -54,9 +58,10 @@ export function UploadImageWidget({
 
   let content
   if (pickedFile || (hasImage && !shown.startsWith('http'))) content = <img src={shown} alt="" />
-  else if (hasImage) content = <MyNetImage url={shown} width="100%" height="100%" fit="cover" />
+  else if (hasImage)
+    content = <MyNetImage url={shown} width="100%" height="100%" fit="cover" noStore={sensitive} />
   else if (placeholderAsset) {
-    content = <img src={placeholderAsset} alt="" style={{ width: u(width), height: u(height) }} />
+    content = <img src={placeholderAsset} alt="" style={{ width: tileWidth, height: u(height) }} />
   } else {
     content = (
       <>
@@ -67,7 +72,7 @@ export function UploadImageWidget({
   }
 
   return (
-    <div className="qm-upload-tile" style={{ width: u(width), height: u(height) }}>
+    <div className="qm-upload-tile" style={{ width: tileWidth, height: u(height) }}>
       <button
         type="button"
         className="qm-upload-tile-box"
