@@ -3,6 +3,7 @@ import { faultHandler } from '../faults'
 import { loginHandlers } from './login_handlers'
 import { memberHandlers } from './member_handlers'
 import { uploadHandlers } from './upload_handlers'
+import { applicationHandlers } from './application_handlers'
 import { pagingDemoHandlers } from './paging_demo'
 import { contentHandlers } from './content'
 import { afterSalesHandlers } from './after_sales_handlers'
@@ -39,4 +40,5 @@ export const handlers: RequestHandler[] = [
   ...packageHandlers,
   ...goodsDetailHandlers,
   ...cartHandlers,
+  ...applicationHandlers,
 ]

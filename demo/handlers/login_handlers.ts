@@ -8,6 +8,9 @@ import { member, memberJson, ORDINARY_ROLE, type DemoMember } from '../store/mem
 /** The one SMS code the demo accepts, whatever it was asked for. */
 export const DEMO_SMS_CODE = '123456'
 
+/** The one picture code the demo shows, and the token that names it. */
+export const DEMO_CAPTCHA = { text: '8351', token: 'demo-captcha' } as const
+
 const PHONE = /^1\d{10}$/
 
 function memberByPhone(phone: string | null): DemoMember | undefined {
@@ -29,7 +32,7 @@ function signedIn(m: DemoMember) {
 /** Captcha, SMS codes, password and code sign-in, registration and password reset. */
 export const loginHandlers = [
   http.get(apiRoute('common/captcha'), () =>
-    ok({ img: picture('8 3 5 1', 30, 120, 40), uuid: 'demo-captcha' }),
+    ok({ img: picture(DEMO_CAPTCHA.text, 30, 120, 40), cToken: DEMO_CAPTCHA.token }),
   ),
 
   http.post(apiRoute('common/sendCode'), ({ request }): Response => {

@@ -39,7 +39,7 @@ export const memberHandlers = [
   http.post(apiRoute('member/member/cancel'), ({ request }): Response => {
     const member = memberOf(request)
     if (!member) return notSignedIn()
-    const code = new URL(request.url).searchParams.get('code')
+    const code = new URL(request.url).searchParams.get('verifyCode')
     if (code !== DEMO_SMS_CODE) return refused('验证码错误')
     member.token = `demo-token-cancelled-${member.id}`
     return ok(null)

@@ -32,6 +32,11 @@ const ROLES: Record<string, DemoRole> = {
   purchase_sales: { id: 8, key: 'purchase_sales', name: '采销' },
 }
 
+export interface DemoApplication {
+  memberId: number
+  fields: Record<string, string>
+}
+
 /** The role a new registration gets. */
 export const ORDINARY_ROLE = ROLES.ordinary!
 
@@ -75,5 +80,7 @@ export function seedMembers() {
     ],
     /** Addresses of files uploaded in this run. */
     uploads: [] as string[],
+    /** Dealer and distributor applications waiting for review, as their queries arrived. */
+    applications: [] as DemoApplication[],
   }
 }

@@ -1,0 +1,61 @@
+import type { JsonMap } from '../../../utils/json/json_readers'
+import { ApiResponse } from '../../../utils/request/api_response'
+import type { ParamMap } from '../../../utils/request/request_encoding'
+import type { AddressSelectionPageArguments } from '../../../utils/widget/address_region/address_selection_page_arguments'
+import type { IdentityVerificationServices, UploadOptions } from './identity_verification_services'
+
+/** Records what the form asked for; each answer can be set by a test. */
+export class FakeIdentityVerificationServices implements IdentityVerificationServices {
+  log: string[] = []
+  submitted: ParamMap[] = []
+  uploads: { name: string; options: UploadOptions }[] = []
+  prefs = new Map<string, string>([
+    ['inviteCode', 'INV1002'],
+    ['roleId', '1002'],
+  ])
+  sendCodeFails: Error | undefined
+  uploadReply: (file: File) => ApiResponse<JsonMap> = (file) =>
+    new ApiResponse<JsonMap>(true, { imgUrl: `https://img.test/${file.name}` })
+  ocrReply: () => Promise<JsonMap> = async () => ({
+    licenseInfo: { enterprise_name: '杭州鲜禾农产品有限公司', credit_code: '91330106MA2H3K7Q5X' },
+  })
+  submitFails: Error | undefined
+  region: AddressSelectionPageArguments | undefined
+  regionAskedAt: (string | undefined)[] = []
+
+  sendCode = async (phone: string) => {
+    this.log.push(`sendCode ${phone}`)
+    if (this.sendCodeFails) throw this.sendCodeFails
+  }
+  upload = async (file: File, options: UploadOptions) => {
+    this.uploads.push({ name: file.name, options })
+    return this.uploadReply(file)
+  }
+  ocrLicense = (imageUrl: string) => {
+    this.log.push(`ocr ${imageUrl}`)
+    return this.ocrReply()
+  }
+  submit = async (fields: ParamMap) => {
+    this.submitted.push(fields)
+    if (this.submitFails) throw this.submitFails
+  }
+  storedInviteCode = () => this.prefs.get('inviteCode')
+  forgetInvitation = async () => {
+    this.prefs.delete('inviteCode')
+    this.prefs.delete('roleId')
+  }
+  pickRegion = async (
+    onSelected: (selection: AddressSelectionPageArguments) => void,
+    regionCode?: string,
+  ) => {
+    this.regionAskedAt.push(regionCode)
+    if (this.region) onSelected(this.region)
+  }
+  showSuccess = (text: string) => void this.log.push(`success ${text}`)
+  showError = (text: string) => void this.log.push(`error ${text}`)
+  showToast = (text: string, onComplete: () => void) => {
+    this.log.push(`toast ${text}`)
+    setTimeout(onComplete, 1500)
+  }
+  close = (result: boolean) => void this.log.push(`close ${result}`)
+}
