@@ -15,7 +15,7 @@ class FakeServices implements AccountCancellationServices {
     this.log.push(`cancel ${JSON.stringify(code)}`)
     if (this.cancelFails) throw this.cancelFails
   }
-  confirm = async (content: string, title: string) => {
+  confirm = async (_content: string, title: string) => {
     this.log.push(`confirm ${title}`)
     return this.confirmed
   }

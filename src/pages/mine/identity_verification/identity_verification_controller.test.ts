@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { PickedImage } from '../../../platform/image_picker/image_picker'
 import { ApiException } from '../../../utils/request/api_exception'
+import type { JsonMap } from '../../../utils/json/json_readers'
 import { ApiResponse } from '../../../utils/request/api_response'
 import { AddressRegionModel } from '../../../utils/widget/address_region/address_region_model'
 import { AddressSelectionPageArguments } from '../../../utils/widget/address_region/address_selection_page_arguments'
@@ -182,9 +183,9 @@ describe('the picture uploads', () => {
       expect(controller.urls[slot]).toBe('https://img.test/a.jpg')
       expect(services.uploads[0]!.options).toEqual({ loadingText: caption, isCompress: false })
 
-      services.uploadReply = () => new ApiResponse(false, undefined, '')
+      services.uploadReply = () => new ApiResponse<JsonMap>(false, undefined, '')
       await controller[pick](picked('b.jpg'))
-      services.uploadReply = () => new ApiResponse(false, undefined, '文件过大')
+      services.uploadReply = () => new ApiResponse<JsonMap>(false, undefined, '文件过大')
       await controller[pick](picked('c.jpg'))
       expect(services.log).toEqual([`error ${failure}`, 'error 文件过大'])
       expect(controller.urls[slot]).toBe('https://img.test/a.jpg')
