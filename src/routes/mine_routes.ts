@@ -133,11 +133,25 @@ export class MineRoutes {
         page: () => createElement(H5WebViewPage, { showTerms: false, isArticle: false }),
       },
       {
+        name: RouteNames.mineIdentityVerification,
+        page: () => createElement(IdentityVerificationPage),
+      },
+      {
         name: RouteNames.mineSettings,
         binding: () => registry.put(new SettingsController()),
         page: () => createElement(SettingsPage),
       },
       { name: RouteNames.mineAccountSecurity, page: () => createElement(AccountSecurityPage) },
+      {
+        name: RouteNames.mineChangePaymentPassword,
+        binding: () => registry.put(new ChangePaymentPasswordController('1')),
+        page: () => createElement(ChangePaymentPasswordPage, { title: '修改支付密码', type: '1' }),
+      },
+      {
+        name: RouteNames.mineChangeLoginPassword,
+        binding: () => registry.put(new ChangePaymentPasswordController('2')),
+        page: () => createElement(ChangePaymentPasswordPage, { title: '修改登录密码', type: '2' }),
+      },
       {
         name: RouteNames.mineRefundAfterSalesList,
         binding: (args) => registry.put(new RefundAfterSalesPageController(args)),
@@ -153,23 +167,9 @@ export class MineRoutes {
         page: () => createElement(AccountCancellationPage),
       },
       {
-        name: RouteNames.mineChangePaymentPassword,
-        binding: () => registry.put(new ChangePaymentPasswordController('1')),
-        page: () => createElement(ChangePaymentPasswordPage, { title: '修改支付密码', type: '1' }),
-      },
-      {
-        name: RouteNames.mineChangeLoginPassword,
-        binding: () => registry.put(new ChangePaymentPasswordController('2')),
-        page: () => createElement(ChangePaymentPasswordPage, { title: '修改登录密码', type: '2' }),
-      },
-      {
         name: RouteNames.minePlatformCoupon,
         binding: () => registry.put(new MyPlatformCouponController()),
         page: () => createElement(MyPlatformCouponPage),
-      },
-      {
-        name: RouteNames.mineIdentityVerification,
-        page: () => createElement(IdentityVerificationPage),
       },
       ...OrderProcessRoutes.routes,
       ...DistributionCenterRoutes.routes,

@@ -32,7 +32,7 @@ describe('UploadImageWidget', () => {
     await waitFor(() => expect(onChanged).toHaveBeenCalledWith(image))
     expect(picker.opened).toEqual([opened])
     await tap('查看图片')
-    expect(openGallery).toHaveBeenCalledWith(['blob:a.jpg'], 0)
+    expect(openGallery).toHaveBeenCalledWith(['blob:a.jpg'], 0, { sensitive: false })
   })
 
   it('stays empty and reports nothing when the camera was backed out of', async () => {
@@ -46,18 +46,28 @@ describe('UploadImageWidget', () => {
   })
 
   it.each([
-    ['a network address', 'https://img.example.com/a.png'],
-    ['a local path', 'blob:chosen-earlier'],
-  ])('starts with %s: the gallery opens on it, delete empties the tile', async (_case, url) => {
-    const onChanged = vi.fn()
-    openHostPage(
-      <UploadImageWidget width={80} height={80} initialImage={url} onChanged={onChanged} />,
-    )
-    await tap('查看图片')
-    expect(openGallery).toHaveBeenCalledWith([url], 0)
-    await tap('删除图片')
-    expect(onChanged).toHaveBeenCalledWith(null)
-    expect(await screen.findByText('上传图片')).toBeVisible()
-    expect(screen.queryByRole('button', { name: '删除图片' })).toBeNull()
-  })
+    ['a network address', 'https://img.example.com/a.png', false],
+    ['a local path', 'blob:chosen-earlier', false],
+    ['an identity paper', 'https://img.example.com/id.png', true],
+  ])(
+    'starts with %s: the gallery opens on it, delete empties the tile',
+    async (_case, url, sensitive) => {
+      const onChanged = vi.fn()
+      openHostPage(
+        <UploadImageWidget
+          width={80}
+          height={80}
+          initialImage={url}
+          sensitive={sensitive}
+          onChanged={onChanged}
+        />,
+      )
+      await tap('查看图片')
+      expect(openGallery).toHaveBeenCalledWith([url], 0, { sensitive })
+      await tap('删除图片')
+      expect(onChanged).toHaveBeenCalledWith(null)
+      expect(await screen.findByText('上传图片')).toBeVisible()
+      expect(screen.queryByRole('button', { name: '删除图片' })).toBeNull()
+    },
+  )
 })
