@@ -112,6 +112,9 @@ describe('the member calls', () => {
   it('cancelShopAccount sends its parameters in the query with an empty body', async () => {
     const seen = recordRequests('member/member/cancel')
     await MinePageApi.cancelShopAccount({ verifyCode: '123456' })
-    expect([seen[0]!.url.search, seen[0]!.body]).toEqual(['?verifyCode=123456&applicationType=app', ''])
+    expect([seen[0]!.url.search, seen[0]!.body]).toEqual([
+      '?verifyCode=123456&applicationType=app',
+      '',
+    ])
   })
 })
