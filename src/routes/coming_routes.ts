@@ -8,6 +8,13 @@ const R = RouteNames
 /** The pages the account centre links to before they exist, with the titles their stand-ins show. */
 const TITLES: Partial<Record<AppRouteName, string>> = {
   [R.mineBalance]: '钱包',
+  [R.mineBankCard]: '银行卡',
+  [R.mineRechargeList]: '充值记录',
+  [R.mineMoneyDetail]: '资金明细',
+  [R.mineWithdrawList]: '提现明细',
+  [R.mineWithdraw]: '提现',
+  [R.mineMyPromotion]: '我的推广',
+  [R.mineCommissionDetail]: '推广明细',
   [R.mineFavorites]: '收藏夹',
   [R.mineFeedback]: '意见反馈',
   [R.mineShippingAddressList]: '我的收货地址',

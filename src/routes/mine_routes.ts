@@ -3,6 +3,7 @@ import { lazyPage } from '../kit/lazy_page'
 import type { RouteEntry } from '../kit/navigator'
 import { registry } from '../kit/registry'
 import {
+  BalanceController,
   OrderDetailController,
   PaymentOrderDetailController,
   PaymentOrdersController,
@@ -22,6 +23,9 @@ import { DistributionCenterRoutes } from './distribution_center_routes'
 import { OrderProcessRoutes } from './order_process_routes'
 import { RouteNames } from './route_names'
 
+const BalancePage = lazyPage(() =>
+  import('../pages/mine/balance/balance_page').then((m) => m.BalancePage),
+)
 const ShippingAddressListPage = lazyPage(() =>
   import('../pages/mine/shipping_address/shipping_address_list_page').then(
     (m) => m.ShippingAddressListPage,
@@ -95,6 +99,11 @@ export class MineRoutes {
 
   static get routes(): readonly RouteEntry[] {
     return (MineRoutes.built ??= [
+      {
+        name: RouteNames.mineBalance,
+        binding: () => registry.put(new BalanceController()),
+        page: () => createElement(BalancePage),
+      },
       {
         name: RouteNames.mineShippingAddressList,
         binding: (args) => registry.put(new ShippingAddressController(args)),

@@ -20,6 +20,8 @@ import {
 import { ProTag } from '../pages/home/data/models/pro_tag'
 import { RecommendProductModel } from '../pages/home/data/models/recommend_product_model'
 import { AccountModel } from '../pages/shopping_cart/data/models/account_model'
+import { MoneyDetailModel } from '../pages/mine/data/models/money_detail_model'
+import { RechargeRecordModel } from '../pages/mine/data/models/recharge_record_model'
 import { PlatformCouponModel } from '../pages/platform_coupon/data/platform_coupon_model'
 import { SignInToken } from '../pages/login/sign_in_token'
 import { AddressRegionModel } from '../utils/widget/address_region/address_region_model'
@@ -432,6 +434,40 @@ const models: [string, { fromJson(json: JsonMap): { toJson(): JsonMap } }, JsonM
   ['OrderDetailModel', OrderDetailModel, orders.orderDetailModelJson],
   ['Order (order_detail_model)', DetailOrder, orders.orderDetailHeaderJson],
   ['OrderDetailList (order_detail_list)', OrderLine, orders.orderLineJson],
+  [
+    'RechargeRecordModel',
+    RechargeRecordModel,
+    {
+      id: 7,
+      orderNo: 'CZ1',
+      paymethod: 'wxPay',
+      amount: 100.5,
+      realAmount: 100.5,
+      saveTime: 1766300000000,
+      status: '1',
+      addTime: 1766300000000,
+    },
+  ],
+  [
+    'MoneyDetailModel',
+    MoneyDetailModel,
+    {
+      type: 1,
+      inOut: 1,
+      memberId: 1002,
+      memberName: '小林',
+      orderNo: 'CZ1',
+      amount: 50.5,
+      amountBefore: 10.5,
+      amountAfter: 61.5,
+      operateIp: '10.0.0.1',
+      operateIpAddress: '上海',
+      remark: '充值',
+      welfareCardAmount: 0.5,
+      addTime: 1766300000000,
+      updTime: 1766300000000,
+    },
+  ],
   [
     'AccountModel',
     AccountModel,

@@ -1,24 +1,13 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
 import { useFind } from '../../kit/page_context'
-import { RefreshListView, type ListPaging } from '../../utils/refresh/refresh_list_view'
+import { pullDownOnly } from '../../utils/refresh/pull_down_only'
+import { RefreshListView } from '../../utils/refresh/refresh_list_view'
 import { MineController } from './mine_controller'
 import { HeaderWidget } from './widgets/header_widget'
 import { MembershipCardWidget } from './widgets/membership_card_widget'
 import { MenuGridWidget } from './widgets/menu_grid_widget'
 import './mine_page.css'
-
-/** The list view's faces for a page that is never empty, loading or failed as a whole. */
-function pullDownOnly(onRefresh: () => void): ListPaging {
-  return {
-    showPlaceholder: false,
-    errorText: '',
-    isEmpty: false,
-    hasMoreData: false,
-    // The indicator closes at once; the page follows the loads as they land.
-    onRefresh: async () => onRefresh(),
-  }
-}
 
 /** The mine tab: the member's header and orders, the role's centre card and the role's menu. */
 export const MinePage = observer(function MinePage() {

@@ -17,3 +17,4 @@ export { ReplenishmentDetailController } from './replenishment_detail/replenishm
 export { PaymentOrdersController } from './payment_orders/controller/payment_orders_controller'
 export { OrderDetailController } from './controller/order_detail_controller'
 export { PaymentOrderDetailController } from './payment_orders/controller/payment_order_detail_controller'
+export { BalanceController } from './balance/balance_controller'
