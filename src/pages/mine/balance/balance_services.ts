@@ -1,21 +1,21 @@
 import { loading } from '../../../kit/loading'
 import { navigator } from '../../../kit/navigator'
-import { RouteNames } from '../../../routes/route_names'
+import type { RouteNames } from '../../../routes/route_names'
 import { UserSingleton } from '../../../utils/user/user_singleton'
 import type { AccountModel } from '../../shopping_cart/shopping_cart_public'
 import { BalanceApi } from '../data/api/balance_api'
 
-const R = RouteNames
+type Names = typeof RouteNames
 
 /** The pages the balance page opens; none takes arguments. */
 export type WalletRoute =
-  | typeof R.mineWithdraw
-  | typeof R.mineBankCard
-  | typeof R.mineRechargeList
-  | typeof R.mineMoneyDetail
-  | typeof R.mineWithdrawList
-  | typeof R.mineMyPromotion
-  | typeof R.mineCommissionDetail
+  | Names['mineWithdraw']
+  | Names['mineBankCard']
+  | Names['mineRechargeList']
+  | Names['mineMoneyDetail']
+  | Names['mineWithdrawList']
+  | Names['mineMyPromotion']
+  | Names['mineCommissionDetail']
 
 /** What the balance page uses of the server, the session, the navigator and the overlay. */
 export interface BalanceServices {
