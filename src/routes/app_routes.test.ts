@@ -84,7 +84,7 @@ describe('the route list', () => {
       const standIns = appRoutes()
         .slice(names.length)
         .map((route) => route.name)
-      expect(standIns).toContain('/mine/balance')
+      expect(standIns).toContain('/mine/withdraw')
       expect(missing.filter((name) => standIns.includes(name))).toEqual(standIns)
     })
   })

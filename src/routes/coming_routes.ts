@@ -9,8 +9,6 @@ const R = RouteNames
 const TITLES: Partial<Record<AppRouteName, string>> = {
   [R.mineBalance]: '钱包',
   [R.mineBankCard]: '银行卡',
-  [R.mineRechargeList]: '充值记录',
-  [R.mineMoneyDetail]: '资金明细',
   [R.mineWithdrawList]: '提现明细',
   [R.mineWithdraw]: '提现',
   [R.mineMyPromotion]: '我的推广',

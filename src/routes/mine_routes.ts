@@ -7,6 +7,7 @@ import {
   OrderDetailController,
   PaymentOrderDetailController,
   PaymentOrdersController,
+  RechargeListController,
   RefundAfterSalesPageController,
   RefundDetailController,
   ReplenishmentDetailController,
@@ -25,6 +26,9 @@ import { RouteNames } from './route_names'
 
 const BalancePage = lazyPage(() =>
   import('../pages/mine/balance/balance_page').then((m) => m.BalancePage),
+)
+const RechargeListPage = lazyPage(() =>
+  import('../pages/mine/recharge_list/recharge_list_page').then((m) => m.RechargeListPage),
 )
 const ShippingAddressListPage = lazyPage(() =>
   import('../pages/mine/shipping_address/shipping_address_list_page').then(
@@ -103,6 +107,16 @@ export class MineRoutes {
         name: RouteNames.mineBalance,
         binding: () => registry.put(new BalanceController()),
         page: () => createElement(BalancePage),
+      },
+      {
+        name: RouteNames.mineRechargeList,
+        binding: () => registry.put(new RechargeListController('1'), { tag: '1' }),
+        page: () => createElement(RechargeListPage, { type: '1' }),
+      },
+      {
+        name: RouteNames.mineMoneyDetail,
+        binding: () => registry.put(new RechargeListController('2'), { tag: '2' }),
+        page: () => createElement(RechargeListPage, { type: '2' }),
       },
       {
         name: RouteNames.mineShippingAddressList,

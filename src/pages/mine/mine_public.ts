@@ -18,3 +18,4 @@ export { PaymentOrdersController } from './payment_orders/controller/payment_ord
 export { OrderDetailController } from './controller/order_detail_controller'
 export { PaymentOrderDetailController } from './payment_orders/controller/payment_order_detail_controller'
 export { BalanceController } from './balance/balance_controller'
+export { RechargeListController } from './recharge_list/recharge_list_controller'
