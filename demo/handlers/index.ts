@@ -17,6 +17,7 @@ import { platformCouponHandlers } from './platform_coupon_handlers'
 import { packageHandlers } from './package_handlers'
 import { goodsDetailHandlers } from './goods_detail_handlers'
 import { cartHandlers } from './cart_handlers'
+import { walletHandlers } from './wallet_handlers'
 
 /**
  * Every endpoint the demo back end answers. Each feature adds its handlers in a file of
@@ -41,4 +42,5 @@ export const handlers: RequestHandler[] = [
   ...goodsDetailHandlers,
   ...cartHandlers,
   ...applicationHandlers,
+  ...walletHandlers,
 ]

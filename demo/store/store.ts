@@ -10,6 +10,7 @@ import { seedSearch } from './search'
 import { seedPayments } from './payments'
 import { seedPlatformCoupons } from './platform_coupons'
 import { seedOrderPackages } from './order_packages'
+import { seedWallet } from './wallet'
 
 function seed() {
   const catalogue = seedCatalogue()
@@ -27,6 +28,7 @@ function seed() {
     ...seedOrderPackages(),
     ...seedGoodsDetails(),
     ...seedCart(),
+    ...seedWallet(members.members),
   }
 }
 
