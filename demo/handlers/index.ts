@@ -18,6 +18,7 @@ import { packageHandlers } from './package_handlers'
 import { goodsDetailHandlers } from './goods_detail_handlers'
 import { cartHandlers } from './cart_handlers'
 import { walletHandlers } from './wallet_handlers'
+import { welfareCardHandlers } from './welfare_card_handlers'
 
 /**
  * Every endpoint the demo back end answers. Each feature adds its handlers in a file of
@@ -43,4 +44,5 @@ export const handlers: RequestHandler[] = [
   ...cartHandlers,
   ...applicationHandlers,
   ...walletHandlers,
+  ...welfareCardHandlers,
 ]

@@ -11,6 +11,7 @@ import { seedPayments } from './payments'
 import { seedPlatformCoupons } from './platform_coupons'
 import { seedOrderPackages } from './order_packages'
 import { seedWallet } from './wallet'
+import { seedWelfareCards } from './welfare_cards'
 
 function seed() {
   const catalogue = seedCatalogue()
@@ -29,6 +30,7 @@ function seed() {
     ...seedGoodsDetails(),
     ...seedCart(),
     ...seedWallet(members.members),
+    ...seedWelfareCards(members.members),
   }
 }
 

@@ -14,6 +14,7 @@ import {
   ShippingAddressAddController,
   ShippingAddressController,
   ShippingAddressModel,
+  WelfareCardController,
 } from '../pages/mine/mine_public'
 import { MyPlatformCouponController } from '../pages/platform_coupon/platform_coupon_public'
 import { AfterSalesRoutes } from '../pages/mine/after_sales/after_sales_routes'
@@ -78,6 +79,10 @@ const IdentityVerificationPage = lazyPage(() =>
   ),
 )
 
+const WelfareCardPage = lazyPage(() =>
+  import('../pages/mine/welfare_card/welfare_card_page').then((m) => m.WelfareCardPage),
+)
+
 const RefundAfterSalesPage = lazyPage(() =>
   import('../pages/mine/refund_after_sales_list/refund_after_sales_page').then(
     (m) => m.RefundAfterSalesPage,
@@ -117,6 +122,11 @@ export class MineRoutes {
         name: RouteNames.mineMoneyDetail,
         binding: () => registry.put(new RechargeListController('2'), { tag: '2' }),
         page: () => createElement(RechargeListPage, { type: '2' }),
+      },
+      {
+        name: RouteNames.mineWelfareCard,
+        binding: () => registry.put(new WelfareCardController()),
+        page: () => createElement(WelfareCardPage),
       },
       {
         name: RouteNames.mineShippingAddressList,

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { CategoryModel } from '../pages/category/data/models/category_model'
 import { BannerItemModel } from '../pages/home/data/models/banner_item_model'
 import { FavoriteModel } from '../pages/home/data/models/favorite_model'
+import { WelfareCardModel } from '../pages/home/data/models/welfare_card_model'
 import { ProductModel } from '../pages/home/data/models/product_model'
 import { ActivityInfo } from '../pages/home/data/models/activity_info'
 import * as detail from '../pages/home/data/models/product_detail_fixtures'
@@ -341,6 +342,28 @@ const models: [string, { fromJson(json: JsonMap): { toJson(): JsonMap } }, JsonM
     { shopId: 1, shopName: '鲜果优选旗舰店', items: [cartLine], totalAmount: 79.8, fullReduction },
   ],
   ['RecommendProductModel', RecommendProductModel, recommendation],
+  [
+    'WelfareCardModel',
+    WelfareCardModel,
+    {
+      id: 8001,
+      addTime: 1766000000000,
+      amount: 100,
+      balance: 99.5,
+      batchNo: 'PC20261201',
+      cardName: '年终福利卡',
+      cardNo: 'WC20268001',
+      endTime: '2027-12-31 23:59:59',
+      isAvailable: true,
+      memberId: 1001,
+      memberName: '小林',
+      phone: '13800000001',
+      startTime: '2026-12-01 00:00:00',
+      status: 1,
+      useNotes: '全场通用',
+      isSelected: false,
+    },
+  ],
   [
     'FavoriteModel',
     FavoriteModel,

@@ -1,0 +1,67 @@
+import type { DemoMember } from './members'
+
+/** A welfare card as the server sends it; status 0 void, 1 unused, 2 partly used, 3 spent, 4 expired. */
+export interface DemoWelfareCard {
+  id: number
+  addTime: number
+  amount: number
+  balance: number
+  batchNo: string
+  cardName: string | null
+  cardNo: string
+  endTime: string | null
+  isAvailable: boolean
+  memberId: number
+  memberName: string
+  phone: string
+  shopId: number | null
+  startTime: string | null
+  status: number
+  useNotes: string | null
+}
+
+/** The status filter each card answers to in the member's list: the list's values are not the codes. */
+export const WELFARE_FILTER_OF_STATUS: Readonly<Record<number, string>> = {
+  1: '0',
+  2: '1',
+  3: '2',
+  4: '3',
+  0: '4',
+}
+
+export function seedWelfareCards(members: readonly DemoMember[]) {
+  const [ordinary] = members
+  const holder = {
+    memberId: ordinary!.id,
+    memberName: ordinary!.nickname,
+    phone: ordinary!.phone,
+  }
+  let next = 8001
+  const card = (fields: Partial<DemoWelfareCard> & Pick<DemoWelfareCard, 'status' | 'balance'>) => {
+    const id = next++
+    return {
+      id,
+      addTime: 1_766_000_000_000,
+      amount: 100,
+      batchNo: 'PC2026120' + (id % 10),
+      cardName: '员工福利卡',
+      cardNo: `WC2026${id}`,
+      startTime: '2026-12-01 00:00:00',
+      endTime: '2027-12-31 23:59:59',
+      isAvailable: fields.status === 1 || fields.status === 2,
+      shopId: null,
+      useNotes: '全场通用，不可兑现，不设找零。',
+      ...holder,
+      ...fields,
+    }
+  }
+  const welfareCards: DemoWelfareCard[] = [
+    card({ status: 1, balance: 99.5, cardName: '年终福利卡' }),
+    card({ status: 1, balance: 200, amount: 200, cardName: '节日礼品卡', useNotes: null }),
+    card({ status: 2, balance: 35.8, cardName: '年终福利卡' }),
+    card({ status: 3, balance: 0 }),
+    card({ status: 4, balance: 12, endTime: '2026-06-30 23:59:59' }),
+    card({ status: 0, balance: 50, cardName: null }),
+  ]
+  return { welfareCards }
+}
