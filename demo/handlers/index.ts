@@ -19,6 +19,7 @@ import { goodsDetailHandlers } from './goods_detail_handlers'
 import { cartHandlers } from './cart_handlers'
 import { walletHandlers } from './wallet_handlers'
 import { welfareCardHandlers } from './welfare_card_handlers'
+import { distributionHandlers } from './distribution_handlers'
 
 /**
  * Every endpoint the demo back end answers. Each feature adds its handlers in a file of
@@ -34,6 +35,7 @@ export const handlers: RequestHandler[] = [
   ...searchHandlers,
   ...loginHandlers,
   ...afterSalesHandlers,
+  ...distributionHandlers,
   ...addressHandlers,
   ...appUpdateHandlers,
   ...paymentHandlers,

@@ -1,5 +1,4 @@
 import { createElement } from 'react'
-import { lazyPage } from '../../src/kit/lazy_page'
 import { navigator, type Navigator, type RouteEntry } from '../../src/kit/navigator'
 import type { RouteName } from '../../src/kit/route_args'
 import { appRoutes } from '../../src/routes/app_routes'
@@ -11,9 +10,6 @@ import { PagingDemoPage } from './paging_demo_page'
 import { ScanDemoPage } from './scan_demo_page'
 import { UploadDemoPage } from './upload_demo_page'
 
-// Printing code loads only with the page that prints.
-const ReceiptDemoPage = lazyPage(() => import('./receipt_demo_page').then((m) => m.ReceiptDemoPage))
-
 /** The demo build's own routes, outside the app's route tables, and what they take. */
 interface DemoRouteArgs {
   '/demo/paging': undefined
@@ -21,7 +17,6 @@ interface DemoRouteArgs {
   '/demo/gallery': undefined
   '/demo/activity': undefined
   '/demo/scan': undefined
-  '/demo/receipt': undefined
 }
 
 export const demoRoutes: RouteEntry<DemoRouteArgs>[] = [
@@ -30,7 +25,6 @@ export const demoRoutes: RouteEntry<DemoRouteArgs>[] = [
   { name: '/demo/gallery', page: () => createElement(GalleryDemoPage) },
   { name: '/demo/activity', page: () => createElement(ActivityDemoPage) },
   { name: '/demo/scan', page: () => createElement(ScanDemoPage) },
-  { name: '/demo/receipt', page: () => createElement(ReceiptDemoPage) },
 ]
 
 /** Pages the app links to before it has them; each steps aside once the app has its own. */
@@ -46,7 +40,7 @@ export function standInRoutes(): RouteEntry[] {
 const demoNavigator = navigator as unknown as Navigator<DemoRouteArgs>
 
 /**
- * "?demoPage=/demo/paging" (or "/demo/upload", "/demo/gallery", "/demo/activity", "/demo/scan", "/demo/receipt") opens the
+ * "?demoPage=/demo/paging" (or "/demo/upload", "/demo/gallery", "/demo/activity", "/demo/scan") opens the
  * demo build on that page instead of the splash; an app route opens too ("&demoArgs=" + JSON). False when the address names no demo page.
  */
 export function openDemoStartPage(): boolean {

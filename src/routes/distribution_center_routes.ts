@@ -1,10 +1,22 @@
+import { createElement } from 'react'
+import { lazyPage } from '../kit/lazy_page'
 import type { RouteEntry } from '../kit/navigator'
+import { RouteNames } from './route_names'
+
+// The printer code stays in its own chunk: these pages load it only when they open.
+const PaymentOrderListPage = lazyPage(() =>
+  import('../pages/mine/distribution_center/payment_order_list/payment_order_list_page').then(
+    (m) => m.PaymentOrderListPage,
+  ),
+)
 
 /** The distributor's delivery, inventory, return and payment-order lists. */
 export class DistributionCenterRoutes {
   private static built: readonly RouteEntry[] | undefined
 
   static get routes(): readonly RouteEntry[] {
-    return (DistributionCenterRoutes.built ??= [])
+    return (DistributionCenterRoutes.built ??= [
+      { name: RouteNames.minePaymentOrderList, page: () => createElement(PaymentOrderListPage) },
+    ])
   }
 }

@@ -1,0 +1,23 @@
+import { loading } from '../../../../kit/loading'
+import { hideKeyboard } from '../../../../kit/keyboard'
+import { PackagePrintMixin } from '../../../../utils/mixins/package_print_mixin'
+import { DistributionCenterApi } from '../data/api/distribution_center_api'
+
+/** What the payment-order list reaches outside itself. */
+export interface PaymentOrderListServices {
+  api: Pick<typeof DistributionCenterApi, 'getPaymentOrderList'>
+  printer: Pick<PackagePrintMixin, 'printReceipt' | 'isBusy'>
+  toast(text: string): void
+  showError(text: string): void
+  hideKeyboard(): void
+}
+
+export function defaultPaymentOrderListServices(): PaymentOrderListServices {
+  return {
+    api: DistributionCenterApi,
+    printer: new PackagePrintMixin(),
+    toast: (text) => loading.toast(text),
+    showError: (text) => loading.showError(text),
+    hideKeyboard,
+  }
+}
