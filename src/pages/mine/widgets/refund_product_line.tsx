@@ -2,7 +2,7 @@ import { MyNetImage } from '../../../utils/widget/media/my_net_image'
 import type { RefundDetailList } from '../data/models/refund_detail_list'
 import './refund_product_line.css'
 
-/** One refunded order line: picture, item number, name, specification and quantity. */
+/** One refunded order line: picture, item number, name, SKU option and quantity. */
 export function RefundProductLine({ line, onTap }: { line: RefundDetailList; onTap?: () => void }) {
   const body = (
     <>

@@ -22,7 +22,7 @@ function CartItemPrice({ item }: { item: CartShopModel }) {
   )
 }
 
-/** One cart line: its tick, picture, name, specification, price and quantity selector. */
+/** One cart line: its tick, picture, name, SKU option, price and quantity selector. */
 export const CartItemWidget = observer(function CartItemWidget({ item }: { item: CartShopModel }) {
   const controller = useFind(ShoppingCartController)
   const skuId = item.goodsSkuId ?? 0

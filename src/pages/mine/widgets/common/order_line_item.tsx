@@ -18,7 +18,7 @@ export function orderLinePrice(line: OrderDetailList): ReactNode {
 }
 
 /**
- * One order line: picture, goods number, name, specification, its after-sales item, the price
+ * One order line: picture, goods number, name, SKU option, its after-sales item, the price
  * block and, where the page shows one, the line's subtotal.
  */
 export function OrderLineItem({

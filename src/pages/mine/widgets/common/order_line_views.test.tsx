@@ -31,7 +31,7 @@ describe('an order line', () => {
     expect(rows(json)).toEqual(expected)
   })
 
-  it('shows the subtotal, "0.00" without one, and a chip only for a sent specification', () => {
+  it('shows the subtotal, "0.00" without one, and a chip only for a sent SKU option', () => {
     render(
       <PaymentOrdersProductItemWidget orderDetail={OrderDetailList.fromJson({ goodsId: 5 })} />,
     )

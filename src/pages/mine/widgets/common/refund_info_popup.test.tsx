@@ -17,7 +17,7 @@ function open(json: Record<string, unknown>) {
 }
 
 describe('RefundInfoPopup', () => {
-  it('shows a line without price, quantity or specification with their defaults', () => {
+  it('shows a line without price, quantity or SKU option with their defaults', () => {
     void open({
       refund: { id: 1, refundNo: 'RF1' },
       refundDetailList: [{ goodsId: 9, goodsName: '梨' }],
