@@ -43,7 +43,7 @@ import { urlLauncher } from '../platform/url_launcher/url_launcher_slot'
 import { FakeWebViewHandle } from '../platform/web_view/fake_web_view'
 import { webView } from '../platform/web_view/web_view_slot'
 import { FakeVideoPlayback } from '../platform/video_player/fake_video_player'
-import { videoPlayback } from '../platform/video_player/video_player_slot'
+import { videoPlayer } from '../platform/video_player/video_player_slot'
 
 /** Puts a fresh fake behind every platform interface and hands them to the test. */
 export function installFakePlatform() {
@@ -72,7 +72,7 @@ export function installFakePlatform() {
     imagePicker: imagePicker.use(new FakeImagePicker()),
     locationService: locationService.use(new FakeLocationService()),
     imageCodec: imageCodec.use(new FakeImageCodec()),
-    videoPlayback: videoPlayback.use(new FakeVideoPlayback()),
+    videoPlayer: videoPlayer.use(new FakeVideoPlayback()),
   }
 }
 

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react'
 import { AppTheme } from '../config/theme/app_theme'
 import { CustomThemeData } from '../config/theme/custom_theme_data'
 import { u } from '../kit/units'
+import { doubleText } from './extension/double_text'
 import { ShowString } from './extension/show_string'
 import './util_widget.css'
 import { ProTagWidget, type BadgeLook } from './widget/badge/pro_tag_widget'
@@ -30,11 +31,6 @@ export interface PromoPriceOptions {
 /** What the price block reads of an order line. */
 export interface PromoPriceLine {
   promoPrice?: number
-}
-
-/** The default text form of a real: a whole value keeps ".0" (2 → "2.0"). */
-function realText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value)
 }
 
 function priceRow(badge: ReactNode, amount: string, quantity: string, label: string) {
@@ -130,7 +126,7 @@ export class UtilWidget {
               </span>
             ) : null,
             buyPrice === undefined ? '0.00' : ShowString.clean(buyPrice),
-            realText(originalQuantity ?? 0),
+            doubleText(originalQuantity ?? 0),
             '原价',
           )}
       </div>

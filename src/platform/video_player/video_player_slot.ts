@@ -2,4 +2,4 @@ import { Slot } from '../slot'
 import { HtmlVideoPlayback } from './html_video_player'
 import type { VideoPlayback } from './video_player'
 
-export const videoPlayback = new Slot<VideoPlayback>(() => new HtmlVideoPlayback())
+export const videoPlayer = new Slot<VideoPlayback>(() => new HtmlVideoPlayback())

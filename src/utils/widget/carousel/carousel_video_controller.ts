@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx'
 import { debugPrint } from '../../../kit/debug_print'
 import type { VideoPlayback, VideoPlayer } from '../../../platform/video_player/video_player'
-import { videoPlayback } from '../../../platform/video_player/video_player_slot'
+import { videoPlayer } from '../../../platform/video_player/video_player_slot'
 import { TarnCommanExtension } from '../../extension/tarn_comman_extension'
 
 /**
@@ -17,7 +17,7 @@ export class CarouselVideoController {
 
   constructor(
     readonly mediaUrls: readonly string[],
-    private readonly playback: VideoPlayback = videoPlayback.get(),
+    private readonly playback: VideoPlayback = videoPlayer.get(),
   ) {
     makeObservable(this, {
       videoController: observable.ref,

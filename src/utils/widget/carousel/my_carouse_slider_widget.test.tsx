@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { FakeVideoPlayback } from '../../../platform/video_player/fake_video_player'
-import { videoPlayback } from '../../../platform/video_player/video_player_slot'
+import { videoPlayer } from '../../../platform/video_player/video_player_slot'
 import { CarouselVideoController } from './carousel_video_controller'
 import { MyCarouseSliderWidget } from './my_carouse_slider_widget'
 
@@ -28,7 +28,7 @@ describe('MyCarouseSliderWidget', () => {
   })
 
   it('the product carousel shows its video behind the cover, then plays it muted', async () => {
-    const playback = videoPlayback.get() as FakeVideoPlayback
+    const playback = videoPlayer.get() as FakeVideoPlayback
     render(
       <MyCarouseSliderWidget.withCustomPagination
         mediaUrls={[VIDEO, PICTURE]}
@@ -50,7 +50,7 @@ describe('MyCarouseSliderWidget', () => {
   })
 
   it('disposes its player when it goes', () => {
-    const playback = videoPlayback.get() as FakeVideoPlayback
+    const playback = videoPlayer.get() as FakeVideoPlayback
     const { unmount } = render(
       <MyCarouseSliderWidget.withCustomPagination mediaUrls={[VIDEO]} height={330} />,
     )
