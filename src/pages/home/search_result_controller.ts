@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx'
 import type { Lifecycle } from '../../kit/registry'
 import type { RouteArgsMap } from '../../kit/route_args'
 import type { RouteNames } from '../../routes/route_names'
+import { DelayedRefresh } from '../../utils/refresh/delayed_refresh'
 import { RefreshMixin, type PageDataSource } from '../../utils/refresh/refresh_mixin'
 import type { ProductModel } from './data/models/product_model'
 import { searchTargetOf } from './search_result_args'
@@ -34,7 +35,7 @@ export class SearchResultController implements Lifecycle, PageDataSource<Product
   isGridMode = true
   /** The base parameters from the route arguments, in order. */
   readonly queryParams = new Map<string, unknown>()
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>()
+  private readonly delayedRefresh = new DelayedRefresh(this.paging, SEARCH_DELAY_MS)
 
   constructor(
     private readonly args: RouteArgsMap[typeof RouteNames.searchResult] | undefined,
@@ -68,8 +69,7 @@ export class SearchResultController implements Lifecycle, PageDataSource<Product
   }
 
   onClose(): void {
-    this.timers.forEach(clearTimeout)
-    this.timers.clear()
+    this.delayedRefresh.cancel()
   }
 
   onSearchTextChanged(text: string): void {
@@ -79,12 +79,7 @@ export class SearchResultController implements Lifecycle, PageDataSource<Product
 
   /** Empties the list, shows the placeholder and loads page 1 a moment later. */
   searchProducts(): void {
-    this.paging.resetListData()
-    const timer = setTimeout(() => {
-      this.timers.delete(timer)
-      void this.paging.onRefresh()
-    }, SEARCH_DELAY_MS)
-    this.timers.add(timer)
+    this.delayedRefresh.schedule()
   }
 
   /** A tap on a sort entry; a tap on the active price entry turns its direction. */

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx'
 import type { Lifecycle } from '../../kit/registry'
 import { TextController } from '../../kit/text_controller'
 import { errorText } from '../../utils/request/api_exception'
+import { DelayedRefresh } from '../../utils/refresh/delayed_refresh'
 import { RefreshMixin, type PageDataSource } from '../../utils/refresh/refresh_mixin'
 import {
   nextPriceDirection,
@@ -30,7 +31,7 @@ export class StoreHomeController implements Lifecycle, PageDataSource<ProductMod
   readonly searchController = new TextController()
   readonly queryParams = new Map<string, unknown>()
   storeInfo: StoreModel | undefined = undefined
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>()
+  private readonly delayedRefresh = new DelayedRefresh(this.paging, SORT_DELAY_MS)
 
   constructor(
     private readonly shopId: string | undefined,
@@ -54,8 +55,7 @@ export class StoreHomeController implements Lifecycle, PageDataSource<ProductMod
   }
 
   onClose(): void {
-    this.timers.forEach(clearTimeout)
-    this.timers.clear()
+    this.delayedRefresh.cancel()
   }
 
   /** The shop record and page 1 load side by side. */
@@ -89,12 +89,7 @@ export class StoreHomeController implements Lifecycle, PageDataSource<ProductMod
   onSortChanged(type: SortType): void {
     this.sortType = type
     this.priceSortDirection = nextPriceDirection(type, this.priceSortDirection)
-    this.paging.resetListData()
-    const timer = setTimeout(() => {
-      this.timers.delete(timer)
-      void this.paging.onRefresh()
-    }, SORT_DELAY_MS)
-    this.timers.add(timer)
+    this.delayedRefresh.schedule()
   }
 
   openProduct(productId: number): void {
