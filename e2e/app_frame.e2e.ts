@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { closeStartupPopup, openApp, waitForSelectedTab, type AppSession } from './support/app_page'
+import { openApp, passFirstLaunch, waitForSelectedTab, type AppSession } from './support/app_page'
 
 describe('first launch to the tab shell', () => {
   let session: AppSession | undefined
@@ -9,9 +9,7 @@ describe('first launch to the tab shell', () => {
     session = await openApp()
     const { page } = session
     await page.getByText('服务协议', { exact: true }).waitFor()
-    await page.getByRole('button', { name: '同意' }).click()
-    await waitForSelectedTab(page, '首页')
-    await closeStartupPopup(page)
+    await passFirstLaunch(page)
     const pageBackground = await page
       .locator('.qm-page[data-state="top"]')
       .evaluate((element) => getComputedStyle(element).backgroundColor)

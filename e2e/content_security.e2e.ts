@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 import { afterEach, describe, expect, it } from 'vitest'
-import { closeStartupPopup, openApp, waitForSelectedTab, type AppSession } from './support/app_page'
+import { openApp, passFirstLaunch, type AppSession } from './support/app_page'
 
 /** Records every policy violation and console error of the page from its first script on. */
 async function watchProblems(page: Page, problems: string[]): Promise<void> {
@@ -26,9 +26,7 @@ describe('the Content-Security-Policy', () => {
     const problems: string[] = []
     session = await openApp('', (page) => watchProblems(page, problems))
     const { page } = session
-    await page.getByRole('button', { name: '同意' }).click()
-    await waitForSelectedTab(page, '首页')
-    await closeStartupPopup(page)
+    await passFirstLaunch(page)
     await page.getByText('我的', { exact: true }).click()
     await page.getByText('欢迎回来').waitFor()
     expect(

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 import { describe, expect } from 'vitest'
-import { closeStartupPopup, openApp, waitForSelectedTab } from './support/app_page'
+import { closeStartupPopup, openApp, passFirstLaunch, waitForSelectedTab } from './support/app_page'
 import { test } from './support/session_fixture'
 
 /** A finger drag from (x, fromY) down to (x, toY), in small steps as a real pull. */
@@ -22,9 +22,7 @@ describe('the home tab in Chromium', () => {
     const session = await openApp()
     try {
       const { page } = session
-      await page.getByRole('button', { name: '同意' }).click()
-      await waitForSelectedTab(page, '首页')
-      await closeStartupPopup(page)
+      await passFirstLaunch(page)
       await page.getByRole('button', { name: /搜索商品名称或店铺/ }).waitFor()
       await page.getByRole('region', { name: '限时秒杀' }).waitFor()
       await page.getByRole('heading', { name: '为你推荐' }).waitFor()

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { closeStartupPopup, openApp, waitForSelectedTab, type AppSession } from './support/app_page'
+import { openApp, passFirstLaunch, type AppSession } from './support/app_page'
 
 describe('what a new user sees', () => {
   let session: AppSession | undefined
@@ -19,9 +19,7 @@ describe('what a new user sees', () => {
   it('shows toasts on an opaque box', async () => {
     session = await openApp()
     const { page } = session
-    await page.getByRole('button', { name: '同意' }).click()
-    await waitForSelectedTab(page, '首页')
-    await closeStartupPopup(page)
+    await passFirstLaunch(page)
     await page.getByText('我的', { exact: true }).click()
     await page.getByText('验证码登录').click()
     await page.getByLabel('请输入手机号').fill('13800000001')

@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { closeStartupPopup, openApp, waitForSelectedTab, type AppSession } from './support/app_page'
+import {
+  closeStartupPopup,
+  openApp,
+  passFirstLaunch,
+  waitForSelectedTab,
+  type AppSession,
+} from './support/app_page'
 
 describe('signing in', () => {
   let session: AppSession | undefined
@@ -8,9 +14,7 @@ describe('signing in', () => {
   it('signs in by password, lands on the shell signed in and stays signed in after a restart', async () => {
     session = await openApp()
     const { page } = session
-    await page.getByRole('button', { name: '同意' }).click()
-    await waitForSelectedTab(page, '首页')
-    await closeStartupPopup(page)
+    await passFirstLaunch(page)
 
     await page.getByText('我的', { exact: true }).click()
     await page.getByText('欢迎回来').waitFor()

@@ -92,3 +92,10 @@ export async function closeStartupPopup(page: Page): Promise<void> {
   await popup.getByRole('button', { name: '关闭' }).click()
   await popup.waitFor({ state: 'detached' })
 }
+
+/** A first launch: accepts the agreement, waits for the home tab and closes the start-up popup. */
+export async function passFirstLaunch(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '同意' }).click()
+  await waitForSelectedTab(page, '首页')
+  await closeStartupPopup(page)
+}
