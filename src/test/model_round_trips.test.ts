@@ -59,6 +59,8 @@ import * as orders from '../pages/mine/data/models/order_record_fixtures'
 import { PaymentOrdersModel } from '../pages/mine/payment_orders/data/model/payment_orders_model'
 import type { JsonMap } from '../utils/json/json_readers'
 import * as paymentOrders from '../pages/mine/distribution_center/data/models/payment_order_fixtures'
+import * as fulfilment from '../pages/mine/distribution_center/data/models/inventory_details_fixtures'
+import * as stationOrders from '../pages/mine/distribution_center/data/models/inventory_details_list_model'
 import {
   OrderDetailList,
   OrderResult,
@@ -552,6 +554,19 @@ const models: [string, { fromJson(json: JsonMap): { toJson(): JsonMap } }, JsonM
   ['OriginalRefund', OriginalRefund, refunds.originalRefundJson],
   ['OrderResult', OrderResult, paymentOrders.paymentOrderJson],
   ['OrderDetailList', OrderDetailList, paymentOrders.paymentOrderLineJson],
+  [
+    'InventoryDetailsListModel',
+    stationOrders.InventoryDetailsListModel,
+    fulfilment.inventoryDetailsJson,
+  ],
+  ['Order', stationOrders.Order, fulfilment.orderHeadJson],
+  ['OrderDetailList of a station order', stationOrders.OrderDetailList, fulfilment.orderLineJson],
+  [
+    'OutboundLogisticsStation of a station order',
+    stationOrders.OutboundLogisticsStation,
+    fulfilment.stationJson,
+  ],
+  ['OriginalRefund of a restock', stationOrders.OriginalRefund, fulfilment.originalRefundJson],
   [
     'VersionInfo',
     VersionInfo,
