@@ -1,0 +1,54 @@
+import { AppTheme } from '../../config/theme/app_theme'
+import { u } from '../../kit/units'
+import { Column, Gap, Row, SkeletonCard, SkeletonList, times } from './skeleton_layout'
+
+const PANEL = '#E0E0E0'
+
+function panel(width: number) {
+  return (
+    <div
+      style={{
+        flex: 'none',
+        width: u(width),
+        height: u(14),
+        borderRadius: u(2),
+        background: PANEL,
+      }}
+    />
+  )
+}
+
+function _buildInfoRowSkeleton({ showDivider = true }: { showDivider?: boolean } = {}) {
+  return (
+    <>
+      <Row style={{ padding: `${u(12)} 0` }}>
+        {panel(60)}
+        <Gap size={4} />
+        <Column grow>{panel(120)}</Column>
+      </Row>
+      {showDivider ? (
+        <div role="separator" style={{ height: 0.5, background: AppTheme.lightTheme.divider }} />
+      ) : null}
+    </>
+  )
+}
+
+function _buildOrderInfoCardSkeleton() {
+  return (
+    <SkeletonCard radius={8} style={{ padding: `${u(8)} ${u(12)}` }}>
+      <Column>{times(8, (index) => _buildInfoRowSkeleton({ showDivider: index < 7 }))}</Column>
+    </SkeletonCard>
+  )
+}
+
+/** The restock pickup detail while it loads: one card of eight information rows. */
+export function RestockingPickupDetailSkeleton() {
+  return (
+    <SkeletonList
+      style={{ padding: u(12), paddingBottom: `calc(${u(12)} + env(safe-area-inset-bottom))` }}
+    >
+      {_buildOrderInfoCardSkeleton()}
+      <Gap size={12} />
+    </SkeletonList>
+  )
+}
