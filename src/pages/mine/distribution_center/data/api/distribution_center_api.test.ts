@@ -35,3 +35,81 @@ describe('DistributionCenterApi.getPaymentOrderList', () => {
     if (expected) expect((error as Error).message).toBe(expected)
   })
 })
+
+describe('DistributionCenterApi detail and returns calls', () => {
+  it.each<[string, string, () => Promise<unknown>, Record<string, string>]>([
+    [
+      'the payment-order detail',
+      'member/order/OrderDetail',
+      () => DistributionCenterApi.getPayListOrderDetail('PO1'),
+      { payOrderNo: 'PO1' },
+    ],
+    [
+      'the return detail',
+      'member/refund/get',
+      () => DistributionCenterApi.getRefundDetail('7'),
+      { refundId: '7' },
+    ],
+    [
+      'the area returns',
+      'member/distributor/areaRefundList',
+      () => DistributionCenterApi.distributorGetAreaRefundList({ page: 1, pageSize: 20 }),
+      { page: '1', pageSize: '20' },
+    ],
+  ])('asks %s with a form-typed query', async (_, path, call, query) => {
+    const seen = captureRequests(path, reply({ success: true, data: { list: [] } }))
+    await call()
+    expect(Object.fromEntries(seen[0]!.url.searchParams)).toEqual({
+      ...query,
+      applicationType: 'app',
+    })
+    expect(seen[0]!.headers.get('content-type')).toContain('application/x-www-form-urlencoded')
+  })
+
+  it('decodes the payment-order detail and refuses one whose "data" is no object', async () => {
+    captureRequests('member/order/OrderDetail', reply({ success: true, data: { payPrice: 3 } }))
+    expect((await DistributionCenterApi.getPayListOrderDetail('PO1')).payPrice).toBe(3)
+    captureRequests('member/order/OrderDetail', reply({ success: true, data: [] }))
+    await expect(DistributionCenterApi.getPayListOrderDetail('PO1')).rejects.toBeInstanceOf(
+      ApiException,
+    )
+  })
+
+  it('hands the returns, the detail and the packages over as they came', async () => {
+    const area = [{ refund: { id: 1 } }]
+    captureRequests(
+      'member/distributor/areaRefundList',
+      reply({ success: true, data: { list: area } }),
+    )
+    captureRequests('member/refund/get', reply({ success: true, data: { orderNo: 'N1' } }))
+    const seen = captureRequests(
+      'member/refund/packages',
+      reply({ success: true, data: [{ packageNo: 'P1', status: 0 }] }),
+    )
+    await expect(
+      DistributionCenterApi.distributorGetAreaRefundList({ page: 1, pageSize: 20 }),
+    ).resolves.toEqual(area)
+    await expect(DistributionCenterApi.getRefundDetail('1')).resolves.toEqual({ orderNo: 'N1' })
+    await expect(DistributionCenterApi.getRefundPackages('1')).resolves.toEqual([
+      { packageNo: 'P1', status: 0 },
+    ])
+    expect(seen[0]!.url.searchParams.get('refundId')).toBe('1')
+  })
+
+  it.each<[string, string, () => Promise<unknown>]>([
+    [
+      'areaRefundList',
+      'member/distributor/areaRefundList',
+      () => DistributionCenterApi.distributorGetAreaRefundList({ page: 1 }),
+    ],
+    ['refund/get', 'member/refund/get', () => DistributionCenterApi.getRefundDetail('1')],
+    [
+      'refund/packages',
+      'member/refund/packages',
+      () => DistributionCenterApi.getRefundPackages('1'),
+    ],
+  ])('%s throws the refusal message', async (_, path, call) => {
+    captureRequests(path, reply({ success: false, code: 200, message: '无权限' }))
+    await expect(call()).rejects.toThrow('无权限')
+  })
+})
