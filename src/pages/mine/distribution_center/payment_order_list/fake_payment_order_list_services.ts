@@ -9,6 +9,7 @@ export class FakePaymentOrderListServices implements PaymentOrderListServices {
   readonly printed: ReceiptData[][] = []
   readonly toasts: string[] = []
   readonly errors: string[] = []
+  readonly opened: string[] = []
   keyboardHidden = 0
   failure: Error | undefined
 
@@ -33,4 +34,5 @@ export class FakePaymentOrderListServices implements PaymentOrderListServices {
   toast = (text: string): void => void this.toasts.push(text)
   showError = (text: string): void => void this.errors.push(text)
   hideKeyboard = (): void => void this.keyboardHidden++
+  openDetail = (payOrderNo: string): void => void this.opened.push(payOrderNo)
 }

@@ -23,7 +23,13 @@ export const PaymentOrderItemWidget = observer(function PaymentOrderItemWidget({
           disabled={!order.payOrderNo}
           onChange={() => controller.toggleSelect(order.payOrderNo)}
         />
-        <div className="qm-payment-order-lines">
+        <div
+          className="qm-payment-order-lines"
+          role="button"
+          tabIndex={0}
+          aria-label={`订单明细 ${order.payOrderNo ?? ''}`}
+          onClick={() => controller.openDetail(order)}
+        >
           <div>订单号: {order.payOrderNo ?? ''}</div>
           <div>收件人: {order.receiveName ?? ''}</div>
           <div>收件人手机号: {order.receivePhone ?? ''}</div>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { ApiException } from '../../../../utils/request/api_exception'
+import { OrderResult } from '../data/models/payment_order_list_model'
 import { FakePaymentOrderListServices } from './fake_payment_order_list_services'
 import { PaymentOrderListController } from './payment_order_list_controller'
 
@@ -84,5 +85,14 @@ describe('PaymentOrderListController selection and printing', () => {
     await controller.paging.onRefresh()
     await controller.printSingleOrder(controller.paging.dataList[1]!)
     expect(services.printed.map((job) => job.map((r) => r.payOrderNo))).toEqual([['PO2']])
+  })
+})
+
+describe('PaymentOrderListController detail', () => {
+  it('opens the tapped order, one without a number with an empty one', () => {
+    const { services, controller } = listOf()
+    controller.openDetail(new OrderResult({ payOrderNo: 'PO2' }))
+    controller.openDetail(new OrderResult({}))
+    expect(services.opened).toEqual(['PO2', ''])
   })
 })

@@ -82,5 +82,8 @@ export class PaymentOrderListController implements Lifecycle, PageDataSource<Ord
   printSingleOrder = (order: OrderResult): Promise<void> =>
     this.services.printer.printReceipt([ReceiptData.fromPaymentOrderListModel(order)])
 
+  /** An order without a number opens with an empty one. */
+  openDetail = (order: OrderResult): void => this.services.openDetail(order.payOrderNo ?? '')
+
   private clearSelection = action(() => this.selectedPayOrderNos.clear())
 }

@@ -1,7 +1,10 @@
+import { createElement } from 'react'
 import { loading } from '../../../../kit/loading'
+import { navigator } from '../../../../kit/navigator'
 import { hideKeyboard } from '../../../../kit/keyboard'
 import { PackagePrintMixin } from '../../../../utils/mixins/package_print_mixin'
 import { DistributionCenterApi } from '../data/api/distribution_center_api'
+import { PaymentOrderListDetail } from '../distribution_center_pages'
 
 /** What the payment-order list reaches outside itself. */
 export interface PaymentOrderListServices {
@@ -10,6 +13,8 @@ export interface PaymentOrderListServices {
   toast(text: string): void
   showError(text: string): void
   hideKeyboard(): void
+  /** The order's detail, with its receipt print. */
+  openDetail(payOrderNo: string): void
 }
 
 export function defaultPaymentOrderListServices(): PaymentOrderListServices {
@@ -19,5 +24,9 @@ export function defaultPaymentOrderListServices(): PaymentOrderListServices {
     toast: (text) => loading.toast(text),
     showError: (text) => loading.showError(text),
     hideKeyboard,
+    openDetail: (payOrderNo) =>
+      void navigator.push(() =>
+        createElement(PaymentOrderListDetail, { payOrderNo, showPrintButton: true }),
+      ),
   }
 }

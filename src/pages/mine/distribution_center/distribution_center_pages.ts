@@ -1,0 +1,9 @@
+import { lazyPage } from '../../../kit/lazy_page'
+
+// The one lazy wrapper of each distribution-centre page pushed without a route name. The
+// printer code comes with them, so it stays out of the first screen.
+
+/** `PaymentOrderListDetail`: one payment order, with or without its receipt print. */
+export const PaymentOrderListDetail = lazyPage(() =>
+  import('./payment_order_detail/payment_order_list_detail').then((m) => m.PaymentOrderListDetail),
+)
