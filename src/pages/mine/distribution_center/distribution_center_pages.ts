@@ -7,3 +7,8 @@ import { lazyPage } from '../../../kit/lazy_page'
 export const PaymentOrderListDetail = lazyPage(() =>
   import('./payment_order_detail/payment_order_list_detail').then((m) => m.PaymentOrderListDetail),
 )
+
+/** `ReturnDetailOrderInfoPage`: one return of the area with its package dialog. */
+export const ReturnDetailOrderInfoPage = lazyPage(() =>
+  import('./return_detail/return_detail_order_info_page').then((m) => m.ReturnDetailOrderInfoPage),
+)
