@@ -10,12 +10,19 @@ const PaymentOrderListPage = lazyPage(() =>
   ),
 )
 
+const ReturnDetailListPage = lazyPage(() =>
+  import('../pages/mine/distribution_center/return_detail_list/return_detail_list_page').then(
+    (m) => m.ReturnDetailListPage,
+  ),
+)
+
 /** The distributor's delivery, inventory, return and payment-order lists. */
 export class DistributionCenterRoutes {
   private static built: readonly RouteEntry[] | undefined
 
   static get routes(): readonly RouteEntry[] {
     return (DistributionCenterRoutes.built ??= [
+      { name: RouteNames.mineReturnDetailList, page: () => createElement(ReturnDetailListPage) },
       { name: RouteNames.minePaymentOrderList, page: () => createElement(PaymentOrderListPage) },
     ])
   }
