@@ -8,6 +8,7 @@ import {
   type DemoPackage,
   type DemoRestock,
 } from '../store/after_sales'
+import { returnContactJson } from '../store/area_returns'
 import type { DemoMember } from '../store/members'
 import { demoStore } from '../store/store'
 
@@ -70,12 +71,12 @@ function linesJson(sale: DemoAfterSale) {
   }))
 }
 
-function packageJson(p: DemoPackage, owner: 'refundId' | 'restockId') {
+export function packageJson(p: DemoPackage, owner: 'refundId' | 'restockId') {
   const { ownerId, ...rest } = p
   return { ...rest, [owner]: ownerId, remark: '', addBy: 'system', updTime: p.addTime, updBy: '' }
 }
 
-function listRowJson(sale: DemoAfterSale) {
+export function listRowJson(sale: DemoAfterSale) {
   return {
     orderNo: sale.orderNo,
     refund: sale.refund,
@@ -102,6 +103,8 @@ function detailJson(sale: DemoAfterSale) {
     })),
     outboundLogisticsStation: stationJson(sale.outboundStationId),
     collectingLogisticsStation: stationJson(sale.collectingStationId),
+    refundPackageList: sale.packages.map((p) => packageJson(p, 'refundId')),
+    ...returnContactJson(sale),
   }
 }
 
@@ -141,7 +144,7 @@ function replenishmentJson(restock: DemoRestock, sale: DemoAfterSale) {
 }
 
 /** The case of `refundId` as `m` may see it: their own, or anybody's for staff. */
-function caseFor(m: DemoMember, refundId: string | null): DemoAfterSale | undefined {
+export function caseFor(m: DemoMember, refundId: string | null): DemoAfterSale | undefined {
   const sale = demoStore.afterSales.find((s) => String(s.refund.id) === refundId)
   if (!sale) return undefined
   return sale.refund.memberId === m.id || STAFF.has(m.role.key) ? sale : undefined

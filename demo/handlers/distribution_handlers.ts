@@ -1,7 +1,7 @@
 import { http } from 'msw'
 import { apiRoute } from '../api_route'
 import { memberOf, notSignedIn } from '../auth'
-import { ok } from '../envelope'
+import { ok, refused } from '../envelope'
 import { purchaseOrdersJson } from '../store/purchase_orders'
 import { positiveParam } from './query'
 
@@ -16,5 +16,13 @@ export const distributionHandlers = [
     const all = m.role.key === 'spread' ? purchaseOrdersJson() : []
     const found = phone ? all.filter((o) => o.receivePhone?.includes(phone)) : all
     return ok({ list: found.slice((page - 1) * size, page * size) })
+  }),
+
+  http.get(apiRoute('member/order/OrderDetail'), ({ request }): Response => {
+    const m = memberOf(request)
+    if (!m) return notSignedIn()
+    const payOrderNo = new URL(request.url).searchParams.get('payOrderNo')
+    const order = purchaseOrdersJson().find((o) => o.payOrderNo === payOrderNo)
+    return order && m.role.key === 'spread' ? ok(order) : refused('订单不存在')
   }),
 ]

@@ -20,6 +20,7 @@ import { cartHandlers } from './cart_handlers'
 import { walletHandlers } from './wallet_handlers'
 import { welfareCardHandlers } from './welfare_card_handlers'
 import { distributionHandlers } from './distribution_handlers'
+import { areaReturnHandlers } from './area_return_handlers'
 
 /**
  * Every endpoint the demo back end answers. Each feature adds its handlers in a file of
@@ -36,6 +37,7 @@ export const handlers: RequestHandler[] = [
   ...loginHandlers,
   ...afterSalesHandlers,
   ...distributionHandlers,
+  ...areaReturnHandlers,
   ...addressHandlers,
   ...appUpdateHandlers,
   ...paymentHandlers,

@@ -84,6 +84,8 @@ export const packageHandlers = [
     if (!sale) return refused('售后单不存在')
     if (sale.refund.collectingTime != null) return refused('该售后单已揽件')
     sale.refund.collectingTime = Date.now()
+    // A return waiting at the buyer's is now with the distributor.
+    if (sale.refund.status === 2) sale.refund.status = 8
     for (const p of sale.packages) p.status = Math.max(p.status, 1)
     return ok(null, '揽件成功')
   }),

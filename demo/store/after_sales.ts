@@ -1,5 +1,6 @@
 import { getRefundListSatus } from '../../src/utils/refund_tables'
 import type { DemoProduct, DemoShop } from './catalogue'
+import { AREA_BUYER, AREA_RETURN_STATUSES } from './area_returns'
 import type { DemoMember } from './members'
 
 /** An after-sales application in the server's field names (the union of its three views). */
@@ -236,6 +237,17 @@ function buildCase(
   }
 }
 
+/** A return of the distributor's area; the one waiting to be split has no packages yet. */
+function areaReturn(status: number, products: DemoProduct[], shops: DemoShop[], now: number) {
+  const sale = buildCase(AREA_BUYER, status, products, shops, now)
+  sale.refund.refundTime = sale.refund.autoAgreeTime
+  if (status === 15) {
+    sale.packages = []
+    sale.refund.packageCount = 0
+  }
+  return sale
+}
+
 function buildRestock(sale: DemoAfterSale): DemoRestock | undefined {
   const state = RESTOCK_STATE[sale.refund.status]
   if (state === undefined) return undefined
@@ -281,9 +293,12 @@ function buildRestock(sale: DemoAfterSale): DemoRestock | undefined {
  */
 export function seedAfterSales(members: DemoMember[], products: DemoProduct[], shops: DemoShop[]) {
   const now = Date.now()
-  const afterSales = members.flatMap((m) =>
-    Array.from({ length: 16 }, (_, status) => buildCase(m, status, products, shops, now)),
-  )
+  const afterSales = [
+    ...members.flatMap((m) =>
+      Array.from({ length: 16 }, (_, status) => buildCase(m, status, products, shops, now)),
+    ),
+    ...AREA_RETURN_STATUSES.map((status) => areaReturn(status, products, shops, now)),
+  ]
   const restocks = afterSales.flatMap((sale) => buildRestock(sale) ?? [])
   return { afterSales, restocks }
 }
