@@ -57,6 +57,19 @@ const PaymentOrderDetailPage = lazyPage(() =>
 const OrderDetailPage = lazyPage(() =>
   import('../pages/mine/pages/order_detail_page').then((m) => m.OrderDetailPage),
 )
+const RefundApplyPage = lazyPage(() =>
+  import('../pages/mine/refund_apply/refund_apply_page').then((m) => m.RefundApplyPage),
+)
+const RefundAllOrderApplyPage = lazyPage(() =>
+  import('../pages/mine/refund_all_apply/refund_all_order_apply_page').then(
+    (m) => m.RefundAllOrderApplyPage,
+  ),
+)
+const ApplyAfterSalesPage = lazyPage(() =>
+  import('../pages/mine/apply_after_sales/apply_after_sales_page').then(
+    (m) => m.ApplyAfterSalesPage,
+  ),
+)
 const SettingsPage = lazyPage(() =>
   import('../pages/mine/settings/settings_page').then((m) => m.SettingsPage),
 )
@@ -156,6 +169,13 @@ export class MineRoutes {
         binding: (args) => registry.put(new OrderDetailController(args.orderId)),
         page: () => createElement(OrderDetailPage),
       },
+      // The application pages make their own controllers.
+      { name: RouteNames.mineRefundApply, page: () => createElement(RefundApplyPage) },
+      {
+        name: RouteNames.mineRefundAllOrderApply,
+        page: () => createElement(RefundAllOrderApplyPage),
+      },
+      { name: RouteNames.mineApplyAfterSales, page: () => createElement(ApplyAfterSalesPage) },
       {
         name: RouteNames.mineRefundDetail,
         binding: (args) => registry.put(new RefundDetailController(args)),

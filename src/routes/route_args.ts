@@ -1,6 +1,6 @@
 import type { CategoryModel } from '../pages/category/category_public'
 import type { BannerItemModel } from '../pages/home/home_public'
-import type { ShippingAddressModel } from '../pages/mine/mine_public'
+import type { OrderDetailList, OrderModel, ShippingAddressModel } from '../pages/mine/mine_public'
 import type { RouteNames as R } from './route_names'
 
 /** A text-keyed map of JSON values, as the server hands records and links over. */
@@ -43,9 +43,11 @@ export interface RouteArgs {
   /** The status text of the tab to start on. */
   [R.minePaymentOrders]: { status?: string } | undefined
   [R.mineOrderDetail]: { orderId: string }
-  [R.mineRefundApply]: { orderModel: unknown; all?: boolean }
-  [R.mineRefundAllOrderApply]: { orderModel: unknown; all?: boolean }
-  [R.mineApplyAfterSales]: { orderModel: unknown }
+  /** The shop order to refund; the page does not read "all". */
+  [R.mineRefundApply]: { orderModel: OrderModel; all?: boolean }
+  [R.mineRefundAllOrderApply]: { orderModel: OrderModel; all?: boolean }
+  /** The one order line the application is about. */
+  [R.mineApplyAfterSales]: { orderModel: OrderDetailList }
   /** `orderId` is the after-sales record's id. */
   [R.mineRefundDetail]: { orderId: string | number }
   [R.mineWebView]: undefined

@@ -2,6 +2,8 @@
 export { MinePageApi } from './data/api/mine_page_api'
 export { MineController } from './mine_controller'
 export { ShippingAddressModel } from './data/models/shipping_address_model'
+export type { OrderModel } from './data/models/order_model'
+export type { OrderDetailList } from './data/models/order_detail_list'
 export { ShippingAddressController } from './shipping_address/shipping_address_controller'
 export { ShippingAddressAddController } from './shipping_address/shipping_address_add_controller'
 export { RefundDetailApi } from './data/api/refund_detail_api'

@@ -1,0 +1,46 @@
+import { loading } from '../../../kit/loading'
+import { navigator } from '../../../kit/navigator'
+import { RouteNames } from '../../../routes/route_names'
+import { EasyLoadingExtension } from '../../../utils/extension/easy_loading_extension'
+import { DatePickerMixin } from '../../../utils/mixins/date_picker_mixin'
+import type { ApiResponse } from '../../../utils/request/api_response'
+import { DioUtil } from '../../../utils/request/dio_util'
+import type { ParamMap } from '../../../utils/request/request_encoding'
+import { RefundApplyApi } from '../data/api/refund_apply_api'
+
+/** What the refund and after-sales applications reach outside themselves. */
+export interface RefundApplyServices {
+  refundApply(params: ParamMap): Promise<unknown>
+  /** The addresses of the uploaded files, in order; `success` false when any of them failed. */
+  uploadMultipleFiles(files: readonly File[]): Promise<ApiResponse<string[]>>
+  showLoading(text: string): void
+  dismissLoading(): void
+  showError(text: string): void
+  /** The success message; `onComplete` runs 1.5 seconds later. */
+  showToast(text: string, onComplete: () => void): void
+  /** The index picked among `items`, none when the picker was cancelled. */
+  pickItem(items: string[], title: string, initialIndex: number): Promise<number | undefined>
+  /** Puts the success page in the application's place. */
+  openSuccessPage(): void
+}
+
+export function defaultRefundApplyServices(): RefundApplyServices {
+  const pickers = new DatePickerMixin()
+  return {
+    refundApply: (params) => RefundApplyApi.refundApply(params),
+    uploadMultipleFiles: (files) => DioUtil.uploadMultipleFiles(files),
+    showLoading: (text) => loading.show(text),
+    dismissLoading: () => loading.dismiss(),
+    showError: (text) => loading.showError(text),
+    showToast: (text, onComplete) => EasyLoadingExtension.showToast(text, { onComplete }),
+    pickItem: async (items, title, initialIndex) => {
+      let picked: number | undefined
+      await pickers.showItemPicker(items, (_item, index) => (picked = index), {
+        title,
+        initialIndex,
+      })
+      return picked
+    },
+    openSuccessPage: () => void navigator.offNamed(RouteNames.refundApplySuccess),
+  }
+}
