@@ -235,51 +235,6 @@ export const afterSalesHandlers = [
     return sale ? ok(detailJson(sale)) : refused('售后单不存在')
   }),
 
-  http.post(apiRoute('member/refund/apply'), async ({ request }): Promise<Response> => {
-    const m = memberOf(request)
-    if (!m) return notSignedIn()
-    const form = await formOf(request)
-    const orderId = Number(form.get('orderId'))
-    const refundInd = Number(form.get('refundInd'))
-    if (!Number.isInteger(orderId) || orderId <= 0) return refused('订单不存在')
-    if (![1, 2, 3, 4].includes(refundInd)) return refused('售后类型不正确')
-    if (!form.get('reason')?.trim()) return refused('请填写售后原因')
-    // No order store yet: the goods come from one of the member's cases, or anybody's.
-    const template =
-      demoStore.afterSales.find((s) => s.refund.memberId === m.id) ?? demoStore.afterSales[0]!
-    const id = Math.max(...demoStore.afterSales.map((s) => s.refund.id)) + 1
-    const now = Date.now()
-    const sale: DemoAfterSale = {
-      ...template,
-      orderNo: `QM${orderId}`,
-      refund: {
-        ...template.refund,
-        id,
-        refundNo: `SH${20261200000 + id}`,
-        orderId,
-        memberId: m.id,
-        memberName: m.nickname,
-        headImg: m.headImg,
-        detailId: Number(form.get('orderDetailId')) || 0,
-        refundInd,
-        refundType: Number(form.get('refundType')) || 2,
-        refundQty: Number(form.get('refundQty')) || template.refund.refundQty,
-        refundAmount: Number(form.get('refundAmount')) || template.refund.refundAmount,
-        reason: form.get('reason') ?? '',
-        img: form.get('img') ?? '',
-        status: 0,
-        autoAgreeTime: now + 2 * 86_400_000,
-        addTime: now,
-        updTime: now,
-      },
-      logs: [],
-      packages: [],
-    }
-    advance(sale, 0, '买家提交售后申请', m.nickname)
-    demoStore.afterSales.push(sale)
-    return ok({ id }, '申请成功')
-  }),
-
   http.post(apiRoute('member/refund/cancel'), async ({ request }): Promise<Response> => {
     const m = memberOf(request)
     if (!m) return notSignedIn()

@@ -7,6 +7,7 @@ import { applicationHandlers } from './application_handlers'
 import { pagingDemoHandlers } from './paging_demo'
 import { contentHandlers } from './content'
 import { afterSalesHandlers } from './after_sales_handlers'
+import { refundApplyHandlers } from './refund_apply_handlers'
 import { addressHandlers } from './address_handlers'
 import { homeHandlers } from './home_handlers'
 import { appUpdateHandlers } from './app_update_handlers'
@@ -36,6 +37,7 @@ export const handlers: RequestHandler[] = [
   ...searchHandlers,
   ...loginHandlers,
   ...afterSalesHandlers,
+  ...refundApplyHandlers,
   ...distributionHandlers,
   ...areaReturnHandlers,
   ...addressHandlers,
