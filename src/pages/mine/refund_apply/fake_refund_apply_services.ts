@@ -1,0 +1,57 @@
+import { ApiException } from '../../../utils/request/api_exception'
+import { ApiResponse } from '../../../utils/request/api_response'
+import type { ParamMap } from '../../../utils/request/request_encoding'
+import type { RefundApplyServices } from './refund_apply_services'
+
+/**
+ * Uploads every file to "https://img/<name>" unless its name is in `failingUploads`, answers
+ * the application at once (or holds it while `holdSend` is set), and records what was shown.
+ */
+export class FakeRefundApplyServices implements RefundApplyServices {
+  failingUploads = new Set<string>()
+  sendFails: string | undefined
+  holdSend = false
+  pick: number | undefined
+  readonly sent: ParamMap[] = []
+  readonly uploads: string[][] = []
+  readonly errors: string[] = []
+  readonly loadings: string[] = []
+  readonly toasts: { text: string; onComplete: () => void }[] = []
+  readonly picks: { items: string[]; title: string; initialIndex: number }[] = []
+  dismissed = 0
+  successPages = 0
+  /** Settles the held application. */
+  finishSend: (() => void) | undefined
+
+  refundApply = (params: ParamMap): Promise<unknown> => {
+    this.sent.push(params)
+    if (this.sendFails) return Promise.reject(new ApiException(this.sendFails))
+    if (this.holdSend) return new Promise((resolve) => (this.finishSend = () => resolve(null)))
+    return Promise.resolve({ id: 1 })
+  }
+
+  uploadMultipleFiles = (files: readonly File[]): Promise<ApiResponse<string[]>> => {
+    const names = files.map((file) => file.name)
+    this.uploads.push(names)
+    const failed = names.filter((name) => this.failingUploads.has(name))
+    const urls = names.filter((name) => !failed.includes(name)).map((name) => `https://img/${name}`)
+    if (failed.length === 0) return Promise.resolve(new ApiResponse(true, urls, '批量上传成功'))
+    const message = failed.map((name) => `文件 ${name} 上传失败: 超时`).join('; ')
+    return Promise.resolve(new ApiResponse(false, urls.length > 0 ? urls : undefined, message))
+  }
+
+  showLoading = (text: string) => void this.loadings.push(text)
+  dismissLoading = () => void this.dismissed++
+  showError = (text: string) => void this.errors.push(text)
+  showToast = (text: string, onComplete: () => void) => void this.toasts.push({ text, onComplete })
+  pickItem = (items: string[], title: string, initialIndex: number) => {
+    this.picks.push({ items, title, initialIndex })
+    return Promise.resolve(this.pick)
+  }
+  openSuccessPage = () => void this.successPages++
+
+  /** The success toast's completion, 1.5 seconds after it showed. */
+  completeToast(): void {
+    this.toasts.at(-1)?.onComplete()
+  }
+}
