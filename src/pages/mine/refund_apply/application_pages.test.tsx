@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { act, fireEvent, screen, within } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { failEndpoint } from '../../../../demo/faults'
 import { paymentOrderJson } from '../../../../demo/store/order_json'
