@@ -19,7 +19,7 @@ export class ApplyAfterSalesController extends ApplicationControllerBase {
     makeObservable(this, { selectedType: observable.ref, selectType: action })
   }
 
-  override onInit(): void {
+  onInit(): void {
     const bought = this.orderModel.buyNum
     this.quantityController.setText(bought === undefined ? '' : String(bought))
     this.selectType(refundTypes()[0])

@@ -10,7 +10,6 @@ function start() {
     order: { id: 81, payOrderNo: 'P1', orderNo: 'QM81', type: 1, shopId: 1, shopName: '店' },
   })
   const controller = new RefundAllOrderApplyController(order, services)
-  controller.onInit()
   return { services, controller }
 }
 

@@ -33,8 +33,6 @@ export abstract class ApplicationControllerBase implements Lifecycle {
     })
   }
 
-  onInit(): void {}
-
   onClose(): void {
     this.closed = true
   }

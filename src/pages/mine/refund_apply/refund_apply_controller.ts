@@ -14,7 +14,7 @@ export interface RefundReason {
 }
 
 /** The reasons a buyer picks from; only the name is shown and sent. */
-export function refoundList(): RefundReason[] {
+function refoundList(): RefundReason[] {
   return [
     { name: '不想要了', value: '1' },
     { name: '收货信息填写错误', value: '2' },
@@ -38,7 +38,7 @@ export class RefundApplyController extends ApplicationControllerBase {
     makeObservable(this, { selectedReason: observable, selectReason: action })
   }
 
-  override onInit(): void {
+  onInit(): void {
     const payPrice = this.orderModel.order?.payPrice
     this.refundAmountController.setText(payPrice === undefined ? '' : ShowString.clean(payPrice))
   }
