@@ -68,8 +68,9 @@ const calls: Call[] = [
   [
     'refundApply',
     () =>
+      // 小林's shop order awaiting shipment, which may be refunded.
       RefundApplyApi.refundApply({
-        orderId: 9,
+        orderId: 810004,
         refundInd: 1,
         reason: 'late ;broken',
         refundType: 2,
@@ -80,7 +81,7 @@ const calls: Call[] = [
     'POST',
     '/member/refund/apply',
     '',
-    'orderId=9&refundInd=1&reason=late+%3Bbroken&refundType=2&refundAmount=9.90&img=&applicationType=app',
+    'orderId=810004&refundInd=1&reason=late+%3Bbroken&refundType=2&refundAmount=9.90&img=&applicationType=app',
     FORM,
     'code',
   ],
