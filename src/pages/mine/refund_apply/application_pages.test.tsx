@@ -67,7 +67,8 @@ describe('RefundProductItemWidget', () => {
   })
 })
 
-describe('the application pages', () => {
+// Each journey opens several lazy pages and waits out the success message.
+describe('the application pages', { timeout: 40_000 }, () => {
   it('refunds a shop order from the payment-order detail and ends on the success page', async () => {
     renderApp()
     act(
