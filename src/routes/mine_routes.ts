@@ -4,12 +4,16 @@ import type { RouteEntry } from '../kit/navigator'
 import { registry } from '../kit/registry'
 import {
   BalanceController,
+  FavoritesController,
   OrderDetailController,
   PaymentOrderDetailController,
   PaymentOrdersController,
+  ProcurementController,
+  PublishRequirementController,
   RechargeListController,
   RefundAfterSalesPageController,
   RefundDetailController,
+  ReleaseHistoryController,
   ReplenishmentDetailController,
   ShippingAddressAddController,
   ShippingAddressController,
@@ -112,6 +116,24 @@ const ReplenishmentDetailPage = lazyPage(() =>
   ),
 )
 
+const FavoritesPage = lazyPage(() =>
+  import('../pages/mine/favorites/favorites_page').then((m) => m.FavoritesPage),
+)
+
+const ProcurementPage = lazyPage(() =>
+  import('../pages/mine/procurement/procurement_page').then((m) => m.ProcurementPage),
+)
+
+const PublishRequirementPage = lazyPage(() =>
+  import('../pages/mine/procurement/publish_requirement_page').then(
+    (m) => m.PublishRequirementPage,
+  ),
+)
+
+const ReleaseHistoryPage = lazyPage(() =>
+  import('../pages/mine/procurement/release_history_page').then((m) => m.ReleaseHistoryPage),
+)
+
 /**
  * The account pages: wallet, orders and after-sales, role centres and settings; followed by
  * the order-processing, distribution-centre and after-sales tables.
@@ -135,6 +157,11 @@ export class MineRoutes {
         name: RouteNames.mineMoneyDetail,
         binding: () => registry.put(new RechargeListController('2'), { tag: '2' }),
         page: () => createElement(RechargeListPage, { type: '2' }),
+      },
+      {
+        name: RouteNames.mineFavorites,
+        binding: () => registry.put(new FavoritesController()),
+        page: () => createElement(FavoritesPage),
       },
       {
         name: RouteNames.mineWelfareCard,
@@ -186,6 +213,17 @@ export class MineRoutes {
         page: () => createElement(H5WebViewPage, { showTerms: false, isArticle: false }),
       },
       {
+        name: RouteNames.mineProcurement,
+        binding: () => registry.put(new ProcurementController()),
+        page: () => createElement(ProcurementPage),
+      },
+      {
+        name: RouteNames.minePublishRequirement,
+        binding: () =>
+          registry.lazyPut(PublishRequirementController, () => new PublishRequirementController()),
+        page: () => createElement(PublishRequirementPage),
+      },
+      {
         name: RouteNames.mineIdentityVerification,
         page: () => createElement(IdentityVerificationPage),
       },
@@ -204,6 +242,11 @@ export class MineRoutes {
         name: RouteNames.mineChangeLoginPassword,
         binding: () => registry.put(new ChangePaymentPasswordController('2')),
         page: () => createElement(ChangePaymentPasswordPage, { title: '修改登录密码', type: '2' }),
+      },
+      {
+        name: RouteNames.mineReleaseHistoryPage,
+        binding: () => registry.put(new ReleaseHistoryController()),
+        page: () => createElement(ReleaseHistoryPage),
       },
       {
         name: RouteNames.mineRefundAfterSalesList,

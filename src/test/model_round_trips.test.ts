@@ -78,6 +78,8 @@ import {
 } from '../pages/shopping_cart/data/models/cart_shop_model'
 import { Role } from '../utils/user/role'
 import { UserInfo } from '../utils/user/user_info'
+import { NeedDetails } from '../pages/mine/data/models/need_details'
+import { ReleaseHistoryModel } from '../pages/mine/data/models/release_history_model'
 import { UserResponse } from '../utils/user/user_response'
 import { VersionInfo } from '../utils/version/version_info'
 
@@ -266,6 +268,14 @@ const cartLine = {
  * Every model, with a reply holding each of its keys in the server's order: reading and
  * writing it back gives the same JSON text, and reading that again the same model.
  */
+const needDetail = {
+  id: 1,
+  needId: 7,
+  goodsName: '花生油',
+  goodsCount: '007',
+  goodsImg: 'https://img.example/oil.png',
+}
+
 const models: [string, { fromJson(json: JsonMap): { toJson(): JsonMap } }, JsonMap][] = [
   ['UserInfo', UserInfo, member],
   ['Role', Role, { id: 2, key: 'purchaser', name: '经销商' }],
@@ -567,6 +577,23 @@ const models: [string, { fromJson(json: JsonMap): { toJson(): JsonMap } }, JsonM
     fulfilment.stationJson,
   ],
   ['OriginalRefund of a restock', stationOrders.OriginalRefund, fulfilment.originalRefundJson],
+  ['NeedDetails', NeedDetails, needDetail],
+  [
+    'ReleaseHistoryModel',
+    ReleaseHistoryModel,
+    {
+      id: 7,
+      memberId: 1002,
+      nickName: '王经理',
+      phone: '13800000002',
+      title: '',
+      description: '采购一批食用油',
+      status: 0,
+      addTime: 1766000000000,
+      updTime: 1766000000001,
+      needDetails: [needDetail],
+    },
+  ],
   [
     'VersionInfo',
     VersionInfo,

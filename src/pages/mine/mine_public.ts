@@ -22,3 +22,7 @@ export { PaymentOrderDetailController } from './payment_orders/controller/paymen
 export { BalanceController } from './balance/balance_controller'
 export { RechargeListController } from './recharge_list/recharge_list_controller'
 export { WelfareCardController } from './welfare_card/welfare_card_controller'
+export { FavoritesController } from './favorites/favorites_controller'
+export { ProcurementController } from './procurement/procurement_controller'
+export { PublishRequirementController } from './procurement/publish_requirement_controller'
+export { ReleaseHistoryController } from './procurement/release_history_controller'

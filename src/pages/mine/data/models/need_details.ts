@@ -1,0 +1,13 @@
+import { readString, readTruncatedInt } from '../../../../utils/json/json_readers'
+import { JsonRecord } from '../../../../utils/json/json_record'
+
+/** One product of a published procurement requirement. */
+export class NeedDetails extends JsonRecord({
+  id: readTruncatedInt,
+  /** The requirement it belongs to. */
+  needId: readTruncatedInt,
+  goodsName: readString,
+  /** The quantity as it was typed at publication: a text, never a number. */
+  goodsCount: readString,
+  goodsImg: readString,
+}) {}
