@@ -2,6 +2,7 @@ import { http } from 'msw'
 import { apiRoute } from '../api_route'
 import { memberOf, notSignedIn } from '../auth'
 import { ok, refused } from '../envelope'
+import { isFavourite, toggleFavourite } from '../store/favourites'
 import { goodsDetailJson, shopJson } from '../store/goods_details'
 import { demoStore } from '../store/store'
 
@@ -28,7 +29,7 @@ export const goodsDetailHandlers = [
       goodsDetailJson(product, shop, {
         offer: demoStore.shopOffers[shop.id],
         activity: demoStore.activities.find((a) => a.productIds.includes(product.id)),
-        favourite: member ? (demoStore.favourites[member.id] ?? []).includes(id) : false,
+        favourite: member ? isFavourite(demoStore.favourites, member.id, id) : false,
         signedIn: member !== undefined,
         categoryPath: categoryPath(product.categoryId),
       }),
@@ -39,10 +40,7 @@ export const goodsDetailHandlers = [
     if (!member) return notSignedIn()
     const id = Number(new URL(request.url).searchParams.get('goodsId'))
     if (!demoStore.products.some((p) => p.id === id)) return refused('商品不存在')
-    const list = demoStore.favourites[member.id] ?? []
-    demoStore.favourites[member.id] = list.includes(id)
-      ? list.filter((item) => item !== id)
-      : [...list, id]
+    toggleFavourite(demoStore.favourites, member.id, id)
     return ok(null)
   }),
   http.get(apiRoute('common/shop/get'), ({ request }): Response => {

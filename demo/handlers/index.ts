@@ -22,6 +22,8 @@ import { walletHandlers } from './wallet_handlers'
 import { welfareCardHandlers } from './welfare_card_handlers'
 import { distributionHandlers } from './distribution_handlers'
 import { areaReturnHandlers } from './area_return_handlers'
+import { procurementHandlers } from './procurement_handlers'
+import { favouriteHandlers } from './favourite_handlers'
 
 /**
  * Every endpoint the demo back end answers. Each feature adds its handlers in a file of
@@ -51,4 +53,6 @@ export const handlers: RequestHandler[] = [
   ...applicationHandlers,
   ...walletHandlers,
   ...welfareCardHandlers,
+  ...procurementHandlers,
+  ...favouriteHandlers,
 ]

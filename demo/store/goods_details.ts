@@ -7,9 +7,6 @@ export interface DemoShopOffer {
   coupons: Array<{ id: number; name: string; type: 1 | 2; amount: number; fullAmount: number }>
 }
 
-/** The products' favourites, per member id. */
-export type DemoFavourites = Record<number, number[]>
-
 /** The one product whose page plays a video (the player takes any address). */
 export const DEMO_VIDEO_PRODUCT_ID = 10001
 
@@ -35,8 +32,7 @@ export function seedGoodsDetails() {
       coupons: [{ id: 903, name: '满200减25', type: 1, amount: 25, fullAmount: 200 }],
     },
   }
-  const favourites: DemoFavourites = {}
-  return { shopOffers, favourites }
+  return { shopOffers }
 }
 
 function fullReductionJson(shop: DemoShop, offer: DemoShopOffer | undefined) {

@@ -3,12 +3,14 @@ import { seedAfterSales } from './after_sales'
 import { seedAppVersion } from './app_version'
 import { seedCart } from './cart'
 import { seedCatalogue } from './catalogue'
+import { seedFavourites } from './favourites'
 import { seedGoodsDetails } from './goods_details'
 import { seedHome } from './home'
 import { seedMembers } from './members'
 import { seedSearch } from './search'
 import { seedPayments } from './payments'
 import { seedPlatformCoupons } from './platform_coupons'
+import { seedProcurement } from './procurement'
 import { seedOrderPackages } from './order_packages'
 import { seedWallet } from './wallet'
 import { seedWelfareCards } from './welfare_cards'
@@ -31,6 +33,8 @@ function seed() {
     ...seedCart(),
     ...seedWallet(members.members),
     ...seedWelfareCards(members.members),
+    ...seedFavourites(),
+    ...seedProcurement(members.members),
   }
 }
 
