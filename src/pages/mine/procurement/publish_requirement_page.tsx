@@ -1,6 +1,7 @@
 import { TextArea } from 'antd-mobile'
 import { AddCircleOutline } from 'antd-mobile-icons'
 import { observer } from 'mobx-react-lite'
+import { useId } from 'react'
 import { usePut } from '../../../kit/page_context'
 import { AppBottomButton } from '../../../utils/widget/app_bottom_button'
 import { AppTitleBar } from '../../../utils/widget/app_title_bar'
@@ -21,12 +22,15 @@ const DescriptionField = observer(function DescriptionField({
   controller: PublishRequirementController
 }) {
   const description = controller.descriptionController
+  const id = useId()
   return (
     <section>
-      <h2 className="qm-requirement-heading">需求描述</h2>
+      <label htmlFor={id} className="qm-requirement-heading">
+        需求描述
+      </label>
       <div className="qm-requirement-description">
         <TextArea
-          aria-label="需求描述"
+          id={id}
           placeholder="请输入"
           rows={6}
           maxLength={DESCRIPTION_MAX_LENGTH}
