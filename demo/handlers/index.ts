@@ -19,6 +19,7 @@ import { packageHandlers } from './package_handlers'
 import { goodsDetailHandlers } from './goods_detail_handlers'
 import { cartHandlers } from './cart_handlers'
 import { walletHandlers } from './wallet_handlers'
+import { bankCardHandlers } from './bank_card_handlers'
 import { welfareCardHandlers } from './welfare_card_handlers'
 import { distributionHandlers } from './distribution_handlers'
 import { areaReturnHandlers } from './area_return_handlers'
@@ -52,6 +53,7 @@ export const handlers: RequestHandler[] = [
   ...cartHandlers,
   ...applicationHandlers,
   ...walletHandlers,
+  ...bankCardHandlers,
   ...welfareCardHandlers,
   ...procurementHandlers,
   ...favouriteHandlers,

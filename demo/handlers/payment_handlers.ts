@@ -11,8 +11,8 @@ const DEMO_CASHIER = 'https://cashier.example.invalid/alipay'
 function accountJson(memberId: number) {
   const account = demoStore.accounts.find((a) => a.memberId === memberId)
   if (!account) return {}
-  const { amount, freezeAmount, point } = account
-  return { id: memberId + 9000, memberId, amount, freezeAmount, point }
+  const { amount, freezeAmount, spmission, point } = account
+  return { id: memberId + 9000, memberId, amount, freezeAmount, spmission, point }
 }
 
 /** What each outside method hands the app to complete the payment with. */

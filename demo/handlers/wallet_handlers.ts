@@ -1,7 +1,7 @@
 import { http } from 'msw'
 import { apiRoute } from '../api_route'
 import { memberOf, notSignedIn } from '../auth'
-import { ok } from '../envelope'
+import { ok, refused } from '../envelope'
 import { demoStore } from '../store/store'
 import { positiveParam } from './query'
 
@@ -18,7 +18,39 @@ function pageOf<T extends { addTime: number }>(request: Request, records: T[]) {
   return ok({ list, total: records.length })
 }
 
-/** The wallet's record lists. */
+/** Takes `amount` out of the source ("1" balance, "2" commission) into the frozen amount. */
+function applyWithdrawal(request: Request, memberId: number): Response {
+  const query = new URL(request.url).searchParams
+  const account = demoStore.accounts.find((a) => a.memberId === memberId)
+  const amount = Number(query.get('amount'))
+  const method = query.get('method')
+  if (!account || !(amount > 0) || (method !== '1' && method !== '2')) {
+    return refused('提现参数有误')
+  }
+  const source = method === '1' ? 'amount' : 'spmission'
+  if (amount > account[source]) return refused('可提现金额不足')
+  account[source] = Math.round((account[source] - amount) * 100) / 100
+  account.freezeAmount = Math.round((account.freezeAmount + amount) * 100) / 100
+  const type = query.get('type')
+  const id = demoStore.withdrawals.length + 1
+  demoStore.withdrawals.push({
+    memberId,
+    id,
+    orderNo: `TX${memberId}${String(id).padStart(3, '0')}`,
+    amount,
+    realAmount: amount,
+    fee: 0,
+    totalAmount: amount,
+    bankName: query.get('bank') ?? '',
+    bankAccount: type === '3' ? '' : (query.get('bankAccount') ?? ''),
+    accountName: query.get('accountName') ?? '',
+    status: '0',
+    addTime: Date.now(),
+  })
+  return ok(null)
+}
+
+/** The wallet's record lists and the withdrawal. */
 export const walletHandlers = [
   http.get(apiRoute('member/recharge/getList'), ({ request }): Response => {
     const member = memberOf(request)
@@ -35,5 +67,17 @@ export const walletHandlers = [
       request,
       demoStore.moneyMoves.filter((r) => r.memberId === member.id),
     )
+  }),
+  http.get(apiRoute('member/withdraw/getList'), ({ request }): Response => {
+    const member = memberOf(request)
+    if (!member) return notSignedIn()
+    return pageOf(
+      request,
+      demoStore.withdrawals.filter((r) => r.memberId === member.id),
+    )
+  }),
+  http.post(apiRoute('member/withdraw/apply'), ({ request }): Response => {
+    const member = memberOf(request)
+    return member ? applyWithdrawal(request, member.id) : notSignedIn()
   }),
 ]

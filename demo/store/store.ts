@@ -13,6 +13,7 @@ import { seedPlatformCoupons } from './platform_coupons'
 import { seedProcurement } from './procurement'
 import { seedOrderPackages } from './order_packages'
 import { seedWallet } from './wallet'
+import { seedBankCards } from './bank_cards'
 import { seedWelfareCards } from './welfare_cards'
 
 function seed() {
@@ -32,6 +33,7 @@ function seed() {
     ...seedGoodsDetails(),
     ...seedCart(),
     ...seedWallet(members.members),
+    ...seedBankCards(members.members),
     ...seedWelfareCards(members.members),
     ...seedFavourites(),
     ...seedProcurement(members.members),

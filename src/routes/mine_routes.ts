@@ -3,8 +3,10 @@ import { lazyPage } from '../kit/lazy_page'
 import type { RouteEntry } from '../kit/navigator'
 import { registry } from '../kit/registry'
 import {
+  AddEditBankCardPage,
   BalanceController,
   FavoritesController,
+  BankCardController,
   OrderDetailController,
   PaymentOrderDetailController,
   PaymentOrdersController,
@@ -19,6 +21,8 @@ import {
   ShippingAddressController,
   ShippingAddressModel,
   WelfareCardController,
+  WithdrawController,
+  WithdrawListController,
 } from '../pages/mine/mine_public'
 import { MyPlatformCouponController } from '../pages/platform_coupon/platform_coupon_public'
 import { AfterSalesRoutes } from '../pages/mine/after_sales/after_sales_routes'
@@ -34,6 +38,15 @@ const BalancePage = lazyPage(() =>
 )
 const RechargeListPage = lazyPage(() =>
   import('../pages/mine/recharge_list/recharge_list_page').then((m) => m.RechargeListPage),
+)
+const BankCardPage = lazyPage(() =>
+  import('../pages/mine/bank_card/bank_card_page').then((m) => m.BankCardPage),
+)
+const WithdrawListPage = lazyPage(() =>
+  import('../pages/mine/withdraw/withdraw_list_page').then((m) => m.WithdrawListPage),
+)
+const WithdrawPage = lazyPage(() =>
+  import('../pages/mine/withdraw/withdraw_page').then((m) => m.WithdrawPage),
 )
 const ShippingAddressListPage = lazyPage(() =>
   import('../pages/mine/shipping_address/shipping_address_list_page').then(
@@ -149,9 +162,34 @@ export class MineRoutes {
         page: () => createElement(BalancePage),
       },
       {
+        name: RouteNames.mineBankCard,
+        binding: (args) => registry.put(new BankCardController(args)),
+        page: () => createElement(BankCardPage),
+      },
+      {
+        name: RouteNames.mineAddEditBankCard,
+        page: () => createElement(AddEditBankCardPage, {}),
+      },
+      {
         name: RouteNames.mineRechargeList,
         binding: () => registry.put(new RechargeListController('1'), { tag: '1' }),
         page: () => createElement(RechargeListPage, { type: '1' }),
+      },
+      {
+        name: RouteNames.mineWithdrawList,
+        binding: () => registry.put(new WithdrawListController()),
+        page: () => createElement(WithdrawListPage),
+      },
+      // One form for both sources; each has its own controller, as both may be open at once.
+      {
+        name: RouteNames.mineWithdraw,
+        binding: () => registry.put(new WithdrawController('1'), { tag: '1' }),
+        page: () => createElement(WithdrawPage, { type: '1' }),
+      },
+      {
+        name: RouteNames.mineIntegralWithdraw,
+        binding: () => registry.put(new WithdrawController('2'), { tag: '2' }),
+        page: () => createElement(WithdrawPage, { type: '2' }),
       },
       {
         name: RouteNames.mineMoneyDetail,

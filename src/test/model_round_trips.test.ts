@@ -82,6 +82,9 @@ import { NeedDetails } from '../pages/mine/data/models/need_details'
 import { ReleaseHistoryModel } from '../pages/mine/data/models/release_history_model'
 import { UserResponse } from '../utils/user/user_response'
 import { VersionInfo } from '../utils/version/version_info'
+import { BankCardModel } from '../pages/mine/data/models/bank_card_model'
+import { BankSelectorModel } from '../pages/mine/data/models/bank_selector_model'
+import { WithdrawRecordModel } from '../pages/mine/data/models/withdraw_record_model'
 
 const member: JsonMap = {
   id: 7,
@@ -592,6 +595,40 @@ const models: [string, { fromJson(json: JsonMap): { toJson(): JsonMap } }, JsonM
       addTime: 1766000000000,
       updTime: 1766000000001,
       needDetails: [needDetail],
+    },
+  ],
+  [
+    'BankCardModel',
+    BankCardModel,
+    {
+      id: 1,
+      memberId: 1001,
+      memberName: '小林',
+      accountName: '林小明',
+      bank: '招商银行',
+      bankAccount: '6225880112345678',
+      zfbAccount: 'lin@example.com',
+      wxErweima: 'https://img.example/wx.png',
+      status: 1,
+    },
+  ],
+  ['BankSelectorModel', BankSelectorModel, { bank: 'CMB', bankName: '招商银行' }],
+  [
+    'WithdrawRecordModel',
+    WithdrawRecordModel,
+    {
+      id: 1,
+      orderNo: 'TX1',
+      amount: 100.5,
+      realAmount: 100,
+      bankName: '招商银行',
+      bankAccount: '6225880112345678',
+      accountName: '林小明',
+      status: '2',
+      addTime: 1766300000000,
+      auditTime: 1766300000001,
+      remark: '账户有误',
+      fee: 0.5,
     },
   ],
   [

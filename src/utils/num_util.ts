@@ -43,6 +43,11 @@ export class NumUtil {
     return NumUtil.multiplyDecStr(doubleText(a), doubleText(b))
   }
 
+  /** `value` cut (not rounded) to at most `digits` decimals, without trailing zeros. */
+  static truncateText(value: number, digits: number): string {
+    return parse(doubleText(value)).toDecimalPlaces(digits, DecimalJs.ROUND_DOWN).toString()
+  }
+
   static addDecStr(a: string, b: string): Decimal {
     return parse(a).plus(parse(b))
   }

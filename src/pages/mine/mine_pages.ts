@@ -16,3 +16,8 @@ export const DistributionCodePage = lazyPage(() =>
 export const AboutUsPage = lazyPage(() =>
   import('./settings/about_us_page').then((m) => m.AboutUsPage),
 )
+
+/** `AddEditBankCardPage`, the withdrawal-account form: empty, or on the account it is given. */
+export const AddEditBankCardPage = lazyPage(() =>
+  import('./bank_card/add_edit_bank_card_page').then((m) => m.AddEditBankCardPage),
+)

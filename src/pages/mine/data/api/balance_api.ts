@@ -5,6 +5,8 @@ import { formOptions } from '../../../../utils/request/request_options'
 import { AccountModel } from '../../../shopping_cart/shopping_cart_public'
 import { MoneyDetailModel } from '../models/money_detail_model'
 import { RechargeRecordModel } from '../models/recharge_record_model'
+import { WithdrawRecordModel } from '../models/withdraw_record_model'
+import type { ParamMap } from '../../../../utils/request/request_encoding'
 
 /** The records under "list" of a page's data; a page without that list is an error. */
 function pageOf<T>(data: unknown, fromJson: (json: JsonMap) => T): T[] {
@@ -37,6 +39,21 @@ export class BalanceApi {
   static getRechargeRecords(pageNo: number, pageSize: number): Promise<RechargeRecordModel[]> {
     return getPage('/member/recharge/getList', pageNo, pageSize, (json) =>
       RechargeRecordModel.fromJson(json),
+    )
+  }
+
+  static getWithdrawRecords(pageNo: number, pageSize: number): Promise<WithdrawRecordModel[]> {
+    return getPage('/member/withdraw/getList', pageNo, pageSize, (json) =>
+      WithdrawRecordModel.fromJson(json),
+    )
+  }
+
+  /** Applies for a withdrawal; the parameters travel in their order as the query. */
+  static withdrawApply(params: ParamMap): Promise<boolean> {
+    return callApi(
+      () =>
+        DioUtil.post('/member/withdraw/apply', { queryParameters: params, options: formOptions() }),
+      () => true,
     )
   }
 }

@@ -1,0 +1,57 @@
+import { createElement } from 'react'
+import { loading } from '../../../kit/loading'
+import { navigator } from '../../../kit/navigator'
+import { EasyLoadingExtension } from '../../../utils/extension/easy_loading_extension'
+import { isJsonMap } from '../../../utils/json/json_readers'
+import { DatePickerMixin } from '../../../utils/mixins/date_picker_mixin'
+import { ApiException } from '../../../utils/request/api_exception'
+import { DioUtil } from '../../../utils/request/dio_util'
+import type { ParamMap } from '../../../utils/request/request_encoding'
+import { showAlertDialog } from '../../../utils/widget/alert_dialog'
+import { BankCardApi } from '../data/api/bank_card_api'
+import type { BankSelectorModel } from '../data/models/bank_selector_model'
+import { BankSelectorList, type BankSelectorSource } from './bank_selector_list'
+
+/** What the account form uses of the server, the sheet, the dialog and the overlay. */
+export interface AddEditBankCardServices {
+  getSupportedBanks(): Promise<BankSelectorModel[]>
+  addBankCard(params: ParamMap): Promise<boolean>
+  deleteBankCard(id: number): Promise<boolean>
+  /** The stored picture's address; fails when the upload fails or names no address. */
+  uploadPicture(file: File): Promise<string>
+  /** The "选择银行" sheet over `source`; the entry tapped, if any. */
+  pickBank(source: BankSelectorSource): Promise<BankSelectorModel | undefined>
+  confirm(content: string, title: string): Promise<boolean | undefined>
+  showLoading(caption: string): void
+  showError(text: string): void
+  showToast(text: string, onComplete: () => void): void
+  close(result: boolean): void
+}
+
+/** The first value of the upload's data object: the picture's address. */
+async function uploadPicture(file: File): Promise<string> {
+  const reply = await DioUtil.uploadFile(file)
+  if (!reply.success) throw new ApiException(reply.message ?? '图片上传失败')
+  const first = isJsonMap(reply.data) ? Object.values(reply.data)[0] : undefined
+  if (typeof first !== 'string' || first === '') throw new ApiException('图片上传失败')
+  return first
+}
+
+export function defaultAddEditBankCardServices(): AddEditBankCardServices {
+  return {
+    getSupportedBanks: () => BankCardApi.getSupportedBanks(),
+    addBankCard: (params) => BankCardApi.addBankCard(params),
+    deleteBankCard: (id) => BankCardApi.deleteBankCard(id),
+    uploadPicture,
+    pickBank: (source) =>
+      new DatePickerMixin().showProductPicker<BankSelectorModel>(
+        createElement(BankSelectorList, { source }),
+        { title: '选择银行' },
+      ),
+    confirm: (content, title) => showAlertDialog(content, title),
+    showLoading: (caption) => loading.show(caption),
+    showError: (text) => loading.showError(text),
+    showToast: (text, onComplete) => EasyLoadingExtension.showToast(text, { onComplete }),
+    close: (result) => navigator.back(result),
+  }
+}

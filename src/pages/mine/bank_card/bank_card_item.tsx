@@ -1,0 +1,47 @@
+import { Checkbox } from 'antd-mobile'
+import { EditSOutline } from 'antd-mobile-icons'
+import { observer } from 'mobx-react-lite'
+import { u } from '../../../kit/units'
+import type { BankCardModel } from '../data/models/bank_card_model'
+import type { BankCardController } from './bank_card_controller'
+
+/** One withdrawal account; in the chooser with its check box. The edit icon edits in both modes. */
+export const BankCardItem = observer(function BankCardItem({
+  card,
+  controller,
+}: {
+  card: BankCardModel
+  controller: BankCardController
+}) {
+  const name = card.bank ?? ''
+  return (
+    <article className="qm-bank-card" aria-label={name} onClick={() => controller.tapCard(card)}>
+      {controller.isSelectMode ? (
+        <span onClick={(event) => event.stopPropagation()}>
+          <Checkbox
+            aria-label={`选择${name}`}
+            checked={controller.isTicked(card)}
+            onChange={() => controller.selectBankCard(card)}
+          />
+        </span>
+      ) : null}
+      <div className="qm-bank-card-text">
+        <span className="qm-bank-card-name">{name}</span>
+        {card.bankAccount !== undefined ? (
+          <span className="qm-bank-card-number">{card.maskedCardNumber}</span>
+        ) : null}
+      </div>
+      <button
+        type="button"
+        className="qm-bank-card-edit"
+        aria-label={`编辑${name}`}
+        onClick={(event) => {
+          event.stopPropagation()
+          void controller.editBankCard(card)
+        }}
+      >
+        <EditSOutline fontSize={u(20)} />
+      </button>
+    </article>
+  )
+})

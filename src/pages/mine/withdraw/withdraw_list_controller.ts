@@ -1,0 +1,41 @@
+import { loading } from '../../../kit/loading'
+import type { Lifecycle } from '../../../kit/registry'
+import { RefreshMixin, type PageDataSource } from '../../../utils/refresh/refresh_mixin'
+import { ApiException } from '../../../utils/request/api_exception'
+import { BalanceApi } from '../data/api/balance_api'
+import type { WithdrawRecordModel } from '../data/models/withdraw_record_model'
+
+/** What the withdrawal records use of the server and the overlay. */
+export interface WithdrawListServices {
+  getWithdrawRecords(page: number, pageSize: number): Promise<WithdrawRecordModel[]>
+  showError(text: string): void
+}
+
+export function defaultWithdrawListServices(): WithdrawListServices {
+  return {
+    getWithdrawRecords: (page, pageSize) => BalanceApi.getWithdrawRecords(page, pageSize),
+    showError: (text) => loading.showError(text),
+  }
+}
+
+/** The member's withdrawal applications, in pages of 20. */
+export class WithdrawListController implements Lifecycle, PageDataSource<WithdrawRecordModel> {
+  readonly paging = new RefreshMixin<WithdrawRecordModel>(this)
+
+  constructor(private readonly services: WithdrawListServices = defaultWithdrawListServices()) {}
+
+  onInit(): void {
+    void this.paging.onRefresh()
+  }
+
+  /** A failure is shown and kept as the list's error text. */
+  async fetchPageData(page: number, pageSize: number): Promise<WithdrawRecordModel[]> {
+    try {
+      return await this.services.getWithdrawRecords(page, pageSize)
+    } catch (error) {
+      const failure = ApiException.wrap(error)
+      this.services.showError(failure.message)
+      throw failure
+    }
+  }
+}
