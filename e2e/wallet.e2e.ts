@@ -1,4 +1,4 @@
-import { describe } from 'vitest'
+import { describe, expect } from 'vitest'
 import { closeStartupPopup, waitForSelectedTab } from './support/app_page'
 import { test } from './support/session_fixture'
 
@@ -20,5 +20,49 @@ describe('the wallet', () => {
 
     await page.getByRole('button', { name: '资金明细' }).click()
     await page.getByText('+¥100').waitFor()
+  })
+})
+
+describe('withdrawals', () => {
+  test('我的 → 钱包: add a bank card, withdraw 10 to it, and find the application', async ({
+    app,
+  }) => {
+    const { page } = await app.signedInAs('demo-token-ordinary-1001')
+    await waitForSelectedTab(page, '首页')
+    await closeStartupPopup(page)
+    await page.getByText('我的', { exact: true }).click()
+    await waitForSelectedTab(page, '我的')
+    const grid = page.getByRole('navigation', { name: '我的服务' })
+    await grid.getByRole('button', { name: '钱包', exact: true }).click()
+    await page.getByText('5000', { exact: true }).waitFor()
+
+    await page.getByRole('button', { name: '银行卡' }).click()
+    await page.getByText('暂无银行卡').waitFor()
+    await page.getByRole('button', { name: '添加银行卡' }).click()
+    await page.getByRole('button', { name: '开户行' }).click()
+    await page.getByRole('option', { name: '中国建设银行' }).click()
+    await page.getByRole('textbox', { name: '银行卡号' }).fill('6217000012345678')
+    expect(await page.getByRole('textbox', { name: '银行卡号' }).inputValue()).toBe(
+      '6217 0000 1234 5678',
+    )
+    await page.getByRole('textbox', { name: '持卡人姓名' }).fill('林小明')
+    await page.getByRole('button', { name: '确认添加' }).click()
+    await page.getByText('6217 **** **** 5678').waitFor()
+    await page.goBack()
+
+    await page.getByRole('button', { name: '提现', exact: true }).click()
+    await page.getByText('可用余额¥5000').waitFor()
+    await page.getByRole('button', { name: '提现账户' }).click()
+    await page.getByText('中国建设银行').click()
+    await page.getByText('林小明 中国建设银行').waitFor()
+    await page.getByRole('textbox', { name: '提现金额' }).fill('10')
+    await page.getByRole('button', { name: '提现', exact: true }).click()
+    // The form closes with its success, and the balance reloads.
+    await page.getByText('4990', { exact: true }).waitFor()
+
+    await page.getByRole('button', { name: '提现明细' }).click()
+    const record = page.getByRole('article').filter({ hasText: '-¥10' })
+    await record.getByText('等待审核').waitFor()
+    await record.getByText('中国建设银行 6217 **** **** 5678').waitFor()
   })
 })

@@ -84,7 +84,7 @@ describe('the route list', () => {
       const standIns = appRoutes()
         .slice(names.length)
         .map((route) => route.name)
-      expect(standIns).toContain('/mine/withdraw')
+      expect(standIns).toContain('/mine/favorites')
       expect(missing.filter((name) => standIns.includes(name))).toEqual(standIns)
     })
   })
