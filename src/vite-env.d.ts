@@ -17,6 +17,8 @@ interface ImportMetaEnv {
   readonly VITE_CRASH_APP_KEY: string
   readonly VITE_CRASH_COLLECTOR_URL: string
   readonly VITE_QR_KEY: string
+  readonly VITE_WECHAT_PRIVACY_POLICY_URL: string
+  readonly VITE_ALIPAY_PRIVACY_POLICY_URL: string
   readonly VITE_PRINTER_SERVICE_UUIDS?: string
   readonly VITE_IMAGE_CDN_HOST: string
   readonly VITE_MAX_REPLY_BYTES: string

@@ -20,6 +20,7 @@ import { goodsDetailHandlers } from './goods_detail_handlers'
 import { cartHandlers } from './cart_handlers'
 import { walletHandlers } from './wallet_handlers'
 import { bankCardHandlers } from './bank_card_handlers'
+import { feedbackHandlers } from './feedback_handlers'
 import { welfareCardHandlers } from './welfare_card_handlers'
 import { distributionHandlers } from './distribution_handlers'
 import { areaReturnHandlers } from './area_return_handlers'
@@ -54,6 +55,7 @@ export const handlers: RequestHandler[] = [
   ...applicationHandlers,
   ...walletHandlers,
   ...bankCardHandlers,
+  ...feedbackHandlers,
   ...welfareCardHandlers,
   ...procurementHandlers,
   ...favouriteHandlers,

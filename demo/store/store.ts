@@ -14,6 +14,7 @@ import { seedProcurement } from './procurement'
 import { seedOrderPackages } from './order_packages'
 import { seedWallet } from './wallet'
 import { seedBankCards } from './bank_cards'
+import { seedFeedback } from './feedback'
 import { seedWelfareCards } from './welfare_cards'
 
 function seed() {
@@ -34,6 +35,7 @@ function seed() {
     ...seedCart(),
     ...seedWallet(members.members),
     ...seedBankCards(members.members),
+    ...seedFeedback(),
     ...seedWelfareCards(members.members),
     ...seedFavourites(),
     ...seedProcurement(members.members),

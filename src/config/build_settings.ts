@@ -56,6 +56,9 @@ export const buildSettings = {
   maxReplyBytes: count(env.VITE_MAX_REPLY_BYTES, 10 * 1024 * 1024),
   /** The customer-service hotline shown by the contact dialog. */
   serviceHotline: env.VITE_SERVICE_HOTLINE ?? '',
+  /** The privacy policies of the WeChat and Alipay SDKs the app carries, listed in its privacy pages. */
+  wechatPrivacyPolicyUrl: env.VITE_WECHAT_PRIVACY_POLICY_URL ?? '',
+  alipayPrivacyPolicyUrl: env.VITE_ALIPAY_PRIVACY_POLICY_URL ?? '',
   /** Web addresses (scheme and host) of the app stores the update opens. */
   appStores: {
     general: env.VITE_STORE_GENERAL_HOST ?? '',

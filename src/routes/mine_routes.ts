@@ -7,6 +7,9 @@ import {
   BalanceController,
   FavoritesController,
   BankCardController,
+  FeedbackController,
+  PersonalInfoCollectionController,
+  PrivacyListController,
   OrderDetailController,
   PaymentOrderDetailController,
   PaymentOrdersController,
@@ -47,6 +50,17 @@ const WithdrawListPage = lazyPage(() =>
 )
 const WithdrawPage = lazyPage(() =>
   import('../pages/mine/withdraw/withdraw_page').then((m) => m.WithdrawPage),
+)
+const FeedbackPage = lazyPage(() =>
+  import('../pages/mine/feedback/feedback_page').then((m) => m.FeedbackPage),
+)
+const PrivacyListPage = lazyPage(() =>
+  import('../pages/mine/privacy/privacy_list_page').then((m) => m.PrivacyListPage),
+)
+const PersonalInfoCollectionPage = lazyPage(() =>
+  import('../pages/mine/privacy/personal_info_collection_page').then(
+    (m) => m.PersonalInfoCollectionPage,
+  ),
 )
 const ShippingAddressListPage = lazyPage(() =>
   import('../pages/mine/shipping_address/shipping_address_list_page').then(
@@ -202,6 +216,11 @@ export class MineRoutes {
         page: () => createElement(FavoritesPage),
       },
       {
+        name: RouteNames.mineFeedback,
+        binding: () => registry.put(new FeedbackController()),
+        page: () => createElement(FeedbackPage),
+      },
+      {
         name: RouteNames.mineWelfareCard,
         binding: () => registry.put(new WelfareCardController()),
         page: () => createElement(WelfareCardPage),
@@ -295,6 +314,16 @@ export class MineRoutes {
         name: RouteNames.mineReplenishmentDetail,
         binding: (args) => registry.put(new ReplenishmentDetailController(args)),
         page: () => createElement(ReplenishmentDetailPage),
+      },
+      {
+        name: RouteNames.minePrivacyList,
+        binding: () => registry.put(new PrivacyListController()),
+        page: () => createElement(PrivacyListPage),
+      },
+      {
+        name: RouteNames.minePersonalInfoCollection,
+        binding: () => registry.put(new PersonalInfoCollectionController()),
+        page: () => createElement(PersonalInfoCollectionPage),
       },
       {
         name: RouteNames.mineAccountCancellation,

@@ -85,6 +85,8 @@ import { VersionInfo } from '../utils/version/version_info'
 import { BankCardModel } from '../pages/mine/data/models/bank_card_model'
 import { BankSelectorModel } from '../pages/mine/data/models/bank_selector_model'
 import { WithdrawRecordModel } from '../pages/mine/data/models/withdraw_record_model'
+import { PersonalInfoCollectionModel } from '../pages/mine/data/models/personal_info_collection_model'
+import { PrivacyListModel } from '../pages/mine/data/models/privacy_list_model'
 
 const member: JsonMap = {
   id: 7,
@@ -629,6 +631,30 @@ const models: [string, { fromJson(json: JsonMap): { toJson(): JsonMap } }, JsonM
       auditTime: 1766300000001,
       remark: '账户有误',
       fee: 0.5,
+    },
+  ],
+  [
+    'PrivacyListModel',
+    PrivacyListModel,
+    {
+      sdkName: 'WeChat 插件',
+      companyName: '腾讯科技（深圳）有限公司',
+      infoType: '设备信息',
+      purpose: '微信支付',
+      policyUrl: 'https://privacy.example/wx',
+    },
+  ],
+  [
+    'PersonalInfoCollectionModel',
+    PersonalInfoCollectionModel,
+    {
+      infoType: '手机号码',
+      purpose: '登录验证',
+      collectionMethod: '用户主动填写',
+      usageScenario: '注册登录',
+      isRequired: true,
+      storagePeriod: '账户注销后30天内删除',
+      thirdPartySharing: '不与第三方共享',
     },
   ],
   [

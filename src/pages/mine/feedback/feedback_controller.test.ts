@@ -1,0 +1,142 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import type { PickedImage } from '../../../platform/image_picker/image_picker'
+import { FeedbackController } from './feedback_controller'
+import type { FeedbackServices } from './feedback_services'
+
+const picked = (name: string): PickedImage => ({
+  path: `blob:${name}`,
+  name,
+  file: new File(['x'], name),
+})
+
+interface Sent {
+  content: string
+  imgs: string
+  type: string
+}
+
+let sent: Sent[]
+let uploaded: string[][]
+let errors: string[]
+let closed: number
+let finishToast: () => void
+let refusal: Error | undefined
+/** The addresses the upload answers, by file name; a name without one fails to upload. */
+let addresses: Record<string, string>
+let gate: () => Promise<void>
+
+function controller() {
+  const services: FeedbackServices = {
+    api: {
+      submitFeedback: async (content, imgs, type) => {
+        sent.push({ content, imgs, type })
+        await gate()
+        if (refusal) throw refusal
+        return null
+      },
+    },
+    uploadImages: async (files) => {
+      uploaded.push(files.map((file) => file.name))
+      return files.flatMap((file) => addresses[file.name] ?? [])
+    },
+    showError: (text) => void errors.push(text),
+    showToast: (_, onComplete) => void (finishToast = onComplete),
+    close: () => void closed++,
+  }
+  return new FeedbackController(services)
+}
+
+beforeEach(() => {
+  sent = []
+  uploaded = []
+  errors = []
+  closed = 0
+  finishToast = () => {}
+  refusal = undefined
+  addresses = {
+    'a.png': 'https://img/a.png',
+    'b.png': 'https://img/b.png',
+    'c.png': 'https://img/c.png',
+  }
+  gate = async () => {}
+})
+
+describe('whether the form may be sent', () => {
+  it.each([
+    ['', false],
+    ['  \n ', false],
+    [' 卡顿 ', true],
+  ])('with "%s": %s', (content, allowed) => {
+    const form = controller()
+    form.updateContent(content)
+    expect(form.canSubmit).toBe(allowed)
+  })
+})
+
+describe('submitting', () => {
+  it.each([
+    [true, '1'],
+    [false, '2'],
+  ])('sends the trimmed text with the kind (problem %s → type %s)', async (isProblem, type) => {
+    const form = controller()
+    form.updateContent('  页面打不开 \n')
+    form.setProblem(isProblem)
+    await form.submitFeedback()
+    expect(sent).toEqual([{ content: '页面打不开', imgs: '', type }])
+    expect(uploaded).toEqual([])
+  })
+
+  it('joins the uploaded addresses by "|" in the picked order, leaving out failed ones', async () => {
+    const form = controller()
+    form.updateContent('截图')
+    form.updateImages([picked('c.png'), picked('x.png'), picked('a.png')])
+    await form.submitFeedback()
+    expect(uploaded).toEqual([['c.png', 'x.png', 'a.png']])
+    expect(sent[0]!.imgs).toBe('https://img/c.png|https://img/a.png')
+  })
+
+  it('sends "imgs" empty when no picture uploaded', async () => {
+    addresses = {}
+    const form = controller()
+    form.updateContent('截图')
+    form.updateImages([picked('a.png')])
+    await form.submitFeedback()
+    expect(sent[0]!.imgs).toBe('')
+  })
+
+  it('sends once, then closes after the message', async () => {
+    const form = controller()
+    form.updateContent('卡顿')
+    let release = () => {}
+    gate = () => new Promise((resolve) => (release = resolve))
+    const first = form.submitFeedback()
+    expect([form.isSubmitting, form.canSubmit]).toEqual([true, false])
+    await form.submitFeedback()
+    release()
+    await first
+    await form.submitFeedback()
+    expect(sent).toHaveLength(1)
+    expect(closed).toBe(0)
+    finishToast()
+    expect([closed, form.isSubmitting]).toEqual([1, false])
+  })
+
+  it('keeps the form after a refusal and lets it be sent again', async () => {
+    refusal = new Error('提交失败')
+    const form = controller()
+    form.updateContent('卡顿')
+    form.setProblem(false)
+    form.updateImages([picked('a.png')])
+    await form.submitFeedback()
+    expect(errors).toEqual(['提交失败'])
+    expect([form.isSubmitting, form.content, form.isProblem, form.images.length]).toEqual([
+      false,
+      '卡顿',
+      false,
+      1,
+    ])
+    refusal = undefined
+    await form.submitFeedback()
+    expect(sent).toHaveLength(2)
+  })
+})

@@ -1,0 +1,25 @@
+import { loading } from '../../../kit/loading'
+import { navigator } from '../../../kit/navigator'
+import { EasyLoadingExtension } from '../../../utils/extension/easy_loading_extension'
+import { DioUtil } from '../../../utils/request/dio_util'
+import { FeedbackApi } from '../data/api/feedback_api'
+
+/** What the feedback form uses of the server, the overlay and the navigator. */
+export interface FeedbackServices {
+  api: Pick<FeedbackApi, 'submitFeedback'>
+  /** The addresses of the files that uploaded, in order; the others are left out. */
+  uploadImages(files: readonly File[]): Promise<string[]>
+  showError(text: string): void
+  showToast(text: string, onComplete: () => void): void
+  close(): void
+}
+
+export function defaultFeedbackServices(): FeedbackServices {
+  return {
+    api: new FeedbackApi(),
+    uploadImages: async (files) => (await DioUtil.uploadMultipleFiles(files)).data ?? [],
+    showError: (text) => loading.showError(text),
+    showToast: (text, onComplete) => EasyLoadingExtension.showToast(text, { onComplete }),
+    close: () => navigator.back(),
+  }
+}
