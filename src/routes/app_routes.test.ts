@@ -84,7 +84,7 @@ describe('the route list', () => {
       const standIns = appRoutes()
         .slice(names.length)
         .map((route) => route.name)
-      expect(standIns).toContain('/mine/favorites')
+      expect(standIns).toContain('/mine/my_promotion')
       expect(missing.filter((name) => standIns.includes(name))).toEqual(standIns)
     })
   })
