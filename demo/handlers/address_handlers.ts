@@ -15,7 +15,7 @@ function stationOf(id: number | null): DemoAddressStation | undefined {
   return ADDRESS_STATIONS.find((station) => station.id === id)
 }
 
-function addressJson(a: DemoAddress, m: DemoMember) {
+export function addressJson(a: DemoAddress, m: DemoMember) {
   const station = stationOf(a.stationId)
   return {
     id: a.id,

@@ -14,6 +14,7 @@ import { appUpdateHandlers } from './app_update_handlers'
 import { searchHandlers } from './search_handlers'
 import { paymentHandlers } from './payment_handlers'
 import { orderHandlers } from './order_handlers'
+import { orderConfirmHandlers } from './order_confirm_handlers'
 import { platformCouponHandlers } from './platform_coupon_handlers'
 import { packageHandlers } from './package_handlers'
 import { goodsDetailHandlers } from './goods_detail_handlers'
@@ -48,6 +49,7 @@ export const handlers: RequestHandler[] = [
   ...appUpdateHandlers,
   ...paymentHandlers,
   ...orderHandlers,
+  ...orderConfirmHandlers,
   ...platformCouponHandlers,
   ...packageHandlers,
   ...goodsDetailHandlers,

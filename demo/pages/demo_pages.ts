@@ -3,7 +3,6 @@ import { navigator, type Navigator, type RouteEntry } from '../../src/kit/naviga
 import type { RouteName } from '../../src/kit/route_args'
 import { appRoutes } from '../../src/routes/app_routes'
 import { RouteNames } from '../../src/routes/route_names'
-import { OrderConfirmStandIn } from './order_confirm_stand_in'
 import { ActivityDemoPage } from './activity_demo_page'
 import { GalleryDemoPage } from './gallery_demo_page'
 import { PagingDemoPage } from './paging_demo_page'
@@ -29,9 +28,7 @@ export const demoRoutes: RouteEntry<DemoRouteArgs>[] = [
 
 /** Pages the app links to before it has them; each steps aside once the app has its own. */
 export function standInRoutes(): RouteEntry[] {
-  const standIns: RouteEntry[] = [
-    { name: RouteNames.orderConfirm, page: () => createElement(OrderConfirmStandIn) },
-  ]
+  const standIns: RouteEntry[] = []
   const own = new Set(appRoutes().map((entry) => entry.name))
   return standIns.filter((entry) => !own.has(entry.name))
 }

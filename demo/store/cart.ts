@@ -108,7 +108,7 @@ function lineJson(line: DemoCartLine, product: DemoProduct, shop: DemoShop, ctx:
   }
 }
 
-function fullReductionJson(shopId: number, amount: number) {
+export function fullReductionJson(shopId: number, amount: number) {
   const rules = DEMO_REDUCTION_RULES[shopId]
   if (!rules) return null
   const reached = rules.filter((rule) => rule.fullAmount <= amount).at(-1)

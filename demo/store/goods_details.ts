@@ -60,10 +60,17 @@ export function shopJson(shop: DemoShop, offer: DemoShopOffer | undefined) {
   }
 }
 
+/** A product's SKUs: ids product id × 10 + index, the first at the product's own price. */
+export const DEMO_SKU_SPECS = ['标准装', '家庭装', '礼盒装']
+
+/** The price of a product's SKU by its index. */
+export function skuPrice(product: DemoProduct, index: number): number {
+  return Math.round(product.price * (1 + index * 0.6) * 100) / 100
+}
+
 function skuList(product: DemoProduct, activity: DemoActivity | undefined) {
-  const specs = ['标准装', '家庭装', '礼盒装']
-  return specs.map((spec, index) => {
-    const price = Math.round(product.price * (1 + index * 0.6) * 100) / 100
+  return DEMO_SKU_SPECS.map((spec, index) => {
+    const price = skuPrice(product, index)
     const skuId = product.id * 10 + index
     const onOffer = activity !== undefined && index === 0
     return {

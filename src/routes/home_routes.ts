@@ -4,6 +4,7 @@ import type { RouteEntry } from '../kit/navigator'
 import { registry } from '../kit/registry'
 import { FeaturedController } from '../pages/home/featured_controller'
 import { HomeSearchController } from '../pages/home/home_search_controller'
+import { OrderConfirmController } from '../pages/home/controller/order_confirm_controller'
 import { RouteNames } from './route_names'
 
 const SearchPage = lazyPage(() => import('../pages/home/search_page').then((m) => m.SearchPage))
@@ -15,6 +16,9 @@ const FeaturedPage = lazyPage(() =>
   import('../pages/home/featured_page').then((m) => m.FeaturedPage),
 )
 
+const OrderConfirmPage = lazyPage(() =>
+  import('../pages/home/order_confirm_page').then((m) => m.OrderConfirmPage),
+)
 const StoreHomePage = lazyPage(() =>
   import('../pages/store/store_home_page').then((m) => m.StoreHomePage),
 )
@@ -37,6 +41,12 @@ export class HomeRoutes {
       { name: RouteNames.filter, page: () => createElement(FilterPage), transition: 'none' },
       // Each product page registers its own controller: several can be open at once.
       { name: RouteNames.productDetail, page: () => createElement(ProductDetailPage) },
+      // A new checkout at each opening: its choices belong to that one order.
+      {
+        name: RouteNames.orderConfirm,
+        binding: (args) => registry.put(new OrderConfirmController(args)),
+        page: () => createElement(OrderConfirmPage),
+      },
       // Like product pages, store pages stack, so each page registers its own controller.
       { name: RouteNames.storeHome, page: () => createElement(StoreHomePage) },
       {

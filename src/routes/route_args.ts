@@ -109,10 +109,12 @@ export interface RouteArgs {
   /** A number or its text. */
   [R.productDetail]: { productId: number | string }
   /** `carIds`: a shop id's text to the comma-joined cart-line ids of that shop. */
-  [R.orderConfirm]: {
-    goodsParams: readonly { shopId: number; skuId: number; num: number }[]
-    carIds?: Readonly<Record<string, string>>
-  }
+  [R.orderConfirm]:
+    | {
+        goodsParams?: readonly { shopId: number; skuId: number; num: number }[]
+        carIds?: Readonly<Record<string, string>>
+      }
+    | undefined
   [R.storeHome]: { shopId: string }
   [R.featured]: undefined
 

@@ -1,0 +1,232 @@
+import { http } from 'msw'
+import { apiRoute } from '../api_route'
+import { memberOf, notSignedIn } from '../auth'
+import { ok, refused } from '../envelope'
+import type { DemoMember } from '../store/members'
+import {
+  placedShopJson,
+  priceOrder,
+  round2,
+  type DemoGoodsParam,
+  type PricedShop,
+} from '../store/order_pricing'
+import type { DemoShopOrder } from '../store/orders'
+import { submissionReply, type DemoPaymentOrder } from '../store/payments'
+import { demoStore } from '../store/store'
+import { addressJson } from './address_handlers'
+
+/** The goods list a request names; anything that is no list of SKUs is none. */
+function goodsParamsOf(text: string | null): DemoGoodsParam[] {
+  try {
+    const list: unknown = JSON.parse(text ?? '[]')
+    if (!Array.isArray(list)) return []
+    return list.map((item: Record<string, unknown>) => ({
+      shopId: Number(item.shopId),
+      skuId: Number(item.skuId),
+      num: Number(item.num),
+    }))
+  } catch {
+    return []
+  }
+}
+
+/** A shop coupon's saving on an amount; none below its threshold. */
+function shopCouponSaving(shopId: number, couponId: number, amount: number): number {
+  const coupon = demoStore.shopOffers[shopId]?.coupons.find((c) => c.id === couponId)
+  if (!coupon || amount < coupon.fullAmount) return 0
+  return coupon.type === 1 ? coupon.amount : round2((amount * (10 - coupon.amount)) / 10)
+}
+
+/** Spends the member's named cards on an amount, card by card; answers what they covered. */
+function spendWelfareCards(member: DemoMember, ids: readonly number[], amount: number): number {
+  let covered = 0
+  for (const card of demoStore.welfareCards) {
+    if (card.memberId !== member.id || !ids.includes(card.id) || !card.isAvailable) continue
+    const taken = round2(Math.min(card.balance, amount - covered))
+    if (taken <= 0) continue
+    card.balance = round2(card.balance - taken)
+    card.status = card.balance > 0 ? 2 : 3
+    card.isAvailable = card.balance > 0
+    covered = round2(covered + taken)
+  }
+  return covered
+}
+
+/** Uses one of the member's platform coupons on the order amount; answers its saving. */
+function usePlatformCoupon(member: DemoMember, couponId: number, amount: number): number {
+  const held = demoStore.heldCoupons.find(
+    (h) => h.memberId === member.id && h.couponId === couponId && h.status === 0,
+  )
+  const coupon = demoStore.platformCoupons.find((c) => c.id === couponId)
+  if (!held || !coupon || amount < coupon.fullAmount) return 0
+  held.status = 1
+  return coupon.type === 1
+    ? Math.min(amount, coupon.amount)
+    : round2((amount * (10 - coupon.amount)) / 10)
+}
+
+const nextId = (ids: readonly number[], from: number) => Math.max(from, ...ids) + 1
+
+/** The shop order a submitted shop map becomes, with what its coupon and cards took off. */
+function shopOrderOf(
+  priced: PricedShop,
+  shopMap: Record<string, unknown>,
+  member: DemoMember,
+  id: number,
+): { order: DemoShopOrder; payable: number } {
+  const couponAmount = shopCouponSaving(
+    priced.shop.id,
+    Number(shopMap.couponId),
+    priced.goodsAmount,
+  )
+  const afterCoupon = Math.max(0, round2(priced.amountAfterReduction - couponAmount))
+  const cardIds = String(shopMap.welfareCardIds ?? '')
+    .split(',')
+    .filter((text) => text !== '')
+    .map(Number)
+  const cards = spendWelfareCards(member, cardIds, afterCoupon)
+  let lineId = id * 10
+  const order: DemoShopOrder = {
+    id,
+    orderNo: `QM${id}`,
+    shopId: priced.shop.id,
+    shopName: priced.shop.name,
+    status: 0,
+    refundStatus: 0,
+    freightFee: 0,
+    couponAmount,
+    fullReductionAmount: priced.reduction,
+    isFirstOrder: 0,
+    usePlatformCoupon: 0,
+    remark: typeof shopMap.remark === 'string' && shopMap.remark ? shopMap.remark : undefined,
+    lines: priced.lines.map((line) => ({
+      id: lineId++,
+      goodsId: line.product.id,
+      goodsSkuId: line.skuId,
+      goodsName: line.product.name,
+      goodsMainImg: line.product.picture,
+      goodsParamName: line.spec,
+      buyPrice: line.price,
+      buyNum: line.num,
+      refundStatus: 0,
+      ...(line.promo
+        ? {
+            promoPrice: line.promo.price,
+            promoQuantity: line.promo.quantity,
+            originalQuantity: line.num - line.promo.quantity,
+          }
+        : {}),
+    })),
+  }
+  return { order, payable: round2(afterCoupon - cards) }
+}
+
+/** Cart lines the checkout came from leave the cart once their order is submitted. */
+function dropCartLines(member: DemoMember, carIds: readonly unknown[]): void {
+  const ids = new Set(
+    carIds.flatMap((text) => (typeof text === 'string' ? text.split(',') : [])).filter(Boolean),
+  )
+  demoStore.cartLines = demoStore.cartLines.filter(
+    (line) => line.memberId !== member.id || !ids.has(String(line.id)),
+  )
+}
+
+/**
+ * The checkout: the default address, the server's pricing by shop (full reduction and
+ * limited-time prices from the demo store), the shop coupons of an order, and the submission,
+ * which spends coupons and welfare cards and creates the payment order the cashier takes.
+ */
+export const orderConfirmHandlers = [
+  http.get(apiRoute('member/address/getDefaltAddress'), ({ request }) => {
+    const member = memberOf(request)
+    if (!member) return notSignedIn()
+    const address = demoStore.addresses.find((a) => a.memberId === member.id && a.status === 1)
+    return ok(address ? addressJson(address, member) : null)
+  }),
+  http.post(apiRoute('member/order/place'), ({ request }) => {
+    const member = memberOf(request)
+    if (!member) return notSignedIn()
+    const params = goodsParamsOf(new URL(request.url).searchParams.get('goodsParams'))
+    return ok(priceOrder(params, demoStore).map(placedShopJson))
+  }),
+  http.get(apiRoute('member/order/getCouponSelector'), ({ request }) => {
+    const member = memberOf(request)
+    if (!member) return notSignedIn()
+    const query = new URL(request.url).searchParams
+    const shopId = Number(query.get('shopId'))
+    const amount = Number(query.get('totalAmount'))
+    const shop = demoStore.shops.find((s) => s.id === shopId)
+    const coupons = demoStore.shopOffers[shopId]?.coupons ?? []
+    return ok(
+      coupons.map((coupon) => ({
+        ...coupon,
+        shopId,
+        shopName: shop?.name ?? null,
+        status: 0,
+        validityType: 1,
+        discountAmount: shopCouponSaving(shopId, coupon.id, amount),
+        reason: amount < coupon.fullAmount ? `订单满${coupon.fullAmount}元可用` : null,
+      })),
+    )
+  }),
+  http.post(apiRoute('member/order/addWithCard'), async ({ request }) => {
+    const member = memberOf(request)
+    if (!member) return notSignedIn()
+    const form = new URLSearchParams(await request.text())
+    const addressId = Number(form.get('id'))
+    if (!demoStore.addresses.some((a) => a.id === addressId && a.memberId === member.id)) {
+      return refused('请选择收货地址')
+    }
+    let shopMaps: Record<string, unknown>[]
+    try {
+      shopMaps = JSON.parse(form.get('addFormJson') ?? '') as Record<string, unknown>[]
+    } catch {
+      return refused('订单数据有误')
+    }
+    let orderId = nextId(
+      demoStore.paymentOrders.flatMap((p) => p.shopOrders.map((o) => o.id)),
+      810000,
+    )
+    const shopOrders: DemoShopOrder[] = []
+    let payable = 0
+    for (const shopMap of shopMaps) {
+      const details = Array.isArray(shopMap.goodsDetail) ? shopMap.goodsDetail : []
+      const params = goodsParamsOf(JSON.stringify(details))
+      for (const priced of priceOrder(params, demoStore)) {
+        const made = shopOrderOf(priced, shopMap, member, orderId++)
+        shopOrders.push(made.order)
+        payable = round2(payable + made.payable)
+      }
+    }
+    if (shopOrders.length === 0) return refused('订单商品不能为空')
+    const platformCouponAmount = usePlatformCoupon(
+      member,
+      Number(form.get('platformCouponId')),
+      payable,
+    )
+    const id = nextId(
+      demoStore.paymentOrders.map((p) => p.id),
+      7000,
+    )
+    const payment: DemoPaymentOrder = {
+      id,
+      payOrderNo: `PO2026${String(id).padStart(8, '0')}`,
+      memberId: member.id,
+      amount: Math.max(0, round2(payable - platformCouponAmount)),
+      newUserDiscountAmount: 0,
+      platformCouponAmount,
+      fullReductionTotalAmount: round2(shopOrders.reduce((s, o) => s + o.fullReductionAmount, 0)),
+      status: 0,
+      addTime: Date.now(),
+      payEndTime: Date.now() + 30 * 60 * 1000,
+      orderDelCount: 0,
+      shopOrders,
+    }
+    demoStore.paymentOrders.push(payment)
+    dropCartLines(
+      member,
+      shopMaps.map((shopMap) => shopMap.carIds),
+    )
+    return ok(submissionReply(payment))
+  }),
+]

@@ -1,0 +1,96 @@
+import { loading } from '../../../kit/loading'
+import { navigator, type RouteInfo } from '../../../kit/navigator'
+import { RouteNames } from '../../../routes/route_names'
+import { EventBusService } from '../../../utils/event_bus/event_bus_service'
+import { EasyLoadingExtension } from '../../../utils/extension/easy_loading_extension'
+import type { JsonMap } from '../../../utils/json/json_readers'
+import { UserSingleton } from '../../../utils/user/user_singleton'
+import type { ShippingAddressModel } from '../../mine/mine_public'
+import {
+  PlatformCouponApi,
+  showPlatformCouponSheet,
+  type CouponSheetResult,
+  type PlatformCouponModel,
+} from '../../platform_coupon/platform_coupon_public'
+import { OrderConfirmApi } from '../data/api/order_confirm_api'
+import { WelfareCardApi } from '../data/api/welfare_card_api'
+import type { WelfareCardModel } from '../data/models/welfare_card_model'
+import { showShopCouponSheet } from '../widget/order_confirm/shop_coupon_sheet'
+import { showWelfareCardSheet } from '../widget/order_confirm/welfare_card_sheet'
+import { requestCouponSelector, type ShopCouponCalls } from './shop_coupon_calls'
+import type { WelfareCardSelection } from './welfare_card_selection'
+
+/** The server, the session, the other pages and the screen as the checkout sees them. */
+export interface OrderConfirmServices {
+  api: Pick<typeof OrderConfirmApi, 'getShippingAddresses' | 'getOrderConfirmInfo' | 'submitOrder'>
+  welfareCards(shopId: number, amount: number): Promise<WelfareCardModel[]>
+  usableCoupons(amount: string): Promise<PlatformCouponModel[]>
+  availableCoupons(): Promise<PlatformCouponModel[]>
+  shopCoupons: ShopCouponCalls
+  isSignedIn(): boolean
+  showPlatformCouponSheet(amount: string, chosenId?: string): Promise<CouponSheetResult | undefined>
+  /** The address list in its choosing mode: an address, a count of addresses, or nothing. */
+  chooseAddress(): Promise<ShippingAddressModel | number | undefined>
+  showWelfareCardSheet(selection: WelfareCardSelection): Promise<void>
+  /** Sign-in replaces the checkout. */
+  openLogin(): void
+  openStore(shopId: string): void
+  /** The cashier replaces the checkout; resolves once the cashier has left the stack. */
+  openCashier(answer: JsonMap): Promise<void>
+  emitPaymentBack(): void
+  showToast(text: string, onComplete?: () => void): void
+  showError(text: string): void
+}
+
+/**
+ * Replaces the top page with the cashier and resolves when the cashier leaves the stack, however
+ * it goes: closed, replaced (by the payment result), or removed under a new page.
+ */
+function replaceWithCashier(answer: JsonMap): Promise<void> {
+  return new Promise((resolve) => {
+    let cashier: RouteInfo | undefined
+    const gone = (route: RouteInfo) => {
+      if (cashier === undefined || route !== cashier) return
+      stop()
+      resolve()
+    }
+    const found = (route: RouteInfo) => {
+      if (cashier === undefined && route.name === RouteNames.payment) cashier = route
+    }
+    const stop = navigator.addObserver({
+      didPush: found,
+      didReplace: (route, old) => {
+        gone(old)
+        found(route)
+      },
+      didPop: gone,
+      didRemove: gone,
+    })
+    void navigator.offNamed(RouteNames.payment, answer).catch(() => stop())
+  })
+}
+
+export function defaultOrderConfirmServices(): OrderConfirmServices {
+  return {
+    api: OrderConfirmApi,
+    welfareCards: (shopId, amount) => WelfareCardApi.getWelfareCardList(shopId, amount),
+    usableCoupons: (amount) => PlatformCouponApi.getUsableCoupon(amount),
+    availableCoupons: () => PlatformCouponApi.getAvailableCoupon(),
+    shopCoupons: { getCouponSelector: requestCouponSelector, showCouponSheet: showShopCouponSheet },
+    isSignedIn: () => UserSingleton.instance.token != null,
+    showPlatformCouponSheet: (payOrderTotalAmount, selectedCouponId) =>
+      showPlatformCouponSheet({ payOrderTotalAmount, selectedCouponId }),
+    chooseAddress: () =>
+      navigator.toNamed<typeof RouteNames.mineShippingAddressList, ShippingAddressModel | number>(
+        RouteNames.mineShippingAddressList,
+        { type: 'selectAddress' },
+      ),
+    showWelfareCardSheet,
+    openLogin: () => void navigator.offNamed(RouteNames.login),
+    openStore: (shopId) => void navigator.toNamed(RouteNames.storeHome, { shopId }),
+    openCashier: replaceWithCashier,
+    emitPaymentBack: () => EventBusService.instance.emitPaymentBack(),
+    showToast: (text, onComplete) => EasyLoadingExtension.showToast(text, { onComplete }),
+    showError: (text) => loading.showError(text),
+  }
+}
