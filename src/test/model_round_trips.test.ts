@@ -6,6 +6,14 @@ import { WelfareCardModel } from '../pages/home/data/models/welfare_card_model'
 import { ProductModel } from '../pages/home/data/models/product_model'
 import { ActivityInfo } from '../pages/home/data/models/activity_info'
 import * as detail from '../pages/home/data/models/product_detail_fixtures'
+import * as checkout from '../pages/home/data/models/order_confirm_fixtures'
+import {
+  Goods as OrderGoods,
+  GoodsList,
+  GoodsSku as OrderGoodsSku,
+  LimitPurchaseInfo as OrderLimitPurchaseInfo,
+  OrderConfirmModel,
+} from '../pages/home/data/models/order_confirm_model'
 import {
   ActiveSkuModel,
   CouponModel,
@@ -351,6 +359,11 @@ const models: [string, { fromJson(json: JsonMap): { toJson(): JsonMap } }, JsonM
   ['Rules (cart)', CartRules, cartRule],
   ['CurrentRule', CurrentRule, cartRule],
   ['FullReduction', FullReduction, fullReduction],
+  ['order_confirm_model.Goods', OrderGoods, checkout.orderGoodsJson],
+  ['order_confirm_model.GoodsSku', OrderGoodsSku, checkout.orderSkuJson],
+  ['order_confirm_model.LimitPurchaseInfo', OrderLimitPurchaseInfo, checkout.orderLimitJson],
+  ['GoodsList', GoodsList, checkout.goodsLineJson],
+  ['OrderConfirmModel', OrderConfirmModel, checkout.shopOrderJson],
   ['LimitPurchaseInfo', LimitPurchaseInfo, limitPurchaseInfo],
   ['CartShopModel', CartShopModel, cartLine],
   [

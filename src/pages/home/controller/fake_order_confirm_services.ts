@@ -1,0 +1,64 @@
+import { vi } from 'vitest'
+import type { JsonMap } from '../../../utils/json/json_readers'
+import { ShippingAddressModel } from '../../mine/mine_public'
+import type {
+  CouponSheetResult,
+  PlatformCouponModel,
+} from '../../platform_coupon/platform_coupon_public'
+import type { GoodsParam } from '../data/api/order_confirm_api'
+import { getOrderConfirmModelList } from '../data/models/order_confirm_model'
+import type { CouponModel } from '../data/models/product_detail_model'
+import { WelfareCardModel } from '../data/models/welfare_card_model'
+import type { OrderConfirmServices } from './order_confirm_services'
+import type { CouponSelectorParams, ShopCouponSheetArgs } from './shop_coupon_calls'
+
+/** A checkout's services over JSON of its own, with every outside effect recorded. */
+export class FakeOrderConfirmServices implements OrderConfirmServices {
+  signedIn = true
+  addressJson: JsonMap = { id: 501, realname: '小林', phone: '13800000001', addTime: 1 }
+  placeJson: unknown[] = []
+  cardsJson: JsonMap[] = []
+  usable: PlatformCouponModel[] = []
+  claimable: PlatformCouponModel[] = []
+  coupons: CouponModel[] = []
+  couponSheetResult: CouponSheetResult | undefined = undefined
+  addressAnswer: ShippingAddressModel | number | undefined = undefined
+  /** What the last shop-coupon sheet was shown with. */
+  couponSheet: ShopCouponSheetArgs | undefined = undefined
+
+  readonly api = {
+    getShippingAddresses: vi.fn(async () => ShippingAddressModel.fromJson(this.addressJson)),
+    getOrderConfirmInfo: vi.fn(async (_goods: readonly GoodsParam[], _address: JsonMap) =>
+      getOrderConfirmModelList(this.placeJson),
+    ),
+    submitOrder: vi.fn(async (_form: JsonMap): Promise<JsonMap> => ({
+      payOrderNo: 'PO1',
+      amount: 9.5,
+    })),
+  }
+  readonly welfareCards = vi.fn(async (_shopId: number, _amount: number) =>
+    this.cardsJson.map((json) => WelfareCardModel.fromJson(json)),
+  )
+  readonly usableCoupons = vi.fn(async (_amount: string) => this.usable)
+  readonly availableCoupons = vi.fn(async () => this.claimable)
+  readonly shopCoupons = {
+    getCouponSelector: vi.fn(async (_params: CouponSelectorParams) => this.coupons),
+    showCouponSheet: vi.fn(async (args: ShopCouponSheetArgs) => {
+      this.couponSheet = args
+    }),
+  }
+  readonly showPlatformCouponSheet = vi.fn(async (_amount: string, _chosenId?: string) => {
+    return this.couponSheetResult
+  })
+  readonly chooseAddress = vi.fn(async () => this.addressAnswer)
+  readonly showWelfareCardSheet = vi.fn(async () => {})
+  readonly openLogin = vi.fn()
+  readonly openStore = vi.fn()
+  readonly openCashier = vi.fn(async (_answer: JsonMap) => {})
+  readonly emitPaymentBack = vi.fn()
+  /** Toasts complete at once here. */
+  readonly showToast = vi.fn((_text: string, onComplete?: () => void) => onComplete?.())
+  readonly showError = vi.fn()
+
+  isSignedIn = () => this.signedIn
+}
