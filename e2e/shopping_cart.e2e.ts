@@ -66,16 +66,11 @@ describe('the cart in Chromium', () => {
     await page.getByText('共1种1件').waitFor()
 
     await page.getByRole('button', { name: '结算' }).click()
-    const lines = page.getByRole('list', { name: '结算商品' })
-    await lines.getByRole('listitem').first().waitFor()
-    expect(await lines.getByRole('listitem').allTextContents()).toEqual([
-      `店铺 ${FIRST!.shopId} · SKU ${FIRST!.id * 10} × 1`,
-    ])
-    const carIds = await page
-      .getByRole('list', { name: '购物车编号' })
-      .getByRole('listitem')
-      .allTextContents()
-    expect(carIds).toHaveLength(2)
-    expect(carIds[1]).toBe(`店铺 ${SECOND!.shopId}: `)
+    await page.getByRole('heading', { name: '确认订单' }).waitFor()
+    const lines = page.getByRole('list', { name: '商品' }).getByRole('listitem')
+    await lines.first().waitFor()
+    expect(await lines.count()).toBe(1)
+    await lines.getByText(`货号: ${FIRST!.id}`).waitFor()
+    await page.getByText('共1件，合计：').waitFor()
   })
 })

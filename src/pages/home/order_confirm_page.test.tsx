@@ -1,0 +1,110 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { runInAction } from 'mobx'
+import { HttpResponse } from 'msw'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { failEndpoint } from '../../../demo/faults'
+import { priceOrder } from '../../../demo/store/order_pricing'
+import { demoStore } from '../../../demo/store/store'
+import { navigator } from '../../kit/navigator'
+import { registry } from '../../kit/registry'
+import { HomeRoutes } from '../../routes/home_routes'
+import { RouteNames } from '../../routes/route_names'
+import { renderApp } from '../../test/render'
+import { captureRequests } from '../../test/request_capture'
+import { ShowString } from '../../utils/extension/show_string'
+import { UserSingleton } from '../../utils/user/user_singleton'
+import { OrderConfirmController } from './controller/order_confirm_controller'
+
+// The page's chunk loads on first use, which takes a while on a busy machine.
+const SLOW = { timeout: 10_000 }
+const ORDINARY = 'demo-token-ordinary-1001'
+/** Two units of the first product's first SKU and one of the second's. */
+const GOODS = [10001, 10002].map((id, index) => ({
+  shopId: demoStore.products.find((p) => p.id === id)!.shopId,
+  skuId: id * 10,
+  num: 2 - index,
+}))
+
+beforeEach(() => {
+  runInAction(() => (UserSingleton.instance.token = ORDINARY))
+  navigator.setRoutes([{ name: RouteNames.tabbar, page: () => <p>tabs</p> }, ...HomeRoutes.routes])
+  void navigator.offAllNamed(RouteNames.tabbar)
+})
+afterEach(() => {
+  void navigator.offAllNamed(RouteNames.tabbar)
+  runInAction(() => (UserSingleton.instance.token = undefined))
+})
+
+function open(goodsParams = GOODS) {
+  renderApp()
+  act(() => void navigator.toNamed(RouteNames.orderConfirm, { goodsParams }))
+}
+
+const submitBar = () => screen.queryByRole('button', { name: '提交订单' })
+
+describe('the checkout page', { timeout: 30_000 }, () => {
+  it('shows the address, one card per shop with its rows, and the bar with the pieces and total', async () => {
+    open()
+    const shops = priceOrder(GOODS, demoStore)
+    const total = shops.reduce((sum, shop) => sum + shop.amountAfterReduction, 0)
+    await screen.findByRole('button', { name: '提交订单' }, SLOW)
+    expect(screen.getByRole('button', { name: '收货地址' }).textContent).toContain(
+      '体育西路 191 号',
+    )
+    expect(screen.getByText('共3件，合计：')).toBeDefined()
+    expect(screen.getByLabelText('应付金额').textContent).toBe(
+      `¥${ShowString.clean(Math.round(total * 100) / 100)}`,
+    )
+    const first = screen.getByRole('region', { name: shops[0]!.shop.name.split('-')[0] })
+    const line = within(first).getAllByRole('listitem')[0]!
+    expect(within(line).getByText(`货号: ${GOODS[0]!.skuId / 10}`)).toBeDefined()
+    expect(within(line).getByText('数量:2')).toBeDefined()
+    expect(within(first).getByText('小计')).toBeDefined()
+    expect(within(first).getByRole('button', { name: '店铺优惠券' }).textContent).toBe('请选择')
+    expect(within(first).getByRole('button', { name: '福利卡' }).textContent).toBe('请选择')
+    expect(within(first).getByRole('textbox', { name: '订单备注' })).toBeDefined()
+  })
+
+  it('shows the placeholder while loading and the error view after a failure, without the bar', async () => {
+    failEndpoint('/member/order/place', { status: 200, body: { code: 500, message: '下架了' } })
+    open()
+    expect(screen.getByRole('list', { name: '加载中' })).toBeDefined()
+    expect(submitBar()).toBeNull()
+    await screen.findByRole('button', { name: '重试' }, SLOW)
+    expect(submitBar()).toBeNull()
+  })
+
+  it('invites to choose an address when the member has none', async () => {
+    captureRequests('member/address/getDefaltAddress', () =>
+      HttpResponse.json({ code: 200, data: null }),
+    )
+    open()
+    const block = await screen.findByRole('button', { name: '收货地址' }, SLOW)
+    expect(block.textContent).toBe('选择收货地址')
+  })
+
+  it('applies a ticked welfare card to the shop and shows it on the row', async () => {
+    open(GOODS.slice(0, 1))
+    fireEvent.click(await screen.findByRole('button', { name: '福利卡' }, SLOW))
+    await screen.findByText('可选择多张福利卡同时使用', {}, SLOW)
+    const cards = screen.getAllByRole('checkbox')
+    fireEvent.click(cards[0]!)
+    expect(cards[0]!.getAttribute('aria-checked')).toBe('true')
+    fireEvent.click(screen.getByRole('button', { name: '确认' }))
+    const controller = registry.find(OrderConfirmController)
+    const shop = controller.orderConfirmList[0]!
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: '福利卡' }).textContent).toBe(
+        `-¥${ShowString.clean(shop.displayableWelfareCardAmount!)}(1张)`,
+      ),
+    )
+    expect(shop.welfareCardIds).toHaveLength(1)
+  })
+
+  it('keeps the typed note for its shop', async () => {
+    open(GOODS.slice(0, 1))
+    const note = await screen.findByRole('textbox', { name: '订单备注' }, SLOW)
+    fireEvent.change(note, { target: { value: '放门口' } })
+    expect(registry.find(OrderConfirmController).orderConfirmList[0]!.remark).toBe('放门口')
+  })
+})
