@@ -1,6 +1,6 @@
 import { createElement } from 'react'
 import { lazyPage } from '../kit/lazy_page'
-import type { RouteEntry } from '../kit/navigator'
+import { navigator, type RouteEntry } from '../kit/navigator'
 import { registry } from '../kit/registry'
 import { FeaturedController } from '../pages/home/featured_controller'
 import { HomeSearchController } from '../pages/home/home_search_controller'
@@ -41,10 +41,12 @@ export class HomeRoutes {
       { name: RouteNames.filter, page: () => createElement(FilterPage), transition: 'none' },
       // Each product page registers its own controller: several can be open at once.
       { name: RouteNames.productDetail, page: () => createElement(ProductDetailPage) },
-      // A new checkout at each opening: its choices belong to that one order.
+      // A new checkout at each opening, under its page's key: a checkout opened over another
+      // (through a store and a product) must not find the first one's order.
       {
         name: RouteNames.orderConfirm,
-        binding: (args) => registry.put(new OrderConfirmController(args)),
+        binding: (args) =>
+          registry.put(new OrderConfirmController(args), { tag: navigator.top?.key }),
         page: () => createElement(OrderConfirmPage),
       },
       // Like product pages, store pages stack, so each page registers its own controller.

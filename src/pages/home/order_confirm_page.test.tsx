@@ -91,7 +91,7 @@ describe('the checkout page', { timeout: 30_000 }, () => {
     fireEvent.click(cards[0]!)
     expect(cards[0]!.getAttribute('aria-checked')).toBe('true')
     fireEvent.click(screen.getByRole('button', { name: '确认' }))
-    const controller = registry.find(OrderConfirmController)
+    const controller = registry.find(OrderConfirmController, navigator.top!.key)
     const shop = controller.orderConfirmList[0]!
     await waitFor(() =>
       expect(screen.getByRole('button', { name: '福利卡' }).textContent).toBe(
@@ -101,10 +101,22 @@ describe('the checkout page', { timeout: 30_000 }, () => {
     expect(shop.welfareCardIds).toHaveLength(1)
   })
 
+  it('gives a checkout opened over another its own order', async () => {
+    open(GOODS.slice(0, 1))
+    await screen.findByText('共2件，合计：', {}, SLOW)
+    act(() => void navigator.toNamed(RouteNames.orderConfirm, { goodsParams: GOODS.slice(1) }))
+    await screen.findByText('共1件，合计：', {}, SLOW)
+    const [first, second] = navigator.stack.slice(-2)
+    expect(registry.find(OrderConfirmController, first!.key).totalQuantity).toBe(2)
+    expect(registry.find(OrderConfirmController, second!.key).totalQuantity).toBe(1)
+  })
+
   it('keeps the typed note for its shop', async () => {
     open(GOODS.slice(0, 1))
     const note = await screen.findByRole('textbox', { name: '订单备注' }, SLOW)
     fireEvent.change(note, { target: { value: '放门口' } })
-    expect(registry.find(OrderConfirmController).orderConfirmList[0]!.remark).toBe('放门口')
+    expect(
+      registry.find(OrderConfirmController, navigator.top!.key).orderConfirmList[0]!.remark,
+    ).toBe('放门口')
   })
 })

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { useFind } from '../../kit/page_context'
+import { useFind, usePageEntry } from '../../kit/page_context'
 import { AppTitleBar } from '../../utils/widget/app_title_bar'
 import { RequestStateView } from '../../utils/widget/request_state_view'
 import { ShippingAddressSection } from '../../utils/widget/shipping_address_section'
@@ -14,7 +14,7 @@ const ConformCoupon = PlatformCouponPage.buildConformCouponWidget
 
 /** "确认订单": the address, the platform coupon, one card per shop, and the submit bar. */
 export const OrderConfirmPage = observer(function OrderConfirmPage() {
-  const controller = useFind(OrderConfirmController)
+  const controller = useFind(OrderConfirmController, usePageEntry()?.key)
   const address = controller.shippingAddress
   const ready = !controller.isLoading && controller.errorMessage === ''
   return (
