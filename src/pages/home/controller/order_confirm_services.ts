@@ -46,7 +46,7 @@ export interface OrderConfirmServices {
  * Replaces the top page with the cashier and resolves when the cashier leaves the stack, however
  * it goes: closed, replaced (by the payment result), or removed under a new page.
  */
-function replaceWithCashier(answer: JsonMap): Promise<void> {
+export function replaceWithCashier(answer: JsonMap): Promise<void> {
   return new Promise((resolve) => {
     let cashier: RouteInfo | undefined
     const gone = (route: RouteInfo) => {
