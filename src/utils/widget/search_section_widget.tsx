@@ -71,9 +71,13 @@ export function SearchSectionWidget({
       ) : null}
       {showDateRange ? (
         <div className="qm-search-section-dates">
-          <DateBox text={params.fromDate} hint="开始日期" onTap={() => pickDate('fromDate')} />
+          <SearchDateBox
+            text={params.fromDate}
+            hint="开始日期"
+            onTap={() => pickDate('fromDate')}
+          />
           <span>至</span>
-          <DateBox text={params.toDate} hint="结束日期" onTap={() => pickDate('toDate')} />
+          <SearchDateBox text={params.toDate} hint="结束日期" onTap={() => pickDate('toDate')} />
           <Button size="mini" color="primary" onClick={() => onSearch(params)}>
             查询
           </Button>
@@ -86,15 +90,20 @@ export function SearchSectionWidget({
   )
 }
 
-function DateBox({ text, hint, onTap }: { text?: string; hint: string; onTap: () => void }) {
+/** A date box of a search card: the chosen "yyyy-MM-dd", or the dimmed hint while none is. */
+export function SearchDateBox({
+  text,
+  hint,
+  onTap,
+}: {
+  text?: string
+  hint: string
+  onTap: () => void
+}) {
+  const empty = text === undefined || text === ''
   return (
-    <button
-      type="button"
-      className="qm-search-section-date"
-      data-empty={text === undefined}
-      onClick={onTap}
-    >
-      {text ?? hint}
+    <button type="button" className="qm-search-section-date" data-empty={empty} onClick={onTap}>
+      {empty ? hint : text}
     </button>
   )
 }

@@ -1,7 +1,13 @@
+import { listOf } from '../../../../../utils/json/json_readers'
 import { callApi, isSuccessFlag } from '../../../../../utils/request/api_call'
 import { DioUtil } from '../../../../../utils/request/dio_util'
+import type { ParamMap } from '../../../../../utils/request/request_encoding'
 import { UserSingleton } from '../../../../../utils/user/user_singleton'
 import { collectPathFor } from '../../package_actions'
+import { collectingListPath, outboundRecordsPath } from '../../staff_role_tables'
+import { OrderOutboundModel } from '../model/order_outbound_model'
+import { OutboundListModel } from '../model/outbound_list_model'
+import { listOrEmpty } from './staff_list_reply'
 
 /** The package calls of collectors, inbound clerks and after-sales staff; true on success. */
 export class OrderOutboundApi {
@@ -41,6 +47,39 @@ export class OrderOutboundApi {
         }),
       () => true,
       { succeeded: isSuccessFlag, defaultMessage: '网络异常，请稍后再试' },
+    )
+  }
+
+  /** One page of the signed-in staff member's daily counts; a date travels only when given. */
+  static getOutboundRecords({
+    fromDate,
+    page,
+    pageSize,
+    toDate,
+  }: {
+    fromDate?: string
+    page: number
+    pageSize: number
+    toDate?: string
+  }): Promise<OrderOutboundModel[]> {
+    const query: ParamMap = { page, pageSize }
+    if (fromDate !== undefined) query.fromDate = fromDate
+    if (toDate !== undefined) query.toDate = toDate
+    return callApi(
+      () =>
+        DioUtil.get(outboundRecordsPath(UserSingleton.instance.role), { queryParameters: query }),
+      (reply) => listOf(listOrEmpty(reply.data), (row) => OrderOutboundModel.fromJson(row)),
+      { succeeded: isSuccessFlag },
+    )
+  }
+
+  /** One page of the orders of one day ("page", "pageSize", "date", "orderNo"). */
+  static getCollectingList(query: ParamMap): Promise<OutboundListModel[]> {
+    return callApi(
+      () =>
+        DioUtil.get(collectingListPath(UserSingleton.instance.role), { queryParameters: query }),
+      (reply) => listOf(listOrEmpty(reply.data), (row) => OutboundListModel.fromJson(row)),
+      { succeeded: isSuccessFlag },
     )
   }
 }
