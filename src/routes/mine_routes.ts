@@ -33,6 +33,12 @@ import { SettingsController } from '../pages/mine/settings/settings_controller'
 import { ChangePaymentPasswordController } from '../pages/mine/change_password/change_payment_password_controller'
 import { H5WebViewPage } from '../utils/webview/web_view_pages'
 import { DistributionCenterRoutes } from './distribution_center_routes'
+import {
+  CollectAfterSalesPage,
+  CollectBoundListPage,
+  OrderCollectBoundPage,
+  PickupPage,
+} from '../pages/mine/order_process/order_process_pages'
 import { OrderProcessRoutes } from './order_process_routes'
 import { RouteNames } from './route_names'
 
@@ -300,6 +306,9 @@ export class MineRoutes {
         binding: () => registry.put(new ChangePaymentPasswordController('2')),
         page: () => createElement(ChangePaymentPasswordPage, { title: '修改登录密码', type: '2' }),
       },
+      { name: RouteNames.minePickup, page: () => createElement(PickupPage) },
+      { name: RouteNames.mineOrderOutbound, page: () => createElement(OrderCollectBoundPage) },
+      { name: RouteNames.mineOutboundList, page: () => createElement(CollectBoundListPage) },
       {
         name: RouteNames.mineReleaseHistoryPage,
         binding: () => registry.put(new ReleaseHistoryController()),
@@ -309,6 +318,10 @@ export class MineRoutes {
         name: RouteNames.mineRefundAfterSalesList,
         binding: (args) => registry.put(new RefundAfterSalesPageController(args)),
         page: () => createElement(RefundAfterSalesPage),
+      },
+      {
+        name: RouteNames.mineCollectAfterSalesList,
+        page: () => createElement(CollectAfterSalesPage),
       },
       {
         name: RouteNames.mineReplenishmentDetail,

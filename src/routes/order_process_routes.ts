@@ -1,10 +1,18 @@
+import { createElement } from 'react'
 import type { RouteEntry } from '../kit/navigator'
+import { RestockingPickupPage } from '../pages/mine/order_process/order_process_pages'
+import { RouteNames } from './route_names'
 
 /** Order processing: the restock pickup. */
 export class OrderProcessRoutes {
   private static built: readonly RouteEntry[] | undefined
 
   static get routes(): readonly RouteEntry[] {
-    return (OrderProcessRoutes.built ??= [])
+    return (OrderProcessRoutes.built ??= [
+      {
+        name: RouteNames.orderProcessRestockingPickup,
+        page: () => createElement(RestockingPickupPage),
+      },
+    ])
   }
 }

@@ -2,6 +2,11 @@ import { createElement } from 'react'
 import { lazyPage } from '../../../kit/lazy_page'
 import type { RouteEntry } from '../../../kit/navigator'
 import { RouteNames } from '../../../routes/route_names'
+import {
+  AfterSalesCenterListPage,
+  AfterSalesCenterPage,
+  AfterSalesCenterRecordPage,
+} from '../order_process/order_process_pages'
 
 const RefundApplySuccessPage = lazyPage(() =>
   import('../refund_apply/refund_apply_success_page').then((m) => m.RefundApplySuccessPage),
@@ -13,6 +18,15 @@ export class AfterSalesRoutes {
 
   static get routes(): readonly RouteEntry[] {
     return (AfterSalesRoutes.built ??= [
+      { name: RouteNames.afterSalesCenter, page: () => createElement(AfterSalesCenterPage) },
+      {
+        name: RouteNames.afterSalesCenterList,
+        page: () => createElement(AfterSalesCenterListPage),
+      },
+      {
+        name: RouteNames.afterSalesCenterRecord,
+        page: () => createElement(AfterSalesCenterRecordPage),
+      },
       {
         name: RouteNames.refundApplySuccess,
         page: () => createElement(RefundApplySuccessPage),
