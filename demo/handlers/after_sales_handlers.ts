@@ -24,7 +24,7 @@ const queryOf = (request: Request): Params => new URL(request.url).searchParams
 const formOf = async (request: Request): Promise<Params> =>
   new URLSearchParams(await request.text())
 
-function stationJson(id: number) {
+export function stationJson(id: number) {
   const s = DEMO_STATIONS.find((station) => station.id === id) ?? DEMO_STATIONS[0]!
   return {
     id: s.id,
@@ -108,7 +108,7 @@ function detailJson(sale: DemoAfterSale) {
   }
 }
 
-function replenishmentJson(restock: DemoRestock, sale: DemoAfterSale) {
+export function replenishmentJson(restock: DemoRestock, sale: DemoAfterSale) {
   const { refund } = sale
   const { packages, logs, ...order } = restock
   const totalAmount = Math.round(sale.lines[0]!.product.price * refund.refundQty * 100) / 100
@@ -157,7 +157,12 @@ function ownCase(m: DemoMember, refundId: string | null): DemoAfterSale | undefi
 }
 
 /** Moves a case on and writes the step into its history. */
-function advance(sale: DemoAfterSale, status: number, content: string, operator: string): void {
+export function advance(
+  sale: DemoAfterSale,
+  status: number,
+  content: string,
+  operator: string,
+): void {
   const now = Date.now()
   sale.refund.status = status
   sale.refund.updTime = now

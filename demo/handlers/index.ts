@@ -27,6 +27,7 @@ import { distributionHandlers } from './distribution_handlers'
 import { areaReturnHandlers } from './area_return_handlers'
 import { procurementHandlers } from './procurement_handlers'
 import { favouriteHandlers } from './favourite_handlers'
+import { staffHandlers } from './staff_handlers'
 
 /**
  * Every endpoint the demo back end answers. Each feature adds its handlers in a file of
@@ -61,4 +62,5 @@ export const handlers: RequestHandler[] = [
   ...welfareCardHandlers,
   ...procurementHandlers,
   ...favouriteHandlers,
+  ...staffHandlers,
 ]

@@ -12,6 +12,7 @@ import { seedPayments } from './payments'
 import { seedPlatformCoupons } from './platform_coupons'
 import { seedProcurement } from './procurement'
 import { seedOrderPackages } from './order_packages'
+import { seedStaffRecords } from './staff_records'
 import { seedWallet } from './wallet'
 import { seedBankCards } from './bank_cards'
 import { seedFeedback } from './feedback'
@@ -39,6 +40,7 @@ function seed() {
     ...seedWelfareCards(members.members),
     ...seedFavourites(),
     ...seedProcurement(members.members),
+    ...seedStaffRecords(members.members),
   }
 }
 

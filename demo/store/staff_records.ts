@@ -1,0 +1,49 @@
+import type { DemoMember } from './members'
+
+/** One order a collector collected or an inbound clerk booked out, on one day. */
+export interface DemoStaffOrder {
+  id: number
+  memberId: number
+  /** "yyyy-MM-dd" in Beijing time, as the server writes the day. */
+  date: string
+  orderNo: string
+  payTime: number
+  /** The time the station handled it. */
+  handledTime: number
+  stationId: number
+}
+
+const DAY = 86_400_000
+const BEIJING = 8 * 3_600_000
+
+/** The Beijing day of `ms`. */
+export function beijingDay(ms: number): string {
+  return new Date(ms + BEIJING).toISOString().slice(0, 10)
+}
+
+/**
+ * The collector's and the inbound clerk's last twelve working days: one to five orders each
+ * day, so the daily records and the orders of a day have something to page through.
+ */
+export function seedStaffRecords(members: DemoMember[]) {
+  const now = Date.now()
+  const staffOrders: DemoStaffOrder[] = []
+  for (const m of members.filter((member) => ['collector', 'inbound'].includes(member.role.key))) {
+    for (let day = 1; day <= 12; day++) {
+      const handled = now - day * DAY
+      for (let n = 0; n < (day % 5) + 1; n++) {
+        const id = m.id * 1000 + day * 10 + n
+        staffOrders.push({
+          id,
+          memberId: m.id,
+          date: beijingDay(handled),
+          orderNo: `QM${20261100000 + id}`,
+          payTime: handled - DAY - n * 3_600_000,
+          handledTime: handled + n * 600_000,
+          stationId: m.role.key === 'collector' ? 1 : 2,
+        })
+      }
+    }
+  }
+  return { staffOrders }
+}
