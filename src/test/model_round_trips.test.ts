@@ -1,4 +1,13 @@
 import { describe, expect, it } from 'vitest'
+import * as staffOrders from '../pages/mine/order_process/data/model/outbound_list_fixtures'
+import { OrderOutboundModel } from '../pages/mine/order_process/data/model/order_outbound_model'
+import {
+  Order as StaffOrder,
+  OrderDetailList as StaffOrderLine,
+  OutboundListModel,
+  OutboundLogisticsStation as StaffStation,
+} from '../pages/mine/order_process/data/model/outbound_list_model'
+import { RestockingPickupModel } from '../pages/mine/order_process/data/model/restocking_pickup_model'
 import { CategoryModel } from '../pages/category/data/models/category_model'
 import { BannerItemModel } from '../pages/home/data/models/banner_item_model'
 import { FavoriteModel } from '../pages/home/data/models/favorite_model'
@@ -575,6 +584,34 @@ const models: [string, { fromJson(json: JsonMap): { toJson(): JsonMap } }, JsonM
       isOther: true,
       isMyCoupon: false,
       couponType: '1',
+    },
+  ],
+  ['OrderOutboundModel', OrderOutboundModel, { count: 3, date: '2024-05-01' }],
+  ['OutboundListModel', OutboundListModel, staffOrders.outboundListJson],
+  ['Order (outbound_list_model)', StaffOrder, staffOrders.outboundOrderJson],
+  ['OrderDetailList (outbound_list_model)', StaffOrderLine, staffOrders.outboundLineJson],
+  ['OutboundLogisticsStation (outbound_list_model)', StaffStation, staffOrders.outboundStationJson],
+  [
+    'RestockingPickupModel',
+    RestockingPickupModel,
+    {
+      id: 7,
+      restockNo: 'BH7',
+      refundId: 31,
+      orderId: 51,
+      memberId: 1001,
+      shopId: 2,
+      restockType: 1,
+      status: 3,
+      totalAmount: 12.5,
+      totalCostAmount: 10.5,
+      packageCount: 2,
+      createdTime: 1714530600000,
+      updatedTime: 1714534200000,
+      collectingTime: 1714537800000,
+      collectingMemberId: 1004,
+      inboundTime: 1714541400000,
+      inboundMemberId: 1005,
     },
   ],
   ['RestockDetailList', RestockDetailList, refunds.restockLineJson],
