@@ -95,6 +95,7 @@ describe('what the staff pages choose by role', () => {
   ])('paths and titles of $key', (row) => {
     const r = role(row.key)
     expect({
+      key: row.key,
       records: outboundRecordsPath(r),
       count: dailyCountLabel(r),
       day: collectingListPath(r),
@@ -105,7 +106,7 @@ describe('what the staff pages choose by role', () => {
       actions: collectAfterSalesHasActions(r),
       restock: restockRecordsPath(r),
       restockTitle: restockPickupTitle(r),
-    }).toEqual(omitKey(row))
+    }).toEqual(row)
   })
 
   it.each([
@@ -145,11 +146,6 @@ describe('what the staff pages choose by role', () => {
     expect(mayOpenAfterSalesCentre(role(key))).toBe(centre)
   })
 })
-
-function omitKey<T extends { key?: unknown }>(row: T): Omit<T, 'key'> {
-  const { key: _key, ...rest } = row
-  return rest
-}
 
 describe('the daily records date check', () => {
   it.each([

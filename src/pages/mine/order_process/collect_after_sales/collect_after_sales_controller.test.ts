@@ -135,8 +135,6 @@ describe('CollectAfterSalesDetailController', () => {
   it('does nothing for a record without a refund', async () => {
     const services = new FakeCollectAfterSalesServices()
     services.packages = undefined
-    const { RefundAfterSalesModel } =
-      await import('../../data/models/refund_after_sales_item_model')
     await new CollectAfterSalesDetailController(
       new RefundAfterSalesModel({}),
       services,

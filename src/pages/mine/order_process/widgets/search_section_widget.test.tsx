@@ -27,7 +27,11 @@ describe('the staff filter record', () => {
       inboundDateFrom: null,
       inboundDateTo: null,
     })
-    const json = new SearchSectionWidgetParams(undefined, '2024-05-01', '2024-05-03').toInBoundJson()
+    const json = new SearchSectionWidgetParams(
+      undefined,
+      '2024-05-01',
+      '2024-05-03',
+    ).toInBoundJson()
     expect(json.inboundDateFrom).toEqual(new Date(2024, 4, 1, 0, 0, 0))
     expect(json.inboundDateTo).toEqual(new Date(2024, 4, 3, 23, 59, 59))
   })
