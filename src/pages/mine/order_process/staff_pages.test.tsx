@@ -22,9 +22,9 @@ function signInAs(key: string) {
 
 const success = (data: unknown) => () => HttpResponse.json({ success: true, data })
 
-function open(route: Parameters<typeof navigator.toNamed>[0], args?: unknown) {
+function open(go: () => unknown) {
   renderApp()
-  act(() => void navigator.toNamed(route as typeof RouteNames.minePickup, args as undefined))
+  act(() => void go())
 }
 
 beforeEach(() => navigator.setRoutes(appRoutes()))
@@ -35,7 +35,7 @@ describe('the pickup home', () => {
     ['inbound', '入库', '入库人', ['扫码', '订单入库', '退货揽件', '补货入库', '打印机']],
   ])('shows a %s their title, role and functions', async (key, title, role, tiles) => {
     signInAs(key)
-    open(RouteNames.minePickup)
+    open(() => navigator.toNamed(RouteNames.minePickup))
     expect(await screen.findByRole('heading', { name: title }, SLOW)).toBeInTheDocument()
     expect(screen.getByText(role)).toBeInTheDocument()
     expect(screen.getByText('13800000004')).toBeInTheDocument()
@@ -47,7 +47,7 @@ describe('the pickup home', () => {
     async (route) => {
       signInAs('ordinary')
       const seen = captureRequests('/member/refund/collectingRecord')
-      open(route)
+      open(() => navigator.toNamed(route))
       expect(await screen.findByText('当前账号无权使用此功能', {}, SLOW)).toBeInTheDocument()
       expect(seen).toEqual([])
     },
@@ -62,7 +62,7 @@ describe('the daily records', () => {
       success({ list: [{ date: '2024-05-02', count: 3 }, { date: '2024-05-01' }] }),
     )
     const day = captureRequests('/member/order/getOutboundList', success({ list: [] }))
-    open(RouteNames.mineOrderOutbound)
+    open(() => navigator.toNamed(RouteNames.mineOrderOutbound))
     expect(await screen.findByText('已入库数: 3', {}, SLOW)).toBeInTheDocument()
     expect(screen.getByText('已入库数: 0')).toBeInTheDocument()
     fireEvent.click(screen.getByRole('button', { name: /2024-05-01/ }))
@@ -88,7 +88,7 @@ describe('the orders of one day', () => {
         data: { list: Array.from({ length: size }, (_, i) => order(i)) },
       })
     })
-    open(RouteNames.mineOutboundList, { date: '2024-05-01' })
+    open(() => navigator.toNamed(RouteNames.mineOutboundList, { date: '2024-05-01' }))
     expect(await screen.findByText('已揽收20', {}, SLOW)).toBeInTheDocument()
     const controller = registry.find(CollectBoundListController)
     await act(() => controller.paging.onLoadMore())
@@ -108,7 +108,7 @@ describe('the orders of one day', () => {
         ],
       }),
     )
-    open(RouteNames.mineOutboundList, { date: '2024-05-01' })
+    open(() => navigator.toNamed(RouteNames.mineOutboundList, { date: '2024-05-01' }))
     const first = await screen.findByRole('article', { name: 'QM1' }, SLOW)
     expect(within(first).getByText('O-phone')).toBeInTheDocument()
     expect(within(first).getByText('出库站')).toBeInTheDocument()
@@ -122,7 +122,7 @@ describe('the orders of one day', () => {
     captureRequests('/member/order/getOutboundList', () =>
       HttpResponse.json({ success: false, message: '服务异常' }),
     )
-    open(RouteNames.mineOutboundList, { date: '2024-05-01' })
+    open(() => navigator.toNamed(RouteNames.mineOutboundList, { date: '2024-05-01' }))
     expect(await screen.findByText('暂无出库记录', {}, SLOW)).toBeInTheDocument()
     expect(screen.queryByText('服务异常')).toBeNull()
   })
@@ -145,7 +145,7 @@ describe('the after-sales collection list', () => {
   ])('a %s asks %s under "%s" with actions %o', async (key, path, title, actions) => {
     signInAs(key)
     captureRequests(path, success(records))
-    open(RouteNames.mineCollectAfterSalesList)
+    open(() => navigator.toNamed(RouteNames.mineCollectAfterSalesList))
     expect(await screen.findByRole('heading', { name: title }, SLOW)).toBeInTheDocument()
     const first = await screen.findByRole('article', { name: 'SH1' }, SLOW)
     expect(within(first).getByText('售后类型：单品售后')).toBeInTheDocument()
