@@ -6,7 +6,7 @@ import { getRefundStatusText, getShowRefundType } from '../../../../utils/refund
 import { AppTitleBar } from '../../../../utils/widget/app_title_bar'
 import { ReturnDetailOrderInfoPageSkeleton } from '../../../askeleton/askeleton_public'
 import type { RefundAfterSalesModel } from '../../data/models/refund_after_sales_item_model'
-import { staffTimeText } from '../../order_process/collect_after_sales/after_sales_item_widget'
+import { staffTimeText } from '../../order_process/staff_texts'
 import {
   packageRowsOf,
   showPackageListDialog,

@@ -1,20 +1,10 @@
 import { Button } from 'antd-mobile'
 import { RightOutline } from 'antd-mobile-icons'
 import { observer } from 'mobx-react-lite'
-import { IntTime } from '../../../../utils/extension/int_time'
 import { getRefundListSatus } from '../../../../utils/refund_tables'
 import type { RefundAfterSalesModel } from '../../data/models/refund_after_sales_item_model'
+import { refundScopeText, staffTimeText } from '../staff_texts'
 import '../widgets/staff_views.css'
-
-/** "yyyy-MM-dd HH:mm:ss", or `absent` without a time. */
-export function staffTimeText(ms: number | undefined, absent = ''): string {
-  return ms == null ? absent : IntTime.format(ms, { format: 'yyyy-MM-dd HH:mm:ss' })
-}
-
-/** Type 1 is one order line; anything else, a missing record too, the whole order. */
-export function refundScopeText(refundType: number | undefined): string {
-  return refundType === 1 ? '单品售后' : '整单售后'
-}
 
 /** One return of the collection list; `actions` is false for the collector, who has none. */
 export const AfterSalesItemWidget = observer(function AfterSalesItemWidget({

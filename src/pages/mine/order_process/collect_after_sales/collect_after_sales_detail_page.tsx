@@ -5,7 +5,7 @@ import { getRefundListSatus } from '../../../../utils/refund_tables'
 import { AppTitleBar } from '../../../../utils/widget/app_title_bar'
 import type { RefundAfterSalesModel } from '../../data/models/refund_after_sales_item_model'
 import { StaffGoodsCard, StaffGoodsItem } from '../widgets/staff_goods_item'
-import { refundScopeText, staffTimeText } from './after_sales_item_widget'
+import { refundScopeText, staffTimeText } from '../staff_texts'
 import { CollectAfterSalesDetailController } from './collect_after_sales_detail_controller'
 import '../widgets/staff_views.css'
 

@@ -8,6 +8,7 @@ import { WrapBox } from '../../../../utils/widget/wrap_box'
 import { AppTitleBar } from '../../../../utils/widget/app_title_bar'
 import { openQrScanPage, ScanType } from '../../../qr_scan/qr_scan_public'
 import { mayOpenPickupPages, pickupRoleTexts } from '../staff_role_tables'
+import { ProfileLine } from '../widgets/profile_line'
 import { StaffRoleGate } from '../widgets/staff_role_gate'
 import '../widgets/staff_views.css'
 import './pickup_page.css'
@@ -93,15 +94,5 @@ export function PickupPage() {
         </div>
       </div>
     </StaffRoleGate>
-  )
-}
-
-/** A profile line of a staff home: a grey label and a dark value, empty when absent. */
-export function ProfileLine({ label, value }: { label: string; value?: string }) {
-  return (
-    <div>
-      <span className="qm-staff-profile-label">{label}</span>
-      <span className="qm-staff-profile-value">{value ?? ''}</span>
-    </div>
   )
 }
