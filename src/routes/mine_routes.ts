@@ -306,14 +306,14 @@ export class MineRoutes {
         binding: () => registry.put(new ChangePaymentPasswordController('2')),
         page: () => createElement(ChangePaymentPasswordPage, { title: '修改登录密码', type: '2' }),
       },
-      { name: RouteNames.minePickup, page: () => createElement(PickupPage) },
-      { name: RouteNames.mineOrderOutbound, page: () => createElement(OrderCollectBoundPage) },
-      { name: RouteNames.mineOutboundList, page: () => createElement(CollectBoundListPage) },
       {
         name: RouteNames.mineReleaseHistoryPage,
         binding: () => registry.put(new ReleaseHistoryController()),
         page: () => createElement(ReleaseHistoryPage),
       },
+      { name: RouteNames.minePickup, page: () => createElement(PickupPage) },
+      { name: RouteNames.mineOrderOutbound, page: () => createElement(OrderCollectBoundPage) },
+      { name: RouteNames.mineOutboundList, page: () => createElement(CollectBoundListPage) },
       {
         name: RouteNames.mineRefundAfterSalesList,
         binding: (args) => registry.put(new RefundAfterSalesPageController(args)),
