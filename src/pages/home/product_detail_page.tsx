@@ -9,12 +9,10 @@ import { ProductDetailController } from './controller/product_detail_controller'
 import { ActivityCountdownBanner } from './widget/product_detail/activity_countdown_banner'
 import { DynamicAppBar } from './widget/product_detail/dynamic_app_bar'
 import { ProductBottomBar } from './widget/product_detail/product_bottom_bar'
-import {
-  ProductDetailHtmlSection,
-  ProductImageCarousel,
-  ProductInfoSection,
-  ProductShopSection,
-} from './widget/product_detail/product_sections'
+import { ProductDetailHtmlSection } from './widget/product_detail/product_detail_html_section'
+import { ProductImageCarousel } from './widget/product_detail/product_image_carousel'
+import { ProductInfoSection } from './widget/product_detail/product_info_section'
+import { ProductShopSection } from './widget/product_detail/product_shop_section'
 import './widget/product_detail/product_detail.css'
 
 /** Scrolled this far (design units), the top bar is fully opaque. */
@@ -44,11 +42,11 @@ const Body = observer(function Body({ controller }: { controller: ProductDetailC
   return (
     <>
       <div className="qm-product-scroll" onScroll={onScroll} data-testid="product-scroll">
-        <ProductImageCarousel detail={detail} />
+        <ProductImageCarousel controller={controller} />
         {detail.showsActivityBanner && <ActivityCountdownBanner detail={detail} />}
-        <ProductInfoSection controller={controller} detail={detail} />
+        <ProductInfoSection controller={controller} />
         <ProductShopSection controller={controller} detail={detail} />
-        <ProductDetailHtmlSection detail={detail} />
+        <ProductDetailHtmlSection controller={controller} />
         <div style={{ height: designPx(20) }} />
       </div>
       <DynamicAppBar opacity={opacity} controller={controller} />
@@ -65,7 +63,7 @@ export const ProductDetailPage = observer(function ProductDetailPage() {
   return (
     <main className="qm-product-page">
       <Body controller={controller} />
-      {controller.productDetail && <ProductBottomBar controller={controller} />}
+      <ProductBottomBar controller={controller} />
     </main>
   )
 })

@@ -16,10 +16,25 @@ function showBrokenImage(image: HTMLImageElement): void {
   image.replaceWith(box)
 }
 
-/** Rich text from the server, sanitised, in one column; pictures fit the width. */
-export function HtmlContentView({ html }: { html: string }) {
+/**
+ * Rich text from the server, sanitised, in one column; pictures fit the width. With
+ * `webAddressesOnly` its pictures and links keep only http(s) addresses.
+ */
+export function HtmlContentView({
+  html,
+  id,
+  webAddressesOnly = false,
+}: {
+  html: string
+  /** The container's id. */
+  id?: string
+  webAddressesOnly?: boolean
+}) {
   const container = useRef<HTMLDivElement>(null)
-  const safe = useMemo(() => (html === '' ? '' : sanitizeHtml(html)), [html])
+  const safe = useMemo(
+    () => (html === '' ? '' : sanitizeHtml(html, { webAddressesOnly })),
+    [html, webAddressesOnly],
+  )
 
   // A layout effect: listening starts before any picture can have failed.
   useLayoutEffect(() => {
@@ -39,6 +54,7 @@ export function HtmlContentView({ html }: { html: string }) {
   return (
     <div
       ref={container}
+      id={id}
       className="qm-html container"
       onClick={onClick}
       onSubmit={onSubmit}

@@ -36,10 +36,23 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
   else node.removeAttribute('style')
 })
 
+/** Web addresses only: no data, mail, phone, relative or any other kind of address. */
+const WEB_ADDRESS = /^https?:\/\//i
+
+/** Embedded documents and plug-ins, forbidden by name although the defaults leave them out. */
+const EMBEDDING_TAGS = ['iframe', 'frame', 'object', 'embed']
+
 /**
  * Server HTML made safe to show inside the app's own page: no scripts, event attributes or
- * script addresses, nothing that submits, and nothing positioned over the app.
+ * script addresses, nothing that submits, and nothing positioned over the app. With
+ * `webAddressesOnly`, pictures and links keep only http(s) addresses.
  */
-export function sanitizeHtml(html: string): string {
-  return purifier.sanitize(html, { FORBID_TAGS: FORBIDDEN_TAGS })
+export function sanitizeHtml(
+  html: string,
+  { webAddressesOnly = false }: { webAddressesOnly?: boolean } = {},
+): string {
+  return purifier.sanitize(html, {
+    FORBID_TAGS: [...FORBIDDEN_TAGS, ...EMBEDDING_TAGS],
+    ...(webAddressesOnly && { ALLOWED_URI_REGEXP: WEB_ADDRESS }),
+  })
 }

@@ -160,7 +160,7 @@ describe('ProductDetailController actions', () => {
 
   it('loads the claimable coupons as the purchase sheet opens, keeping them on failure', async () => {
     const { controller, services } = started({ productId: 1 })
-    await controller.showProductSpecSelectionModal()
+    void controller.showProductSpecSelectionModal()
     await settle()
     expect(services.openPurchaseSheet).toHaveBeenCalledWith(controller)
     expect(controller.platformCoupons.map((coupon) => coupon.id)).toEqual([5])
