@@ -3,6 +3,7 @@ import { apiRoute } from '../api_route'
 import { memberOf, notSignedIn } from '../auth'
 import { ok, refused } from '../envelope'
 import { addToCart, cartGroupsJson, DEMO_LIMIT_QUANTITY } from '../store/cart'
+import { demoSkuList } from '../store/goods_details'
 import { demoStore } from '../store/store'
 
 async function formOf(request: Request): Promise<URLSearchParams> {
@@ -25,11 +26,16 @@ export const cartHandlers = [
     if (!member) return notSignedIn()
     const body = (await request.json()) as { goodsId?: unknown; skuArr?: unknown }
     const productId = Number(body.goodsId)
-    if (!demoStore.products.some((p) => p.id === productId)) return refused('商品不存在')
-    const skus = Array.isArray(body.skuArr) ? (body.skuArr as { num?: unknown }[]) : []
+    const product = demoStore.products.find((p) => p.id === productId)
+    if (!product) return refused('商品不存在')
+    const skuIds = new Set(demoSkuList(product, undefined).map((sku) => sku.id))
+    const skus = Array.isArray(body.skuArr)
+      ? (body.skuArr as { skuId?: unknown; num?: unknown }[])
+      : []
+    if (skus.some((sku) => !skuIds.has(Number(sku.skuId)))) return refused('商品规格不存在')
     for (const sku of skus) {
       const num = Number(sku.num)
-      if (num >= 1) addToCart(demoStore, member.id, productId, num)
+      if (num >= 1) addToCart(demoStore, member.id, productId, num, Number(sku.skuId))
     }
     return ok(true)
   }),

@@ -1,9 +1,9 @@
-import { http } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { apiRoute } from '../api_route'
 import { memberOf, notSignedIn } from '../auth'
 import { ok, refused } from '../envelope'
 import { isFavourite, toggleFavourite } from '../store/favourites'
-import { goodsDetailJson, shopJson } from '../store/goods_details'
+import { detailPictures, goodsDetailJson, shopJson } from '../store/goods_details'
 import { demoStore } from '../store/store'
 
 function categoryPath(categoryId: number): string {
@@ -32,8 +32,17 @@ export const goodsDetailHandlers = [
         favourite: member ? isFavourite(demoStore.favourites, member.id, id) : false,
         signedIn: member !== undefined,
         categoryPath: categoryPath(product.categoryId),
+        origin: new URL(request.url).origin,
       }),
     )
+  }),
+  http.get(apiRoute('demo/detail-picture'), ({ request }): Response => {
+    const query = new URL(request.url).searchParams
+    const product = demoStore.products.find((p) => p.id === Number(query.get('goodsId')))
+    const address = product && detailPictures(product)[Number(query.get('index'))]
+    if (!address) return new HttpResponse(null, { status: 404 })
+    const svg = decodeURIComponent(address.slice(address.indexOf(',') + 1))
+    return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } })
   }),
   http.post(apiRoute('member/collectGoods/collectOrNoGoods'), ({ request }): Response => {
     const member = memberOf(request)

@@ -28,6 +28,7 @@ import { areaReturnHandlers } from './area_return_handlers'
 import { procurementHandlers } from './procurement_handlers'
 import { favouriteHandlers } from './favourite_handlers'
 import { staffHandlers } from './staff_handlers'
+import { shopCouponHandlers } from './shop_coupon_handlers'
 
 /**
  * Every endpoint the demo back end answers. Each feature adds its handlers in a file of
@@ -63,4 +64,5 @@ export const handlers: RequestHandler[] = [
   ...procurementHandlers,
   ...favouriteHandlers,
   ...staffHandlers,
+  ...shopCouponHandlers,
 ]

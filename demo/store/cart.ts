@@ -1,4 +1,5 @@
 import type { DemoProduct, DemoShop } from './catalogue'
+import { demoSkuList } from './goods_details'
 import { activityPrice, type DemoActivity } from './home'
 
 /** One line of a demo member's cart. */
@@ -17,7 +18,7 @@ export interface DemoReductionRule {
   reduceAmount: number
 }
 
-/** Every product has one SKU, with this id. */
+/** The product's first SKU, the one the cart prices by the product itself. */
 export function skuIdOf(productId: number): number {
   return productId * 10
 }
@@ -39,14 +40,14 @@ export function seedCart() {
   return { cartLines: [] as DemoCartLine[], nextCartLineId: { value: 70001 } }
 }
 
-/** Adds `num` units of a SKU to a member's cart, as one line per SKU. */
+/** Adds `num` units of a SKU (the product's first by default) to a member's cart, one line per SKU. */
 export function addToCart(
   store: { cartLines: DemoCartLine[]; nextCartLineId: { value: number } },
   memberId: number,
   productId: number,
   num: number,
+  skuId = skuIdOf(productId),
 ): void {
-  const skuId = skuIdOf(productId)
   const line = store.cartLines.find((l) => l.memberId === memberId && l.skuId === skuId)
   if (line) {
     line.num += num
@@ -85,7 +86,33 @@ function limitInfo(product: DemoProduct, activities: readonly DemoActivity[]) {
   }
 }
 
+/** A further SKU of the product page (family or gift pack), priced and named as that page shows it. */
+function otherSku(line: DemoCartLine, product: DemoProduct) {
+  if (line.skuId === skuIdOf(product.id)) return undefined
+  return demoSkuList(product, undefined).find((sku) => sku.id === line.skuId)
+}
+
 function lineJson(line: DemoCartLine, product: DemoProduct, shop: DemoShop, ctx: CartContext) {
+  const sku = otherSku(line, product)
+  if (sku) {
+    return {
+      ...firstSkuLineJson(line, product, shop, ctx),
+      goodsParamName: sku.attrSymbolName,
+      buyPrice: sku.price,
+      stock: sku.stock,
+      minPurchaseQty: sku.minPurchaseQty,
+      limitPurchaseInfo: null,
+    }
+  }
+  return firstSkuLineJson(line, product, shop, ctx)
+}
+
+function firstSkuLineJson(
+  line: DemoCartLine,
+  product: DemoProduct,
+  shop: DemoShop,
+  ctx: CartContext,
+) {
   return {
     id: line.id,
     memberId: line.memberId,

@@ -1,3 +1,4 @@
+import { DEMO_API_PATH } from '../api_route'
 import type { DemoProduct, DemoShop } from './catalogue'
 import { activityPrice, type DemoActivity } from './home'
 
@@ -68,7 +69,8 @@ export function skuPrice(product: DemoProduct, index: number): number {
   return Math.round(product.price * (1 + index * 0.6) * 100) / 100
 }
 
-function skuList(product: DemoProduct, activity: DemoActivity | undefined) {
+/** The product's three SKUs; the first (id = product id × 10) is the one the activity prices. */
+export function demoSkuList(product: DemoProduct, activity: DemoActivity | undefined) {
   return DEMO_SKU_SPECS.map((spec, index) => {
     const price = skuPrice(product, index)
     const skuId = product.id * 10 + index
@@ -101,9 +103,18 @@ function skuList(product: DemoProduct, activity: DemoActivity | undefined) {
   })
 }
 
-function detailHtml(product: DemoProduct): string {
-  const pictures = [product.picture, ...product.gallery]
-    .map((src) => `<p><img src="${src}" alt=""></p>`)
+/** The product's pictures, main one first: what the description shows. */
+export function detailPictures(product: DemoProduct): string[] {
+  return [product.picture, ...product.gallery]
+}
+
+/** The description loads its pictures over the web, from the demo's own origin. */
+function detailHtml(product: DemoProduct, origin: string): string {
+  const pictures = detailPictures(product)
+    .map(
+      (_, index) =>
+        `<p><img src="${origin}${DEMO_API_PATH}demo/detail-picture?goodsId=${product.id}&amp;index=${index}" alt=""></p>`,
+    )
     .join('')
   return `<h3>${product.name}</h3><p>精选好货，产地直供，品质保障。</p>${pictures}`
 }
@@ -118,12 +129,15 @@ export function goodsDetailJson(
     favourite,
     signedIn,
     categoryPath,
+    origin,
   }: {
     offer: DemoShopOffer | undefined
     activity: DemoActivity | undefined
     favourite: boolean
     signedIn: boolean
     categoryPath: string
+    /** Where the demo serves the description's pictures. */
+    origin: string
   },
 ) {
   const promo = activity ? activityPrice(product.price, activity) : undefined
@@ -158,7 +172,7 @@ export function goodsDetailJson(
       oriPrice: product.marketPrice,
       sellNum: product.sales,
       fakeSellNum: product.sales,
-      detail: detailHtml(product),
+      detail: detailHtml(product, origin),
       mainVideo: product.id === DEMO_VIDEO_PRODUCT_ID ? DEMO_VIDEO_ADDRESS : null,
       videoCover: product.id === DEMO_VIDEO_PRODUCT_ID ? product.picture : null,
       oriMinPrice: promo === undefined ? null : product.price,
@@ -166,7 +180,7 @@ export function goodsDetailJson(
       activityType: activity ? 1 : 0,
       isFullReduction: product.fullReduction && offer?.rules.length ? 1 : 0,
     },
-    goodsSku: { attrKeyResultList: [], skuList: skuList(product, activity) },
+    goodsSku: { attrKeyResultList: [], skuList: demoSkuList(product, activity) },
     isCollectShop: false,
     freight: {
       id: 700 + shop.id,

@@ -8,6 +8,7 @@ import { seedGoodsDetails } from './goods_details'
 import { seedHome } from './home'
 import { seedMembers } from './members'
 import { seedSearch } from './search'
+import { seedShopCoupons } from './shop_coupons'
 import { seedPayments } from './payments'
 import { seedPlatformCoupons } from './platform_coupons'
 import { seedProcurement } from './procurement'
@@ -41,6 +42,7 @@ function seed() {
     ...seedFavourites(),
     ...seedProcurement(members.members),
     ...seedStaffRecords(members.members),
+    ...seedShopCoupons(),
   }
 }
 
