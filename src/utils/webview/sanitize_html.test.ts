@@ -29,3 +29,43 @@ describe('sanitizeHtml', () => {
     expect(fragment.querySelector('p')?.textContent).toBe('文字')
   })
 })
+
+describe('sanitizeHtml of a product description', () => {
+  const clean = (html: string) =>
+    parsed(sanitizeHtml(`<p>正文</p>${html}`, { webAddressesOnly: true }))
+
+  it.each([
+    ['a script', '<script>alert(1)</script>', 'script'],
+    ['an inline frame', '<iframe src="https://pic.example/x"></iframe>', 'iframe'],
+    ['an embedded object', '<object data="https://pic.example/x"></object>', 'object'],
+    ['a form', '<form action="https://pic.example/x"><input></form>', 'form'],
+  ])('drops %s', (_, html, tag) => {
+    const fragment = clean(html)
+    expect(fragment.querySelector(tag)).toBeNull()
+    expect(fragment.querySelector('p')?.textContent).toBe('正文')
+  })
+
+  it.each([
+    [
+      'an event attribute',
+      '<img src="https://pic.example/a.png" onerror="alert(1)">',
+      'img',
+      'onerror',
+      'https://pic.example/a.png',
+    ],
+    ['a script link', '<a href="javascript:alert(1)">看</a>', 'a', 'href', null],
+    ['a picture in the text itself', '<img src="data:image/png;base64,AAAA">', 'img', 'src', null],
+    ['a relative address', '<a href="/member/logout">看</a>', 'a', 'href', null],
+    [
+      'a web picture',
+      '<img src="https://pic.example/a.png">',
+      'img',
+      'src',
+      'https://pic.example/a.png',
+    ],
+  ])('keeps only web addresses: %s', (_, html, tag, attribute, kept) => {
+    const element = clean(html).querySelector(tag)!
+    expect(element.getAttribute(attribute === 'onerror' ? 'src' : attribute)).toBe(kept)
+    expect(element.hasAttribute('onerror')).toBe(false)
+  })
+})

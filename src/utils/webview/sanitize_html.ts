@@ -39,6 +39,16 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
 /** Web addresses only: no data, mail, phone, relative or any other kind of address. */
 const WEB_ADDRESS = /^https?:\/\//i
 
+/** Set for the length of one sanitising that keeps web addresses only. */
+let webAddressesOnlyNow = false
+
+// The address filter leaves pictures' data addresses alone: they are dropped here.
+purifier.addHook('uponSanitizeAttribute', (_node, data) => {
+  if (webAddressesOnlyNow && data.attrName === 'src' && !WEB_ADDRESS.test(data.attrValue.trim())) {
+    data.keepAttr = false
+  }
+})
+
 /** Embedded documents and plug-ins, forbidden by name although the defaults leave them out. */
 const EMBEDDING_TAGS = ['iframe', 'frame', 'object', 'embed']
 
@@ -51,8 +61,13 @@ export function sanitizeHtml(
   html: string,
   { webAddressesOnly = false }: { webAddressesOnly?: boolean } = {},
 ): string {
-  return purifier.sanitize(html, {
-    FORBID_TAGS: [...FORBIDDEN_TAGS, ...EMBEDDING_TAGS],
-    ...(webAddressesOnly && { ALLOWED_URI_REGEXP: WEB_ADDRESS }),
-  })
+  webAddressesOnlyNow = webAddressesOnly
+  try {
+    return purifier.sanitize(html, {
+      FORBID_TAGS: [...FORBIDDEN_TAGS, ...EMBEDDING_TAGS],
+      ...(webAddressesOnly && { ALLOWED_URI_REGEXP: WEB_ADDRESS }),
+    })
+  } finally {
+    webAddressesOnlyNow = false
+  }
 }

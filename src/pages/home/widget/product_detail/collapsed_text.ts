@@ -1,9 +1,8 @@
 import type { MeasuredFont, TextMeasurer } from '../../../../utils/widget/text_measurer'
 
-/** Where a row's one line ends, where its collapsed text must end and where it is cut (px). */
+/** Where a row's one line ends and where its collapsed text is cut (px). */
 export interface RowWidths {
   line: number
-  collapsed: number
   cut: number
 }
 
@@ -16,8 +15,8 @@ export interface RowText {
 }
 
 /**
- * A value that fits its line shows whole. One that does not is cut, without an ellipsis, at
- * the last character that ends before `widths.cut`, unless it already fits `widths.collapsed`.
+ * A value that fits its line shows whole. One that does not is cut, without an ellipsis, after
+ * the last character that ends before `widths.cut`.
  */
 export function rowText(
   value: string,
@@ -27,7 +26,6 @@ export function rowText(
 ): RowText {
   const width = measurer.width(value, font)
   if (width <= widths.line) return { overflows: false, collapsed: value }
-  if (width <= widths.collapsed) return { overflows: true, collapsed: value }
   const characters = [...value]
   let low = 0
   let high = characters.length

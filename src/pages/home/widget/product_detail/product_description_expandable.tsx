@@ -75,11 +75,7 @@ function TextRow({ entry }: { entry: WarrantyRow }) {
   const screen = window.innerWidth
   const text = rowText(
     entry.value,
-    {
-      line: screen - designPx(100),
-      collapsed: screen - designPx(120),
-      cut: screen - designPx(145),
-    },
+    { line: screen - designPx(100), cut: screen - designPx(145) },
     { size: designPx(ROW_FONT_UNITS), weight: 500 },
     measurer,
   )
