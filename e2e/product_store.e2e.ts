@@ -32,7 +32,7 @@ describe('product and store pages in Chromium', () => {
     // The first product: favourite it and scroll well down, past the fade of the top bar.
     await productScroll(page).waitFor()
     await page.getByRole('button', { name: '收藏' }).click()
-    await page.getByRole('button', { name: '已收藏' }).waitFor()
+    await page.getByRole('button', { name: '收藏', pressed: true }).waitFor()
     await productScroll(page).evaluate((box) => box.scrollTo(0, 600))
     await expect.poll(() => productScroll(page).evaluate((box) => box.scrollTop)).toBe(600)
 
@@ -44,7 +44,7 @@ describe('product and store pages in Chromium', () => {
     await other.click()
     await expect.poll(() => productTitle(page)).toContain(otherTitle)
     // The second page has a state of its own.
-    await page.getByRole('button', { name: '收藏', exact: true }).waitFor()
+    await page.getByRole('button', { name: '收藏', pressed: false }).waitFor()
 
     await page.getByRole('button', { name: '返回' }).last().click()
     await goods.waitFor()
@@ -52,6 +52,6 @@ describe('product and store pages in Chromium', () => {
 
     await expect.poll(() => productTitle(page)).toContain(firstTitle)
     expect(await productScroll(page).evaluate((box) => box.scrollTop)).toBe(600)
-    await page.getByRole('button', { name: '已收藏' }).waitFor({ timeout: 2000 })
+    await page.getByRole('button', { name: '收藏', pressed: true }).waitFor({ timeout: 2000 })
   })
 })

@@ -1,0 +1,65 @@
+import type { Page } from 'playwright-core'
+import { describe, expect } from 'vitest'
+import { closeStartupPopup, waitForSelectedTab } from './support/app_page'
+import { test } from './support/session_fixture'
+
+const ORDINARY = 'demo-token-ordinary-1001'
+
+/** The purchase sheet over the product page. */
+const sheet = (page: Page) => page.getByRole('dialog', { name: '选择商品规格' })
+
+/** Picks `value`, the option after "0", on the quantity wheel of the SKU row `spec`. */
+async function choose(page: Page, spec: string, value: string): Promise<void> {
+  await sheet(page)
+    .getByRole('listitem', { name: spec })
+    .getByRole('button', { name: '选择数量' })
+    .click()
+  // The wheel's step control for screen readers: it sits under the wheel, out of a finger's reach.
+  await page.getByRole('button', { name: `选择下一项：${value}` }).dispatchEvent('click')
+  await page.getByRole('button', { name: `当前选择的是：${value}` }).waitFor()
+  await page.getByRole('button', { name: '确定' }).click()
+}
+
+describe('buying from the product page in Chromium', () => {
+  test('chooses two SKUs in the sheet, adds both to the cart, then buys them now', async ({
+    app,
+  }) => {
+    const { page } = await app.signedInAs(ORDINARY)
+    await waitForSelectedTab(page, '首页')
+    await closeStartupPopup(page)
+
+    await page.getByRole('tab', { name: '分类' }).click()
+    await page
+      .getByRole('region', { name: '休闲零食' })
+      .getByRole('button', { name: '坚果炒货' })
+      .click()
+    const card = page.getByRole('list', { name: '搜索结果' }).getByRole('listitem').first()
+    const name = (await card.getByRole('button').getAttribute('aria-label')) ?? ''
+    await card.getByRole('button').click()
+    await page.getByRole('heading', { level: 1, name: new RegExp(name) }).waitFor()
+
+    const bar = page.getByRole('navigation', { name: '购买' })
+    await bar.getByRole('button', { name: '加入购物车' }).click()
+    await choose(page, '标准装', '1')
+    await choose(page, '家庭装', '2')
+    const totals = sheet(page).getByLabel('合计')
+    await expect.poll(() => totals.textContent()).toContain('共计2种3件')
+
+    await sheet(page).getByRole('button', { name: '加入购物车' }).click()
+    await page.getByText('加入购物车成功').waitFor()
+    await sheet(page).waitFor({ state: 'detached' })
+
+    // The run's cart reloaded: one line per chosen SKU.
+    await page.getByRole('button', { name: '购物车', exact: true }).click()
+    await page.getByRole('heading', { name: '购物车(2)' }).waitFor()
+    await page.getByText('家庭装').waitFor()
+    await page.getByRole('img', { name: '返回' }).last().click()
+
+    // The choice stays with the page: buying now hands the same lines to checkout.
+    await bar.getByRole('button', { name: '立即购买' }).click()
+    expect(await totals.textContent()).toContain('共计2种3件')
+    await sheet(page).getByRole('button', { name: '购买' }).click()
+    await page.getByRole('heading', { name: '确认订单' }).waitFor()
+    await page.getByText(name, { exact: true }).last().waitFor()
+  })
+})
