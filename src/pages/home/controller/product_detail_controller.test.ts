@@ -61,16 +61,16 @@ describe('ProductDetailController quantities and payment back', () => {
   it('sums the chosen SKUs; an unknown SKU adds pieces but no amount', async () => {
     const { controller } = started({ productId: 1 })
     await settle()
-    controller.setQuantity(1, 3)
-    controller.setQuantity(2, 1)
-    controller.setQuantity(99, 2)
+    controller.setSkuQuantity(1, 3, 10, 1)
+    controller.setSkuQuantity(2, 1, 10, 1)
+    controller.setSkuQuantity(99, 2, 10, 1)
     expect([controller.subtotal, controller.totalQuantity]).toEqual([32.5, 6])
   })
 
   it('clears the choice and reloads on payment back, only while open', async () => {
     const { controller, services } = started({ productId: 1 })
     await settle()
-    controller.setQuantity(1, 2)
+    controller.setSkuQuantity(1, 2, 10, 1)
     services.paymentBack.add(new PaymentBackEvent())
     await settle()
     expect([controller.skuQuantities.size, controller.subtotal, controller.totalQuantity]).toEqual([
@@ -89,7 +89,7 @@ describe('ProductDetailController quantities and payment back', () => {
     const first = started({ productId: 1 }, services).controller
     const second = started({ productId: 1 }, services).controller
     await settle()
-    first.setQuantity(1, 4)
+    first.setSkuQuantity(1, 4, 10, 1)
     expect([first.totalQuantity, second.totalQuantity]).toEqual([4, 0])
     second.onClose()
     services.paymentBack.add(new PaymentBackEvent())

@@ -74,7 +74,6 @@ export class ProductDetailController implements Lifecycle {
       chosenLines: computed,
       footer: computed,
       calculateSubtotal: action,
-      setQuantity: action,
       setSkuQuantity: action,
       clearQuantities: action,
     })
@@ -110,12 +109,6 @@ export class ProductDetailController implements Lifecycle {
     const detail = await this.detail.run(() => this.services.api.getProductDetail(this.productId))
     // Signed-out buyers get no "isCollectGoods": not a favourite.
     if (detail) runInAction(() => (this.isFavorite = detail.isCollectGoods ?? false))
-  }
-
-  /** Chooses `quantity` of a SKU (0 drops it) and recomputes the totals. */
-  setQuantity(skuId: number, quantity: number): void {
-    this.skuQuantities.set(skuId, quantity)
-    this.calculateSubtotal()
   }
 
   calculateSubtotal(): void {
