@@ -32,10 +32,11 @@ export const cartHandlers = [
     const skus = Array.isArray(body.skuArr)
       ? (body.skuArr as { skuId?: unknown; num?: unknown }[])
       : []
-    if (skus.some((sku) => !skuIds.has(Number(sku.skuId)))) return refused('商品规格不存在')
     for (const sku of skus) {
       const num = Number(sku.num)
-      if (num >= 1) addToCart(demoStore, member.id, productId, num, Number(sku.skuId))
+      // A SKU the product page does not list (an old order's, say) goes to the first SKU.
+      const skuId = skuIds.has(Number(sku.skuId)) ? Number(sku.skuId) : undefined
+      if (num >= 1) addToCart(demoStore, member.id, productId, num, skuId)
     }
     return ok(true)
   }),
