@@ -8,25 +8,18 @@ const ORDINARY = 'demo-token-ordinary-1001'
 /** The purchase sheet over the product page. */
 const sheet = (page: Page) => page.getByRole('dialog', { name: '选择商品规格' })
 
-/**
- * Picks `value`, the option after "0", on the quantity wheel of the SKU row `spec`. The last
- * wheel is the one just opened: the one before may still be sliding away.
- */
+/** Picks `value`, the option after "0", on the quantity wheel of the SKU row `spec`. */
 async function choose(page: Page, spec: string, value: string): Promise<void> {
   await sheet(page)
     .getByRole('listitem', { name: spec })
     .getByRole('button', { name: '选择数量' })
     .click()
   // The wheel's step control for screen readers: it sits under the wheel, out of a finger's reach.
-  await page
-    .getByRole('button', { name: `选择下一项：${value}` })
-    .last()
-    .dispatchEvent('click')
-  await page
-    .getByRole('button', { name: `当前选择的是：${value}` })
-    .last()
-    .waitFor()
-  await page.getByRole('button', { name: '确定' }).last().click()
+  await page.getByRole('button', { name: `选择下一项：${value}` }).dispatchEvent('click')
+  await page.getByRole('button', { name: `当前选择的是：${value}` }).waitFor()
+  await page.getByRole('button', { name: '确定' }).click()
+  // Gone before the next wheel opens, so that only one wheel answers to the names above.
+  await expect.poll(() => page.getByRole('button', { name: /^当前选择的是/ }).count()).toBe(0)
 }
 
 describe('buying from the product page in Chromium', () => {
