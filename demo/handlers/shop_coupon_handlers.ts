@@ -14,7 +14,7 @@ function shopCoupons() {
   )
 }
 
-/** Claiming a shop coupon on the product page, and a shop's coupons for an order at checkout. */
+/** Claiming a shop coupon on the product page; the checkout's selector is the order handlers'. */
 export const shopCouponHandlers = [
   http.post(apiRoute('member/memberCoupon/draw'), async ({ request }) => {
     const member = memberOf(request)
@@ -27,28 +27,5 @@ export const shopCouponHandlers = [
     }
     claims.push({ memberId: member.id, couponId })
     return ok(null)
-  }),
-  http.get(apiRoute('member/order/getCouponSelector'), ({ request }) => {
-    const member = memberOf(request)
-    if (!member) return notSignedIn()
-    const query = new URL(request.url).searchParams
-    const shopId = Number(query.get('shopId'))
-    const total = Number(query.get('totalAmount') ?? '0')
-    const shop = demoStore.shops.find((s) => s.id === shopId)
-    const list = shopCoupons()
-      .filter((coupon) => coupon.shopId === shopId)
-      .map((coupon) => ({
-        ...coupon,
-        shopName: shop?.name ?? '',
-        useType: 1,
-        status: 0,
-        validityType: 1,
-        discountAmount:
-          coupon.type === 1
-            ? coupon.amount
-            : Math.round((total * (10 - coupon.amount) * 100) / 10) / 100,
-        reason: total < coupon.fullAmount ? `订单未满${coupon.fullAmount}元` : null,
-      }))
-    return ok(list)
   }),
 ]
