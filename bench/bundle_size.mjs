@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 
-const BUDGET_KB = 200
+const BUDGET_KB = 90
 const dir = process.argv[2] ?? 'dist'
 const html = readFileSync(join(dir, 'index.html'), 'utf8')
 const scripts = [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1])

@@ -1,6 +1,7 @@
 import { setupWorker } from 'msw/browser'
 import { clearFaults, failEndpoint } from './faults'
 import type { AnyRouteEntry } from '../src/kit/navigator'
+import { registry } from '../src/kit/registry'
 import { installDemoPrinter } from './demo_printer'
 import { handlers } from './handlers'
 import { demoRoutes, openDemoStartPage, standInRoutes } from './pages/demo_pages'
@@ -22,5 +23,7 @@ export async function startDemoBackend(): Promise<DemoStart> {
   installDemoPrinter()
   // End-to-end tests make endpoints fail from the page: window.quillmartDemoFaults.failEndpoint(...).
   Object.assign(window, { quillmartDemoFaults: { failEndpoint, clearFaults } })
+  // The start-up bench counts the registered controllers after pushes and pops.
+  Object.assign(window, { quillmartDemoRegistry: { size: () => registry.size } })
   return { routes: [...demoRoutes, ...standInRoutes()], openStartPage: openDemoStartPage }
 }

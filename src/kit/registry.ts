@@ -79,6 +79,11 @@ export class Registry {
     return this.resolve(registration) as T
   }
 
+  /** How many registrations stand, lazy ones included; what a leak check counts. */
+  get size(): number {
+    return this.entries.size
+  }
+
   isRegistered<T>(type: ControllerType<T>, tag?: string): boolean {
     return this.entries.has(this.keyOf(type, tag))
   }

@@ -34,6 +34,8 @@ export class SplashController implements Lifecycle {
   }
 
   private async navigateToHome(): Promise<void> {
+    // The start-up bench times the home's arrival from here.
+    performance.mark('qm-splash-countdown-end')
     const { agreement } = this.services
     const home = this.services.home()
     if (agreement.isFirstLaunch && !agreement.isAgreementAccepted) {

@@ -1,0 +1,85 @@
+/** What the probe has seen, in milliseconds since the page's time origin. */
+export interface ProbeMarks {
+  /** The first frame in which the launch image is fully visible. */
+  splashFrame: number | null
+  /** The first frame after the countdown ended in which the home floors are fully visible. */
+  homeVisible: number | null
+  /** The last tap, as the event was stamped. */
+  tapAt: number | null
+  /** The first frame after the last tap in which a new top page shows content. */
+  pushFrame: number | null
+}
+
+declare global {
+  interface Window {
+    qmBench: ProbeMarks
+  }
+}
+
+/** The user-timing mark the splash sets as its countdown ends. */
+export const COUNTDOWN_END_MARK = 'qm-splash-countdown-end'
+
+/**
+ * Runs in the page before its scripts, watching every animation frame (a frame callback runs
+ * just before that frame is painted). "Fully visible" means on screen, not hidden, at full
+ * opacity all the way up, with no running animation on it or around it.
+ */
+export function installProbe(countdownEndMark: string): void {
+  const marks: ProbeMarks = { splashFrame: null, homeVisible: null, tapAt: null, pushFrame: null }
+  window.qmBench = marks
+  let topBeforeTap: Element | null = null
+
+  const fullyVisible = (element: Element): boolean => {
+    const box = element.getBoundingClientRect()
+    if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= innerHeight) {
+      return false
+    }
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const style = getComputedStyle(node)
+      if (style.opacity !== '1' || style.visibility !== 'visible') return false
+    }
+    return !document.getAnimations().some((animation) => {
+      const target = (animation.effect as KeyframeEffect | null)?.target
+      return animation.playState === 'running' && target != null && target.contains(element)
+    })
+  }
+  const topPage = () => {
+    const pages = document.querySelectorAll('[data-state="top"]')
+    return pages[pages.length - 1] ?? null
+  }
+  const homeFloor = () =>
+    [...document.querySelectorAll('h1, h2, h3, h4, [role="heading"]')].find(
+      (heading) => heading.textContent?.trim() === '限时秒杀',
+    )
+
+  addEventListener(
+    'click',
+    (event) => {
+      marks.tapAt = event.timeStamp
+      marks.pushFrame = null
+      topBeforeTap = topPage()
+    },
+    true,
+  )
+
+  const frame = () => {
+    const now = performance.now()
+    if (marks.splashFrame === null) {
+      const image = document.querySelector<HTMLImageElement>('img[alt="Quillmart 启动页"]')
+      if (image?.complete && image.naturalWidth > 0 && fullyVisible(image)) marks.splashFrame = now
+    }
+    if (marks.homeVisible === null && performance.getEntriesByName(countdownEndMark).length > 0) {
+      const floor = homeFloor()
+      if (floor && fullyVisible(floor)) marks.homeVisible = now
+    }
+    if (marks.tapAt !== null && marks.pushFrame === null) {
+      const top = topPage()
+      const drawn = top && (top.textContent?.trim() || top.querySelector('img'))
+      if (top && top !== topBeforeTap && drawn) {
+        marks.pushFrame = now
+      }
+    }
+    requestAnimationFrame(frame)
+  }
+  requestAnimationFrame(frame)
+}
