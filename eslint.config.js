@@ -5,7 +5,18 @@ import tseslint from 'typescript-eslint'
 import { importLayers } from './eslint.layers.js'
 
 export default tseslint.config(
-  { ignores: ['dist', 'bench/.dist', 'bench/.node', 'android', 'coverage', 'node_modules'] },
+  {
+    ignores: [
+      'dist',
+      'bench/.dist',
+      'bench/.dist-demo',
+      'bench/.node',
+      'bench/.node-startup',
+      'android',
+      'coverage',
+      'node_modules',
+    ],
+  },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx,js,mjs}'],

@@ -1,4 +1,5 @@
 /// <reference types="vitest/config" />
+import { fileURLToPath } from 'node:url'
 import react from '@vitejs/plugin-react'
 import pxtorem from 'postcss-pxtorem'
 import { defineConfig, loadEnv } from 'vite'
@@ -11,6 +12,18 @@ process.env.TZ = 'Asia/Shanghai'
 export default defineConfig(({ mode }) => ({
   base: './',
   define: { __APP_VERSION__: JSON.stringify(packageJson.version) },
+  resolve: {
+    // The demo's browser build leaves the mock library's cookie jar out (see the stand-in).
+    alias:
+      mode === 'demo'
+        ? [
+            {
+              find: /^tough-cookie$/,
+              replacement: fileURLToPath(new URL('demo/no_cookie_jar.ts', import.meta.url)),
+            },
+          ]
+        : [],
+  },
   plugins: [
     react(),
     contentSecurityPolicyPlugin(),

@@ -16,9 +16,6 @@ declare global {
   }
 }
 
-/** The user-timing mark the splash sets as its countdown ends. */
-export const COUNTDOWN_END_MARK = 'qm-splash-countdown-end'
-
 /**
  * Runs in the page before its scripts, watching every animation frame (a frame callback runs
  * just before that frame is painted). "Fully visible" means on screen, not hidden, at full

@@ -1,11 +1,12 @@
 // Start-up, push and heap figures of the production and demo builds in Chromium: each build
 // served gzipped on localhost, the CPU slowed 4× through the DevTools protocol, fresh loads.
 // Built for Node by `npm run bench`; usage: node bench/.node/startup_bench.js <prod dir> <demo dir>
-import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core'
+import { chromium, type CDPSession, type Page } from 'playwright-core'
 import { findChromium } from '../e2e/support/find_chromium'
 import { formatTable, median, withinBudget, type Figure } from './figures'
 import { serveGzipped } from './gzip_server'
-import { COUNTDOWN_END_MARK, installProbe, type ProbeMarks } from './page_probe'
+import { COUNTDOWN_END_MARK } from '../src/pages/splash/splash_controller'
+import { installProbe, type ProbeMarks } from './page_probe'
 
 const LOADS = 5
 const CPU_SLOWDOWN = 4
@@ -91,12 +92,16 @@ async function heapAfterGcMb(cdp: CDPSession): Promise<number> {
 /** Waits for the home (its popup closed), then for the main thread to go idle twice. */
 async function settleAtHome(page: Page): Promise<void> {
   await waitForMark(page, 'homeVisible')
-  const popup = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: '活动图片' }) })
-  try {
-    await popup.getByRole('button', { name: '关闭' }).click({ timeout: 5_000 })
+  const popup = page
+    .getByRole('dialog')
+    .filter({ has: page.getByRole('button', { name: '活动图片' }) })
+  const shown = await popup.waitFor({ timeout: 10_000 }).then(
+    () => true,
+    () => false, // no start-up popup this run
+  )
+  if (shown) {
+    await popup.getByRole('button', { name: '关闭' }).click()
     await popup.waitFor({ state: 'detached' })
-  } catch {
-    // No start-up popup this run.
   }
   await page.evaluate(
     () =>
@@ -106,7 +111,8 @@ async function settleAtHome(page: Page): Promise<void> {
   )
 }
 
-const pageCount = (page: Page) => page.evaluate(() => document.querySelectorAll('[data-state]').length)
+const pageCount = (page: Page) =>
+  page.evaluate(() => document.querySelectorAll('[data-state]').length)
 
 /** Taps the first product of the home and answers the time to the product page's first frame. */
 async function pushProduct(page: Page): Promise<number> {
@@ -120,7 +126,10 @@ async function pushProduct(page: Page): Promise<number> {
     .or(top.getByRole('button', { name: '返回' }))
     .first()
     .click()
-  await page.waitForFunction((count) => document.querySelectorAll('[data-state]').length === count, pagesAtHome)
+  await page.waitForFunction(
+    (count) => document.querySelectorAll('[data-state]').length === count,
+    pagesAtHome,
+  )
   return frame - tapAt!
 }
 
@@ -182,7 +191,9 @@ const values = (loads: readonly Load[], pick: (load: Load) => number | undefined
   loads.map(pick).filter((value): value is number => value !== undefined)
 
 try {
-  process.stdout.write(`Chromium, 375 × 812, CPU ${CPU_SLOWDOWN}× slower, ${LOADS} fresh loads each\n`)
+  process.stdout.write(
+    `Chromium, 375 × 812, CPU ${CPU_SLOWDOWN}× slower, ${LOADS} fresh loads each\n`,
+  )
   const prod = await measureBuild(prodDir, false)
   const demo = await measureBuild(demoDir, true)
   const demoServer = await serveGzipped(demoDir)
@@ -202,7 +213,11 @@ try {
       unit: `KB gzip in ${median(values(demo, (load) => load.firstScreenFiles))} files`,
       digits: 1,
     },
-    { label: 'splash first frame, production', values: values(prod, (l) => l.splashFrame), unit: 'ms' },
+    {
+      label: 'splash first frame, production',
+      values: values(prod, (l) => l.splashFrame),
+      unit: 'ms',
+    },
     {
       label: 'splash first frame, demo',
       values: values(demo, (load) => load.splashFrame),

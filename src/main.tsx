@@ -1,60 +1,37 @@
 import { StrictMode } from 'react'
 import { createRoot } from 'react-dom/client'
 import type { DemoStart } from '../demo/browser'
-import './config/theme/app_theme'
-import { Environment } from './config/environment/environment'
-import { AppFrame } from './kit/app_frame'
-import { installAntdRender } from './kit/antd_render'
-import { installBackHandling } from './kit/back_handling'
-import { navigator } from './kit/navigator'
-import { AppTranslation } from './l10n/app_translation'
-import { BottomTabBinding } from './pages/bottomBar/bottom_tab_binding'
-import { PaymentUtil } from './pages/shopping_cart/shopping_cart_public'
-import { systemUi } from './platform/system_ui/system_ui_slot'
-import { appRoutes, INITIAL_ROUTE } from './routes/app_routes'
-import { CrashBoundary } from './utils/bugly/crash_boundary'
+import './config/theme/app_theme.css'
+import './kit/screen.css'
+import type { AppStart } from './app_start'
+import { SplashController } from './pages/splash/splash_controller'
+import { SplashPage } from './pages/splash/splash_page'
+import { loadSplashServices } from './pages/splash/splash_services'
 import { installCrashGuard } from './utils/bugly/crash_guard'
-import { setWeChatRegistration } from './utils/service/wechat_registration'
-import { paymentStateCheck } from './utils/url_link/payment_state_check'
-import { UrlSchemeHandler } from './utils/url_link/url_scheme_handler'
-import { installSessionHooks } from './utils/user/session'
-import { UserSingleton } from './utils/user/user_singleton'
-import { WXService } from './utils/wechat/wx_service'
-import { wrapAppPage } from './utils/widget/app_page_wrapper'
-import { SnackbarRouteObserver } from './utils/widget/snackbar_route_observer'
 
-async function main(): Promise<void> {
-  // Everything below runs guarded: an error nothing catches goes to crash reporting.
-  installCrashGuard()
-  installAntdRender()
-  // Read here, not through the build settings, so that other builds leave the demo out entirely.
-  let demo: DemoStart | undefined
-  if (import.meta.env.VITE_DEMO_BACKEND === 'true') {
-    const { startDemoBackend } = await import('../demo/browser')
-    demo = await startDemoBackend()
-  }
-  void systemUi.get().styleStatusBar()
-  void systemUi.get().lockPortrait()
-  Environment.initConfig()
-  installSessionHooks()
-  setWeChatRegistration(async () => void (await WXService.init()))
-  paymentStateCheck.use(PaymentUtil)
-  await UserSingleton.instance.initialize()
-  await AppTranslation.loadTranslations()
-  BottomTabBinding.dependencies()
-  navigator.setRoutes([...appRoutes(), ...(demo?.routes ?? [])])
-  navigator.addObserver(new SnackbarRouteObserver())
-  installBackHandling()
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <CrashBoundary>
-        <AppFrame wrapPage={wrapAppPage} />
-      </CrashBoundary>
-    </StrictMode>,
-  )
-  void UrlSchemeHandler.initialize()
-  if (!demo?.openStartPage()) navigator.offAllNamed(INITIAL_ROUTE)
+// The first screen is the splash alone: this module holds React and the splash with its count.
+// The rest of the app (and, in the demo, its back end) is fetched at once, side by side, and
+// starts while the splash counts down.
+installCrashGuard()
+// Read here, not through the build settings, so that other builds leave the demo out entirely.
+const demo: Promise<DemoStart | undefined> =
+  import.meta.env.VITE_DEMO_BACKEND === 'true'
+    ? import('../demo/browser').then((m) => m.startDemoBackend())
+    : Promise.resolve(undefined)
+const root = createRoot(document.getElementById('root')!)
+const splash = new SplashController(() => started.then(loadSplashServices))
+const start: AppStart = { root, demo, splash }
+const started = import('./app_start').then((m) => m.startApp(start))
+
+root.render(
+  <StrictMode>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <SplashPage />
+    </div>
+  </StrictMode>,
+)
+splash.onInit()
+// The system's launch screen gives way as soon as the splash stands in its place.
+void import('./platform/system_ui/system_ui_slot').then(({ systemUi }) => {
   void systemUi.get().hideLaunchScreen()
-}
-
-void main()
+})

@@ -58,3 +58,50 @@ describe('a lazy page', () => {
     expect(screen.getByText('late page')).toBeInTheDocument()
   })
 })
+
+describe('prefetching lazy pages', () => {
+  interface PrefetchRoutes {
+    '/home': undefined
+    '/product': { productId: number }
+    '/plain': undefined
+  }
+
+  let loads: number
+  let navigator: Navigator<PrefetchRoutes>
+  const bindings: string[] = []
+
+  beforeEach(() => {
+    loads = 0
+    bindings.length = 0
+    const Product = lazyPage(async () => {
+      loads++
+      return function ProductPage({ productId }: { productId: number }) {
+        return <p>product {productId}</p>
+      }
+    })
+    navigator = setTestRoutes<PrefetchRoutes>([
+      { name: '/home', page: () => <p>home</p> },
+      {
+        name: '/product',
+        binding: () => void bindings.push('product'),
+        page: ({ productId }) => <Product productId={productId} />,
+      },
+      { name: '/plain', binding: () => void bindings.push('plain'), page: () => <p>plain</p> },
+    ])
+    navigator.offAllNamed('/home')
+    renderApp()
+  })
+
+  it('fetches the code of lazy pages once, runs no binding and passes over the others', async () => {
+    await navigator.prefetch(['/product', '/plain', '/product'])
+    expect(loads).toBe(1)
+    expect(bindings).toEqual([])
+  })
+
+  it('draws a prefetched page in the push itself, without waiting for its code', async () => {
+    await navigator.prefetch(['/product'])
+    act(() => void navigator.toNamed('/product', { productId: 7 }))
+    expect(screen.getByText('product 7')).toBeInTheDocument()
+    expect(loads).toBe(1)
+  })
+})

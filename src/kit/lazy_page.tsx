@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react-lite'
-import { createElement, lazy, Suspense, useEffect, useRef, type ComponentType } from 'react'
+import { createElement, Suspense, useEffect, useRef, type ComponentType } from 'react'
+import { lateModule, type Preloadable } from './lazy_component'
 import { usePageEntry } from './page_context'
 
 /**
- * A page whose code loads when it is first shown, so that it stays out of the first screen's
- * bundle. `load` picks the page component from its module. The result is a component, used as
- * an element like the page itself; its type refuses a plain call, which would skip React.
+ * A page whose code loads when it is first shown (or preloaded), so that it stays out of the
+ * first screen's bundle. `load` picks the page component from its module. The result is a
+ * component, used as an element like the page itself; its type refuses a plain call, which
+ * would skip React.
  *
  * A page that leaves the stack before its code arrives never mounts: its route's controllers
  * are closed by then, and the page would look for them in vain. One that was already shown
@@ -13,8 +15,8 @@ import { usePageEntry } from './page_context'
  */
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
-  const Page = lazy(async () => ({ default: await load() })) as ComponentType<P>
+): ComponentType<P> & Preloadable {
+  const { Suspending, preload } = lateModule(load)
   const Gate = observer(function LazyPageGate(props: P) {
     const page = usePageEntry()
     // Effects run only once the page has been committed, never for a render that suspended.
@@ -23,9 +25,11 @@ export function lazyPage<P extends object>(
       shown.current = true
     })
     if (page?.leftStack && !shown.current) return null
-    return createElement(Page, props)
+    return createElement(Suspending, props)
   })
-  return function LazyPage(props: P) {
+  function LazyPage(props: P) {
     return createElement(Suspense, { fallback: null }, createElement(Gate, props))
   }
+  LazyPage.preload = preload
+  return LazyPage
 }

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx'
-import type { ReactNode } from 'react'
+import { isValidElement, type ReactNode } from 'react'
 import { debugPrint } from './debug_print'
+import { isPreloadable } from './lazy_component'
 import { registry } from './registry'
 import type { ArgsParam, RouteArgsMap, RouteCallOf, RouteNameOf } from './route_args'
 
@@ -124,6 +125,27 @@ export class Navigator<M = RouteArgsMap> {
 
   hasRoute(name: RouteNameOf<M>): boolean {
     return this.routes.has(name)
+  }
+
+  /**
+   * Fetches the code of the named routes' pages ahead of their first push. Only the page's
+   * element is built (no binding runs); routes whose page is not loaded apart, or that are not
+   * registered, are passed over. Resolves once every fetch has ended.
+   */
+  async prefetch(names: readonly RouteNameOf<M>[]): Promise<void> {
+    const fetches = names.map((name) => {
+      const route = this.routes.get(name) as NamedRoute<string, unknown> | undefined
+      try {
+        const element = route?.page({})
+        return isValidElement(element) && isPreloadable(element.type)
+          ? element.type.preload()
+          : undefined
+      } catch (error) {
+        debugPrint('预加载页面失败: ', error)
+        return undefined
+      }
+    })
+    await Promise.all(fetches)
   }
 
   get top(): PageEntry | undefined {

@@ -4,10 +4,12 @@ import { translations, type TranslationTable } from '../kit/translations'
 export class AppTranslation {
   private static _translations: Record<string, TranslationTable> = {}
 
-  /** Loads en_US, then zh_CN, and gives them to the kit's lookup. */
+  /** Loads en_US and zh_CN side by side and gives them to the kit's lookup. */
   static async loadTranslations(): Promise<void> {
-    const enUs = (await import('./en_US.json')).default as TranslationTable
-    const zhCn = (await import('./zh_CN.json')).default as TranslationTable
+    const [enUs, zhCn] = await Promise.all([
+      import('./en_US.json').then((m) => m.default as TranslationTable),
+      import('./zh_CN.json').then((m) => m.default as TranslationTable),
+    ])
     AppTranslation._translations = { en_US: enUs, zh_CN: zhCn }
     translations.setTables(AppTranslation._translations)
     translations.setLocale('zh_CN', 'en_US')

@@ -26,7 +26,8 @@ export class RootRoutes {
 
   static get routes(): readonly RouteEntry[] {
     return (RootRoutes.built ??= [
-      { name: RouteNames.tabbar, page: () => createElement(TabNavigator) },
+      // The app's first pages appear at once: nothing fades in while the buyer waits.
+      { name: RouteNames.tabbar, transition: 'none', page: () => createElement(TabNavigator) },
       {
         name: RouteNames.login,
         binding: () => registry.put(new LoginController()),
@@ -38,7 +39,7 @@ export class RootRoutes {
         page: () => createElement(RegisterPage),
       },
       { name: RouteNames.bluetoothScan, page: () => createElement(BluetoothScanPage) },
-      { name: RouteNames.splash, page: () => createElement(SplashPage) },
+      { name: RouteNames.splash, transition: 'none', page: () => createElement(SplashPage) },
       {
         name: RouteNames.forgetPasswordPage,
         page: () => createElement(ForgetPasswordPage, { title: '忘记密码' }),

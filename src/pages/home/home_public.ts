@@ -27,6 +27,7 @@ export { RecommendGrid } from './recommend_grid'
 export { RecommendProductCard } from './widget/product/recommend_product_card'
 export { RecommendProductItem } from './widget/product/recommend_product_item'
 export { HomeTabPage } from './home_tab_page'
+export { ONE_TAP_ROUTES } from './one_tap_routes'
 // The welfare cards: the checkout's card sheet and the member's own card list.
 export { WelfareCardApi } from './data/api/welfare_card_api'
 export { WelfareCardModel } from './data/models/welfare_card_model'

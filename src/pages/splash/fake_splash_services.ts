@@ -18,6 +18,10 @@ export class FakeSplashServices implements SplashServices, AgreementGate {
     return this.dialogAnswer
   }
 
+  prepareHome(): void {
+    this.log.push('home data')
+  }
+
   async readPhoneModel(): Promise<void> {
     this.log.push(`phone model ${this.isAgreementAccepted ? 'read' : 'Unknown'}`)
   }
@@ -35,9 +39,6 @@ export class FakeSplashServices implements SplashServices, AgreementGate {
   }
 
   home() {
-    return {
-      requestPageData: () => void this.log.push('home data'),
-      getPopupActive: async () => void this.log.push('popup'),
-    }
+    return { getPopupActive: async () => void this.log.push('popup') }
   }
 }

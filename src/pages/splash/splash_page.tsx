@@ -1,9 +1,9 @@
-import { usePut } from '../../kit/page_context'
-import { SplashController } from './splash_controller'
-
-/** The first page: the launch image while the splash counts down. */
+/**
+ * The first page: the launch image while the splash counts down. It is drawn before the page
+ * stack exists and again as the stack's first page, so it is a plain view: the splash's
+ * controller is started with the first screen (see `SplashController`).
+ */
 export function SplashPage() {
-  usePut(() => new SplashController())
   return (
     <main style={{ flex: 1, overflow: 'hidden', background: '#FF5000' }}>
       <img

@@ -1,13 +1,4 @@
-import { runInAction } from 'mobx'
-import { navigator } from '../../kit/navigator'
-import { registry } from '../../kit/registry'
-import { RouteNames } from '../../routes/route_names'
-import { BuglyManager } from '../../utils/bugly/bugly_manager'
-import { ServiceAgreementService } from '../../utils/service/service_agreement_service'
-import { startWeChatRegistration } from '../../utils/service/wechat_registration'
-import { UserSingleton } from '../../utils/user/user_singleton'
-import { Utils } from '../../utils/utils'
-import { HomeController } from '../home/home_public'
+import type { HomeController } from '../home/home_public'
 
 /** The service-agreement gate as the splash asks it. */
 export interface AgreementGate {
@@ -17,9 +8,14 @@ export interface AgreementGate {
   checkAndShowAgreementDialog(): Promise<boolean>
 }
 
-/** The start-up work the splash hands over to at the end of its countdown. */
+/** The start-up work the splash starts during its countdown and hands over to at its end. */
 export interface SplashServices {
   agreement: AgreementGate
+  /**
+   * Fetches the tab shell's and the home's code and sends the home's first data request, so
+   * that the home is drawn with its floors as the countdown ends.
+   */
+  prepareHome(): void
   /** Reads the phone maker into the session ("Unknown" without the agreement). */
   readPhoneModel(): Promise<void>
   initCrashReporting(): Promise<void>
@@ -27,20 +23,13 @@ export interface SplashServices {
   startWeChatRegistration(): void
   /** Replaces every route with the tab shell. */
   openTabs(): void
-  home(): Pick<HomeController, 'requestPageData' | 'getPopupActive'>
+  home(): Pick<HomeController, 'getPopupActive'>
 }
 
-/** The app's own start-up services. */
-export function defaultSplashServices(): SplashServices {
-  return {
-    agreement: ServiceAgreementService,
-    readPhoneModel: async () => {
-      const phoneModel = await Utils.getCurrentDeviceInfo()
-      runInAction(() => (UserSingleton.instance.phoneModel = phoneModel))
-    },
-    initCrashReporting: () => BuglyManager.initIfNeeded(),
-    startWeChatRegistration,
-    openTabs: () => void navigator.offAllNamed(RouteNames.tabbar),
-    home: () => registry.find(HomeController),
-  }
+/**
+ * The app's own start-up services. Their code (the session, the request layer, the tab shell)
+ * loads while the splash is already on screen.
+ */
+export function loadSplashServices(): Promise<SplashServices> {
+  return import('./default_splash_services').then((m) => m.defaultSplashServices())
 }

@@ -97,10 +97,11 @@ describe('the guarded context', () => {
       </CrashBoundary>,
     )
     await vi.waitFor(() => expect(platform.crashReporter.reports).toHaveLength(3))
-    expect(platform.crashReporter.reports.map((r) => r.type)).toEqual([
+    // The guard's reporting code loads with the first error, so the three may land in any order.
+    expect(platform.crashReporter.reports.map((r) => r.type).sort()).toEqual([
+      'Error',
       'RangeError',
       'string',
-      'Error',
     ])
   })
 })

@@ -1,4 +1,4 @@
-import { BuglyManager } from './bugly_manager'
+import { reportCrash } from './report_crash'
 
 /**
  * Sends every error that nothing else caught to crash reporting: uncaught errors and
@@ -6,10 +6,10 @@ import { BuglyManager } from './bugly_manager'
  */
 export function installCrashGuard(target: Window = window): () => void {
   const onError = (event: ErrorEvent) => {
-    void BuglyManager.uploadExceptionIfAllowed(event.error ?? event.message)
+    reportCrash(event.error ?? event.message)
   }
   const onRejection = (event: PromiseRejectionEvent) => {
-    void BuglyManager.uploadExceptionIfAllowed(event.reason)
+    reportCrash(event.reason)
   }
   target.addEventListener('error', onError)
   target.addEventListener('unhandledrejection', onRejection)

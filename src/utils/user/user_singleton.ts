@@ -80,8 +80,11 @@ export class UserSingleton {
   async initialize(): Promise<void> {
     const prefs = preferences.get()
     await prefs.load()
-    const phoneModel = await currentPhoneManufacturer(isAgreementAccepted(prefs))
-    const token = await readStoredToken()
+    // Each read loads its own plugin: side by side, not one after the other.
+    const [phoneModel, token] = await Promise.all([
+      currentPhoneManufacturer(isAgreementAccepted(prefs)),
+      readStoredToken(),
+    ])
     runInAction(() => {
       this.prefs = prefs
       this.phoneModel = phoneModel

@@ -1,0 +1,67 @@
+import { StrictMode } from 'react'
+import type { Root } from 'react-dom/client'
+import type { DemoStart } from '../demo/browser'
+import { Environment } from './config/environment/environment'
+import { AppFrame } from './kit/app_frame'
+import { installAntdRender } from './kit/antd_render'
+import { installBackHandling } from './kit/back_handling'
+import { navigator } from './kit/navigator'
+import { AppTranslation } from './l10n/app_translation'
+import { BottomTabBinding } from './pages/bottomBar/bottom_tab_binding'
+import { PaymentUtil } from './pages/shopping_cart/shopping_cart_public'
+import { systemUi } from './platform/system_ui/system_ui_slot'
+import { appRoutes, INITIAL_ROUTE } from './routes/app_routes'
+import { CrashBoundary } from './utils/bugly/crash_boundary'
+import { setWeChatRegistration } from './utils/service/wechat_registration'
+import { paymentStateCheck } from './utils/url_link/payment_state_check'
+import { UrlSchemeHandler } from './utils/url_link/url_scheme_handler'
+import { installSessionHooks } from './utils/user/session'
+import { UserSingleton } from './utils/user/user_singleton'
+import { WXService } from './utils/wechat/wx_service'
+import { wrapAppPage } from './utils/widget/app_page_wrapper'
+import { SnackbarRouteObserver } from './utils/widget/snackbar_route_observer'
+
+/** What the first screen hands to the rest of the app. */
+export interface AppStart {
+  /** The React root the splash is drawn in; the app's frame takes it over. */
+  root: Root
+  /** The demo back end, started side by side with the app; none outside the demo. */
+  demo: Promise<DemoStart | undefined>
+  /** The splash's count, already running; closed when the demo opens another start page. */
+  splash: { onClose(): void }
+}
+
+/**
+ * Everything the app needs besides the splash, run while the splash counts down: the stored
+ * session, the translations and (in the demo) the back end load side by side; then the tab
+ * shell's controllers and the route table come in and the page stack takes over the screen,
+ * the splash as its first page. Resolves once the splash can hand over.
+ */
+export async function startApp({ root, demo: demoStart, splash }: AppStart): Promise<void> {
+  installAntdRender()
+  void systemUi.get().styleStatusBar()
+  void systemUi.get().lockPortrait()
+  Environment.initConfig()
+  installSessionHooks()
+  setWeChatRegistration(async () => void (await WXService.init()))
+  paymentStateCheck.use(PaymentUtil)
+  const [demo] = await Promise.all([
+    demoStart,
+    UserSingleton.instance.initialize(),
+    AppTranslation.loadTranslations(),
+  ])
+  BottomTabBinding.dependencies()
+  navigator.setRoutes([...appRoutes(), ...(demo?.routes ?? [])])
+  navigator.addObserver(new SnackbarRouteObserver())
+  installBackHandling()
+  void navigator.offAllNamed(INITIAL_ROUTE)
+  root.render(
+    <StrictMode>
+      <CrashBoundary>
+        <AppFrame wrapPage={wrapAppPage} />
+      </CrashBoundary>
+    </StrictMode>,
+  )
+  void UrlSchemeHandler.initialize()
+  if (demo?.openStartPage()) splash.onClose()
+}

@@ -1,0 +1,35 @@
+import { runInAction } from 'mobx'
+import { whenIdle } from '../../kit/idle'
+import { navigator } from '../../kit/navigator'
+import { registry } from '../../kit/registry'
+import { RouteNames } from '../../routes/route_names'
+import { BuglyManager } from '../../utils/bugly/bugly_manager'
+import { ServiceAgreementService } from '../../utils/service/service_agreement_service'
+import { startWeChatRegistration } from '../../utils/service/wechat_registration'
+import { UserSingleton } from '../../utils/user/user_singleton'
+import { Utils } from '../../utils/utils'
+import { HomeController, HomeTabPage, ONE_TAP_ROUTES } from '../home/home_public'
+import type { SplashServices } from './splash_services'
+
+/** The app's own start-up services. */
+export function defaultSplashServices(): SplashServices {
+  return {
+    agreement: ServiceAgreementService,
+    prepareHome: () => {
+      void HomeTabPage.preload()
+      registry.find(HomeController).requestPageData()
+    },
+    readPhoneModel: async () => {
+      const phoneModel = await Utils.getCurrentDeviceInfo()
+      runInAction(() => (UserSingleton.instance.phoneModel = phoneModel))
+    },
+    initCrashReporting: () => BuglyManager.initIfNeeded(),
+    startWeChatRegistration,
+    openTabs: () => {
+      void navigator.offAllNamed(RouteNames.tabbar)
+      // Once the home is drawn, the pages one tap away fetch their code, so that they open at once.
+      whenIdle(() => void navigator.prefetch(ONE_TAP_ROUTES))
+    },
+    home: () => registry.find(HomeController),
+  }
+}
