@@ -46,7 +46,8 @@ export async function serveGzipped(dir: string): Promise<ServedBuild> {
       ({ body, type, zipped }) => {
         response.writeHead(200, {
           'content-type': type,
-          'cache-control': 'no-cache',
+          // Each load is a fresh browser context; within one, the page keeps what it fetched.
+          'cache-control': 'max-age=3600',
           ...(zipped && { 'content-encoding': 'gzip' }),
           // MSW's worker sits in the root and serves the whole page.
           ...(path.endsWith('mockServiceWorker.js') && { 'service-worker-allowed': '/' }),

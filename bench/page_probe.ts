@@ -6,7 +6,7 @@ export interface ProbeMarks {
   homeVisible: number | null
   /** The last tap, as the event was stamped. */
   tapAt: number | null
-  /** The first frame after the last tap in which a new top page shows content. */
+  /** The first frame after the last tap in which a new top page draws content of its own. */
   pushFrame: number | null
 }
 
@@ -71,8 +71,8 @@ export function installProbe(countdownEndMark: string): void {
     }
     if (marks.tapAt !== null && marks.pushFrame === null) {
       const top = topPage()
-      const drawn = top && (top.textContent?.trim() || top.querySelector('img'))
-      if (top && top !== topBeforeTap && drawn) {
+      // A page whose code has not arrived is its section and the wrapper boxes alone.
+      if (top && top !== topBeforeTap && top.querySelectorAll('*').length > 8) {
         marks.pushFrame = now
       }
     }

@@ -68,16 +68,23 @@ async function waitForMark(page: Page, name: keyof ProbeMarks): Promise<number> 
   return (await marks(page))[name]!
 }
 
-/** Scripts fetched before the splash's first frame: their count and gzip size. */
-async function firstScreenScripts(page: Page, splashFrame: number) {
+/**
+ * The scripts the first screen waits for: those the served page names itself (its script and
+ * what it preloads), not those the app adds as it runs. Their count and gzip size as loaded.
+ */
+async function firstScreenScripts(page: Page) {
+  const html = await (await fetch(page.url())).text()
+  const named = [...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.js)"/g)].map(
+    ([, path]) => new URL(path!, page.url()).href,
+  )
   const sizes = await page.evaluate(
-    (before) =>
+    (own) =>
       performance
         .getEntriesByType('resource')
         .map((entry) => entry as PerformanceResourceTiming)
-        .filter((entry) => /\.js(\?|$)/.test(entry.name) && entry.responseEnd <= before)
+        .filter((entry) => own.includes(entry.name))
         .map((entry) => entry.encodedBodySize),
-    splashFrame,
+    named,
   )
   return { files: sizes.length, kb: sizes.reduce((sum, size) => sum + size, 0) / 1024 }
 }
@@ -137,7 +144,7 @@ async function measureLoad(url: string, full: boolean): Promise<Load> {
   const { page, cdp } = await openPage(url)
   try {
     const splashFrame = await waitForMark(page, 'splashFrame')
-    const scripts = await firstScreenScripts(page, splashFrame)
+    const scripts = await firstScreenScripts(page)
     const load: Load = { firstScreenFiles: scripts.files, firstScreenKb: scripts.kb, splashFrame }
     if (!full) return load
     await settleAtHome(page)

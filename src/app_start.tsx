@@ -9,6 +9,8 @@ import { navigator } from './kit/navigator'
 import { AppTranslation } from './l10n/app_translation'
 import { BottomTabBinding } from './pages/bottomBar/bottom_tab_binding'
 import { PaymentUtil } from './pages/shopping_cart/shopping_cart_public'
+import { defaultSplashServices } from './pages/splash/default_splash_services'
+import type { SplashServices } from './pages/splash/splash_services'
 import { systemUi } from './platform/system_ui/system_ui_slot'
 import { appRoutes, INITIAL_ROUTE } from './routes/app_routes'
 import { CrashBoundary } from './utils/bugly/crash_boundary'
@@ -35,9 +37,13 @@ export interface AppStart {
  * Everything the app needs besides the splash, run while the splash counts down: the stored
  * session, the translations and (in the demo) the back end load side by side; then the tab
  * shell's controllers and the route table come in and the page stack takes over the screen,
- * the splash as its first page. Resolves once the splash can hand over.
+ * the splash as its first page. Resolves with what the splash hands over to.
  */
-export async function startApp({ root, demo: demoStart, splash }: AppStart): Promise<void> {
+export async function startApp({
+  root,
+  demo: demoStart,
+  splash,
+}: AppStart): Promise<SplashServices> {
   installAntdRender()
   void systemUi.get().styleStatusBar()
   void systemUi.get().lockPortrait()
@@ -64,4 +70,5 @@ export async function startApp({ root, demo: demoStart, splash }: AppStart): Pro
   )
   void UrlSchemeHandler.initialize()
   if (demo?.openStartPage()) splash.onClose()
+  return defaultSplashServices()
 }

@@ -1,6 +1,6 @@
 import type { Lifecycle } from '../../kit/registry'
 import { Ticker } from '../../kit/ticker'
-import { loadSplashServices, type SplashServices } from './splash_services'
+import type { SplashServices } from './splash_services'
 
 /** A first launch waits this long after the countdown before asking for the agreement. */
 export const AGREEMENT_DELAY_MS = 500
@@ -24,7 +24,8 @@ export class SplashController implements Lifecycle {
   private services: Promise<SplashServices> | undefined
   private closed = false
 
-  constructor(private readonly loadServices: () => Promise<SplashServices> = loadSplashServices) {}
+  /** `loadServices` is asked once, as the count starts: the app loads while it counts. */
+  constructor(private readonly loadServices: () => Promise<SplashServices>) {}
 
   /** Seconds left; not shown on the page. */
   get countdown(): number {

@@ -25,11 +25,3 @@ export interface SplashServices {
   openTabs(): void
   home(): Pick<HomeController, 'getPopupActive'>
 }
-
-/**
- * The app's own start-up services. Their code (the session, the request layer, the tab shell)
- * loads while the splash is already on screen.
- */
-export function loadSplashServices(): Promise<SplashServices> {
-  return import('./default_splash_services').then((m) => m.defaultSplashServices())
-}
