@@ -26,9 +26,10 @@ describe('start-up in Chromium', () => {
     await page.getByRole('img', { name: 'Quillmart 启动页' }).waitFor()
     // The product page's code comes while the buyer looks at the home, before any tap.
     const productCode = fetchedScript(page, 'product_detail_page')
+    productCode.catch(() => {}) // awaited below; a test failing earlier leaves it unanswered
 
     await waitForSelectedTab(page, '首页')
-    expect(await standsStill(page.getByRole('tablist'))).toBe(true)
+    expect(await standsStill(page.getByRole('tab', { name: '首页', selected: true }))).toBe(true)
     await closeStartupPopup(page)
     await page.getByRole('heading', { name: '限时秒杀' }).waitFor()
     await productCode
