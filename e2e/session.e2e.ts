@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core'
 import { describe, expect } from 'vitest'
 import { closeStartupPopup, storedPreference, waitForSelectedTab } from './support/app_page'
 import { test } from './support/session_fixture'
@@ -81,6 +82,7 @@ describe('the session', () => {
     expect(await storedPreference(page, 'token')).toBeNull()
     expect(await storedPreference(page, 'userInfo')).toBeNull()
 
+    await closeStartupPopupIfShown(page)
     await page.getByText('我的', { exact: true }).click()
     await page.getByText('欢迎回来').waitFor()
   })
@@ -112,11 +114,29 @@ describe('the session', () => {
     await Promise.all(held)
     await context.unroute(SIGN_IN_PAGE_CODE)
 
+    await closeStartupPopupIfShown(page)
     await page.getByText('我的', { exact: true }).click()
     await page.getByText('欢迎回来').waitFor()
     expect(await page.getByText('页面出错了').count()).toBe(0)
   })
 })
+
+/**
+ * The home's first requests go out while the splash counts: the expired login may be told (and
+ * the tabs replaced) before the start-up popup's reply lands, which then comes over the fresh
+ * tab shell instead of the one that went.
+ */
+async function closeStartupPopupIfShown(page: Page): Promise<void> {
+  const popup = page
+    .getByRole('dialog')
+    .filter({ has: page.getByRole('button', { name: '活动图片' }) })
+  // Its reply may also have landed on the shell that went: then none comes.
+  const shown = await popup.waitFor({ timeout: 5000 }).then(
+    () => true,
+    () => false,
+  )
+  if (shown) await closeStartupPopup(page)
+}
 
 declare global {
   interface Window {

@@ -5,7 +5,7 @@ import { Environment } from './config/environment/environment'
 import { AppFrame } from './kit/app_frame'
 import { installAntdRender } from './kit/antd_render'
 import { installBackHandling } from './kit/back_handling'
-import { navigator } from './kit/navigator'
+import { navigator, type RouteInfo } from './kit/navigator'
 import { AppTranslation } from './l10n/app_translation'
 import { BottomTabBinding } from './pages/bottomBar/bottom_tab_binding'
 import { PaymentUtil } from './pages/shopping_cart/shopping_cart_public'
@@ -29,7 +29,7 @@ export interface AppStart {
   root: Root
   /** The demo back end, started side by side with the app; none outside the demo. */
   demo: Promise<DemoStart | undefined>
-  /** The splash's count, already running; closed when the demo opens another start page. */
+  /** The splash's count, already running; closed once its page leaves the stack. */
   splash: { onClose(): void }
 }
 
@@ -61,6 +61,7 @@ export async function startApp({
   navigator.addObserver(new SnackbarRouteObserver())
   installBackHandling()
   void navigator.offAllNamed(INITIAL_ROUTE)
+  closeWithPage(navigator.top, splash)
   root.render(
     <StrictMode>
       <CrashBoundary>
@@ -69,6 +70,21 @@ export async function startApp({
     </StrictMode>,
   )
   void UrlSchemeHandler.initialize()
-  if (demo?.openStartPage()) splash.onClose()
+  demo?.openStartPage()
   return defaultSplashServices()
+}
+
+/**
+ * The splash's count started before the page stack existed, so it belongs to no route: it ends
+ * when its page leaves the stack (a demo start page or a session reset may replace it first).
+ */
+function closeWithPage(page: RouteInfo | undefined, splash: AppStart['splash']): void {
+  const stop = navigator.addObserver({
+    didRemove: (route) => route === page && close(),
+    didReplace: (_route, old) => old === page && close(),
+  })
+  const close = () => {
+    stop()
+    splash.onClose()
+  }
 }
