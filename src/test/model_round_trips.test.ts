@@ -82,6 +82,21 @@ import {
   OrderDetailList,
   OrderResult,
 } from '../pages/mine/distribution_center/data/models/payment_order_list_model'
+import * as deliveries from '../pages/mine/distribution_center/data/models/fulfilment_fixtures'
+import {
+  OrderInventoryListModel,
+  OrderTypeDetails,
+} from '../pages/mine/distribution_center/data/models/order_inventory_list_model'
+import {
+  DeliveryRecordModel,
+  Order as DeliveryOrder,
+} from '../pages/mine/distribution_center/data/models/delivery_record_model'
+import {
+  DeliveryRecordDetailModel,
+  Order as DeliveryDetailOrder,
+  OrderDetails as DeliveryOrderDetails,
+  OrderPackages,
+} from '../pages/mine/distribution_center/data/models/delivery_record_detail_model'
 import { StoreModel } from '../pages/store/data/store_model'
 import {
   CartShopListModel,
@@ -619,6 +634,14 @@ const models: [string, { fromJson(json: JsonMap): { toJson(): JsonMap } }, JsonM
   ['OriginalRefund', OriginalRefund, refunds.originalRefundJson],
   ['OrderResult', OrderResult, paymentOrders.paymentOrderJson],
   ['OrderDetailList', OrderDetailList, paymentOrders.paymentOrderLineJson],
+  ['OrderInventoryListModel', OrderInventoryListModel, deliveries.orderInventoryJson],
+  ['OrderTypeDetails', OrderTypeDetails, deliveries.orderTypeDetailsJson],
+  ['DeliveryRecordModel', DeliveryRecordModel, deliveries.deliveryRecordJson],
+  ['Order (delivery record)', DeliveryOrder, deliveries.deliveryOrderHeadJson],
+  ['DeliveryRecordDetailModel', DeliveryRecordDetailModel, deliveries.deliveryRecordDetailJson],
+  ['Order (delivery record detail)', DeliveryDetailOrder, deliveries.deliveryOrderHeadJson],
+  ['OrderDetails', DeliveryOrderDetails, deliveries.orderLineJson],
+  ['OrderPackages', OrderPackages, deliveries.orderPackageJson],
   [
     'InventoryDetailsListModel',
     stationOrders.InventoryDetailsListModel,
