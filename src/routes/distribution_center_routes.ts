@@ -15,6 +15,21 @@ const ReturnDetailListPage = lazyPage(() =>
     (m) => m.ReturnDetailListPage,
   ),
 )
+const OrderInventoryListPage = lazyPage(() =>
+  import('../pages/mine/distribution_center/order_inventory/order_inventory_list_page').then(
+    (m) => m.OrderInventoryListPage,
+  ),
+)
+const InventoryDetailsListPage = lazyPage(() =>
+  import('../pages/mine/distribution_center/inventory_details/inventory_details_list_page').then(
+    (m) => m.InventoryDetailsListPage,
+  ),
+)
+const DeliveryRecordPage = lazyPage(() =>
+  import('../pages/mine/distribution_center/delivery_record/delivery_record_page').then(
+    (m) => m.DeliveryRecordPage,
+  ),
+)
 
 /** The distributor's delivery, inventory, return and payment-order lists. */
 export class DistributionCenterRoutes {
@@ -22,6 +37,12 @@ export class DistributionCenterRoutes {
 
   static get routes(): readonly RouteEntry[] {
     return (DistributionCenterRoutes.built ??= [
+      { name: RouteNames.orderInventoryList, page: () => createElement(OrderInventoryListPage) },
+      {
+        name: RouteNames.inventoryDetailsList,
+        page: () => createElement(InventoryDetailsListPage),
+      },
+      { name: RouteNames.mineDeliveryRecord, page: () => createElement(DeliveryRecordPage) },
       { name: RouteNames.mineReturnDetailList, page: () => createElement(ReturnDetailListPage) },
       { name: RouteNames.minePaymentOrderList, page: () => createElement(PaymentOrderListPage) },
     ])

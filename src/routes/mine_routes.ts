@@ -167,6 +167,12 @@ const ReleaseHistoryPage = lazyPage(() =>
   import('../pages/mine/procurement/release_history_page').then((m) => m.ReleaseHistoryPage),
 )
 
+const DistributionCenterPage = lazyPage(() =>
+  import('../pages/mine/distribution_center/center/distribution_center_page').then(
+    (m) => m.DistributionCenterPage,
+  ),
+)
+
 /**
  * The account pages: wallet, orders and after-sales, role centres and settings; followed by
  * the order-processing, distribution-centre and after-sales tables.
@@ -327,6 +333,10 @@ export class MineRoutes {
         name: RouteNames.mineReplenishmentDetail,
         binding: (args) => registry.put(new ReplenishmentDetailController(args)),
         page: () => createElement(ReplenishmentDetailPage),
+      },
+      {
+        name: RouteNames.mineDistributionCenter,
+        page: () => createElement(DistributionCenterPage),
       },
       {
         name: RouteNames.minePrivacyList,

@@ -1,6 +1,11 @@
 import type { CategoryModel } from '../pages/category/category_public'
 import type { BannerItemModel } from '../pages/home/home_public'
-import type { OrderDetailList, OrderModel, ShippingAddressModel } from '../pages/mine/mine_public'
+import type {
+  OrderDetailList,
+  OrderInventoryListModel,
+  OrderModel,
+  ShippingAddressModel,
+} from '../pages/mine/mine_public'
 import type { RouteNames as R } from './route_names'
 
 /** A text-keyed map of JSON values, as the server hands records and links over. */
@@ -79,8 +84,8 @@ export interface RouteArgs {
 
   [R.orderProcessRestockingPickup]: undefined
   [R.orderInventoryList]: undefined
-  /** `item` is the station's inventory record. */
-  [R.inventoryDetailsList]: { item?: unknown } | undefined
+  /** `item` is the station whose orders are shown. */
+  [R.inventoryDetailsList]: { item?: OrderInventoryListModel } | undefined
   [R.mineDeliveryRecord]: undefined
   [R.mineReturnDetailList]: undefined
   [R.minePaymentOrderList]: undefined

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import type { JsonMap } from '../../../../../utils/json/json_readers'
 import { DeliveryRecordDetailModel } from './delivery_record_detail_model'
 import { DeliveryRecordModel, getDeliveryRecordModelList } from './delivery_record_model'
 import { InventoryDetailsListModel, getOutboundListModelList } from './inventory_details_list_model'
@@ -16,7 +17,7 @@ describe('station order records', () => {
     expect([bare.order, bare.orderDetailList]).toEqual([undefined, undefined])
   })
 
-  it.each<[string, object]>([
+  it.each<[string, JsonMap]>([
     ['an amount sent as a string', { order: { payPrice: '12.00' } }],
     ['a text sent as a number', { order: { orderNo: 12 } }],
     ['a list where a record belongs', { outboundLogisticsStation: [] }],
@@ -43,7 +44,7 @@ describe('station order records', () => {
     ])
   })
 
-  it('adds a station missing counts as 0', () => {
+  it("adds up a station's two counts, a missing one as 0", () => {
     expect(
       OrderInventoryListModel.fromJson({ normalOrderCount: 3, restockOrderCount: 2 })
         .undeliveredCount,

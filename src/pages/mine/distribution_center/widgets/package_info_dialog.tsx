@@ -1,0 +1,30 @@
+import { showDialog } from '../../../../kit/dialogs'
+import { jsonText, packageStatusText } from './delivery_texts'
+import './delivery_views.css'
+
+/** A package as the dialog reads it, from a record or plain JSON. */
+export interface PackageInfo {
+  packageNo?: unknown
+  status?: unknown
+}
+
+/** "包裹信息(共N个包裹)": the packages numbered from 1 with their states; "关闭" or a tap outside closes. */
+export function showPackageInfoDialog(packages: readonly PackageInfo[]): Promise<unknown> {
+  return showDialog((close) => (
+    <div className="qm-package-dialog" aria-label="包裹信息">
+      <div className="qm-package-dialog-title">包裹信息(共{packages.length}个包裹)</div>
+      <ul className="qm-package-dialog-list">
+        {packages.map((item, index) => (
+          <li key={index} className="qm-package-dialog-item">
+            <div className="qm-package-dialog-name">包裹{index + 1}</div>
+            <div>包裹编号：{jsonText(item.packageNo)}</div>
+            <div className="qm-delivery-faint">状态：{packageStatusText(item.status)}</div>
+          </li>
+        ))}
+      </ul>
+      <button type="button" className="qm-package-dialog-close" onClick={() => close()}>
+        关闭
+      </button>
+    </div>
+  ))
+}
