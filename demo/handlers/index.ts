@@ -29,6 +29,7 @@ import { procurementHandlers } from './procurement_handlers'
 import { favouriteHandlers } from './favourite_handlers'
 import { staffHandlers } from './staff_handlers'
 import { shopCouponHandlers } from './shop_coupon_handlers'
+import { deliveryHandlers } from './delivery_handlers'
 
 /**
  * Every endpoint the demo back end answers. Each feature adds its handlers in a file of
@@ -47,6 +48,8 @@ export const handlers: RequestHandler[] = [
   ...refundApplyHandlers,
   ...distributionHandlers,
   ...areaReturnHandlers,
+  // Before the order handlers: it answers the distributor's station orders of "/member/order/get".
+  ...deliveryHandlers,
   ...addressHandlers,
   ...appUpdateHandlers,
   ...paymentHandlers,

@@ -4,6 +4,7 @@ import { seedAppVersion } from './app_version'
 import { seedCart } from './cart'
 import { seedCatalogue } from './catalogue'
 import { seedFavourites } from './favourites'
+import { seedDeliveries } from './deliveries'
 import { seedGoodsDetails } from './goods_details'
 import { seedHome } from './home'
 import { seedMembers } from './members'
@@ -43,6 +44,7 @@ function seed() {
     ...seedProcurement(members.members),
     ...seedStaffRecords(members.members),
     ...seedShopCoupons(),
+    ...seedDeliveries(members.members),
   }
 }
 
