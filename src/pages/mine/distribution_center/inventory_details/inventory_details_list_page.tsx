@@ -39,7 +39,7 @@ export const InventoryDetailsListPage = observer(function InventoryDetailsListPa
         <RefreshListView paging={controller.paging} loadingWidget={<OutboundListSkeleton />}>
           {controller.paging.dataList.map((record, index) => (
             <InventoryDetailsListItemWidget
-              key={index}
+              key={record.order?.id ?? `at-${index}`}
               record={record}
               isNormalTab={isNormalTab}
               onTap={() => void controller.toDetail(record)}

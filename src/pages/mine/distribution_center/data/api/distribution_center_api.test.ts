@@ -113,3 +113,55 @@ describe('DistributionCenterApi detail and returns calls', () => {
     await expect(call()).rejects.toThrow('无权限')
   })
 })
+
+describe('DistributionCenterApi deliveries', () => {
+  it('reads delivery records under "list"; an unreadable record makes the page empty', async () => {
+    const seen = captureRequests(
+      'member/pickup/records',
+      reply({ success: true, data: { list: [{ id: 1, orderAmount: 99.5 }] } }),
+    )
+    await expect(
+      DistributionCenterApi.getDeliveryRecords({ page: 1, pageSize: 20 }),
+    ).resolves.toEqual([])
+    expect(Object.fromEntries(seen[0]!.url.searchParams)).toEqual({
+      page: '1',
+      pageSize: '20',
+      applicationType: 'app',
+    })
+    expect(seen[0]!.headers.get('content-type')).toContain('application/x-www-form-urlencoded')
+  })
+
+  it('gives no detail for an unreadable one, and the refusal text or "操作异常"', async () => {
+    captureRequests('member/pickup/detail', reply({ success: true, data: { orderAmount: 1 } }))
+    await expect(DistributionCenterApi.getDeliveryRecordDetail('')).resolves.toBeUndefined()
+    captureRequests('member/pickup/detail', reply({ success: false }))
+    await expect(DistributionCenterApi.getDeliveryRecordDetail('1')).rejects.toThrow('操作异常')
+  })
+
+  it.each<[string, object, unknown]>([
+    ['a station list', { success: true, data: [{ stationId: 1 }] }, 1],
+    ['no data as no stations', { success: true, data: null }, 0],
+    ['an unreadable station as a failure', { success: true, data: [{ stationId: '1' }] }, 'error'],
+  ])('reads %s', async (_, body, expected) => {
+    captureRequests('member/distributor/inbound/unified', reply(body))
+    const call = DistributionCenterApi.getOutboundRecords(1, 20)
+    if (expected === 'error') return expect(call).rejects.toBeInstanceOf(ApiException)
+    await expect(call.then((list) => list.length)).resolves.toBe(expected)
+  })
+
+  it('posts a confirmation with its id as the only query parameter besides the app type', async () => {
+    const orders = captureRequests('member/order/distributorConfirm', reply({ success: true }))
+    const restocks = captureRequests(
+      'member/restock/distributorConfirm',
+      reply({ success: false, message: '已签收' }),
+    )
+    await expect(DistributionCenterApi.distributorConfirmOrder('7')).resolves.toBe(true)
+    await expect(DistributionCenterApi.distributorConfirmOrderRestock('8')).rejects.toThrow(
+      '已签收',
+    )
+    expect(orders.map((r) => [r.method, r.url.search, r.body])).toEqual([
+      ['POST', '?orderId=7&applicationType=app', ''],
+    ])
+    expect(restocks[0]!.url.searchParams.get('restockId')).toBe('8')
+  })
+})
