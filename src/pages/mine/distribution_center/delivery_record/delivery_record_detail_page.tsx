@@ -8,7 +8,8 @@ import { ReturnDetailOrderInfoPageSkeleton } from '../../../askeleton/askeleton_
 import type { DeliveryRecordDetailModel } from '../data/models/delivery_record_detail_model'
 import type { DeliveryRecordModel } from '../data/models/delivery_record_model'
 import { jsonText, orDash, timeText } from '../widgets/delivery_texts'
-import { GoodsLineRow, RestockLineRow } from '../widgets/goods_line_rows'
+import { OrderGoodsLine } from '../widgets/order_goods_line'
+import { RestockLineRow } from '../widgets/restock_line_row'
 import { showPackageInfoDialog } from '../widgets/package_info_dialog'
 import '../widgets/delivery_views.css'
 import { DeliveryRecordDetailController } from './delivery_record_detail_controller'
@@ -48,14 +49,10 @@ function OrderGoodsCard({ detail }: { detail: DeliveryRecordDetailModel }) {
   return (
     <section className="qm-delivery-goods-card" aria-label="商品信息">
       {(detail.orderDetails ?? []).map((line, index) => (
-        <GoodsLineRow
+        <OrderGoodsLine
           key={index}
-          image={line.goodsMainImg}
-          goodsId={line.goodsId}
-          goodsName={line.goodsName}
-          spec={line.goodsParamName}
+          line={line}
           price={line.buyPrice === undefined ? '--' : ShowString.clean(line.buyPrice)}
-          quantity={line.buyNum}
         />
       ))}
       <div className="qm-delivery-amount">
@@ -78,8 +75,8 @@ function RestockGoodsCard({ lines }: { lines: readonly Readonly<Record<string, u
           radius={4}
         />
         <div className="qm-goods-line-text">
-          <div className="qm-goods-line-one">货号: {jsonText(first.goodsId)}</div>
-          <div className="qm-goods-line-two">{jsonText(first.goodsName)}</div>
+          <div className="qm-goods-line-no">货号: {jsonText(first.goodsId)}</div>
+          <div className="qm-goods-line-name">{jsonText(first.goodsName)}</div>
         </div>
       </div>
       {lines.map((line, index) => (

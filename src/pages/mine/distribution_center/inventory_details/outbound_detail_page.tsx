@@ -9,7 +9,8 @@ import { AppTitleBar } from '../../../../utils/widget/app_title_bar'
 import { ReturnDetailOrderInfoPageSkeleton } from '../../../askeleton/askeleton_public'
 import type { InventoryDetailsListModel } from '../data/models/inventory_details_list_model'
 import { jsonText, orDash, timeText } from '../widgets/delivery_texts'
-import { GoodsLineRow, RestockLineRow } from '../widgets/goods_line_rows'
+import { OrderGoodsLine } from '../widgets/order_goods_line'
+import { RestockLineRow } from '../widgets/restock_line_row'
 import { showPackageInfoDialog } from '../widgets/package_info_dialog'
 import '../widgets/delivery_views.css'
 import { OutboundDetailController } from './outbound_detail_controller'
@@ -56,14 +57,10 @@ function OrderGoods({ controller }: { controller: OutboundDetailController }) {
     <section className="qm-delivery-goods-card" aria-label="商品信息">
       {/* The lines come with the list's record; the total with the loaded detail. */}
       {(controller.model.orderDetailList ?? []).map((line, index) => (
-        <GoodsLineRow
+        <OrderGoodsLine
           key={index}
-          image={line.goodsMainImg}
-          goodsId={line.goodsId}
-          goodsName={line.goodsName}
-          spec={line.goodsParamName}
+          line={line}
           price={line.buyPrice === undefined ? '' : ShowString.clean(line.buyPrice)}
-          quantity={line.buyNum}
         />
       ))}
       <div className="qm-delivery-amount">

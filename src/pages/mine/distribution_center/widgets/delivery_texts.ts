@@ -1,17 +1,5 @@
 import { IntTime } from '../../../../utils/extension/int_time'
 
-/** A package's state in every package dialog; any other value has no text. */
-const PACKAGE_STATUS = new Map([
-  [0, '待揽件'],
-  [1, '已揽件'],
-  [2, '待收货'],
-  [3, '已送达'],
-])
-
-export function packageStatusText(status: unknown): string {
-  return (typeof status === 'number' && PACKAGE_STATUS.get(status)) || ''
-}
-
 /** A time of milliseconds as local "yyyy-MM-dd HH:mm:ss"; nothing gives "". */
 export function timeText(ms: unknown): string {
   return typeof ms === 'number' ? IntTime.format(ms, { format: 'yyyy-MM-dd HH:mm:ss' }) : ''

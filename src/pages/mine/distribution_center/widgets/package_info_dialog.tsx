@@ -1,5 +1,6 @@
 import { showDialog } from '../../../../kit/dialogs'
-import { jsonText, packageStatusText } from './delivery_texts'
+import { packageStatusText } from '../data/models/area_return'
+import { jsonText } from './delivery_texts'
 import './delivery_views.css'
 
 /** A package as the dialog reads it, from a record or plain JSON. */
@@ -11,18 +12,18 @@ export interface PackageInfo {
 /** "包裹信息(共N个包裹)": the packages numbered from 1 with their states; "关闭" or a tap outside closes. */
 export function showPackageInfoDialog(packages: readonly PackageInfo[]): Promise<unknown> {
   return showDialog((close) => (
-    <div className="qm-package-dialog" aria-label="包裹信息">
-      <div className="qm-package-dialog-title">包裹信息(共{packages.length}个包裹)</div>
-      <ul className="qm-package-dialog-list">
+    <div className="qm-delivery-packages" aria-label="包裹信息">
+      <div className="qm-delivery-packages-title">包裹信息(共{packages.length}个包裹)</div>
+      <ul className="qm-delivery-packages-list">
         {packages.map((item, index) => (
-          <li key={index} className="qm-package-dialog-item">
-            <div className="qm-package-dialog-name">包裹{index + 1}</div>
+          <li key={index} className="qm-delivery-packages-item">
+            <div className="qm-delivery-packages-name">包裹{index + 1}</div>
             <div>包裹编号：{jsonText(item.packageNo)}</div>
             <div className="qm-delivery-faint">状态：{packageStatusText(item.status)}</div>
           </li>
         ))}
       </ul>
-      <button type="button" className="qm-package-dialog-close" onClick={() => close()}>
+      <button type="button" className="qm-delivery-packages-close" onClick={() => close()}>
         关闭
       </button>
     </div>

@@ -4,10 +4,14 @@ import { Order as StationOrder } from './inventory_details_list_model'
 
 // Key tables the delivery records take from the station records of the same family.
 
-const { payChannel: _payChannel, ...headWithoutPayChannel } = StationOrder.codec.fields
-
 /** The 51 keys of the order head of a delivery record: the station order head without "payChannel". */
-export const deliveryOrderHeadFields = headWithoutPayChannel
+export const deliveryOrderHeadFields = withoutKey(StationOrder.codec.fields, 'payChannel')
+
+function withoutKey<T extends object, K extends keyof T>(table: T, key: K): Omit<T, K> {
+  const copy = { ...table }
+  delete copy[key]
+  return copy
+}
 
 /** A JSON object kept as it came; anything else but null fails the record. */
 export const rawJsonObject: Field<JsonMap | undefined> = {

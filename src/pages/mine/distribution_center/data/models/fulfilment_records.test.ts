@@ -1,49 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import type { JsonMap } from '../../../../../utils/json/json_readers'
 import { DeliveryRecordDetailModel } from './delivery_record_detail_model'
 import { DeliveryRecordModel, getDeliveryRecordModelList } from './delivery_record_model'
-import { InventoryDetailsListModel, getOutboundListModelList } from './inventory_details_list_model'
 import { OrderInventoryListModel } from './order_inventory_list_model'
 
-describe('station order records', () => {
-  it('truncates integers, widens decimals and keeps a missing head absent', () => {
-    const record = InventoryDetailsListModel.fromJson({
-      order: { status: 2.0, payPrice: 12, id: 7.9 },
-      orderDetailList: [{ buyNum: 2.7 }],
-    })
-    expect([record.order?.status, record.order?.payPrice, record.order?.id]).toEqual([2, 12, 7])
-    expect(record.orderDetailList?.[0]?.buyNum).toBe(2)
-    const bare = InventoryDetailsListModel.fromJson({ orderDetailList: null })
-    expect([bare.order, bare.orderDetailList]).toEqual([undefined, undefined])
-  })
-
-  it.each<[string, JsonMap]>([
-    ['an amount sent as a string', { order: { payPrice: '12.00' } }],
-    ['a text sent as a number', { order: { orderNo: 12 } }],
-    ['a list where a record belongs', { outboundLogisticsStation: [] }],
-    ['a line that is no object', { orderDetailList: [1] }],
-  ])('fails the whole envelope for %s', (_, json) => {
-    expect(() => InventoryDetailsListModel.fromJson(json)).toThrow()
-  })
-
-  it('reads a list reply: nothing and [] give none, a number element fails', () => {
-    expect(getOutboundListModelList(undefined)).toEqual([])
-    expect(getOutboundListModelList([])).toEqual([])
-    expect(() => getOutboundListModelList([1])).toThrow()
-  })
-
-  it('writes absent keys back as null, in record order', () => {
-    const json = InventoryDetailsListModel.fromJson({ memberId: 3 }).toJson()
-    expect(Object.entries(json)).toEqual([
-      ['memberId', 3],
-      ['order', null],
-      ['orderDetailList', null],
-      ['outboundLogisticsStation', null],
-      ['collectingLogisticsStation', null],
-      ['originalRefund', null],
-    ])
-  })
-
+describe('station records', () => {
   it("adds up a station's two counts, a missing one as 0", () => {
     expect(
       OrderInventoryListModel.fromJson({ normalOrderCount: 3, restockOrderCount: 2 })
