@@ -5,12 +5,13 @@ import type {
   CouponSheetResult,
   PlatformCouponModel,
 } from '../../platform_coupon/platform_coupon_public'
+import type { CouponSelectorParams } from '../data/api/coupon_api'
 import type { GoodsParam } from '../data/api/order_confirm_api'
 import { getOrderConfirmModelList } from '../data/models/order_confirm_model'
 import type { CouponModel } from '../data/models/product_detail_model'
 import { WelfareCardModel } from '../data/models/welfare_card_model'
 import type { OrderConfirmServices } from './order_confirm_services'
-import type { CouponSelectorParams, ShopCouponSheetArgs } from './shop_coupon_calls'
+import type { ShopCouponSheetArgs } from '../widget/order_confirm/shop_coupon_sheet'
 
 /** A checkout's services over JSON of its own, with every outside effect recorded. */
 export class FakeOrderConfirmServices implements OrderConfirmServices {
@@ -41,12 +42,10 @@ export class FakeOrderConfirmServices implements OrderConfirmServices {
   )
   readonly usableCoupons = vi.fn(async (_amount: string) => this.usable)
   readonly availableCoupons = vi.fn(async () => this.claimable)
-  readonly shopCoupons = {
-    getCouponSelector: vi.fn(async (_params: CouponSelectorParams) => this.coupons),
-    showCouponSheet: vi.fn(async (args: ShopCouponSheetArgs) => {
-      this.couponSheet = args
-    }),
-  }
+  readonly couponSelector = vi.fn(async (_params: CouponSelectorParams) => this.coupons)
+  readonly showShopCouponSheet = vi.fn(async (args: ShopCouponSheetArgs) => {
+    this.couponSheet = args
+  })
   readonly showPlatformCouponSheet = vi.fn(async (_amount: string, _chosenId?: string) => {
     return this.couponSheetResult
   })

@@ -124,18 +124,18 @@ describe('the shop coupon', () => {
     })
     await controller.handleTap(shop, 'couponPrice')
     await controller.handleTap(shop, 'couponPrice')
-    expect(services.shopCoupons.getCouponSelector).toHaveBeenCalledTimes(1)
-    expect(services.shopCoupons.getCouponSelector).toHaveBeenCalledWith({
+    expect(services.couponSelector).toHaveBeenCalledTimes(1)
+    expect(services.couponSelector).toHaveBeenCalledWith({
       shopId: '12',
       goodsIds: '1200',
       cateIds: '121',
-      totalAmount: '20.0',
+      totalAmount: 20,
     })
-    services.shopCoupons.getCouponSelector.mockRejectedValueOnce(new Error('down'))
+    services.couponSelector.mockRejectedValueOnce(new Error('down'))
     const other = controller.orderConfirmList[1]!
     await controller.handleTap(other, 'couponPrice')
     await controller.handleTap(other, 'couponPrice')
-    expect(services.shopCoupons.getCouponSelector).toHaveBeenCalledTimes(2)
+    expect(services.couponSelector).toHaveBeenCalledTimes(2)
     expect(services.couponSheet?.coupons).toEqual([])
   })
 

@@ -4,16 +4,16 @@ import type { Lifecycle } from '../../../kit/registry'
 import { ReplyGuard } from '../../../kit/reply_guard'
 import type { RouteArgsMap } from '../../../kit/route_args'
 import type { RouteNames } from '../../../routes/route_names'
-import { doubleText } from '../../../utils/extension/double_text'
 import { ShowString } from '../../../utils/extension/show_string'
 import { errorText } from '../../../utils/request/api_exception'
 import type { ShippingAddressModel } from '../../mine/mine_public'
 import type { PlatformCouponModel } from '../../platform_coupon/platform_coupon_public'
+import type { CouponSelectorParams } from '../data/api/coupon_api'
 import type { GoodsParam } from '../data/api/order_confirm_api'
 import type { GoodsList, OrderConfirmModel } from '../data/models/order_confirm_model'
 import type { CouponModel } from '../data/models/product_detail_model'
+import { chooseShopCoupon } from '../widget/coupon/shop_coupon_choice'
 import {
-  discountCouponPrice,
   displayableWelfareCardAmount,
   goodsPriceText,
   listPriceAmount,
@@ -21,7 +21,6 @@ import {
 } from './order_confirm_figures'
 import { defaultOrderConfirmServices, type OrderConfirmServices } from './order_confirm_services'
 import { buildSubmitForm, placeAddressMap } from './order_submit_form'
-import type { CouponSelectorParams } from './shop_coupon_calls'
 import { WelfareCardSelection } from './welfare_card_selection'
 
 export type OrderConfirmArgs = RouteArgsMap[typeof RouteNames.orderConfirm]
@@ -190,7 +189,7 @@ export class OrderConfirmController implements Lifecycle, RequestFaces {
       coupons = await this.getCouponSelector(couponSelectorParams(order))
       this.couponCache.set(key, coupons)
     }
-    await this.services.shopCoupons.showCouponSheet({
+    await this.services.showShopCouponSheet({
       coupons,
       onChoose: (coupon) => this.chooseCoupon(coupon),
       onNoUse: () => this.noUseCoupon(),
@@ -199,23 +198,19 @@ export class OrderConfirmController implements Lifecycle, RequestFaces {
 
   getCouponSelector = async (params: CouponSelectorParams): Promise<CouponModel[]> => {
     try {
-      return await this.services.shopCoupons.getCouponSelector(params)
+      return await this.services.couponSelector(params)
     } catch {
       return []
     }
   }
 
   chooseCoupon(coupon: CouponModel): void {
-    if (coupon.reason) {
-      this.services.showError(coupon.reason)
-      return
-    }
     const order = this.currentShopOrder
+    const choice = chooseShopCoupon(coupon, order ? listPriceAmount(order) : 0)
+    if (choice.kind === 'refused') return this.services.showError(choice.reason)
     if (!order) return
-    // A rate coupon without its rate takes nothing off.
-    order.couponPrice =
-      coupon.type === 2 ? discountCouponPrice(order, coupon.amount ?? 10) : coupon.discountAmount
-    order.couponId = coupon.id
+    order.couponPrice = choice.couponPrice
+    order.couponId = choice.couponId
     this.updateOrderAmount()
   }
 
@@ -270,6 +265,6 @@ function couponSelectorParams(order: OrderConfirmModel): CouponSelectorParams {
     shopId: String(order.shopId),
     goodsIds: lines.map((line) => line.goods?.id ?? '').join(','),
     cateIds: lines.map((line) => line.goods?.cateIds ?? '').join(','),
-    totalAmount: doubleText(listPriceAmount(order)),
+    totalAmount: listPriceAmount(order),
   }
 }

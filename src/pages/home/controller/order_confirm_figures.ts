@@ -79,8 +79,3 @@ export function goodsPriceText(line: GoodsList): string {
   }
   return ShowString.clean(plainLineAmount(line))
 }
-
-/** A type-2 shop coupon's price: the rate's share of the shop's list-price amount. */
-export function discountCouponPrice(order: OrderConfirmModel, rate: number): number {
-  return NumUtil.multiplyDec(listPriceAmount(order), NumUtil.subtract(10, rate)).div(10).toNumber()
-}

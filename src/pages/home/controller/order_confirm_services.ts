@@ -12,12 +12,16 @@ import {
   type CouponSheetResult,
   type PlatformCouponModel,
 } from '../../platform_coupon/platform_coupon_public'
+import { CouponApi, type CouponSelectorParams } from '../data/api/coupon_api'
 import { OrderConfirmApi } from '../data/api/order_confirm_api'
 import { WelfareCardApi } from '../data/api/welfare_card_api'
+import type { CouponModel } from '../data/models/product_detail_model'
 import type { WelfareCardModel } from '../data/models/welfare_card_model'
-import { showShopCouponSheet } from '../widget/order_confirm/shop_coupon_sheet'
+import {
+  showShopCouponSheet,
+  type ShopCouponSheetArgs,
+} from '../widget/order_confirm/shop_coupon_sheet'
 import { showWelfareCardSheet } from '../widget/order_confirm/welfare_card_sheet'
-import { requestCouponSelector, type ShopCouponCalls } from './shop_coupon_calls'
 import type { WelfareCardSelection } from './welfare_card_selection'
 
 /** The server, the session, the other pages and the screen as the checkout sees them. */
@@ -26,7 +30,9 @@ export interface OrderConfirmServices {
   welfareCards(shopId: number, amount: number): Promise<WelfareCardModel[]>
   usableCoupons(amount: string): Promise<PlatformCouponModel[]>
   availableCoupons(): Promise<PlatformCouponModel[]>
-  shopCoupons: ShopCouponCalls
+  /** The shop coupons one shop's order may use. */
+  couponSelector(params: CouponSelectorParams): Promise<CouponModel[]>
+  showShopCouponSheet(args: ShopCouponSheetArgs): Promise<void>
   isSignedIn(): boolean
   showPlatformCouponSheet(amount: string, chosenId?: string): Promise<CouponSheetResult | undefined>
   /** The address list in its choosing mode: an address, a count of addresses, or nothing. */
@@ -76,7 +82,8 @@ export function defaultOrderConfirmServices(): OrderConfirmServices {
     welfareCards: (shopId, amount) => WelfareCardApi.getWelfareCardList(shopId, amount),
     usableCoupons: (amount) => PlatformCouponApi.getUsableCoupon(amount),
     availableCoupons: () => PlatformCouponApi.getAvailableCoupon(),
-    shopCoupons: { getCouponSelector: requestCouponSelector, showCouponSheet: showShopCouponSheet },
+    couponSelector: (params) => CouponApi.getCouponSelector(params),
+    showShopCouponSheet,
     isSignedIn: () => UserSingleton.instance.token != null,
     showPlatformCouponSheet: (payOrderTotalAmount, selectedCouponId) =>
       showPlatformCouponSheet({ payOrderTotalAmount, selectedCouponId }),

@@ -33,13 +33,20 @@ describe('CouponApi.getCouponSelector', () => {
       [901, 1, ''],
       [902, 2, ''],
     ])
+  })
+
+  it.each([
+    [120.5, '120.5'],
+    [120, '120.0'],
+  ])('sends the amount %s as "%s"; no data is no coupons', async (totalAmount, text) => {
     const seen = captureRequests('member/order/getCouponSelector', () => ok(null))
-    expect(await CouponApi.getCouponSelector(params)).toEqual([])
-    expect(Object.fromEntries(seen[0]!.url.searchParams)).toMatchObject({
+    expect(await CouponApi.getCouponSelector({ ...params, totalAmount })).toEqual([])
+    expect(Object.fromEntries(seen[0]!.url.searchParams)).toEqual({
       shopId: '1',
       goodsIds: '10001,10007',
       cateIds: '3,4',
-      totalAmount: '120.5',
+      totalAmount: text,
+      applicationType: 'app',
     })
   })
 

@@ -1,3 +1,4 @@
+import { doubleText } from '../../../../utils/extension/double_text'
 import { listOf } from '../../../../utils/json/json_readers'
 import { callApi } from '../../../../utils/request/api_call'
 import { DioUtil } from '../../../../utils/request/dio_util'
@@ -29,7 +30,8 @@ export class CouponApi {
     return callApi(
       () =>
         DioUtil.get('/member/order/getCouponSelector', {
-          queryParameters: { ...params },
+          // The server reads the amount as a decimal's text: 20 travels as "20.0".
+          queryParameters: { ...params, totalAmount: doubleText(params.totalAmount) },
           options: formOptions(),
         }),
       (reply) =>

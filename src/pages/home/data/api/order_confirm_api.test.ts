@@ -1,7 +1,6 @@
 import { HttpResponse } from 'msw'
 import { describe, expect, it } from 'vitest'
 import { captureRequests } from '../../../../test/request_capture'
-import { requestCouponSelector } from '../../controller/shop_coupon_calls'
 import { OrderConfirmApi } from './order_confirm_api'
 
 const reply = (body: object) => () => HttpResponse.json(body)
@@ -81,20 +80,5 @@ describe('OrderConfirmApi', () => {
   ])('fails %s with its text', async (_, call, path, body, text) => {
     captureRequests(path, reply(body))
     await expect(call()).rejects.toThrow(text)
-  })
-})
-
-describe('the shop-coupon selector call', () => {
-  it('sends the shop query and reads the coupons in order; no data is none', async () => {
-    const seen = captureRequests(
-      'member/order/getCouponSelector',
-      reply({ code: 200, data: [{ id: 2, type: 1 }, { id: 1 }] }),
-    )
-    const params = { shopId: '3', goodsIds: '5,6', cateIds: '7,8', totalAmount: '20.0' }
-    expect((await requestCouponSelector(params)).map((c) => c.id)).toEqual([2, 1])
-    const query = seen[0]!.url.searchParams
-    expect(Object.fromEntries(query)).toEqual({ ...params, applicationType: 'app' })
-    captureRequests('member/order/getCouponSelector', reply({ code: 200, data: null }))
-    expect(await requestCouponSelector(params)).toEqual([])
   })
 })

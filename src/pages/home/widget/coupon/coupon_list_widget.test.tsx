@@ -111,6 +111,18 @@ describe('chooseShopCoupon', () => {
       100,
       { kind: 'chosen', couponId: 901, couponPrice: 10 },
     ],
+    [
+      'a rate without its rate takes nothing off',
+      { type: 2 },
+      100,
+      { kind: 'chosen', couponId: 901, couponPrice: 0 },
+    ],
+    [
+      'an amount off without a saving takes nothing off',
+      { type: 1, amount: 10 },
+      100,
+      { kind: 'chosen', couponId: 901, couponPrice: 0 },
+    ],
   ])('%s', (_, values, amount, choice) => {
     expect(chooseShopCoupon(coupon(values), amount)).toEqual(choice)
   })

@@ -54,20 +54,32 @@ describe('the welfare-card sheet', () => {
 })
 
 describe('the shop-coupon sheet', () => {
-  const coupon = (status: number) =>
-    CouponModel.fromJson({ id: status + 1, name: `券${status}`, type: 2, amount: 8.5, status })
+  const coupon = CouponModel.fromJson({ id: 1, name: '满99减10', type: 1, amount: 10, status: 0 })
 
-  it('lets only a coupon of status 0 be used, and chooses before it closes', async () => {
+  it('uses a coupon in the list, or closes on "暂不使用" without one', async () => {
     renderApp()
     const onChoose = vi.fn()
     const onNoUse = vi.fn()
-    act(() => void showShopCouponSheet({ coupons: [coupon(0), coupon(1)], onChoose, onNoUse }))
-    const [live, used] = await screen.findAllByRole('button', { name: '去使用' })
-    expect(screen.getAllByText('8.5折')).toHaveLength(2)
-    expect(used).toBeDisabled()
-    fireEvent.click(live!)
-    expect(onChoose).toHaveBeenCalledWith(expect.objectContaining({ id: 1 }))
+    let closed = false
+    const open = () =>
+      act(
+        () =>
+          void showShopCouponSheet({ coupons: [coupon], onChoose, onNoUse }).then(
+            () => (closed = true),
+          ),
+      )
+    open()
+    fireEvent.click(await screen.findByRole('button', { name: '去使用' }))
+    await waitFor(() => expect(closed).toBe(true))
+    expect(onChoose).toHaveBeenCalledWith(coupon)
     expect(onNoUse).not.toHaveBeenCalled()
+    onChoose.mockClear()
+    closed = false
+    open()
+    fireEvent.click(await screen.findByRole('button', { name: '暂不使用' }))
+    await waitFor(() => expect(closed).toBe(true))
+    expect(onNoUse).toHaveBeenCalled()
+    expect(onChoose).not.toHaveBeenCalled()
   })
 
   it('shows "暂无优惠券" without "暂不使用" over no coupons', async () => {
