@@ -165,14 +165,23 @@ function callWhenAPageLeaves(name: string): void {
   observer.observe(document.body, { attributes: true, subtree: true, childList: true })
 }
 
-/** Runs in the page: taps the visible tab `tab` once `delayMs` have passed since the text showed. */
+/**
+ * Runs in the page: taps the visible tab `tab` once `delayMs` have passed since the text showed.
+ * The message may come while the splash still counts: then the tap waits for the tab shell.
+ */
 function tapTabAfterText({ tab, delayMs }: { tab: string; delayMs: number }): Promise<void> {
+  const visibleTab = () =>
+    [...document.querySelectorAll<HTMLElement>('section:not([aria-hidden]) [role="tab"]')].find(
+      (element) => element.textContent === tab,
+    )
   const wait = Math.max(0, (window.qmTextSeenAt ?? 0) + delayMs - performance.now())
-  return new Promise((resolve) =>
-    setTimeout(() => {
-      const tabs = document.querySelectorAll<HTMLElement>('section:not([aria-hidden]) [role="tab"]')
-      ;[...tabs].find((element) => element.textContent === tab)?.click()
+  return new Promise((resolve) => {
+    const tapWhenShown = () => {
+      const element = visibleTab()
+      if (!element) return void requestAnimationFrame(tapWhenShown)
+      element.click()
       resolve()
-    }, wait),
-  )
+    }
+    setTimeout(tapWhenShown, wait)
+  })
 }
