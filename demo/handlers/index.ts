@@ -30,6 +30,7 @@ import { favouriteHandlers } from './favourite_handlers'
 import { staffHandlers } from './staff_handlers'
 import { shopCouponHandlers } from './shop_coupon_handlers'
 import { deliveryHandlers } from './delivery_handlers'
+import { promotionHandlers } from './promotion_handlers'
 
 /**
  * Every endpoint the demo back end answers. Each feature adds its handlers in a file of
@@ -68,4 +69,5 @@ export const handlers: RequestHandler[] = [
   ...favouriteHandlers,
   ...staffHandlers,
   ...shopCouponHandlers,
+  ...promotionHandlers,
 ]

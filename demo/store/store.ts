@@ -15,6 +15,7 @@ import { seedPlatformCoupons } from './platform_coupons'
 import { seedProcurement } from './procurement'
 import { seedOrderPackages } from './order_packages'
 import { seedStaffRecords } from './staff_records'
+import { seedPromotion } from './promotion'
 import { seedWallet } from './wallet'
 import { seedBankCards } from './bank_cards'
 import { seedFeedback } from './feedback'
@@ -45,6 +46,7 @@ function seed() {
     ...seedStaffRecords(members.members),
     ...seedShopCoupons(),
     ...seedDeliveries(members.members),
+    ...seedPromotion(members.members),
   }
 }
 

@@ -10,6 +10,8 @@ import {
   FeedbackController,
   PersonalInfoCollectionController,
   PrivacyListController,
+  CommissionDetailController,
+  DistributionCenterController,
   OrderDetailController,
   PaymentOrderDetailController,
   PaymentOrdersController,
@@ -165,6 +167,23 @@ const PublishRequirementPage = lazyPage(() =>
 
 const ReleaseHistoryPage = lazyPage(() =>
   import('../pages/mine/procurement/release_history_page').then((m) => m.ReleaseHistoryPage),
+)
+const MyPromotionPage = lazyPage(() =>
+  import('../pages/mine/promotion/my_promotion_page').then((m) => m.MyPromotionPage),
+)
+const DirectReferralsListPage = lazyPage(() =>
+  import('../pages/mine/promotion/direct_referrals_list_page').then(
+    (m) => m.DirectReferralsListPage,
+  ),
+)
+const MemberDetailPage = lazyPage(() =>
+  import('../pages/mine/promotion/member_detail_page').then((m) => m.MemberDetailPage),
+)
+const CommissionDetailPage = lazyPage(() =>
+  import('../pages/mine/promotion/commission_detail_page').then((m) => m.CommissionDetailPage),
+)
+const SalesCenterPage = lazyPage(() =>
+  import('../pages/mine/sales_center/sales_center_page').then((m) => m.SalesCenterPage),
 )
 
 const DistributionCenterPage = lazyPage(() =>
@@ -339,6 +358,22 @@ export class MineRoutes {
         page: () => createElement(DistributionCenterPage),
       },
       {
+        name: RouteNames.mineMyPromotion,
+        binding: () => registry.put(new DistributionCenterController()),
+        page: () => createElement(MyPromotionPage),
+      },
+      // The referral pages make their own controllers, for the level or member they open on.
+      {
+        name: RouteNames.mineDirectReferralsList,
+        page: () => createElement(DirectReferralsListPage),
+      },
+      { name: RouteNames.mineMemberDetail, page: () => createElement(MemberDetailPage) },
+      {
+        name: RouteNames.mineCommissionDetail,
+        binding: () => registry.put(new CommissionDetailController()),
+        page: () => createElement(CommissionDetailPage),
+      },
+      {
         name: RouteNames.minePrivacyList,
         binding: () => registry.put(new PrivacyListController()),
         page: () => createElement(PrivacyListPage),
@@ -348,6 +383,7 @@ export class MineRoutes {
         binding: () => registry.put(new PersonalInfoCollectionController()),
         page: () => createElement(PersonalInfoCollectionPage),
       },
+      { name: RouteNames.mineSalesCenter, page: () => createElement(SalesCenterPage) },
       {
         name: RouteNames.mineAccountCancellation,
         page: () => createElement(AccountCancellationPage),

@@ -21,3 +21,8 @@ export const AboutUsPage = lazyPage(() =>
 export const AddEditBankCardPage = lazyPage(() =>
   import('./bank_card/add_edit_bank_card_page').then((m) => m.AddEditBankCardPage),
 )
+
+/** `SalesCenterMyPurchaserPage`: the dealers a sales member brought in. */
+export const SalesCenterMyPurchaserPage = lazyPage(() =>
+  import('./sales_center/sales_center_my_purchaser_page').then((m) => m.SalesCenterMyPurchaserPage),
+)

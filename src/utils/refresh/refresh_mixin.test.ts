@@ -83,6 +83,18 @@ describe('RefreshMixin paging', () => {
     expect(paging.isEmpty).toBe(row.isEmpty)
   })
 
+  it.each([
+    { pages: [7, 3, 0], items: 10, calls: 3 },
+    { pages: [20, 0], items: 20, calls: 2 },
+  ])('with endsOnShortPage off, only an empty page ends $pages', async (row) => {
+    const source = { fetchPageData: vi.fn(sequence(row.pages).fetchPageData) }
+    const paging = new RefreshMixin(source, { endsOnShortPage: false })
+    await paging.onRefresh()
+    for (let i = 0; i < 5; i++) await paging.onLoadMore()
+    expect(source.fetchPageData).toHaveBeenCalledTimes(row.calls)
+    expect(snapshot(paging)).toMatchObject({ items: row.items, hasMore: false })
+  })
+
   it('asks for the current page with the page size', async () => {
     const source = { fetchPageData: vi.fn(sequence([20, 20]).fetchPageData) }
     const paging = new RefreshMixin(source)

@@ -12,7 +12,8 @@ export interface PageDataSource<T> {
 /**
  * The paging state and operations of a list of server records. A list controller owns one,
  * built over itself as the page source, and hands it to `RefreshListView` as its `paging`.
- * Pages count from 1; a page shorter than `pageSize` ends the list; a failure never escapes
+ * Pages count from 1; a page shorter than `pageSize` ends the list (or, with
+ * `endsOnShortPage: false`, only an empty page does); a failure never escapes
  * but shows up in `errorText`.
  */
 export class RefreshMixin<T> implements RequestFaces {
@@ -32,7 +33,14 @@ export class RefreshMixin<T> implements RequestFaces {
   /** A reply superseded by a refresh is recognised and dropped. */
   private readonly guard = new ReplyGuard()
 
-  constructor(private readonly source: PageDataSource<T>) {
+  /** False for lists whose server may send short pages mid-list: only an empty page ends them. */
+  private readonly endsOnShortPage: boolean
+
+  constructor(
+    private readonly source: PageDataSource<T>,
+    { endsOnShortPage = true }: { endsOnShortPage?: boolean } = {},
+  ) {
+    this.endsOnShortPage = endsOnShortPage
     makeObservable<RefreshMixin<T>, 'begin'>(this, {
       isLoading: observable,
       hasMore: observable,
@@ -83,7 +91,7 @@ export class RefreshMixin<T> implements RequestFaces {
       runInAction(() => {
         if (isRefresh) this.dataList.clear()
         this.dataList.push(...items)
-        if (items.length > 0 && items.length >= this.pageSize) {
+        if (items.length > 0 && (!this.endsOnShortPage || items.length >= this.pageSize)) {
           this.currentPage += 1
         } else {
           this.hasMore = false

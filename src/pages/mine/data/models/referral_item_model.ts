@@ -1,0 +1,14 @@
+import { readInt, readLenientString, readString } from '../../../../utils/json/json_readers'
+import { JsonRecord, withDefault } from '../../../../utils/json/json_record'
+
+/** A member the signed-in member referred directly. */
+export class ReferralItemModel extends JsonRecord({
+  memberId: readLenientString,
+  /** The member's balance, as the server wrote it. */
+  amount: readLenientString,
+  headImg: withDefault(readString, ''),
+  memberName: withDefault(readString, ''),
+  /** How many members this member referred. */
+  xiaxianNum: readLenientString,
+  addTime: withDefault(readInt, 0),
+}) {}

@@ -1,0 +1,28 @@
+import { observer } from 'mobx-react-lite'
+import { usePut } from '../../../kit/page_context'
+import { RefreshListView } from '../../../utils/refresh/refresh_list_view'
+import { AppTitleBar } from '../../../utils/widget/app_title_bar'
+import { purchaserLines } from './purchaser_lines'
+import { SalesCenterMyPurchaserController } from './sales_center_my_purchaser_controller'
+import './sales_center.css'
+
+/** "我的经销商": the dealers the sales member brought in. */
+export const SalesCenterMyPurchaserPage = observer(function SalesCenterMyPurchaserPage() {
+  const controller = usePut(() => new SalesCenterMyPurchaserController())
+  return (
+    <div className="qm-sales-page">
+      <AppTitleBar title="我的经销商" />
+      <RefreshListView paging={controller.paging} emptyText="暂无数据" showErrors={false}>
+        <div className="qm-sales-list">
+          {controller.paging.dataList.map((purchaser, index) => (
+            <div key={index} className="qm-sales-purchaser" role="listitem">
+              {purchaserLines(purchaser).map((line) => (
+                <span key={line}>{line}</span>
+              ))}
+            </div>
+          ))}
+        </div>
+      </RefreshListView>
+    </div>
+  )
+})
