@@ -8,6 +8,10 @@ import {
   OutboundLogisticsStation as StaffStation,
 } from '../pages/mine/order_process/data/model/outbound_list_model'
 import { RestockingPickupModel } from '../pages/mine/order_process/data/model/restocking_pickup_model'
+import { CommissionDetailModel } from '../pages/mine/data/models/commission_detail_model'
+import { DistributionCenterModel } from '../pages/mine/data/models/distribution_center_model'
+import { MemberDetailModel } from '../pages/mine/data/models/member_detail_model'
+import { ReferralItemModel } from '../pages/mine/data/models/referral_item_model'
 import { CategoryModel } from '../pages/category/data/models/category_model'
 import { BannerItemModel } from '../pages/home/data/models/banner_item_model'
 import { FavoriteModel } from '../pages/home/data/models/favorite_model'
@@ -728,6 +732,63 @@ const models: [string, { fromJson(json: JsonMap): { toJson(): JsonMap } }, JsonM
       isRequired: true,
       storagePeriod: '账户注销后30天内删除',
       thirdPartySharing: '不与第三方共享',
+    },
+  ],
+  [
+    'DistributionCenterModel',
+    DistributionCenterModel,
+    {
+      totalSpreadAmount: '1288.5',
+      spmissionAmount: '326.50',
+      oneSpreadNum: 3,
+      twoSpreadNum: 1,
+      threeSpreadNum: 0,
+    },
+  ],
+  [
+    'CommissionDetailModel',
+    CommissionDetailModel,
+    {
+      id: 1,
+      status: 0,
+      type: 1,
+      inOut: 1,
+      memberId: '1003',
+      memberName: '陈师傅',
+      payOrderNo: 'PO1001',
+      amount: 12.5,
+      amountBefore: 100,
+      amountAfter: 112.5,
+      operateIpAddress: '上海',
+      remark: '推广佣金',
+      addTime: 1735785000000,
+      updTime: 1735785000000,
+      payTime: 1735781400000,
+    },
+  ],
+  [
+    'ReferralItemModel',
+    ReferralItemModel,
+    {
+      memberId: '2001',
+      amount: '100',
+      headImg: 'https://img.example/h.png',
+      memberName: '刘小美',
+      xiaxianNum: '3',
+      addTime: 1735785000000,
+    },
+  ],
+  [
+    'MemberDetailModel',
+    MemberDetailModel,
+    {
+      nickname: '小美',
+      realname: '刘美',
+      xiaxianNum: 3,
+      amount: 12.5,
+      devoteAmount: '36.5',
+      addTime: 1735785000000,
+      lastLoginTime: '1735785060000',
     },
   ],
   [
