@@ -21,7 +21,8 @@ describe('the promotion area', () => {
     await page.getByRole('button', { name: '查看佣金明细' }).click()
     await page.getByText('+37.5', { exact: true }).waitFor()
     // The oldest record comes on page two, once the list's end is scrolled into view.
-    await page.getByText('上拉加载').scrollIntoViewIfNeeded()
+    // The pages below stay mounted, hidden; the commission list's footer is the one shown.
+    await page.getByText('上拉加载').filter({ visible: true }).scrollIntoViewIfNeeded()
     await page.getByText('+12.5', { exact: true }).waitFor()
     await page.getByRole('button', { name: /\+12\.5/ }).click()
     await page.getByText('订单明细', { exact: true }).waitFor()
