@@ -46,7 +46,8 @@ describe('the promotion area', () => {
     await page.getByText('我的', { exact: true }).click()
     await waitForSelectedTab(page, '我的')
     await page.getByText('销售中心', { exact: true }).click()
-    await page.getByText('13800000006').waitFor()
+    // The mine tab below keeps its own phone line, hidden.
+    await page.getByText('13800000006').filter({ visible: true }).waitFor()
     await page.getByRole('button', { name: '我的经销商' }).click()
     await page.getByText('公司名称: 鲜丰果业有限公司').waitFor()
     await page.getByText('法人姓名: -').waitFor()
