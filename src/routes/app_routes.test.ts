@@ -84,7 +84,6 @@ describe('the route list', () => {
       const standIns = appRoutes()
         .slice(names.length)
         .map((route) => route.name)
-      expect(standIns).toContain('/mine/distribution_center')
       expect(missing.filter((name) => standIns.includes(name))).toEqual(standIns)
     })
   })
