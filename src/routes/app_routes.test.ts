@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { AfterSalesRoutes } from '../pages/mine/after_sales/after_sales_routes'
-import { appRoutes, INITIAL_ROUTE, landedRoutes } from './app_routes'
+import { appRoutes, INITIAL_ROUTE } from './app_routes'
 import { DistributionCenterRoutes } from './distribution_center_routes'
 import { EnterpriseDirectSalesRoutes } from './enterprise_direct_sales_routes'
 import { HomeRoutes } from './home_routes'
@@ -34,8 +34,7 @@ function inOrder(names: readonly string[], order: readonly string[]): boolean {
   return true
 }
 
-const names = landedRoutes().map((route) => route.name)
-const landed = new Set(names)
+const names = appRoutes().map((route) => route.name)
 
 describe('the route list', () => {
   it('names 72 distinct routes in all, starting at the splash', () => {
@@ -45,9 +44,8 @@ describe('the route list', () => {
     expect(names).toContain('/')
   })
 
-  it('registers no name twice and none outside the list, in the joined order', () => {
-    expect(new Set(names).size).toBe(names.length)
-    expect(inOrder(names, APP_ROUTE_NAMES)).toBe(true)
+  it('registers every name once, in the joined order', () => {
+    expect(names).toEqual([...APP_ROUTE_NAMES])
   })
 
   it.each(Object.keys(tables) as RouteTableName[])(
@@ -74,17 +72,5 @@ describe('the route list', () => {
       ...AfterSalesRoutes.routes,
     ]
     expect(MineRoutes.routes.slice(MineRoutes.routes.length - tail.length)).toEqual(tail)
-  })
-
-  describe('routes whose page is still to come', () => {
-    const missing = APP_ROUTE_NAMES.filter((name) => !landed.has(name))
-    for (const name of missing) it.todo(name)
-    it('are the rest of the list; the linked ones open a stand-in page meanwhile', () => {
-      expect(landed.size + missing.length).toBe(72)
-      const standIns = appRoutes()
-        .slice(names.length)
-        .map((route) => route.name)
-      expect(missing.filter((name) => standIns.includes(name))).toEqual(standIns)
-    })
   })
 })

@@ -1,5 +1,4 @@
 import type { RouteEntry } from '../kit/navigator'
-import { comingRoutes } from './coming_routes'
 import { EnterpriseDirectSalesRoutes } from './enterprise_direct_sales_routes'
 import { HomeRoutes } from './home_routes'
 import { MineRoutes } from './mine_routes'
@@ -8,14 +7,8 @@ import { RootRoutes } from './root_routes'
 import { RouteNames } from './route_names'
 import { ShoppingCartRoutes } from './shopping_cart_routes'
 
-/** The app's one route list: the route tables, then stand-ins for the pages still to come. */
+/** The app's one route list, joined from the route tables. */
 export function appRoutes(): RouteEntry[] {
-  const landed = landedRoutes()
-  return [...landed, ...comingRoutes(landed)]
-}
-
-/** The routes whose page exists, joined from the route tables. */
-export function landedRoutes(): RouteEntry[] {
   return [
     ...RootRoutes.routes,
     ...EnterpriseDirectSalesRoutes.routes,
