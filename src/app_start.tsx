@@ -81,6 +81,7 @@ export async function startApp({
 function closeWithPage(page: RouteInfo | undefined, splash: AppStart['splash']): void {
   const stop = navigator.addObserver({
     didRemove: (route) => route === page && close(),
+    didPop: (route) => route === page && close(),
     didReplace: (_route, old) => old === page && close(),
   })
   const close = () => {

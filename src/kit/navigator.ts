@@ -99,6 +99,7 @@ export class Navigator<M = RouteArgsMap> {
       toNamed: action,
       offNamed: action,
       offAllNamed: action,
+      openBeneath: action,
       offNamedUntil: action,
       toRoute: action,
       push: action,
@@ -196,6 +197,18 @@ export class Navigator<M = RouteArgsMap> {
       else this.notify((o) => o.didPush?.(entry, undefined))
       return result
     })
+  }
+
+  /**
+   * Opens a named route beneath the top page, where it is built and laid out unseen; it shows
+   * the moment the top page leaves. For a page that must be ready when it is reached: nobody is
+   * notified now, and its binding sees the top page's arguments.
+   */
+  openBeneath<N extends RouteNameOf<M>, T = unknown>(
+    name: N,
+    ...[args]: ArgsParam<M[N]>
+  ): Promise<T | undefined> {
+    return settled(() => this.openEntry<T>(this.specOf(name, args), true).result)
   }
 
   /** Opens a named route as the only page. */
@@ -362,7 +375,10 @@ export class Navigator<M = RouteArgsMap> {
     }
   }
 
-  private openEntry<T>(spec: PageSpec): { entry: PageEntry; result: Promise<T | undefined> } {
+  private openEntry<T>(
+    spec: PageSpec,
+    beneath = false,
+  ): { entry: PageEntry; result: Promise<T | undefined> } {
     const key = `page-${this.nextKey++}`
     let complete!: (value: unknown) => void
     const result = new Promise<T | undefined>((resolve) => {
@@ -383,14 +399,14 @@ export class Navigator<M = RouteArgsMap> {
     }
     makeObservable(entry, { leftStack: observable })
     // On the stack first, so that the binding's controllers see the new route's arguments.
-    this.stack.push(entry)
+    this.stack.splice(beneath ? Math.max(this.stack.length - 1, 0) : this.stack.length, 0, entry)
     try {
       entry.element = registry.ownedBy(key, () => {
         spec.binding?.(spec.args)
         return spec.build(spec.args)
       })
     } catch (error) {
-      this.stack.pop()
+      this.stack = this.stack.filter((e) => e !== entry)
       registry.closeOwner(key)
       throw error
     }

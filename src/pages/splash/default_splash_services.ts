@@ -18,6 +18,8 @@ export function defaultSplashServices(): SplashServices {
     prepareHome: () => {
       void HomeTabPage.preload()
       registry.find(HomeController).requestPageData()
+      // Built and laid out beneath the splash while it counts, the tab shell only has to show.
+      void navigator.openBeneath(RouteNames.tabbar)
     },
     readPhoneModel: async () => {
       const phoneModel = await Utils.getCurrentDeviceInfo()
@@ -26,7 +28,12 @@ export function defaultSplashServices(): SplashServices {
     initCrashReporting: () => BuglyManager.initIfNeeded(),
     startWeChatRegistration,
     openTabs: () => {
-      void navigator.offAllNamed(RouteNames.tabbar)
+      const [beneath, top, ...more] = navigator.stack
+      if (beneath?.name === RouteNames.tabbar && top?.name === RouteNames.splash && !more.length) {
+        navigator.back()
+      } else {
+        void navigator.offAllNamed(RouteNames.tabbar)
+      }
       // Once the home is drawn, the pages one tap away fetch their code, so that they open at once.
       whenIdle(() => void navigator.prefetch(ONE_TAP_ROUTES))
     },
