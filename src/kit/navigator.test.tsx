@@ -197,6 +197,24 @@ describe('navigator', () => {
     expect(uncovered.closest('[inert]')).toBeNull()
   })
 
+  it('builds a page beneath the top one unseen and unannounced, shown once the top leaves', async () => {
+    renderApp()
+    act(() => void navigator.toNamed('/list'))
+    const events: string[] = []
+    navigator.addObserver({ didPush: (r) => events.push(`push ${r.name}`) })
+    act(() => void navigator.openBeneath('/home'))
+    expect(names()).toEqual(['/home', '/list'])
+    expect(navigator.currentRoute).toBe('/list')
+    expect(screen.getByText('home 0').closest('[inert]')).not.toBeNull()
+    expect(events).toEqual([])
+
+    await expect(navigator.openBeneath('/failing')).rejects.toThrow('binding failed')
+    expect(names()).toEqual(['/home', '/list'])
+
+    act(() => navigator.back())
+    expect(screen.getByRole('button', { name: 'home 0' }).closest('[inert]')).toBeNull()
+  })
+
   it('leaves nothing registered by a binding that throws, and the stack as it was', async () => {
     navigator.toNamed('/home')
     await expect(navigator.toNamed('/failing')).rejects.toThrow('binding failed')
