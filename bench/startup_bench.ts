@@ -169,7 +169,10 @@ async function leakCheck(url: string) {
     page.evaluate(() => (window as unknown as DemoProbe).quillmartDemoRegistry.size())
   try {
     await settleAtHome(page)
-    await pushProduct(page)
+    // The first cycles fill what the engine and the browser keep once (compiled code, decoded
+    // pictures, style caches): growth there levels off, 1.3 → 0.3 → 0.2 → 0.1 MB per 50. A leak
+    // grows by the same amount in every batch, so the batch after a warm-up one is measured.
+    for (let cycle = 0; cycle < LEAK_CYCLES; cycle++) await pushProduct(page)
     const before = { heap: await heapAfterGcMb(cdp), controllers: await controllers() }
     for (let cycle = 0; cycle < LEAK_CYCLES; cycle++) await pushProduct(page)
     const after = { heap: await heapAfterGcMb(cdp), controllers: await controllers() }
@@ -260,7 +263,7 @@ try {
       digits: 2,
     },
     {
-      label: `heap growth over ${LEAK_CYCLES} push / pop`,
+      label: `heap growth over ${LEAK_CYCLES} more push / pop`,
       values: [leak.after.heap - leak.before.heap],
       unit: `MB (${leak.before.heap.toFixed(2)} → ${leak.after.heap.toFixed(2)})`,
       budget: { limit: BUDGETS.leakHeapMb, text: `≤ ${BUDGETS.leakHeapMb} MB` },
