@@ -4,7 +4,7 @@ import type { AnyRouteEntry } from '../src/kit/navigator'
 import { registry } from '../src/kit/registry'
 import { installDemoPrinter } from './demo_printer'
 import { handlers } from './handlers'
-import { demoRoutes, openDemoStartPage, standInRoutes } from './pages/demo_pages'
+import { demoRoutes, openDemoStartPage } from './pages/demo_pages'
 
 /** What the demo adds to the app: its own pages, and opening one when the address names it. */
 export interface DemoStart {
@@ -25,5 +25,5 @@ export async function startDemoBackend(): Promise<DemoStart> {
   Object.assign(window, { quillmartDemoFaults: { failEndpoint, clearFaults } })
   // The start-up bench counts the registered controllers after pushes and pops.
   Object.assign(window, { quillmartDemoRegistry: { size: () => registry.size } })
-  return { routes: [...demoRoutes, ...standInRoutes()], openStartPage: openDemoStartPage }
+  return { routes: demoRoutes, openStartPage: openDemoStartPage }
 }

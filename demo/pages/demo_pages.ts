@@ -1,7 +1,6 @@
 import { createElement } from 'react'
 import { navigator, type Navigator, type RouteEntry } from '../../src/kit/navigator'
 import type { RouteName } from '../../src/kit/route_args'
-import { appRoutes } from '../../src/routes/app_routes'
 import { RouteNames } from '../../src/routes/route_names'
 import { ActivityDemoPage } from './activity_demo_page'
 import { GalleryDemoPage } from './gallery_demo_page'
@@ -25,13 +24,6 @@ export const demoRoutes: RouteEntry<DemoRouteArgs>[] = [
   { name: '/demo/activity', page: () => createElement(ActivityDemoPage) },
   { name: '/demo/scan', page: () => createElement(ScanDemoPage) },
 ]
-
-/** Pages the app links to before it has them; each steps aside once the app has its own. */
-export function standInRoutes(): RouteEntry[] {
-  const standIns: RouteEntry[] = []
-  const own = new Set(appRoutes().map((entry) => entry.name))
-  return standIns.filter((entry) => !own.has(entry.name))
-}
 
 /** The app's navigator, which the demo gives these routes too. */
 const demoNavigator = navigator as unknown as Navigator<DemoRouteArgs>
