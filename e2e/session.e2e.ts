@@ -75,8 +75,12 @@ describe('the session', () => {
   test('an expired login says so and starts a fresh, signed-out tab shell', async ({ app }) => {
     const { page } = await app.signedInAs('demo-token-expired', PURCHASER)
     await page.getByText('登录已过期，请重新登录').waitFor()
-    // The shell the splash opened gives way to a fresh one 2 seconds after the message.
-    const firstShell = await page.getByRole('tab', { name: '首页' }).elementHandle()
+    // The shell the splash opened gives way to a fresh one 2 seconds after the message. The
+    // message may come while that shell still waits, unseen, beneath the splash.
+    const firstShell = await page
+      .getByRole('tab', { name: '首页', includeHidden: true })
+      .first()
+      .elementHandle()
     await firstShell?.waitForElementState('hidden')
     await waitForSelectedTab(page, '首页')
     expect(await storedPreference(page, 'token')).toBeNull()
