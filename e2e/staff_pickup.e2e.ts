@@ -1,8 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { jobText } from '../src/test/print_golden'
 import { openApp, withPreferences, type AppSession } from './support/app_page'
 import { demoPayload, fakeCameraArgs, qrVideo } from './support/qr_media'
 import { test } from './support/session_fixture'
+import {
+  confirmFirstReturnReceived,
+  findReturnToCollect,
+  printReturnLabel,
+  scanPackage,
+} from './support/staff_steps'
 
 const PAST_FIRST_LAUNCH = { service_agreement_accepted: 'true', is_first_launch: 'false' }
 const staff = (id: number, key: string, name: string, nickname: string) => ({
@@ -19,8 +24,6 @@ const AFTER_SALES = staff(1007, 'after_sales', '售后', '周售后')
 const FRESH_ORDER_PACKAGE = 'QK7010-0'
 // 小林's collected return, split into two packages.
 const COLLECTED_RETURN = 'SH20261300108'
-
-type DemoPrinterWindow = { quillmartDemoPrinter: { bytes(): number[] } }
 
 describe('the collector’s pickup home', () => {
   let app: AppSession | undefined
@@ -44,10 +47,7 @@ describe('the collector’s pickup home', () => {
     const { page } = app
     await page.getByRole('heading', { name: '揽收' }).waitFor()
     await page.getByText('揽件人').waitFor()
-    await page.getByRole('button', { name: '扫码' }).click()
-    await page.getByRole('button', { name: '手动录入' }).waitFor()
-    await page.getByText('揽收成功').waitFor({ timeout: 15_000 })
-    await page.getByRole('img', { name: '返回' }).click()
+    await scanPackage(page, '揽收成功')
     await page.getByRole('button', { name: '订单揽件' }).click()
     await page.getByRole('heading', { name: '订单揽件' }).waitFor()
     await page
@@ -61,28 +61,8 @@ test('an inbound clerk connects the demo printer and prints the label of a retur
   app,
 }) => {
   const { page } = await app.signedInAs(INBOUND.token, INBOUND.stored, '?demoPage=/mine/pickup')
-  await page.getByRole('button', { name: '退货揽件' }).click()
-  await page.getByRole('heading', { name: '售后揽件' }).waitFor()
-  await page.getByPlaceholder('请输入单号').fill(COLLECTED_RETURN)
-  await page.getByRole('button', { name: '查询' }).click()
-  const card = page.getByRole('article', { name: COLLECTED_RETURN })
-
-  // Without a printer the print action leads to the printer page.
-  await card.getByRole('button', { name: '打印出库单' }).click()
-  await page.getByRole('heading', { name: '蓝牙设备' }).waitFor()
-  await page.getByRole('button', { name: '连接' }).click()
-  await page.getByText('连接成功').waitFor()
-  await page.getByRole('img', { name: '返回' }).click()
-
-  await card.getByRole('button', { name: '打印出库单' }).click()
-  const dialog = page.getByRole('dialog', { name: '包裹信息' })
-  await dialog.getByText('包裹信息(共2个包裹)').waitFor()
-  await dialog.getByRole('button', { name: '打印' }).click()
-  await dialog.waitFor({ state: 'detached', timeout: 15_000 })
-  const printed = await page.evaluate(() =>
-    (window as unknown as DemoPrinterWindow).quillmartDemoPrinter.bytes(),
-  )
-  const label = jobText([Uint8Array.from(printed)])
+  await findReturnToCollect(page, COLLECTED_RETURN)
+  const label = await printReturnLabel(page, COLLECTED_RETURN)
   expect(label).toContain('TH100108-1')
   expect(label).toContain(':1 / 2')
   expect(label).not.toContain('TH100108-2')
@@ -95,13 +75,5 @@ test('after-sales staff confirm that the merchant received a return', async ({ a
     '?demoPage=/afterSalesCenter',
   )
   await page.getByText('周售后').waitFor()
-  await page.getByRole('button', { name: '退货送货' }).click()
-  await page.getByRole('heading', { name: '待配送订单' }).waitFor()
-  const first = page.getByRole('article').first()
-  const refundNo = await first.getAttribute('aria-label')
-  await first.getByRole('button', { name: '确认收货' }).click()
-  await page.getByText('商家签收后再确认收货').waitFor()
-  await page.getByRole('button', { name: '确认', exact: true }).click()
-  await page.getByText('操作成功').waitFor()
-  await page.getByRole('article', { name: refundNo! }).waitFor({ state: 'detached' })
+  await confirmFirstReturnReceived(page)
 })

@@ -99,3 +99,27 @@ export async function passFirstLaunch(page: Page): Promise<void> {
   await waitForSelectedTab(page, '首页')
   await closeStartupPopup(page)
 }
+
+/** Opens an app route by name on the same session, as the demo's "?demoPage=" does. */
+export async function openRoute(session: AppSession, route: string): Promise<void> {
+  await session.page.goto(`${session.baseUrl}?demoPage=${route}`)
+}
+
+/** The password of every demo account. */
+const DEMO_PASSWORD = 'demo1234'
+
+/**
+ * Signs in with a demo account by phone and password through the sign-in page that the mine
+ * tab opens for a signed-out user; starts on the tab shell with nothing over it and ends back
+ * there, signed in.
+ */
+export async function signInByPassword(page: Page, phone: string): Promise<void> {
+  await page.getByRole('tab', { name: '我的' }).click()
+  await page.getByText('欢迎回来').waitFor()
+  await page.getByLabel('请输入手机号').fill(phone)
+  await page.getByLabel('请输入密码').fill(DEMO_PASSWORD)
+  await page.getByLabel('我已阅读并同意', { exact: true }).click()
+  await page.getByRole('button', { name: '登录', exact: true }).click()
+  await page.getByText('登录成功').waitFor()
+  await page.getByText('欢迎回来').waitFor({ state: 'detached' })
+}

@@ -12,8 +12,8 @@ export interface StoredMember {
 
 /** Where a journey starts: the demo app in Chromium, signed out or holding a stored session. */
 export interface SessionFixture {
-  /** Signed out, past the first launch. */
-  signedOut(): Promise<AppSession>
+  /** Signed out, past the first launch; `browserArgs` go to Chromium (a fake camera, for one). */
+  signedOut(options?: { browserArgs?: string[] }): Promise<AppSession>
   /**
    * With `token` stored as the session, as a restart finds it; the server may not know it.
    * `search` ("?demoPage=…") starts on that page instead of the splash.
@@ -26,16 +26,21 @@ export const test = base.extend<{ app: SessionFixture }>({
   // eslint-disable-next-line no-empty-pattern -- the fixture needs no other fixture
   app: async ({}, provide) => {
     const opened: AppSession[] = []
-    const open = async (preferences: Record<string, string>, search = '') => {
+    const open = async (
+      preferences: Record<string, string>,
+      search = '',
+      options?: { browserArgs?: string[] },
+    ) => {
       const session = await openApp(
         search,
         withPreferences({ ...PAST_FIRST_LAUNCH, ...preferences }),
+        options,
       )
       opened.push(session)
       return session
     }
     await provide({
-      signedOut: () => open({}),
+      signedOut: (options) => open({}, '', options),
       signedInAs: (token, stored, search) =>
         open(
           {

@@ -1,0 +1,35 @@
+import { describe } from 'vitest'
+import { closeStartupPopup, signInByPassword, waitForSelectedTab } from './support/app_page'
+import { test } from './support/session_fixture'
+
+describe('a purchaser’s day', () => {
+  test('王经理 signs in, publishes a requirement from the dealer centre and finds it in the history', async ({
+    app,
+  }) => {
+    const { page } = await app.signedOut()
+    await waitForSelectedTab(page, '首页')
+    await closeStartupPopup(page)
+    await signInByPassword(page, '13800000002')
+
+    await page.getByRole('tab', { name: '我的' }).click()
+    await page.getByText('王经理', { exact: true }).waitFor()
+    await page.getByRole('button', { name: /经销商中心/ }).click()
+    const count = (label: string) => page.getByRole('term').filter({ hasText: label }).locator('..')
+    await count('需求数量').getByText('2', { exact: true }).waitFor()
+    await page.getByRole('button', { name: '发布需求' }).click()
+
+    await page.getByRole('heading', { name: '发布需求' }).waitFor()
+    await page.getByRole('textbox', { name: '需求描述' }).fill('下周门店补货')
+    await page.getByRole('textbox', { name: '姓名', exact: true }).fill('王经理')
+    await page.getByRole('textbox', { name: '手机号' }).fill('13800000002')
+    await page.getByRole('textbox', { name: '产品名称' }).fill('原味腰果')
+    await page.getByRole('textbox', { name: '产品数量' }).fill('60')
+    await page.getByRole('button', { name: '发布', exact: true }).click()
+
+    await count('需求数量').getByText('3', { exact: true }).waitFor()
+    await page.getByRole('button', { name: '历史记录' }).click()
+    const card = page.getByRole('article', { name: '下周门店补货' })
+    await card.getByText('待处理').waitFor()
+    await card.getByText('原味腰果').waitFor()
+  })
+})

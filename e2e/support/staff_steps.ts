@@ -1,0 +1,69 @@
+import type { Page } from 'playwright-core'
+import { jobText } from '../../src/test/print_golden'
+
+type DemoPrinterWindow = { quillmartDemoPrinter: { bytes(): number[] } }
+
+/** Everything the demo printer received, decoded as the print job's text. */
+export async function demoPrinterText(page: Page): Promise<string> {
+  const printed = await page.evaluate(() =>
+    (window as unknown as DemoPrinterWindow).quillmartDemoPrinter.bytes(),
+  )
+  return jobText([Uint8Array.from(printed)])
+}
+
+/**
+ * On the pickup home: scans what the fake camera shows until the scanner reports
+ * `successText`, then steps back to the pickup home.
+ */
+export async function scanPackage(page: Page, successText: string): Promise<void> {
+  await page.getByRole('button', { name: '扫码' }).click()
+  await page.getByText(successText).waitFor({ timeout: 15_000 })
+  await page.getByRole('img', { name: '返回' }).click()
+}
+
+/** On the pickup home: opens the returns to collect and finds `refundNo` by its number. */
+export async function findReturnToCollect(page: Page, refundNo: string) {
+  await page.getByRole('button', { name: '退货揽件' }).click()
+  await page.getByRole('heading', { name: '售后揽件' }).waitFor()
+  await page.getByPlaceholder('请输入单号').fill(refundNo)
+  await page.getByRole('button', { name: '查询' }).click()
+  return page.getByRole('article', { name: refundNo })
+}
+
+/**
+ * On the returns to collect: prints the first package label of `refundNo` on the demo
+ * printer, connecting it first, and gives what the printer received.
+ */
+export async function printReturnLabel(page: Page, refundNo: string): Promise<string> {
+  const card = page.getByRole('article', { name: refundNo })
+  // Without a printer the print action leads to the printer page.
+  await card.getByRole('button', { name: '打印出库单' }).click()
+  await page.getByRole('heading', { name: '蓝牙设备' }).waitFor()
+  await page.getByRole('button', { name: '连接' }).click()
+  await page.getByText('连接成功').waitFor()
+  await page.getByRole('img', { name: '返回' }).click()
+
+  await card.getByRole('button', { name: '打印出库单' }).click()
+  const dialog = page.getByRole('dialog', { name: '包裹信息' })
+  await dialog.getByText(/包裹信息\(共\d+个包裹\)/).waitFor()
+  await dialog.getByRole('button', { name: '打印' }).click()
+  await dialog.waitFor({ state: 'detached', timeout: 15_000 })
+  return demoPrinterText(page)
+}
+
+/**
+ * In the after-sales centre: confirms that the merchant received the first return waiting for
+ * delivery and waits until it leaves the list; gives its number.
+ */
+export async function confirmFirstReturnReceived(page: Page): Promise<string> {
+  await page.getByRole('button', { name: '退货送货' }).click()
+  await page.getByRole('heading', { name: '待配送订单' }).waitFor()
+  const first = page.getByRole('article').first()
+  const refundNo = (await first.getAttribute('aria-label')) ?? ''
+  await first.getByRole('button', { name: '确认收货' }).click()
+  await page.getByText('商家签收后再确认收货').waitFor()
+  await page.getByRole('button', { name: '确认', exact: true }).click()
+  await page.getByText('操作成功').waitFor()
+  await page.getByRole('article', { name: refundNo }).waitFor({ state: 'detached' })
+  return refundNo
+}
