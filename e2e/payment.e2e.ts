@@ -1,7 +1,8 @@
 import { describe, expect } from 'vitest'
-import { submissionReply, DEMO_PAY_PASSWORD } from '../demo/store/payments'
+import { submissionReply } from '../demo/store/payments'
 import { seedMembers } from '../demo/store/members'
 import { seedPayments } from '../demo/store/payments'
+import { payFromWallet } from './support/buyer_steps'
 import { test } from './support/session_fixture'
 
 const ORDINARY = 'demo-token-ordinary-1001'
@@ -30,12 +31,7 @@ describe('paying in Chromium', () => {
 
     await page.getByRole('button', { name: '确认支付' }).click()
     await page.getByText('请选择支付方式').waitFor()
-    await methods.getByRole('button', { name: /余额支付/ }).click()
-    await page.getByRole('button', { name: '确认支付' }).click()
-    await page.getByRole('textbox', { name: '支付密码' }).fill(DEMO_PAY_PASSWORD)
-    await page.getByRole('button', { name: '确定' }).click()
-
-    await page.getByRole('heading', { name: '支付成功' }).waitFor({ timeout: 10_000 })
+    await payFromWallet(page)
     await page.getByRole('status').filter({ hasText: '支付成功' }).waitFor()
     await page.getByRole('button', { name: '用户中心' }).waitFor()
 

@@ -1,26 +1,9 @@
-import type { Page } from 'playwright-core'
 import { describe, expect } from 'vitest'
 import { closeStartupPopup, waitForSelectedTab } from './support/app_page'
+import { chooseSkuQuantity, skuSheet } from './support/buyer_steps'
 import { test } from './support/session_fixture'
 
 const ORDINARY = 'demo-token-ordinary-1001'
-
-/** The purchase sheet over the product page. */
-const sheet = (page: Page) => page.getByRole('dialog', { name: '选择商品规格' })
-
-/** Picks `value`, the option after "0", on the quantity wheel of the SKU row `spec`. */
-async function choose(page: Page, spec: string, value: string): Promise<void> {
-  await sheet(page)
-    .getByRole('listitem', { name: spec })
-    .getByRole('button', { name: '选择数量' })
-    .click()
-  // The wheel's step control for screen readers: it sits under the wheel, out of a finger's reach.
-  await page.getByRole('button', { name: `选择下一项：${value}` }).dispatchEvent('click')
-  await page.getByRole('button', { name: `当前选择的是：${value}` }).waitFor()
-  await page.getByRole('button', { name: '确定' }).click()
-  // Gone before the next wheel opens, so that only one wheel answers to the names above.
-  await expect.poll(() => page.getByRole('button', { name: /^当前选择的是/ }).count()).toBe(0)
-}
 
 describe('buying from the product page in Chromium', () => {
   test('chooses two SKUs in the sheet, adds both to the cart, then buys them now', async ({
@@ -42,14 +25,14 @@ describe('buying from the product page in Chromium', () => {
 
     const bar = page.getByRole('navigation', { name: '购买' })
     await bar.getByRole('button', { name: '加入购物车' }).click()
-    await choose(page, '标准装', '1')
-    await choose(page, '家庭装', '2')
-    const totals = sheet(page).getByLabel('合计')
+    await chooseSkuQuantity(page, '标准装', '1')
+    await chooseSkuQuantity(page, '家庭装', '2')
+    const totals = skuSheet(page).getByLabel('合计')
     await expect.poll(() => totals.textContent()).toContain('共计2种3件')
 
-    await sheet(page).getByRole('button', { name: '加入购物车' }).click()
+    await skuSheet(page).getByRole('button', { name: '加入购物车' }).click()
     await page.getByText('加入购物车成功').waitFor()
-    await sheet(page).waitFor({ state: 'detached' })
+    await skuSheet(page).waitFor({ state: 'detached' })
 
     // The run's cart reloaded: one line per chosen SKU.
     await page.getByRole('button', { name: '购物车', exact: true }).click()
@@ -60,7 +43,7 @@ describe('buying from the product page in Chromium', () => {
     // The choice stays with the page: buying now hands the same lines to checkout.
     await bar.getByRole('button', { name: '立即购买' }).click()
     expect(await totals.textContent()).toContain('共计2种3件')
-    await sheet(page).getByRole('button', { name: '购买' }).click()
+    await skuSheet(page).getByRole('button', { name: '购买' }).click()
     await page.getByRole('heading', { name: '确认订单' }).waitFor()
     await page.getByText(name, { exact: true }).last().waitFor()
   })

@@ -1,6 +1,7 @@
 import { describe, expect } from 'vitest'
 import { seedMembers } from '../demo/store/members'
 import { seedPayments } from '../demo/store/payments'
+import { applyForMissingGoods } from './support/buyer_steps'
 import { test } from './support/session_fixture'
 
 const ORDINARY = 'demo-token-ordinary-1001'
@@ -8,12 +9,6 @@ const ORDINARY = 'demo-token-ordinary-1001'
 const completed = seedPayments(seedMembers().members).paymentOrders.find(
   (pay) => pay.payOrderNo === 'PO202501010008',
 )!.shopOrders[0]!
-
-// A 1 × 1 PNG.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-)
 
 describe('after-sales applications in Chromium', () => {
   test("applies for a completed line's after-sales with a photo and ends on the success page", async ({
@@ -35,19 +30,7 @@ describe('after-sales applications in Chromium', () => {
       .getByRole('list', { name: '售后商品' })
       .getByText(completed.lines[0]!.goodsName)
       .waitFor()
-    await page.getByRole('radio', { name: '少货补货' }).click()
-    await page.getByText('我们将为您补发缺失的商品').waitFor()
-
-    const chooser = page.waitForEvent('filechooser')
-    await page.getByRole('button', { name: '上传图片' }).click()
-    await (await chooser).setFiles({ name: 'short.png', mimeType: 'image/png', buffer: PIXEL })
-    await page.getByRole('button', { name: '删除图片 1' }).waitFor()
-    await page.getByRole('textbox', { name: '备注' }).fill('少了一袋')
-    await page.getByRole('textbox', { name: '售后数量' }).fill('1')
-
-    await page.getByRole('button', { name: '提交申请' }).click()
-    await page.getByRole('status').filter({ hasText: '提交成功,等待审核' }).waitFor()
-    await page.getByRole('heading', { name: '申请售后成功' }).waitFor({ timeout: 10_000 })
+    await applyForMissingGoods(page)
     await page.getByText('您的售后申请已提交，平台会及时处理您的售后问题！').waitFor()
 
     // The form was replaced: back leads to the order itself.

@@ -1,0 +1,56 @@
+import type { Page } from 'playwright-core'
+import { expect } from 'vitest'
+import { DEMO_PAY_PASSWORD } from '../../demo/store/payments'
+
+/** The purchase sheet over the product page. */
+export const skuSheet = (page: Page) => page.getByRole('dialog', { name: '选择商品规格' })
+
+/** Picks `value`, the option after "0", on the quantity wheel of the SKU row `spec`. */
+export async function chooseSkuQuantity(page: Page, spec: string, value: string): Promise<void> {
+  await skuSheet(page)
+    .getByRole('listitem', { name: spec })
+    .getByRole('button', { name: '选择数量' })
+    .click()
+  // The wheel's step control for screen readers: it sits under the wheel, out of a finger's reach.
+  await page.getByRole('button', { name: `选择下一项：${value}` }).dispatchEvent('click')
+  await page.getByRole('button', { name: `当前选择的是：${value}` }).waitFor()
+  await page.getByRole('button', { name: '确定' }).click()
+  // Gone before the next wheel opens, so that only one wheel answers to the names above.
+  await expect.poll(() => page.getByRole('button', { name: /^当前选择的是/ }).count()).toBe(0)
+}
+
+/** On the cashier: pays from the wallet with the demo's payment password. */
+export async function payFromWallet(page: Page): Promise<void> {
+  await page
+    .getByRole('list', { name: '支付方式' })
+    .getByRole('button', { name: /余额支付/ })
+    .click()
+  await page.getByRole('button', { name: '确认支付' }).click()
+  await page.getByRole('textbox', { name: '支付密码' }).fill(DEMO_PAY_PASSWORD)
+  await page.getByRole('button', { name: '确定' }).click()
+  await page.getByRole('heading', { name: '支付成功' }).waitFor({ timeout: 10_000 })
+}
+
+// A 1 × 1 PNG.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+)
+
+/**
+ * On the after-sales application of a line: asks for one missing item with a photo and a
+ * remark, and waits for the success page.
+ */
+export async function applyForMissingGoods(page: Page): Promise<void> {
+  await page.getByRole('radio', { name: '少货补货' }).click()
+  await page.getByText('我们将为您补发缺失的商品').waitFor()
+  const chooser = page.waitForEvent('filechooser')
+  await page.getByRole('button', { name: '上传图片' }).click()
+  await (await chooser).setFiles({ name: 'short.png', mimeType: 'image/png', buffer: PIXEL })
+  await page.getByRole('button', { name: '删除图片 1' }).waitFor()
+  await page.getByRole('textbox', { name: '备注' }).fill('少了一袋')
+  await page.getByRole('textbox', { name: '售后数量' }).fill('1')
+  await page.getByRole('button', { name: '提交申请' }).click()
+  await page.getByRole('status').filter({ hasText: '提交成功,等待审核' }).waitFor()
+  await page.getByRole('heading', { name: '申请售后成功' }).waitFor({ timeout: 10_000 })
+}
