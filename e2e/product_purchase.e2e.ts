@@ -1,6 +1,6 @@
 import { describe, expect } from 'vitest'
 import { closeStartupPopup, waitForSelectedTab } from './support/app_page'
-import { chooseSkuQuantity, skuSheet } from './support/buyer_steps'
+import { chooseSkuQuantity, openFirstProductOf, skuSheet } from './support/buyer_steps'
 import { test } from './support/session_fixture'
 
 const ORDINARY = 'demo-token-ordinary-1001'
@@ -13,15 +13,7 @@ describe('buying from the product page in Chromium', () => {
     await waitForSelectedTab(page, '首页')
     await closeStartupPopup(page)
 
-    await page.getByRole('tab', { name: '分类' }).click()
-    await page
-      .getByRole('region', { name: '休闲零食' })
-      .getByRole('button', { name: '坚果炒货' })
-      .click()
-    const card = page.getByRole('list', { name: '搜索结果' }).getByRole('listitem').first()
-    const name = (await card.getByRole('button').getAttribute('aria-label')) ?? ''
-    await card.getByRole('button').click()
-    await page.getByRole('heading', { level: 1, name: new RegExp(name) }).waitFor()
+    const name = await openFirstProductOf(page, '休闲零食', '坚果炒货')
 
     const bar = page.getByRole('navigation', { name: '购买' })
     await bar.getByRole('button', { name: '加入购物车' }).click()

@@ -5,6 +5,7 @@ import { closeStartupPopup, signInByPassword, waitForSelectedTab } from './suppo
 import {
   applyForMissingGoods,
   chooseSkuQuantity,
+  openFirstProductOf,
   payFromWallet,
   skuSheet,
 } from './support/buyer_steps'
@@ -26,15 +27,7 @@ describe('a buyer’s day', () => {
     await closeStartupPopup(page)
     await signInByPassword(page, '13800000001')
 
-    await page.getByRole('tab', { name: '分类' }).click()
-    await page
-      .getByRole('region', { name: '休闲零食' })
-      .getByRole('button', { name: '坚果炒货' })
-      .click()
-    const card = page.getByRole('list', { name: '搜索结果' }).getByRole('listitem').first()
-    const name = (await card.getByRole('button').getAttribute('aria-label')) ?? ''
-    await card.getByRole('button').click()
-    await page.getByRole('heading', { level: 1, name: new RegExp(name) }).waitFor()
+    const name = await openFirstProductOf(page, '休闲零食', '坚果炒货')
 
     await page
       .getByRole('navigation', { name: '购买' })

@@ -1,9 +1,13 @@
-import { describe } from 'vitest'
+import { describe, expect } from 'vitest'
+import { seedCatalogue } from '../demo/store/catalogue'
+import { skuPrice } from '../demo/store/goods_details'
+import { doubleText } from '../src/utils/extension/double_text'
 import { closeStartupPopup, signInByPassword, waitForSelectedTab } from './support/app_page'
+import { openFirstProductOf, skuSheet } from './support/buyer_steps'
 import { test } from './support/session_fixture'
 
 describe('a purchaser’s day', () => {
-  test('王经理 signs in, publishes a requirement from the dealer centre and finds it in the history', async ({
+  test('王经理 signs in, publishes a requirement from the dealer centre, then sees purchase prices on a product', async ({
     app,
   }) => {
     const { page } = await app.signedOut()
@@ -31,5 +35,21 @@ describe('a purchaser’s day', () => {
     const card = page.getByRole('article', { name: '下周门店补货' })
     await card.getByText('待处理').waitFor()
     await card.getByText('原味腰果').waitFor()
+
+    // A dealer's SKU rows price at the purchase price.
+    await page.getByRole('img', { name: '返回' }).last().click()
+    await page.getByRole('img', { name: '返回' }).last().click()
+    await waitForSelectedTab(page, '我的')
+    const name = await openFirstProductOf(page, '休闲零食', '坚果炒货')
+    const product = seedCatalogue().products.find((each) => each.name === name)!
+    await page
+      .getByRole('navigation', { name: '购买' })
+      .getByRole('button', { name: '加入购物车' })
+      .click()
+    const row = skuSheet(page).getByRole('listitem', { name: '家庭装' })
+    await row.getByText('采购价:').waitFor()
+    const purchasePrice = Math.round(skuPrice(product, 1) * 0.85 * 100) / 100
+    await row.getByText(doubleText(purchasePrice), { exact: true }).waitFor()
+    expect(await row.getByText('价格:', { exact: true }).count()).toBe(0)
   })
 })

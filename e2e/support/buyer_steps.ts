@@ -2,6 +2,24 @@ import type { Page } from 'playwright-core'
 import { expect } from 'vitest'
 import { DEMO_PAY_PASSWORD } from '../../demo/store/payments'
 
+/**
+ * From the tab shell: opens the category tab's `category` of `region` and the first product
+ * of its results; gives the product's title once its page shows it.
+ */
+export async function openFirstProductOf(
+  page: Page,
+  region: string,
+  category: string,
+): Promise<string> {
+  await page.getByRole('tab', { name: '分类' }).click()
+  await page.getByRole('region', { name: region }).getByRole('button', { name: category }).click()
+  const card = page.getByRole('list', { name: '搜索结果' }).getByRole('listitem').first()
+  const name = (await card.getByRole('button').getAttribute('aria-label')) ?? ''
+  await card.getByRole('button').click()
+  await page.getByRole('heading', { level: 1, name: new RegExp(name) }).waitFor()
+  return name
+}
+
 /** The purchase sheet over the product page. */
 export const skuSheet = (page: Page) => page.getByRole('dialog', { name: '选择商品规格' })
 
