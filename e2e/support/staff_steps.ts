@@ -1,15 +1,5 @@
 import type { Page } from 'playwright-core'
-import { jobText } from '../../src/test/print_golden'
-
-type DemoPrinterWindow = { quillmartDemoPrinter: { bytes(): number[] } }
-
-/** Everything the demo printer received, decoded as the print job's text. */
-export async function demoPrinterText(page: Page): Promise<string> {
-  const printed = await page.evaluate(() =>
-    (window as unknown as DemoPrinterWindow).quillmartDemoPrinter.bytes(),
-  )
-  return jobText([Uint8Array.from(printed)])
-}
+import { connectDemoPrinter, demoPrinterText } from './demo_printer'
 
 /**
  * On the pickup home: scans what the fake camera shows until the scanner reports
@@ -38,10 +28,7 @@ export async function printReturnLabel(page: Page, refundNo: string): Promise<st
   const card = page.getByRole('article', { name: refundNo })
   // Without a printer the print action leads to the printer page.
   await card.getByRole('button', { name: '打印出库单' }).click()
-  await page.getByRole('heading', { name: '蓝牙设备' }).waitFor()
-  await page.getByRole('button', { name: '连接' }).click()
-  await page.getByText('连接成功').waitFor()
-  await page.getByRole('img', { name: '返回' }).click()
+  await connectDemoPrinter(page)
 
   await card.getByRole('button', { name: '打印出库单' }).click()
   const dialog = page.getByRole('dialog', { name: '包裹信息' })
