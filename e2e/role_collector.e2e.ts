@@ -23,10 +23,12 @@ describe('a collector’s day', () => {
     await closeStartupPopup(page)
     await signInByPassword(page, '13800000004')
 
+    // Staff scan from the home header; their own pages open by route name.
+    await scanPackage(page, '揽收成功', '扫一扫')
+    await waitForSelectedTab(page, '首页')
     await openRoute(session, '/mine/pickup')
     await page.getByRole('heading', { name: '揽收' }).waitFor()
     await page.getByText('赵揽件').waitFor()
-    await scanPackage(page, '揽收成功')
 
     await page.getByRole('button', { name: '订单揽件' }).click()
     await page.getByRole('heading', { name: '订单揽件' }).waitFor()

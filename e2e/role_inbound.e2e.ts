@@ -25,10 +25,12 @@ describe('an inbound clerk’s day', () => {
     await closeStartupPopup(page)
     await signInByPassword(page, '13800000005')
 
+    // Staff scan from the home header; their own pages open by route name.
+    await scanPackage(page, '入库成功', '扫一扫')
+    await waitForSelectedTab(page, '首页')
     await openRoute(session, '/mine/pickup')
     await page.getByRole('heading', { name: '入库' }).waitFor()
     await page.getByText('钱入库').waitFor()
-    await scanPackage(page, '入库成功')
 
     const card = await findReturnToCollect(page, COLLECTED_RETURN)
     await card.waitFor()

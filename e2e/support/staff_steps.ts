@@ -2,11 +2,15 @@ import type { Page } from 'playwright-core'
 import { connectDemoPrinter, demoPrinterText } from './demo_printer'
 
 /**
- * On the pickup home: scans what the fake camera shows until the scanner reports
- * `successText`, then steps back to the pickup home.
+ * Taps `scanButton` (the pickup home's "扫码", or the home header's "扫一扫"), waits until the
+ * scanner reports `successText` for what the fake camera shows, then steps back.
  */
-export async function scanPackage(page: Page, successText: string): Promise<void> {
-  await page.getByRole('button', { name: '扫码' }).click()
+export async function scanPackage(
+  page: Page,
+  successText: string,
+  scanButton = '扫码',
+): Promise<void> {
+  await page.getByRole('button', { name: scanButton }).click()
   await page.getByText(successText).waitFor({ timeout: 15_000 })
   await page.getByRole('img', { name: '返回' }).click()
 }
