@@ -4,7 +4,7 @@ import { connectDemoPrinter, demoPrinterText } from './support/demo_printer'
 import { test } from './support/session_fixture'
 
 describe('a distributor’s day', () => {
-  test('陈师傅 signs in, opens the distribution centre and prints payment-order receipts', async ({
+  test('陈师傅 signs in, prints payment-order receipts from the distribution centre and looks at the promotion figures', async ({
     app,
   }) => {
     const { page } = await app.signedOut()
@@ -29,5 +29,12 @@ describe('a distributor’s day', () => {
     expect(receipts).toContain('PO1001')
     expect(receipts).toContain('PO1002')
     expect(receipts).not.toContain('PO1003')
+
+    await page.getByRole('img', { name: '返回' }).last().click()
+    await page.getByRole('button', { name: '推广数据' }).click()
+    await page.getByRole('heading', { name: '我的推广' }).waitFor()
+    await page.getByText('1288.5', { exact: true }).waitFor()
+    await page.getByRole('button', { name: '查看佣金明细' }).click()
+    await page.getByText('+37.5', { exact: true }).waitFor()
   })
 })
