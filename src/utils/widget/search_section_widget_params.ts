@@ -15,6 +15,14 @@ export function parseLocalDateTime(text: string): Date {
   return new Date(year!, month! - 1, day!, hour, minute, second)
 }
 
+/** The inbound-date query of the staff lists; absent values stay in it as null. */
+export interface InBoundQuery {
+  refundNo: string | null
+  inboundDateFrom: Date | null
+  inboundDateTo: Date | null
+  [key: string]: unknown
+}
+
 /** The filter of the search card: an order number and a date range, each optional. */
 export class SearchSectionWidgetParams {
   constructor(
@@ -25,7 +33,10 @@ export class SearchSectionWidgetParams {
     readonly toDate?: string,
   ) {}
 
-  /** A copy with the given values replaced; a value not given (or none) keeps the old one. */
+  /**
+   * A copy with the given values replaced; a value not given (or none) keeps the old one, so no
+   * field can be cleared here: a reset makes a new record.
+   */
   copyWith({
     keyword,
     fromDate,
@@ -68,5 +79,14 @@ export class SearchSectionWidgetParams {
     const from = this.fromDateDateTime
     const to = this.toDateDateTime
     return { startTime: from ? wireText(from) : '', endTime: to ? wireText(to) : '' }
+  }
+
+  /** The staff lists' query: the dates travel as date-times, absent values as null. */
+  toInBoundJson(): InBoundQuery {
+    return {
+      refundNo: this.keyword ?? null,
+      inboundDateFrom: this.fromDateDateTime ?? null,
+      inboundDateTo: this.toDateDateTime ?? null,
+    }
   }
 }

@@ -11,7 +11,7 @@ import { encodeParams } from '../../../../utils/request/request_encoding'
 import { Role } from '../../../../utils/user/role'
 import { UserSingleton } from '../../../../utils/user/user_singleton'
 import { RefundAfterSalesModel } from '../../data/models/refund_after_sales_item_model'
-import { SearchSectionWidgetParams } from '../../order_process/widgets/search_section_widget_params'
+import { SearchSectionWidgetParams } from '../../../../utils/widget/search_section_widget_params'
 import {
   AfterSalesCenterRecordController,
   type AfterSalesCenterServices,

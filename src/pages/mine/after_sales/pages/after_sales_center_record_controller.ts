@@ -9,7 +9,7 @@ import { RefreshMixin, type PageDataSource } from '../../../../utils/refresh/ref
 import { errorText } from '../../../../utils/request/api_exception'
 import { showAlertDialog } from '../../../../utils/widget/alert_dialog'
 import type { RefundAfterSalesModel } from '../../data/models/refund_after_sales_item_model'
-import type { SearchSectionWidgetParams } from '../../order_process/widgets/search_section_widget_params'
+import type { SearchSectionWidgetParams } from '../../../../utils/widget/search_section_widget_params'
 import { AfterSalesApi } from '../data/api/after_sales_api'
 
 const AfterSalesCenterRecordDetailPage = lazyPage(() =>

@@ -4,7 +4,7 @@ import { PrinterService } from '../../../../utils/bluetooth/printer_service'
 import { RefreshMixin, type PageDataSource } from '../../../../utils/refresh/refresh_mixin'
 import { errorText } from '../../../../utils/request/api_exception'
 import type { RefundAfterSalesModel } from '../../data/models/refund_after_sales_item_model'
-import { SearchSectionWidgetParams } from '../widgets/search_section_widget_params'
+import { SearchSectionWidgetParams } from '../../../../utils/widget/search_section_widget_params'
 import {
   defaultCollectAfterSalesServices,
   type CollectAfterSalesServices,

@@ -9,7 +9,7 @@ import { captureRequests } from '../../../../test/request_capture'
 import { encodeParams, type ParamMap } from '../../../../utils/request/request_encoding'
 import { Role } from '../../../../utils/user/role'
 import { UserSingleton } from '../../../../utils/user/user_singleton'
-import { SearchSectionWidgetParams } from '../widgets/search_section_widget_params'
+import { SearchSectionWidgetParams } from '../../../../utils/widget/search_section_widget_params'
 import { RestockingPickupController } from './restocking_pickup_controller'
 
 const SLOW = { timeout: 10_000 }

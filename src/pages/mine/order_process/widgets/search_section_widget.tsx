@@ -4,7 +4,7 @@ import { useState } from 'react'
 import { CustomThemeData } from '../../../../config/theme/custom_theme_data'
 import { DateTimeExtensions } from '../../../../utils/extension/date_time_extensions'
 import { DatePickerMixin } from '../../../../utils/mixins/date_picker_mixin'
-import { SearchSectionWidgetParams } from './search_section_widget_params'
+import { SearchSectionWidgetParams } from '../../../../utils/widget/search_section_widget_params'
 import { SearchDateBox } from '../../../../utils/widget/search_section_widget'
 
 type DateField = 'fromDate' | 'toDate'
