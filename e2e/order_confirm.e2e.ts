@@ -4,6 +4,7 @@ import { seedHome } from '../demo/store/home'
 import { priceOrder } from '../demo/store/order_pricing'
 import { ShowString } from '../src/utils/extension/show_string'
 import { closeStartupPopup, waitForSelectedTab } from './support/app_page'
+import { addToCartThroughApi } from './support/buyer_steps'
 import { test } from './support/session_fixture'
 
 const ORDINARY = 'demo-token-ordinary-1001'
@@ -18,21 +19,7 @@ describe('checking out in Chromium', () => {
     page.on('pageerror', (error) => errors.push(error.message))
     await waitForSelectedTab(page, '首页')
     await closeStartupPopup(page)
-    const added = await page.evaluate(
-      async ({ goodsId, token }) => {
-        const reply = await fetch(`${location.origin}/demo-api/member/car/addCars`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-          body: JSON.stringify({
-            goodsId: String(goodsId),
-            skuArr: [{ skuId: goodsId * 10, num: 2 }],
-          }),
-        })
-        return ((await reply.json()) as { code: number }).code
-      },
-      { goodsId: PRODUCT.id, token: ORDINARY },
-    )
-    expect(added).toBe(200)
+    await addToCartThroughApi(page, ORDINARY, PRODUCT.id, 2)
 
     await page.getByRole('tab', { name: '购物车' }).click()
     await page.getByRole('checkbox', { name: '全选' }).click()

@@ -3,6 +3,7 @@ import { DEMO_REDUCTION_RULES } from '../demo/store/cart'
 import { seedCatalogue } from '../demo/store/catalogue'
 import { ShowString } from '../src/utils/extension/show_string'
 import { closeStartupPopup, waitForSelectedTab } from './support/app_page'
+import { addToCartThroughApi } from './support/buyer_steps'
 import { test } from './support/session_fixture'
 
 const ORDINARY = 'demo-token-ordinary-1001'
@@ -25,21 +26,7 @@ describe('the cart in Chromium', () => {
     await waitForSelectedTab(page, '首页')
     await closeStartupPopup(page)
     for (const product of [FIRST!, SECOND!]) {
-      const added = await page.evaluate(
-        async ({ goodsId, token }) => {
-          const reply = await fetch(`${location.origin}/demo-api/member/car/addCars`, {
-            method: 'POST',
-            headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-            body: JSON.stringify({
-              goodsId: String(goodsId),
-              skuArr: [{ skuId: goodsId * 10, num: 1 }],
-            }),
-          })
-          return ((await reply.json()) as { code: number }).code
-        },
-        { goodsId: product.id, token: ORDINARY },
-      )
-      expect(added).toBe(200)
+      await addToCartThroughApi(page, ORDINARY, product.id, 1)
     }
 
     await page.getByRole('tab', { name: '购物车' }).click()

@@ -72,3 +72,24 @@ export async function applyForMissingGoods(page: Page): Promise<void> {
   await page.getByRole('status').filter({ hasText: '提交成功,等待审核' }).waitFor()
   await page.getByRole('heading', { name: '申请售后成功' }).waitFor({ timeout: 10_000 })
 }
+
+/** Puts `num` of a product's first SKU into the signed-in member's cart, as the product page would. */
+export async function addToCartThroughApi(
+  page: Page,
+  token: string,
+  goodsId: number,
+  num: number,
+): Promise<void> {
+  const code = await page.evaluate(
+    async ({ goodsId, token, num }) => {
+      const reply = await fetch(`${location.origin}/demo-api/member/car/addCars`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+        body: JSON.stringify({ goodsId: String(goodsId), skuArr: [{ skuId: goodsId * 10, num }] }),
+      })
+      return ((await reply.json()) as { code: number }).code
+    },
+    { goodsId, token, num },
+  )
+  expect(code).toBe(200)
+}
