@@ -4,6 +4,7 @@ import type { AnyRouteEntry } from '../src/kit/navigator'
 import { registry } from '../src/kit/registry'
 import { installDemoPrinter } from './demo_printer'
 import { handlers } from './handlers'
+import { indexedByPath } from './path_index'
 import { demoRoutes, openDemoStartPage } from './pages/demo_pages'
 
 /** What the demo adds to the app: its own pages, and opening one when the address names it. */
@@ -15,7 +16,7 @@ export interface DemoStart {
 
 /** Starts the demo back end in the page; resolves once its service worker answers. */
 export async function startDemoBackend(): Promise<DemoStart> {
-  await setupWorker(...handlers).start({
+  await setupWorker(indexedByPath(handlers)).start({
     serviceWorker: { url: new URL('mockServiceWorker.js', document.baseURI).pathname },
     onUnhandledRequest: 'bypass',
     quiet: true,
