@@ -16,10 +16,16 @@ export function defaultSplashServices(): SplashServices {
   return {
     agreement: ServiceAgreementService,
     prepareHome: () => {
-      void HomeTabPage.preload()
       registry.find(HomeController).requestPageData()
       // Built and laid out beneath the splash while it counts, the tab shell only has to show.
-      void navigator.openBeneath(RouteNames.tabbar)
+      // It is built once the home's code is here, so that one pass draws the home with it: a
+      // late home would be drawn as a retry, which any other work can keep putting off.
+      void HomeTabPage.preload().then(() => {
+        const [only, ...more] = navigator.stack
+        if (only?.name === RouteNames.splash && !more.length) {
+          void navigator.openBeneath(RouteNames.tabbar)
+        }
+      })
     },
     readPhoneModel: async () => {
       const phoneModel = await Utils.getCurrentDeviceInfo()
