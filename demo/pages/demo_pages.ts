@@ -2,11 +2,16 @@ import { createElement } from 'react'
 import { navigator, type Navigator, type RouteEntry } from '../../src/kit/navigator'
 import type { RouteName } from '../../src/kit/route_args'
 import { RouteNames } from '../../src/routes/route_names'
-import { ActivityDemoPage } from './activity_demo_page'
-import { GalleryDemoPage } from './gallery_demo_page'
-import { PagingDemoPage } from './paging_demo_page'
-import { ScanDemoPage } from './scan_demo_page'
-import { UploadDemoPage } from './upload_demo_page'
+import { lazyPage } from '../../src/kit/lazy_page'
+
+// Loaded when opened, so that the demo's own pages add nothing to the app's start.
+const PagingDemoPage = lazyPage(() => import('./paging_demo_page').then((m) => m.PagingDemoPage))
+const UploadDemoPage = lazyPage(() => import('./upload_demo_page').then((m) => m.UploadDemoPage))
+const GalleryDemoPage = lazyPage(() => import('./gallery_demo_page').then((m) => m.GalleryDemoPage))
+const ActivityDemoPage = lazyPage(() =>
+  import('./activity_demo_page').then((m) => m.ActivityDemoPage),
+)
+const ScanDemoPage = lazyPage(() => import('./scan_demo_page').then((m) => m.ScanDemoPage))
 
 /** The demo build's own routes, outside the app's route tables, and what they take. */
 interface DemoRouteArgs {
