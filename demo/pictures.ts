@@ -1,6 +1,6 @@
 /**
- * Pictures made on the spot as SVG data addresses, so the demo never loads anything from
- * an outside host.
+ * Pictures made on the spot as data addresses, so the demo never loads anything from an
+ * outside host: labelled SVG artwork, and raster photos for the many small pictures.
  */
 export function picture(label: string, hue: number, width = 400, height = 400): string {
   const text = label.slice(0, 4)
@@ -17,4 +17,71 @@ export function picture(label: string, hue: number, width = 400, height = 400): 
 
 function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)
+}
+
+/** The longer side of a photo as stored; the browser scales it up smoothly. */
+const PHOTO_SIDE = 16
+const photos = new Map<string, string>()
+
+/**
+ * A photo stand-in: the same gradient as `picture`, without its label, as a small bitmap of the
+ * given proportions. Unlike an SVG picture, which the page lays out and draws as a document of
+ * its own, a bitmap is decoded off the page's main thread, as real product photos are: a screen
+ * full of products costs the page what real ones would.
+ */
+export function photo(hue: number, width = 400, height = 400): string {
+  const scale = PHOTO_SIDE / Math.max(width, height)
+  const w = Math.max(1, Math.round(width * scale))
+  const h = Math.max(1, Math.round(height * scale))
+  const key = `${hue % 360} ${w} ${h}`
+  let address = photos.get(key)
+  if (!address) {
+    address = `data:image/bmp;base64,${btoa(String.fromCharCode(...gradientBitmap(hue, w, h)))}`
+    photos.set(key, address)
+  }
+  return address
+}
+
+/** A 24-bit BMP of `picture`'s diagonal gradient. */
+function gradientBitmap(hue: number, width: number, height: number): Uint8Array {
+  const rowBytes = Math.ceil((width * 3) / 4) * 4
+  const bytes = new Uint8Array(54 + rowBytes * height)
+  const view = new DataView(bytes.buffer)
+  bytes.set([0x42, 0x4d]) // "BM"
+  view.setUint32(2, bytes.length, true)
+  view.setUint32(10, 54, true) // where the pixels start
+  view.setUint32(14, 40, true) // the info header's size
+  view.setInt32(18, width, true)
+  view.setInt32(22, height, true) // positive: the bottom row comes first
+  view.setUint16(26, 1, true)
+  view.setUint16(28, 24, true)
+  const from = hslToRgb(hue, 0.7, 0.72)
+  const to = hslToRgb((hue + 40) % 360, 0.7, 0.55)
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const t = (x / Math.max(1, width - 1) + (height - 1 - y) / Math.max(1, height - 1)) / 2
+      const at = 54 + y * rowBytes + x * 3
+      // Pixels are stored blue, green, red.
+      for (let channel = 0; channel < 3; channel++) {
+        bytes[at + 2 - channel] = Math.round(from[channel]! + (to[channel]! - from[channel]!) * t)
+      }
+    }
+  }
+  return bytes
+}
+
+function hslToRgb(hue: number, saturation: number, lightness: number): [number, number, number] {
+  const chroma = (1 - Math.abs(2 * lightness - 1)) * saturation
+  const part = chroma * (1 - Math.abs(((hue / 60) % 2) - 1))
+  const base = lightness - chroma / 2
+  const sector = Math.floor(hue / 60) % 6
+  const [r, g, b] = [
+    [chroma, part, 0],
+    [part, chroma, 0],
+    [0, chroma, part],
+    [0, part, chroma],
+    [part, 0, chroma],
+    [chroma, 0, part],
+  ][sector]!
+  return [r!, g!, b!].map((value) => Math.round((value + base) * 255)) as [number, number, number]
 }

@@ -2,7 +2,7 @@ import { http } from 'msw'
 import { apiRoute } from '../api_route'
 import { memberOf, notSignedIn } from '../auth'
 import { ok, refused } from '../envelope'
-import { picture } from '../pictures'
+import { photo } from '../pictures'
 import type { DemoDeliveryRecord, DemoStationOrder } from '../store/deliveries'
 import type { DemoMember } from '../store/members'
 import { demoStore } from '../store/store'
@@ -26,8 +26,7 @@ function page<T>(items: readonly T[], query: URLSearchParams): T[] {
   return items.slice((number - 1) * size, number * size)
 }
 
-const goodsPicture = (name: string, goodsId: number) =>
-  picture(name, (goodsId * 37) % 360, 200, 200)
+const goodsPicture = (goodsId: number) => photo((goodsId * 37) % 360, 200, 200)
 
 function orderHead(o: DemoStationOrder) {
   return {
@@ -55,7 +54,7 @@ function orderLines(o: DemoStationOrder) {
     orderNo: o.orderNo,
     goodsId: g.goodsId,
     goodsName: g.name,
-    goodsMainImg: goodsPicture(g.name, g.goodsId),
+    goodsMainImg: goodsPicture(g.goodsId),
     goodsParamName: g.option,
     buyPrice: g.price,
     buyNum: g.num,
@@ -92,7 +91,7 @@ function packagesJson(o: DemoStationOrder, status: number) {
 
 function restockLines(o: DemoStationOrder) {
   return o.goods.map((g) => ({
-    goodsImage: goodsPicture(g.name, g.goodsId),
+    goodsImage: goodsPicture(g.goodsId),
     goodsId: g.goodsId,
     goodsName: g.name,
     skuName: g.option,

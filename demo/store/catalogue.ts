@@ -1,4 +1,4 @@
-import { picture } from '../pictures.ts'
+import { photo } from '../pictures.ts'
 
 export interface DemoShop {
   id: number
@@ -32,6 +32,8 @@ export interface DemoProduct {
   shopId: number
   categoryId: number
   name: string
+  /** The colour of its pictures. */
+  hue: number
   picture: string
   /** Yuan, with at most two decimals. */
   price: number
@@ -148,7 +150,7 @@ function buildCategories(): DemoCategory[] {
       name: first,
       parentId: 0,
       level: 1,
-      icon: picture(first, i * 60, 120, 120),
+      icon: photo(i * 60, 120, 120),
     })
     for (const [second, thirds] of Object.entries(seconds)) {
       const secondId = id++
@@ -157,7 +159,7 @@ function buildCategories(): DemoCategory[] {
         name: second,
         parentId: firstId,
         level: 2,
-        icon: picture(second, i * 60 + 20, 120, 120),
+        icon: photo(i * 60 + 20, 120, 120),
       })
       for (const third of thirds) {
         list.push({
@@ -165,7 +167,7 @@ function buildCategories(): DemoCategory[] {
           name: third,
           parentId: secondId,
           level: 3,
-          icon: picture(third, i * 60 + 40, 120, 120),
+          icon: photo(i * 60 + 40, 120, 120),
         })
       }
     }
@@ -187,17 +189,15 @@ function buildProducts(categories: DemoCategory[], count: number): DemoProduct[]
       shopId: (index % SHOPS.length) + 1,
       categoryId: category.id,
       name,
-      picture: picture(name, hue),
+      hue,
+      picture: photo(hue),
       price,
       marketPrice: round2(price * (1.1 + random() * 0.4)),
       dealerPrice: round2(price * 0.85),
       sales: Math.floor(random() * 30000),
       unit: UNITS[index % UNITS.length]!,
       stock: 50 + Math.floor(random() * 950),
-      gallery: [
-        picture(`${name.slice(0, 2)}细节`, (hue + 30) % 360),
-        picture('实拍', (hue + 60) % 360),
-      ],
+      gallery: [photo((hue + 30) % 360), photo((hue + 60) % 360)],
       tagIds: [1, 2, 3, 4, 5, 6].filter((tag) => (index + tag) % 4 === 0),
       fullReduction: index % 3 === 0,
     }
@@ -210,7 +210,7 @@ export function seedCatalogue() {
     id: i + 1,
     name,
     city,
-    logo: picture(name, i * 50, 160, 160),
+    logo: photo(i * 50, 160, 160),
   }))
   const categories = buildCategories()
   const products = buildProducts(categories, 320)

@@ -1,4 +1,5 @@
 import { DEMO_API_PATH } from '../api_route'
+import { picture } from '../pictures'
 import type { DemoProduct, DemoShop } from './catalogue'
 import { activityPrice, type DemoActivity } from './home'
 
@@ -103,9 +104,13 @@ export function demoSkuList(product: DemoProduct, activity: DemoActivity | undef
   })
 }
 
-/** The product's pictures, main one first: what the description shows. */
-export function detailPictures(product: DemoProduct): string[] {
-  return [product.picture, ...product.gallery]
+/** The description's pictures, in the colours of the product's own, labelled. */
+export function detailPictures({ name, hue }: DemoProduct): string[] {
+  return [
+    picture(name, hue),
+    picture(`${name.slice(0, 2)}细节`, (hue + 30) % 360),
+    picture('实拍', (hue + 60) % 360),
+  ]
 }
 
 /** The description loads its pictures over the web, from the demo's own origin. */

@@ -172,6 +172,7 @@ function productOf(line: DemoOrderLine, order: DemoShopOrder): DemoProduct {
     shopId: order.shopId,
     categoryId: 0,
     name: line.goodsName,
+    hue: 0,
     picture: line.goodsMainImg,
     price: line.buyPrice,
     marketPrice: line.buyPrice,
