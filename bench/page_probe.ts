@@ -80,3 +80,32 @@ export function installProbe(countdownEndMark: string): void {
   }
   requestAnimationFrame(frame)
 }
+
+/**
+ * Runs in the page: resolves once the home is fully visible, its start-up popup (if one comes
+ * within ten seconds) is closed and the main thread has gone idle twice. Self-contained, as it
+ * is sent to the page as source text.
+ */
+export async function settleInPage(): Promise<void> {
+  const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+  const until = async (check: () => boolean, ms: number) => {
+    const end = performance.now() + ms
+    while (!check() && performance.now() < end) await sleep(50)
+    return check()
+  }
+  const popupClose = () =>
+    [...document.querySelectorAll('[role="dialog"]')]
+      .filter((dialog) => dialog.querySelector('button[aria-label="活动图片"]'))
+      .map((dialog) => dialog.querySelector<HTMLButtonElement>('button[aria-label="关闭"]'))
+      .find((button) => button !== null)
+  if (!(await until(() => window.qmBench.homeVisible !== null, 30_000))) {
+    throw new Error('The home never became visible')
+  }
+  if (await until(() => popupClose() !== undefined, 10_000)) {
+    popupClose()!.click()
+    await until(() => popupClose() === undefined, 5_000)
+  }
+  await new Promise<void>((resolve) =>
+    requestIdleCallback(() => requestIdleCallback(() => setTimeout(resolve, 500))),
+  )
+}

@@ -3,10 +3,12 @@
 // Built for Node by `npm run bench`; usage: node bench/.node/startup_bench.js <prod dir> <demo dir>
 import { chromium, type CDPSession, type Page } from 'playwright-core'
 import { findChromium } from '../e2e/support/find_chromium'
+import { loadEnv } from 'vite'
 import { formatTable, median, withinBudget, type Figure } from './figures'
 import { serveGzipped } from './gzip_server'
 import { COUNTDOWN_END_MARK } from '../src/pages/splash/splash_controller'
-import { installProbe, type ProbeMarks } from './page_probe'
+import { answerApiFromOutside } from './outside_back_end'
+import { installProbe, settleInPage, type ProbeMarks } from './page_probe'
 
 const LOADS = 5
 const CPU_SLOWDOWN = 4
@@ -38,7 +40,10 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
 })
 
-async function openPage(url: string): Promise<{ page: Page; cdp: CDPSession }> {
+/** Where the production build sends its requests; the bench answers them from outside the page. */
+const PRODUCTION_API = loadEnv('production', process.cwd(), 'VITE_').VITE_PROD_API_BASE_URL!
+
+async function openPage(url: string, answerApi = false): Promise<{ page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
@@ -48,6 +53,7 @@ async function openPage(url: string): Promise<{ page: Page; cdp: CDPSession }> {
   })
   // The production build talks to the real hosts; nothing outside localhost is reached.
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort())
+  if (answerApi) await answerApiFromOutside(context, PRODUCTION_API)
   await context.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) {
       localStorage.setItem(`CapacitorStorage.${key}`, value)
@@ -61,30 +67,45 @@ async function openPage(url: string): Promise<{ page: Page; cdp: CDPSession }> {
   return { page, cdp }
 }
 
-const marks = (page: Page) => page.evaluate(() => window.qmBench)
+/** Runs `expression` in the page through the DevTools protocol and answers its (awaited) value. */
+async function inPage<T>(cdp: CDPSession, expression: string): Promise<T> {
+  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+    expression,
+    awaitPromise: true,
+    returnByValue: true,
+  })
+  if (exceptionDetails) throw new Error(`In the page: ${exceptionDetails.exception?.description}`)
+  return result.value as T
+}
 
-async function waitForMark(page: Page, name: keyof ProbeMarks): Promise<number> {
-  await page.waitForFunction((key) => window.qmBench[key] !== null, name, { timeout: 30_000 })
-  return (await marks(page))[name]!
+const marks = (cdp: CDPSession) => inPage<ProbeMarks>(cdp, 'window.qmBench')
+
+async function waitForMark(cdp: CDPSession, name: keyof ProbeMarks): Promise<number> {
+  return inPage<number>(
+    cdp,
+    `new Promise((resolve, reject) => {
+      const end = performance.now() + 30000
+      const poll = () => window.qmBench.${name} !== null ? resolve(window.qmBench.${name})
+        : performance.now() > end ? reject(new Error('no ${name} mark')) : setTimeout(poll, 20)
+      poll()
+    })`,
+  )
 }
 
 /**
  * The scripts the first screen waits for: those the served page names itself (its script and
  * what it preloads), not those the app adds as it runs. Their count and gzip size as loaded.
  */
-async function firstScreenScripts(page: Page) {
+async function firstScreenScripts(page: Page, cdp: CDPSession) {
   const html = await (await fetch(page.url())).text()
   const named = [...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.js)"/g)].map(
     ([, path]) => new URL(path!, page.url()).href,
   )
-  const sizes = await page.evaluate(
-    (own) =>
-      performance
-        .getEntriesByType('resource')
-        .map((entry) => entry as PerformanceResourceTiming)
-        .filter((entry) => own.includes(entry.name))
-        .map((entry) => entry.encodedBodySize),
-    named,
+  const sizes = await inPage<number[]>(
+    cdp,
+    `performance.getEntriesByType('resource')
+      .filter((entry) => ${JSON.stringify(named)}.includes(entry.name))
+      .map((entry) => entry.encodedBodySize)`,
   )
   return { files: sizes.length, kb: sizes.reduce((sum, size) => sum + size, 0) / 1024 }
 }
@@ -96,37 +117,23 @@ async function heapAfterGcMb(cdp: CDPSession): Promise<number> {
   return usedSize / 1024 / 1024
 }
 
-/** Waits for the home (its popup closed), then for the main thread to go idle twice. */
-async function settleAtHome(page: Page): Promise<void> {
-  await waitForMark(page, 'homeVisible')
-  const popup = page
-    .getByRole('dialog')
-    .filter({ has: page.getByRole('button', { name: '活动图片' }) })
-  const shown = await popup.waitFor({ timeout: 10_000 }).then(
-    () => true,
-    () => false, // no start-up popup this run
-  )
-  if (shown) {
-    await popup.getByRole('button', { name: '关闭' }).click()
-    await popup.waitFor({ state: 'detached' })
-  }
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) =>
-        requestIdleCallback(() => requestIdleCallback(() => setTimeout(resolve, 500))),
-      ),
-  )
+/**
+ * Waits for the home, its popup closed and the main thread idle, through the DevTools protocol
+ * alone: the test driver's own page script would otherwise count in the page's heap.
+ */
+async function settleAtHome(cdp: CDPSession): Promise<void> {
+  await inPage(cdp, `(${settleInPage.toString()})()`)
 }
 
 const pageCount = (page: Page) =>
   page.evaluate(() => document.querySelectorAll('[data-state]').length)
 
 /** Taps the first product of the home and answers the time to the product page's first frame. */
-async function pushProduct(page: Page): Promise<number> {
+async function pushProduct(page: Page, cdp: CDPSession): Promise<number> {
   const pagesAtHome = await pageCount(page)
   await page.getByRole('article').first().click()
-  const frame = await waitForMark(page, 'pushFrame')
-  const { tapAt } = await marks(page)
+  const frame = await waitForMark(cdp, 'pushFrame')
+  const { tapAt } = await marks(cdp)
   const top = page.locator('[data-state="top"]')
   await top
     .getByRole('img', { name: '返回' })
@@ -140,22 +147,26 @@ async function pushProduct(page: Page): Promise<number> {
   return frame - tapAt!
 }
 
-async function measureLoad(url: string, full: boolean): Promise<Load> {
-  const { page, cdp } = await openPage(url)
+/**
+ * One fresh load: its first screen, then the heap at home; with `pushes`, also the time from
+ * the countdown to the home and the pushes to the product page.
+ */
+async function measureLoad(url: string, { answerApi = false, pushes = false }): Promise<Load> {
+  const { page, cdp } = await openPage(url, answerApi)
   try {
-    const splashFrame = await waitForMark(page, 'splashFrame')
-    const scripts = await firstScreenScripts(page)
+    const splashFrame = await waitForMark(cdp, 'splashFrame')
+    const scripts = await firstScreenScripts(page, cdp)
     const load: Load = { firstScreenFiles: scripts.files, firstScreenKb: scripts.kb, splashFrame }
-    if (!full) return load
-    await settleAtHome(page)
-    const countdownEnd = await page.evaluate(
-      (mark) => performance.getEntriesByName(mark)[0]!.startTime,
-      COUNTDOWN_END_MARK,
-    )
-    load.homeAfterCountdown = (await marks(page)).homeVisible! - countdownEnd
+    await settleAtHome(cdp)
     load.heapMb = await heapAfterGcMb(cdp)
-    load.coldPush = await pushProduct(page)
-    load.warmPush = await pushProduct(page)
+    if (!pushes) return load
+    const countdownEnd = await inPage<number>(
+      cdp,
+      `performance.getEntriesByName(${JSON.stringify(COUNTDOWN_END_MARK)})[0].startTime`,
+    )
+    load.homeAfterCountdown = (await marks(cdp)).homeVisible! - countdownEnd
+    load.coldPush = await pushProduct(page, cdp)
+    load.warmPush = await pushProduct(page, cdp)
     return load
   } finally {
     await page.context().close()
@@ -168,13 +179,13 @@ async function leakCheck(url: string) {
   const controllers = () =>
     page.evaluate(() => (window as unknown as DemoProbe).quillmartDemoRegistry.size())
   try {
-    await settleAtHome(page)
+    await settleAtHome(cdp)
     // The first cycles fill what the engine and the browser keep once (compiled code, decoded
     // pictures, style caches): growth there levels off, 1.3 → 0.3 → 0.2 → 0.1 MB per 50. A leak
     // grows by the same amount in every batch, so the batch after a warm-up one is measured.
-    for (let cycle = 0; cycle < LEAK_CYCLES; cycle++) await pushProduct(page)
+    for (let cycle = 0; cycle < LEAK_CYCLES; cycle++) await pushProduct(page, cdp)
     const before = { heap: await heapAfterGcMb(cdp), controllers: await controllers() }
-    for (let cycle = 0; cycle < LEAK_CYCLES; cycle++) await pushProduct(page)
+    for (let cycle = 0; cycle < LEAK_CYCLES; cycle++) await pushProduct(page, cdp)
     const after = { heap: await heapAfterGcMb(cdp), controllers: await controllers() }
     return { before, after }
   } finally {
@@ -186,11 +197,14 @@ interface DemoProbe {
   quillmartDemoRegistry: { size(): number }
 }
 
-async function measureBuild(dir: string, full: boolean): Promise<Load[]> {
+async function measureBuild(
+  dir: string,
+  options: Parameters<typeof measureLoad>[1],
+): Promise<Load[]> {
   const server = await serveGzipped(dir)
   try {
     const loads: Load[] = []
-    for (let run = 0; run < LOADS; run++) loads.push(await measureLoad(server.url, full))
+    for (let run = 0; run < LOADS; run++) loads.push(await measureLoad(server.url, options))
     return loads
   } finally {
     await server.close()
@@ -204,8 +218,10 @@ try {
   process.stdout.write(
     `Chromium, 375 × 812, CPU ${CPU_SLOWDOWN}× slower, ${LOADS} fresh loads each\n`,
   )
-  const prod = await measureBuild(prodDir, false)
-  const demo = await measureBuild(demoDir, true)
+  // The production build's heap is the app's own: its replies come from outside the page, as
+  // they do from the real server. The demo's holds its back end as well.
+  const prod = await measureBuild(prodDir, { answerApi: true })
+  const demo = await measureBuild(demoDir, { pushes: true })
   const demoServer = await serveGzipped(demoDir)
   const leak = await leakCheck(demoServer.url).finally(() => demoServer.close())
   const prodSplash = median(values(prod, (load) => load.splashFrame))
@@ -256,10 +272,16 @@ try {
       budget: { limit: BUDGETS.pushMs, text: `≤ ${BUDGETS.pushMs} ms` },
     },
     {
-      label: 'heap after GC at home',
-      values: values(demo, (load) => load.heapMb),
+      label: 'heap after GC at home, production',
+      values: values(prod, (load) => load.heapMb),
       unit: 'MB',
       budget: { limit: BUDGETS.heapMb, text: `≤ ${BUDGETS.heapMb} MB` },
+      digits: 2,
+    },
+    {
+      label: 'heap after GC at home, demo',
+      values: values(demo, (load) => load.heapMb),
+      unit: 'MB (its back end included)',
       digits: 2,
     },
     {
