@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useId, useState } from 'react'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { renderApp } from '../test/render'
@@ -186,10 +186,14 @@ describe('navigator', () => {
     fireEvent.click(screen.getByRole('button', { name: 'home 0' }))
     act(() => void navigator.toNamed('/list'))
     expect(screen.queryByRole('button', { name: 'home 1' })).not.toBeInTheDocument()
-    // Covered: out of the accessibility tree, and out of reach of taps and focus.
+    // Covered: out of the accessibility tree at once; while the list enters, a blocker keeps
+    // taps off the home, which is then made inert, out of reach of taps and focus.
     const covered = screen.getByText('home 1')
+    const blocker = () => covered.closest('section')!.querySelector('.qm-page-blocker')
     expect(covered.closest('[aria-hidden="true"]')).not.toBeNull()
-    expect(covered.closest('[inert]')).not.toBeNull()
+    expect(blocker()).not.toBeNull()
+    await waitFor(() => expect(covered.closest('[inert]')).not.toBeNull())
+    expect(blocker()).toBeNull()
     expect(screen.getByRole('button', { name: 'list 0' }).closest('[inert]')).toBeNull()
 
     act(() => navigator.back())
@@ -205,7 +209,7 @@ describe('navigator', () => {
     act(() => void navigator.openBeneath('/home'))
     expect(names()).toEqual(['/home', '/list'])
     expect(navigator.currentRoute).toBe('/list')
-    expect(screen.getByText('home 0').closest('[inert]')).not.toBeNull()
+    await waitFor(() => expect(screen.getByText('home 0').closest('[inert]')).not.toBeNull())
     expect(events).toEqual([])
 
     await expect(navigator.openBeneath('/failing')).rejects.toThrow('binding failed')

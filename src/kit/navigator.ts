@@ -63,6 +63,8 @@ export interface PageEntry extends RouteInfo {
   readonly overlays: OverlayEntry[]
   /** Set, observably, once the page has left the stack (it may still be animating out). */
   leftStack: boolean
+  /** Set, observably, once the page's entrance has run its time; at once for one without. */
+  entered: boolean
   /** Asked before the system back leaves the page; false keeps it. */
   backGuard?: () => boolean | Promise<boolean>
   complete(result: unknown): void
@@ -110,6 +112,7 @@ export class Navigator<M = RouteArgsMap> {
       removeEntry: action,
       openEntry: action,
       finishLeaving: action,
+      finishEntering: action,
     })
   }
 
@@ -340,6 +343,11 @@ export class Navigator<M = RouteArgsMap> {
     if (index >= 0) action(() => page.overlays.splice(index, 1))()
   }
 
+  /** Ends a page's entrance (its time has run). */
+  finishEntering(entry: PageEntry): void {
+    entry.entered = true
+  }
+
   finishLeaving(entry: PageEntry): void {
     this.leaving = this.leaving.filter((e) => e !== entry)
   }
@@ -385,19 +393,22 @@ export class Navigator<M = RouteArgsMap> {
       complete = resolve as (value: unknown) => void
     })
     const transition = spec.transition ?? 'default'
+    const duration = transition === 'none' ? 0 : (spec.duration ?? DEFAULT_TRANSITION_MS)
     const entry: PageEntry = {
       key,
       name: spec.name,
       arguments: spec.args,
       transition,
-      duration: transition === 'none' ? 0 : (spec.duration ?? DEFAULT_TRANSITION_MS),
+      duration,
       overlays: observable.array<OverlayEntry>([], { deep: false }),
       complete,
       // The element is built below, once the binding has registered what the page finds.
       element: null,
       leftStack: false,
+      entered: beneath || duration === 0,
     }
-    makeObservable(entry, { leftStack: observable })
+    makeObservable(entry, { leftStack: observable, entered: observable })
+    if (!entry.entered) setTimeout(() => this.finishEntering(entry), entry.duration)
     // On the stack first, so that the binding's controllers see the new route's arguments.
     this.stack.splice(beneath ? Math.max(this.stack.length - 1, 0) : this.stack.length, 0, entry)
     try {

@@ -31,6 +31,7 @@ export const NavigatorView = observer(function NavigatorView({
           key={page.key}
           page={page}
           covered={index < stack.length - 1}
+          settled={stack[index + 1]?.entered ?? false}
           leaving={index >= stack.length}
           navigator={navigator}
           wrapPage={wrapPage}
@@ -40,27 +41,36 @@ export const NavigatorView = observer(function NavigatorView({
   )
 })
 
+/**
+ * A page of the stack. A covered page leaves the accessibility tree at once, but is hidden and
+ * made inert only once the page above has entered: both restyle the whole covered page, which
+ * in the entrance's first frame would hold that frame back. Until then a blocker keeps taps off it.
+ */
 const PageLayer = observer(function PageLayer({
   page,
   covered,
+  settled,
   leaving = false,
   navigator,
   wrapPage,
 }: {
   page: PageEntry
   covered: boolean
+  /** Covered, and the page above has entered. */
+  settled: boolean
   leaving?: boolean
   navigator: Navigator
   wrapPage?: PageWrapper
 }) {
   const style = { '--qm-transition-ms': `${page.duration}ms` } as CSSProperties
+  const hidden = covered && settled
   return (
     <section
       className="qm-page"
       data-transition={page.transition}
-      data-state={leaving ? 'leaving' : covered ? 'covered' : 'top'}
+      data-state={leaving ? 'leaving' : hidden ? 'covered' : covered ? 'beneath' : 'top'}
       aria-hidden={covered || leaving || undefined}
-      inert={covered || leaving || undefined}
+      inert={hidden || leaving || undefined}
       style={style}
       onAnimationEnd={
         leaving
@@ -77,6 +87,7 @@ const PageLayer = observer(function PageLayer({
             onClosed={() => navigator.removeOverlay(page, overlay)}
           />
         ))}
+        {covered && !hidden && <div className="qm-page-blocker" />}
       </PageContext.Provider>
     </section>
   )
