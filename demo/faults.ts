@@ -1,5 +1,5 @@
 import { delay, http, HttpResponse } from 'msw'
-import { DEMO_API_PATH } from './api_route'
+import { apiPathOf, DEMO_API_PATH } from './api_route'
 
 /** How an endpoint fails: a reply with a status and body, a time-out or a network error. */
 export type Fault =
@@ -54,10 +54,10 @@ async function reply(fault: Fault): Promise<Response> {
 
 /** Listed first: answers armed endpoints with their fault and lets every other request through. */
 export const faultHandler = http.all(`*${DEMO_API_PATH}*`, async ({ request }) => {
-  const path = new URL(request.url).pathname.split(DEMO_API_PATH)[1] ?? ''
-  const entry = armed.get(keyOf(path))
+  const key = keyOf(apiPathOf(request.url))
+  const entry = armed.get(key)
   if (!entry || (entry.method && entry.method !== request.method)) return undefined
   entry.remaining -= 1
-  if (entry.remaining <= 0) armed.delete(keyOf(path))
+  if (entry.remaining <= 0) armed.delete(key)
   return reply(entry.fault)
 })

@@ -1,5 +1,5 @@
 import { getResponse, http, type RequestHandler } from 'msw'
-import { DEMO_API_PATH } from './api_route'
+import { apiPathOf, DEMO_API_PATH } from './api_route'
 
 /**
  * The mock library tries every handler on every request, compiling each one's path and reading
@@ -9,19 +9,16 @@ import { DEMO_API_PATH } from './api_route'
  * fixed path and those whose path holds a pattern.
  */
 export function indexedByPath(handlers: readonly RequestHandler[]): RequestHandler {
-  const patterned: RequestHandler[] = []
-  const byPath = new Map<string, RequestHandler[]>()
-  handlers.forEach((handler) => {
-    const path = fixedApiPath(handler)
-    if (path === undefined) patterned.push(handler)
-    else byPath.set(path, [...(byPath.get(path) ?? []), handler])
-  })
-  const order = new Map(handlers.map((handler, index) => [handler, index]))
-  const candidatesFor = (path: string) =>
-    [...patterned, ...(byPath.get(path) ?? [])].sort((a, b) => order.get(a)! - order.get(b)!)
-
+  const paths = handlers.map(fixedApiPath)
+  // The handlers a request of `path` tries: those of that fixed path and the patterned ones.
+  const triedFor = (path: string | undefined) =>
+    handlers.filter((_, index) => paths[index] === undefined || paths[index] === path)
+  const patterned = triedFor(undefined)
+  const byPath = new Map(
+    paths.flatMap((path) => (path === undefined ? [] : [[path, triedFor(path)]])),
+  )
   return http.all(`*${DEMO_API_PATH}*`, ({ request }) =>
-    getResponse(candidatesFor(apiPathOf(request.url)), request),
+    getResponse(byPath.get(apiPathOf(request.url)) ?? patterned, request),
   )
 }
 
@@ -31,8 +28,4 @@ function fixedApiPath(handler: RequestHandler): string | undefined {
   if (typeof path !== 'string') return undefined
   const [, apiPath] = path.split(DEMO_API_PATH)
   return apiPath !== undefined && !/[*:?]/.test(apiPath) ? apiPath : undefined
-}
-
-function apiPathOf(url: string): string {
-  return new URL(url).pathname.split(DEMO_API_PATH)[1] ?? ''
 }

@@ -31,7 +31,7 @@ export const NavigatorView = observer(function NavigatorView({
           key={page.key}
           page={page}
           covered={index < stack.length - 1}
-          settled={stack[index + 1]?.entered ?? false}
+          aboveEntered={stack[index + 1]?.entered ?? false}
           leaving={index >= stack.length}
           navigator={navigator}
           wrapPage={wrapPage}
@@ -49,21 +49,21 @@ export const NavigatorView = observer(function NavigatorView({
 const PageLayer = observer(function PageLayer({
   page,
   covered,
-  settled,
+  aboveEntered,
   leaving = false,
   navigator,
   wrapPage,
 }: {
   page: PageEntry
   covered: boolean
-  /** Covered, and the page above has entered. */
-  settled: boolean
+  /** The page right above has entered (false for the top page). */
+  aboveEntered: boolean
   leaving?: boolean
   navigator: Navigator
   wrapPage?: PageWrapper
 }) {
   const style = { '--qm-transition-ms': `${page.duration}ms` } as CSSProperties
-  const hidden = covered && settled
+  const hidden = covered && aboveEntered
   return (
     <section
       className="qm-page"
