@@ -55,8 +55,13 @@ describe('the home tab in Chromium', () => {
 
     const backTop = page.getByRole('button', { name: '回到顶部' })
     expect(await backTop.count()).toBe(0)
-    await scrollBox(page).evaluate((box) => box.scrollTo(0, box.scrollHeight))
-    await expect.poll(() => cards.count(), { timeout: 5000 }).toBe(68)
+    // The pictures that come into view take their own heights and may push the footer out of
+    // view again, so the finger keeps going to the end until the next page is there.
+    const scrolledToEnd = async () => {
+      await scrollBox(page).evaluate((box) => box.scrollTo(0, box.scrollHeight))
+      return cards.count()
+    }
+    await expect.poll(scrolledToEnd, { timeout: 5000 }).toBe(68)
     await backTop.click()
     await expect.poll(() => scrollBox(page).evaluate((box) => box.scrollTop)).toBe(0)
     await expect.poll(() => backTop.count()).toBe(0)

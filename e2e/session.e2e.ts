@@ -76,12 +76,13 @@ describe('the session', () => {
     const { page } = await app.signedInAs('demo-token-expired', PURCHASER)
     await page.getByText('登录已过期，请重新登录').waitFor()
     // The shell the splash opened gives way to a fresh one 2 seconds after the message. The
-    // message may come while that shell still waits, unseen, beneath the splash.
+    // message may come while that shell still waits, unseen, beneath the splash: it is already
+    // hidden there, so only its removal shows that the fresh shell has come.
     const firstShell = await page
       .getByRole('tab', { name: '首页', includeHidden: true })
       .first()
       .elementHandle()
-    await firstShell?.waitForElementState('hidden')
+    await page.waitForFunction((tab) => !tab?.isConnected, firstShell)
     await waitForSelectedTab(page, '首页')
     expect(await storedPreference(page, 'token')).toBeNull()
     expect(await storedPreference(page, 'userInfo')).toBeNull()
