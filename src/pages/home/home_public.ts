@@ -14,12 +14,12 @@ export { FullReductionActivity } from './data/models/product_detail_model'
 export { SearchApi } from './data/api/search_api'
 export { SearchProductCard } from './widget/search/search_product_card'
 export { SortFilterBar } from './widget/search/sort_filter_bar'
+export { goodsSearchParams } from './goods_search_params'
 export {
   nextPriceDirection,
   PriceSortDirection,
   SalesSortDirection,
   SortType,
-  sortParam,
 } from './widget/search/sort_type'
 export { ProductDetailApi } from './data/api/product_detail_api'
 export type { AddCarsBody } from './data/api/product_detail_api'

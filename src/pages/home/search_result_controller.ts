@@ -5,15 +5,11 @@ import type { RouteNames } from '../../routes/route_names'
 import { DelayedRefresh } from '../../utils/refresh/delayed_refresh'
 import { RefreshMixin, type PageDataSource } from '../../utils/refresh/refresh_mixin'
 import type { ProductModel } from './data/models/product_model'
+import { goodsSearchParams } from './goods_search_params'
 import { searchTargetOf } from './search_result_args'
 import { defaultSearchResultServices, type SearchResultServices } from './search_result_services'
 import type { FilterValues } from './widget/search/filter_values'
-import {
-  nextPriceDirection,
-  PriceSortDirection,
-  SortType,
-  sortParam,
-} from './widget/search/sort_type'
+import { nextPriceDirection, PriceSortDirection, SortType } from './widget/search/sort_type'
 
 /** A new search waits this long before its first page, so quick taps settle first. */
 export const SEARCH_DELAY_MS = 300
@@ -116,14 +112,8 @@ export class SearchResultController implements Lifecycle, PageDataSource<Product
 
   /** The search parameters of one page; a failure shows its text and counts as an empty page. */
   async fetchPageData(page: number, pageSize: number): Promise<ProductModel[]> {
-    const params = new Map<string, unknown>([
-      ['minAmount', this.minAmount],
-      ['maxAmount', this.maxAmount],
-      ...this.queryParams,
-      ['sort', sortParam(this.sortType, this.priceSortDirection)],
-    ])
     try {
-      return await this.services.api.searchProducts(page, pageSize, params)
+      return await this.services.api.searchProducts(page, pageSize, goodsSearchParams(this))
     } catch (error) {
       this.services.showToast(String(error))
       return []

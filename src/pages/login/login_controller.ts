@@ -1,13 +1,12 @@
 import { action, computed, makeObservable, observable } from 'mobx'
-import { CodeSender } from '../../kit/code_sender'
 import { debugPrint } from '../../kit/debug_print'
 import { loading } from '../../kit/loading'
 import { navigator } from '../../kit/navigator'
-import type { Lifecycle } from '../../kit/registry'
 import { RequestState } from '../../kit/request_state'
 import { tr } from '../../kit/translations'
 import { RouteNames } from '../../routes/route_names'
 import { ApiException } from '../../utils/request/api_exception'
+import { PhoneCodeFormBase } from './phone_code_form_base'
 import {
   fetchRoleOrSignOut,
   isBusy,
@@ -16,33 +15,22 @@ import {
   SignInRefusal,
 } from './sign_in_flow'
 import type { SignInServices } from './sign_in_services'
-import { defaultSignInServices } from './sign_in_services_default'
-
-/** Seconds before another sign-in code may be asked for. */
-const CODE_SECONDS = 60
 
 /** Sign-in by phone number and password (mode 0) or SMS code (mode 1). */
-export class LoginController implements Lifecycle {
-  agreed = false
-  phone = ''
+export class LoginController extends PhoneCodeFormBase {
   /** The password in password mode, the SMS code in code mode. */
   passwordOrCode = ''
   currentIndex = 0
   readonly signInRequest = new RequestState<void>()
-  /** Shows 0 for its last second; a code can be asked for again at the tick after. */
-  readonly codeSender = new CodeSender(CODE_SECONDS, { holdsZero: true })
   private closed = false
 
-  constructor(private readonly services: SignInServices = defaultSignInServices()) {
+  constructor(services?: SignInServices) {
+    super(services)
     makeObservable(this, {
-      agreed: observable,
-      phone: observable,
       passwordOrCode: observable,
       currentIndex: observable,
       subButtonEnabled: computed,
       isLoading: computed,
-      setAgreed: action,
-      setPhone: action,
       setPasswordOrCode: action,
       changeIndex: action,
     })
@@ -56,23 +44,6 @@ export class LoginController implements Lifecycle {
   /** A sign-in runs, or its success message is still up. */
   get isLoading(): boolean {
     return isBusy(this.signInRequest)
-  }
-
-  /** Seconds shown on the code button. */
-  get countdown(): number {
-    return this.codeSender.countdown.remaining
-  }
-
-  get canGetCode(): boolean {
-    return !this.codeSender.countdown.running
-  }
-
-  setAgreed(value: boolean | null | undefined): void {
-    this.agreed = value ?? false
-  }
-
-  setPhone(value: string): void {
-    this.phone = value
   }
 
   setPasswordOrCode(value: string): void {
@@ -144,9 +115,9 @@ export class LoginController implements Lifecycle {
     if (!(error instanceof SignInRefusal)) debugPrint('获取验证码错误: ', error)
   }
 
-  onClose(): void {
+  override onClose(): void {
     this.closed = true
-    this.codeSender.close()
+    super.onClose()
   }
 
   private async signIn(send: () => Promise<void>): Promise<void> {

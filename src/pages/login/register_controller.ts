@@ -1,40 +1,28 @@
 import { action, computed, makeObservable, observable } from 'mobx'
-import { CodeSender } from '../../kit/code_sender'
 import { loading } from '../../kit/loading'
 import { navigator } from '../../kit/navigator'
-import type { Lifecycle } from '../../kit/registry'
 import { RequestState } from '../../kit/request_state'
 import { tr } from '../../kit/translations'
 import { RouteNames } from '../../routes/route_names'
+import { PhoneCodeFormBase } from './phone_code_form_base'
 import { isBusy, isMobileNumber, isSignInPhone, showFailure } from './sign_in_flow'
 import type { SignInServices } from './sign_in_services'
-import { defaultSignInServices } from './sign_in_services_default'
-
-/** Seconds before another registration code may be asked for. */
-const CODE_SECONDS = 60
 
 /** Registration with phone number, SMS code, password and confirmation. */
-export class RegisterController implements Lifecycle {
-  agreed = false
-  phone = ''
+export class RegisterController extends PhoneCodeFormBase {
   code = ''
   password = ''
   confirmPassword = ''
   readonly registerRequest = new RequestState<void>()
-  /** Shows 0 for its last second, like the sign-in page's. */
-  readonly codeSender = new CodeSender(CODE_SECONDS, { holdsZero: true })
 
-  constructor(private readonly services: SignInServices = defaultSignInServices()) {
+  constructor(services?: SignInServices) {
+    super(services)
     makeObservable(this, {
-      agreed: observable,
-      phone: observable,
       code: observable,
       password: observable,
       confirmPassword: observable,
       subButtonEnabled: computed,
       isLoading: computed,
-      setAgreed: action,
-      setPhone: action,
       setCode: action,
       setPassword: action,
       setConfirmPassword: action,
@@ -54,22 +42,6 @@ export class RegisterController implements Lifecycle {
   /** A registration runs, or its success message is still up. */
   get isLoading(): boolean {
     return isBusy(this.registerRequest)
-  }
-
-  get countdown(): number {
-    return this.codeSender.countdown.remaining
-  }
-
-  get canGetCode(): boolean {
-    return !this.codeSender.countdown.running
-  }
-
-  setAgreed(value: boolean | null | undefined): void {
-    this.agreed = value ?? false
-  }
-
-  setPhone(value: string): void {
-    this.phone = value
   }
 
   setCode(value: string): void {
@@ -129,9 +101,5 @@ export class RegisterController implements Lifecycle {
     })
     if (sent) loading.showSuccess('获取验证码成功')
     else showFailure(this.codeSender.request, '获取验证码错误: ')
-  }
-
-  onClose(): void {
-    this.codeSender.close()
   }
 }

@@ -5,10 +5,10 @@ import { errorText } from '../../utils/request/api_exception'
 import { DelayedRefresh } from '../../utils/refresh/delayed_refresh'
 import { RefreshMixin, type PageDataSource } from '../../utils/refresh/refresh_mixin'
 import {
+  goodsSearchParams,
   nextPriceDirection,
   PriceSortDirection,
   SortType,
-  sortParam,
   type ProductModel,
 } from '../home/home_public'
 import type { StoreModel } from './data/store_model'
@@ -102,13 +102,7 @@ export class StoreHomeController implements Lifecycle, PageDataSource<ProductMod
 
   /** A failed page shows its text and counts as empty, so the list ends there. */
   async fetchPageData(page: number, pageSize: number): Promise<ProductModel[]> {
-    const params = new Map<string, unknown>([
-      ['minAmount', this.minAmount],
-      ['maxAmount', this.maxAmount],
-      ...this.queryParams,
-      ['sort', sortParam(this.sortType, this.priceSortDirection)],
-      ['goodsName', this.goodsName],
-    ])
+    const params = goodsSearchParams(this).set('goodsName', this.goodsName)
     try {
       return await this.services.searchProducts(page, pageSize, params)
     } catch (error) {

@@ -1,10 +1,11 @@
 import type { ParamMap } from '../../../utils/request/request_encoding'
 import { BankSelectorModel } from '../data/models/bank_selector_model'
+import { FakeFormScreen } from '../fake_form_screen'
 import type { AddEditBankCardServices } from './add_edit_bank_card_services'
 import type { BankSelectorSource } from './bank_selector_list'
 
 /** The account form's back end, sheet and dialog as a test steers them; it records what was sent. */
-export class FakeAddEditBankCardServices implements AddEditBankCardServices {
+export class FakeAddEditBankCardServices extends FakeFormScreen implements AddEditBankCardServices {
   banks: BankSelectorModel[] | Error = [
     new BankSelectorModel({ bank: 'CMB', bankName: '招商银行' }),
     new BankSelectorModel({ bank: 'ZFB', bankName: '支付宝' }),
@@ -24,10 +25,6 @@ export class FakeAddEditBankCardServices implements AddEditBankCardServices {
   uploaded: File[] = []
   asked: string[] = []
   captions: string[] = []
-  errors: string[] = []
-  toasts: string[] = []
-  closed: boolean[] = []
-  private pendingToast: (() => void) | undefined
 
   getSupportedBanks = async () => {
     if (this.banks instanceof Error) throw this.banks
@@ -53,19 +50,6 @@ export class FakeAddEditBankCardServices implements AddEditBankCardServices {
     return this.answer
   }
   showLoading = (caption: string) => void this.captions.push(caption)
-  showError = (text: string) => void this.errors.push(text)
-  showToast = (text: string, onComplete: () => void) => {
-    this.toasts.push(text)
-    this.pendingToast = onComplete
-  }
-  close = (result: boolean) => void this.closed.push(result)
-
-  /** Ends the success message as the overlay would. */
-  finishToast(): void {
-    this.pendingToast?.()
-    this.pendingToast = undefined
-  }
-
   private async settle(): Promise<boolean> {
     await this.gate()
     if (this.reply instanceof Error) throw this.reply

@@ -12,6 +12,14 @@ import { USER_EMPTY_ASSET } from '../widgets/header_widget'
 import { SettingsController } from './settings_controller'
 import './settings.css'
 
+/** The rows above "关于", in their order: each opens its page. */
+const ACCOUNT_PAGES = [
+  { title: '我的收货地址', route: RouteNames.mineShippingAddressList },
+  { title: '账号与安全', route: RouteNames.mineAccountSecurity },
+  { title: '个人信息收集清单', route: RouteNames.minePersonalInfoCollection },
+  { title: '个人信息共享清单', route: RouteNames.minePrivacyList },
+] as const
+
 const UserInfoWidget = observer(function UserInfoWidget({
   controller,
 }: {
@@ -58,26 +66,14 @@ export const SettingsPage = observer(function SettingsPage() {
       <div className="qm-settings-body">
         <UserInfoWidget controller={controller} />
         <div className="qm-settings-card">
-          <SettingsItemWidget
-            title="我的收货地址"
-            showDivider
-            onTap={() => void navigator.toNamed(RouteNames.mineShippingAddressList)}
-          />
-          <SettingsItemWidget
-            title="账号与安全"
-            showDivider
-            onTap={() => void navigator.toNamed(RouteNames.mineAccountSecurity)}
-          />
-          <SettingsItemWidget
-            title="个人信息收集清单"
-            showDivider
-            onTap={() => void navigator.toNamed(RouteNames.minePersonalInfoCollection)}
-          />
-          <SettingsItemWidget
-            title="个人信息共享清单"
-            showDivider
-            onTap={() => void navigator.toNamed(RouteNames.minePrivacyList)}
-          />
+          {ACCOUNT_PAGES.map(({ title, route }) => (
+            <SettingsItemWidget
+              key={route}
+              title={title}
+              showDivider
+              onTap={() => void navigator.toNamed(route)}
+            />
+          ))}
           <SettingsItemWidget
             title="关于"
             trailing={<span className="qm-settings-version">{controller.versionText}</span>}

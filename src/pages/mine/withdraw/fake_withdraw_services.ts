@@ -1,10 +1,11 @@
 import type { ParamMap } from '../../../utils/request/request_encoding'
 import { AccountModel } from '../../shopping_cart/shopping_cart_public'
 import type { BankCardModel } from '../data/models/bank_card_model'
+import { FakeFormScreen } from '../fake_form_screen'
 import type { WithdrawServices } from './withdraw_services'
 
 /** A withdrawal back end a test steers: its account, its answer to an application, the chooser. */
-export class FakeWithdrawServices implements WithdrawServices {
+export class FakeWithdrawServices extends FakeFormScreen implements WithdrawServices {
   account: AccountModel | Error = new AccountModel({ amount: 100, spmission: 30 })
   /** What the next application gets: true, or a refusal. */
   applyReply: true | Error = true
@@ -14,10 +15,6 @@ export class FakeWithdrawServices implements WithdrawServices {
   gate: () => Promise<void> = async () => {}
   applications: ParamMap[] = []
   chooserOpenedWith: (BankCardModel | undefined)[] = []
-  errors: string[] = []
-  toasts: string[] = []
-  closed: boolean[] = []
-  private pendingToast: (() => void) | undefined
 
   getAccount = async () => {
     if (this.account instanceof Error) throw this.account
@@ -32,17 +29,5 @@ export class FakeWithdrawServices implements WithdrawServices {
   chooseBankCard = async (current: BankCardModel | undefined) => {
     this.chooserOpenedWith.push(current)
     return this.chosen
-  }
-  showError = (text: string) => void this.errors.push(text)
-  showToast = (text: string, onComplete: () => void) => {
-    this.toasts.push(text)
-    this.pendingToast = onComplete
-  }
-  close = (result: boolean) => void this.closed.push(result)
-
-  /** Ends the success message as the overlay would. */
-  finishToast(): void {
-    this.pendingToast?.()
-    this.pendingToast = undefined
   }
 }
