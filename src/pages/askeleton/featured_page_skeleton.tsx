@@ -1,4 +1,5 @@
 import { u } from '../../kit/units'
+import { ProductCardTextSkeleton } from './product_card_text_skeleton'
 import { SkeletonBlock } from './skeleton_block'
 import { SkeletonLine } from './skeleton_line'
 import { Column, Gap, Row, SkeletonCard, SkeletonList, times } from './skeleton_layout'
@@ -45,16 +46,12 @@ function _buildProductCardSkeleton(height: number) {
       <div style={{ height: '60%', display: 'flex' }}>
         <SkeletonBlock width="full" height="full" radius={8} topOnly />
       </div>
-      <Column style={{ height: '40%', boxSizing: 'border-box', padding: u(8) }}>
-        <SkeletonLine width="full" height={12} radius={6} />
-        <Gap size={4} />
-        <SkeletonLine width={120} height={12} radius={6} />
-        <Gap size={8} />
-        <Row apart>
-          <SkeletonLine width={60} height={16} radius={8} />
-          <SkeletonLine width={40} height={12} radius={6} />
-        </Row>
-      </Column>
+      <ProductCardTextSkeleton
+        nameHeight={12}
+        nameGap={4}
+        secondWidth={120}
+        style={{ height: '40%', boxSizing: 'border-box', padding: u(8) }}
+      />
     </SkeletonCard>
   )
 }

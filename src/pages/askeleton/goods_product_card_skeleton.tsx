@@ -1,7 +1,7 @@
 import { u } from '../../kit/units'
+import { ProductCardTextSkeleton } from './product_card_text_skeleton'
 import { SkeletonBlock } from './skeleton_block'
-import { SkeletonLine } from './skeleton_line'
-import { CardShadow, Column, Gap, Row } from './skeleton_layout'
+import { CardShadow } from './skeleton_layout'
 
 /** The product card of the goods grid and the home recommendations. */
 export function GoodsProductCardSkeleton() {
@@ -16,16 +16,12 @@ export function GoodsProductCardSkeleton() {
       }}
     >
       <SkeletonBlock width="full" height={120} radius={8} topOnly />
-      <Column style={{ padding: u(8) }}>
-        <SkeletonLine width="full" height={14} radius={7} />
-        <Gap size={6} />
-        <SkeletonLine width={80} height={12} radius={6} />
-        <Gap size={8} />
-        <Row apart>
-          <SkeletonLine width={60} height={16} radius={8} />
-          <SkeletonLine width={40} height={12} radius={6} />
-        </Row>
-      </Column>
+      <ProductCardTextSkeleton
+        nameHeight={14}
+        nameGap={6}
+        secondWidth={80}
+        style={{ padding: u(8) }}
+      />
     </div>
   )
 }

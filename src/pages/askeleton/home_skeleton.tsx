@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react'
 import { u } from '../../kit/units'
 import { GoodsProductCardSkeleton } from './goods_product_card_skeleton'
 import { SkeletonBlock } from './skeleton_block'
@@ -64,11 +65,20 @@ function _buildPromotionBannersSkeleton() {
   )
 }
 
-function _buildProductShowcaseSkeleton() {
+/** A floor of product cells under its title, `titleWidth` wide. */
+function TitledFloor({ titleWidth, children }: { titleWidth: number; children: ReactNode }) {
   return (
     <Column style={section}>
-      <SkeletonLine width={120} height={20} radius={10} />
+      <SkeletonLine width={titleWidth} height={20} radius={10} />
       <Gap size={12} />
+      {children}
+    </Column>
+  )
+}
+
+function _buildProductShowcaseSkeleton() {
+  return (
+    <TitledFloor titleWidth={120}>
       <SkeletonGrid
         label="商品橱窗"
         count={6}
@@ -86,15 +96,13 @@ function _buildProductShowcaseSkeleton() {
           </Column>
         )}
       />
-    </Column>
+    </TitledFloor>
   )
 }
 
 function _buildRecommendGridSkeleton() {
   return (
-    <Column style={section}>
-      <SkeletonLine width={100} height={20} radius={10} />
-      <Gap size={12} />
+    <TitledFloor titleWidth={100}>
       <SkeletonGrid
         label="推荐商品"
         count={4}
@@ -104,7 +112,7 @@ function _buildRecommendGridSkeleton() {
         aspectRatio={0.75}
         cell={() => <GoodsProductCardSkeleton />}
       />
-    </Column>
+    </TitledFloor>
   )
 }
 

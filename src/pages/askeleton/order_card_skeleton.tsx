@@ -1,5 +1,5 @@
 import { u } from '../../kit/units'
-import { DividerBand, OrderProductItemSkeleton } from './order_skeleton_parts'
+import { DividerBand, OrderButtonsSkeleton, OrderProductItemSkeleton } from './order_skeleton_parts'
 import { SkeletonBlock } from './skeleton_block'
 import { SkeletonLine } from './skeleton_line'
 import { CardShadow, Gap, Row, SkeletonCard } from './skeleton_layout'
@@ -19,16 +19,6 @@ function _buildShopAndStatusSkeleton() {
   )
 }
 
-function _buildActionButtonsSkeleton() {
-  return (
-    <Row style={{ justifyContent: 'flex-end' }}>
-      <SkeletonBlock width={70} height={32} radius={16} />
-      <Gap size={8} />
-      <SkeletonBlock width={70} height={32} radius={16} />
-    </Row>
-  )
-}
-
 /** One payment-order card while it loads. */
 export function OrderCardSkeleton() {
   return (
@@ -42,7 +32,7 @@ export function OrderCardSkeleton() {
       <OrderProductItemSkeleton />
       <OrderProductItemSkeleton />
       <DividerBand band={24} />
-      {_buildActionButtonsSkeleton()}
+      <OrderButtonsSkeleton trailing />
     </SkeletonCard>
   )
 }

@@ -1,4 +1,5 @@
 import { u } from '../../kit/units'
+import { AddressLinesSkeleton } from './order_skeleton_parts'
 import { SkeletonBlock } from './skeleton_block'
 import { Column, Gap, Row, times } from './skeleton_layout'
 import { SkeletonLine } from './skeleton_line'
@@ -10,17 +11,7 @@ function buildShippingAddressSkeleton() {
       <Row style={{ padding: u(16) }}>
         <SkeletonBlock width={40} height={40} radius={20} style={{ height: u(40) }} />
         <Gap size={12} />
-        <Column grow>
-          <Row>
-            <SkeletonLine width={60} height={16} radius={4} />
-            <Gap size={12} />
-            <SkeletonLine width={100} height={14} radius={4} />
-          </Row>
-          <Gap size={8} />
-          <SkeletonLine width="full" height={14} radius={4} />
-          <Gap size={4} />
-          <SkeletonLine width={200} height={14} radius={4} />
-        </Column>
+        <AddressLinesSkeleton nameGap={12} />
         <SkeletonBlock width={20} height={20} radius={4} style={{ height: u(20) }} />
       </Row>
     </WrapBox>

@@ -1,9 +1,15 @@
 import type { ReactNode } from 'react'
 import { u } from '../../kit/units'
-import { DividerBand } from './order_skeleton_parts'
+import {
+  AddressLinesSkeleton,
+  DividerBand,
+  GoodsLinesSkeleton,
+  LabelValueRowSkeleton,
+  OrderButtonsSkeleton,
+} from './order_skeleton_parts'
 import { SkeletonBlock } from './skeleton_block'
 import { SkeletonLine } from './skeleton_line'
-import { Column, Gap, Row, SkeletonCard, SkeletonList, times } from './skeleton_layout'
+import { Gap, Row, SkeletonCard, SkeletonList, times } from './skeleton_layout'
 
 function Section({ children }: { children: ReactNode }) {
   return (
@@ -18,11 +24,7 @@ function _buildOrderStatusSkeleton() {
     <Section>
       <Row apart style={{ alignItems: 'center' }}>
         <SkeletonLine width={80} height={18} radius={4} />
-        <Row>
-          <SkeletonBlock width={70} height={32} radius={16} />
-          <Gap size={8} />
-          <SkeletonBlock width={70} height={32} radius={16} />
-        </Row>
+        <OrderButtonsSkeleton />
       </Row>
     </Section>
   )
@@ -34,17 +36,7 @@ function _buildShippingAddressSkeleton() {
       <Row style={{ alignItems: 'center' }}>
         <SkeletonBlock width={24} height={24} radius={4} />
         <Gap size={12} />
-        <Column grow>
-          <Row>
-            <SkeletonLine width={60} height={16} radius={4} />
-            <Gap size={16} />
-            <SkeletonLine width={100} height={14} radius={4} />
-          </Row>
-          <Gap size={8} />
-          <SkeletonLine width="full" height={14} radius={4} />
-          <Gap size={4} />
-          <SkeletonLine width={200} height={14} radius={4} />
-        </Column>
+        <AddressLinesSkeleton nameGap={16} />
       </Row>
     </Section>
   )
@@ -55,16 +47,7 @@ function _buildProductItemSkeleton() {
     <Row style={{ alignItems: 'center', marginBottom: u(16) }}>
       <SkeletonBlock width={80} height={80} radius={8} />
       <Gap size={12} />
-      <Column grow>
-        <SkeletonLine width="full" height={16} radius={4} />
-        <Gap size={8} />
-        <SkeletonLine width={120} height={14} radius={4} />
-        <Gap size={8} />
-        <Row apart>
-          <SkeletonLine width={80} height={16} radius={4} />
-          <SkeletonLine width={40} height={14} radius={4} />
-        </Row>
-      </Column>
+      <GoodsLinesSkeleton nameHeight={16} spec={[120, 14]} price={[80, 16]} quantity={[40, 14]} />
     </Row>
   )
 }
@@ -74,15 +57,6 @@ function _buildOrderAmountItemSkeleton() {
     <Row apart style={{ marginBottom: u(8) }}>
       <SkeletonLine width={60} height={14} radius={4} />
       <SkeletonLine width={80} height={14} radius={4} />
-    </Row>
-  )
-}
-
-function _buildOrderInfoItemSkeleton() {
-  return (
-    <Row apart style={{ marginBottom: u(12) }}>
-      <SkeletonLine width={80} height={14} radius={4} />
-      <SkeletonLine width={120} height={14} radius={4} />
     </Row>
   )
 }
@@ -113,7 +87,9 @@ function _buildOrderInfoSkeleton() {
     <Section>
       <SkeletonLine width={80} height={16} radius={4} />
       <Gap size={16} />
-      {times(5, _buildOrderInfoItemSkeleton)}
+      {times(5, () => (
+        <LabelValueRowSkeleton />
+      ))}
       <Gap size={16} />
       <DividerBand band="0.5px" />
       <Gap size={16} />

@@ -1,4 +1,5 @@
 import { u } from '../../kit/units'
+import { OrderButtonsSkeleton, OrderProductItemSkeleton } from './order_skeleton_parts'
 import { SkeletonBlock } from './skeleton_block'
 import { CardShadow, Column, Gap, Row, SkeletonCard, SkeletonList, times } from './skeleton_layout'
 import { SkeletonLine } from './skeleton_line'
@@ -12,28 +13,6 @@ function _buildHeaderSkeleton() {
   )
 }
 
-function _buildProductInfoSkeleton() {
-  return (
-    <Row style={{ alignItems: 'flex-start' }}>
-      <SkeletonBlock width={70} height={70} radius={8} />
-      <Gap size={12} />
-      <Column grow>
-        <SkeletonLine width="full" height={14} radius={4} />
-        <Gap size={4} />
-        <SkeletonLine width={150} height={14} radius={4} />
-        <Gap size={8} />
-        <SkeletonBlock width={80} height={20} radius={4} />
-      </Column>
-      <Gap size={12} />
-      <Column style={{ alignItems: 'flex-end' }}>
-        <SkeletonLine width={60} height={14} radius={4} />
-        <Gap size={4} />
-        <SkeletonLine width={30} height={12} radius={4} />
-      </Column>
-    </Row>
-  )
-}
-
 function _buildStatusAndActionSkeleton() {
   return (
     <Column>
@@ -43,11 +22,7 @@ function _buildStatusAndActionSkeleton() {
         <SkeletonLine width={120} height={14} radius={4} />
       </Column>
       <Gap size={8} />
-      <Row style={{ justifyContent: 'flex-end' }}>
-        <SkeletonBlock width={70} height={32} radius={16} />
-        <Gap size={8} />
-        <SkeletonBlock width={70} height={32} radius={16} />
-      </Row>
+      <OrderButtonsSkeleton trailing />
     </Column>
   )
 }
@@ -62,7 +37,7 @@ export function RefundAfterSalesListItemSkeleton() {
     >
       {_buildHeaderSkeleton()}
       <Gap size={12} />
-      {_buildProductInfoSkeleton()}
+      <OrderProductItemSkeleton padded={false} />
       <Gap size={12} />
       {_buildStatusAndActionSkeleton()}
     </SkeletonCard>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import { u } from '../../kit/units'
+import { GoodsLinesSkeleton } from './order_skeleton_parts'
 import { SkeletonBlock } from './skeleton_block'
 import { CardShadow, Column, Gap, Row, SkeletonCard, SkeletonList, times } from './skeleton_layout'
 import { SkeletonLine } from './skeleton_line'
@@ -31,16 +32,7 @@ function _buildProductItemSkeleton() {
     <Row>
       <SkeletonBlock width={60} height={60} radius={4} />
       <Gap size={12} />
-      <Column grow>
-        <SkeletonLine width="full" height={14} radius={4} />
-        <Gap size={8} />
-        <SkeletonLine width={150} height={12} radius={4} />
-        <Gap size={8} />
-        <Row apart>
-          <SkeletonLine width={60} height={12} radius={4} />
-          <SkeletonLine width={40} height={12} radius={4} />
-        </Row>
-      </Column>
+      <GoodsLinesSkeleton nameHeight={14} spec={[150, 12]} price={[60, 12]} quantity={[40, 12]} />
     </Row>
   )
 }

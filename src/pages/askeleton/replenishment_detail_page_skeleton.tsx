@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react'
 import { u } from '../../kit/units'
+import { GoodsLinesSkeleton, LabelValueRowSkeleton } from './order_skeleton_parts'
 import { SkeletonBlock } from './skeleton_block'
-import { CardShadow, Column, Gap, Row, SkeletonCard, SkeletonList, times } from './skeleton_layout'
+import { CardShadow, Gap, Row, SkeletonCard, SkeletonList, times } from './skeleton_layout'
 import { SkeletonLine } from './skeleton_line'
 
 function section(padding: CSSProperties['padding'], children: ReactNode) {
@@ -17,25 +18,7 @@ function _buildProductItemSkeleton() {
     <Row style={{ alignItems: 'flex-start', marginBottom: u(16) }}>
       <SkeletonBlock width={80} height={80} radius={8} />
       <Gap size={12} />
-      <Column grow>
-        <SkeletonLine width="full" height={14} radius={4} />
-        <Gap size={8} />
-        <SkeletonLine width={150} height={12} radius={4} />
-        <Gap size={8} />
-        <Row apart>
-          <SkeletonLine width={80} height={14} radius={4} />
-          <SkeletonLine width={60} height={14} radius={4} />
-        </Row>
-      </Column>
-    </Row>
-  )
-}
-
-function _buildInfoRowSkeleton() {
-  return (
-    <Row apart style={{ marginBottom: u(12) }}>
-      <SkeletonLine width={80} height={14} radius={4} />
-      <SkeletonLine width={120} height={14} radius={4} />
+      <GoodsLinesSkeleton nameHeight={14} spec={[150, 12]} price={[80, 14]} quantity={[60, 14]} />
     </Row>
   )
 }
@@ -49,13 +32,18 @@ function _buildProductSectionSkeleton() {
       </div>
       {times(2, _buildProductItemSkeleton)}
       <Gap size={12} />
-      {times(3, _buildInfoRowSkeleton)}
+      {times(3, () => (
+        <LabelValueRowSkeleton />
+      ))}
     </>,
   )
 }
 
 function _buildInfoSectionSkeleton() {
-  return section(`${u(16)} ${u(12)}`, times(4, _buildInfoRowSkeleton))
+  return section(
+    `${u(16)} ${u(12)}`,
+    times(4, () => <LabelValueRowSkeleton />),
+  )
 }
 
 function _buildLogSectionSkeleton() {

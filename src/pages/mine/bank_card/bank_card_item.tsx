@@ -3,6 +3,7 @@ import { EditSOutline } from 'antd-mobile-icons'
 import { observer } from 'mobx-react-lite'
 import { u } from '../../../kit/units'
 import type { BankCardModel } from '../data/models/bank_card_model'
+import { CardIconButton } from '../widgets/common/card_icon_button'
 import type { BankCardController } from './bank_card_controller'
 
 /** One withdrawal account; in the chooser with its check box. The edit icon edits in both modes. */
@@ -31,17 +32,13 @@ export const BankCardItem = observer(function BankCardItem({
           <span className="qm-bank-card-number">{card.maskedCardNumber}</span>
         ) : null}
       </div>
-      <button
-        type="button"
+      <CardIconButton
         className="qm-bank-card-edit"
-        aria-label={`编辑${name}`}
-        onClick={(event) => {
-          event.stopPropagation()
-          void controller.editBankCard(card)
-        }}
+        label={`编辑${name}`}
+        onClick={() => void controller.editBankCard(card)}
       >
         <EditSOutline fontSize={u(20)} />
-      </button>
+      </CardIconButton>
     </article>
   )
 })

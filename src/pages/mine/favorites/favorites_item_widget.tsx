@@ -4,6 +4,7 @@ import { Price } from '../../../utils/extension/price'
 import { Utils } from '../../../utils/utils'
 import { MyNetImage } from '../../../utils/widget/media/my_net_image'
 import type { FavoriteModel } from '../../home/home_public'
+import { CardIconButton } from '../widgets/common/card_icon_button'
 
 /** The price as the card shows it: "0.00" for a good without one. */
 export function favoritePriceText(price: number | undefined): string {
@@ -31,17 +32,9 @@ export function FavoritesItemWidget({
           <span className="qm-favorite-price">{favoritePriceText(item.price)}</span>
           {Utils.buildSalesNum(sales)}
         </div>
-        <button
-          type="button"
-          className="qm-favorite-delete"
-          aria-label="删除收藏"
-          onClick={(event) => {
-            event.stopPropagation()
-            onDelete()
-          }}
-        >
+        <CardIconButton className="qm-favorite-delete" label="删除收藏" onClick={onDelete}>
           <DeleteOutline />
-        </button>
+        </CardIconButton>
       </div>
     </article>
   )

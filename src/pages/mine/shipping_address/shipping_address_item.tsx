@@ -1,6 +1,7 @@
 import { CheckCircleFill, EditSOutline } from 'antd-mobile-icons'
 import { observer } from 'mobx-react-lite'
 import type { ShippingAddressModel } from '../data/models/shipping_address_model'
+import { CardIconButton } from '../widgets/common/card_icon_button'
 import type { ShippingAddressController } from './shipping_address_controller'
 
 /** One address card: the check mark of an order's new address, contact, address and edit. */
@@ -34,17 +35,9 @@ export const ShippingAddressItem = observer(function ShippingAddressItem({
         </div>
         <div className="qm-address-text">{addressModel.fullAddress}</div>
       </div>
-      <button
-        type="button"
-        className="qm-address-edit"
-        aria-label="编辑"
-        onClick={(event) => {
-          event.stopPropagation()
-          onEdit()
-        }}
-      >
+      <CardIconButton className="qm-address-edit" label="编辑" onClick={onEdit}>
         <EditSOutline />
-      </button>
+      </CardIconButton>
     </li>
   )
 })

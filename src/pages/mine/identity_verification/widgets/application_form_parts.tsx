@@ -3,9 +3,11 @@ import { RightOutline } from 'antd-mobile-icons'
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import type { TextController } from '../../../../kit/text_controller'
+import type { PickedImage } from '../../../../platform/image_picker/image_picker'
 import { WrapBox } from '../../../../utils/widget/wrap_box'
 import { VerificationCodeInput } from '../../widgets/verification_code_input'
 import type { IdentityVerificationController } from '../identity_verification_controller'
+import { ImageUploadCard } from './image_upload_card'
 
 /** A white card of the form, with an optional title above its content. */
 export function SectionCard({ title, children }: { title?: string; children: ReactNode }) {
@@ -16,6 +18,21 @@ export function SectionCard({ title, children }: { title?: string; children: Rea
         {children}
       </section>
     </WrapBox>
+  )
+}
+
+/** A titled card holding one wide photo tile: a licence, a shop front or a vehicle. */
+export function PhotoSectionCard({
+  title,
+  onImagePicked,
+}: {
+  title: string
+  onImagePicked: (image: PickedImage | null) => void
+}) {
+  return (
+    <SectionCard title={title}>
+      <ImageUploadCard title="" height={140} onImagePicked={onImagePicked} />
+    </SectionCard>
   )
 }
 
@@ -46,6 +63,28 @@ export const InputField = observer(function InputField({
     </label>
   )
 })
+
+/** The company's name, in both forms. */
+export function CompanyNameField({ controller }: { controller: IdentityVerificationController }) {
+  return (
+    <InputField label="企业名称" hint="请输入企业名称" value={controller.companyNameController} />
+  )
+}
+
+/** The legal person's name, in both forms. */
+export function LegalPersonNameField({
+  controller,
+}: {
+  controller: IdentityVerificationController
+}) {
+  return (
+    <InputField
+      label="法人姓名"
+      hint="请输入法人姓名"
+      value={controller.legalPersonNameController}
+    />
+  )
+}
 
 /** The region row: not typed into; a tap opens the region sheet. */
 export const SelectAreaField = observer(function SelectAreaField({

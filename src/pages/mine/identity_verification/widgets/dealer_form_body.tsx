@@ -1,31 +1,26 @@
 import type { IdentityVerificationController } from '../identity_verification_controller'
-import { InputField, PhoneCodeCard, SectionCard, SelectAreaField } from './application_form_parts'
-import { ImageUploadCard } from './image_upload_card'
+import {
+  CompanyNameField,
+  LegalPersonNameField,
+  PhoneCodeCard,
+  PhotoSectionCard,
+  SectionCard,
+  SelectAreaField,
+} from './application_form_parts'
 
 /** The dealer's application: phone, licence or shop-front photo, company and legal person. */
 export function DealerFormBody({ controller }: { controller: IdentityVerificationController }) {
   return (
     <>
       <PhoneCodeCard controller={controller} />
-      <SectionCard title="营业执照或门头照片">
-        <ImageUploadCard
-          title=""
-          height={140}
-          onImagePicked={(image) => void controller.pickBusinessLicenseImage(image, false)}
-        />
-      </SectionCard>
+      <PhotoSectionCard
+        title="营业执照或门头照片"
+        onImagePicked={(image) => void controller.pickBusinessLicenseImage(image, false)}
+      />
       <SectionCard>
-        <InputField
-          label="企业名称"
-          hint="请输入企业名称"
-          value={controller.companyNameController}
-        />
+        <CompanyNameField controller={controller} />
         <SelectAreaField controller={controller} />
-        <InputField
-          label="法人姓名"
-          hint="请输入法人姓名"
-          value={controller.legalPersonNameController}
-        />
+        <LegalPersonNameField controller={controller} />
       </SectionCard>
     </>
   )

@@ -1,5 +1,13 @@
 import type { IdentityVerificationController } from '../identity_verification_controller'
-import { InputField, PhoneCodeCard, SectionCard, SelectAreaField } from './application_form_parts'
+import {
+  CompanyNameField,
+  InputField,
+  LegalPersonNameField,
+  PhoneCodeCard,
+  PhotoSectionCard,
+  SectionCard,
+  SelectAreaField,
+} from './application_form_parts'
 import { ImageUploadCard } from './image_upload_card'
 
 /**
@@ -29,27 +37,17 @@ export function DistributorFormBody({
       </SectionCard>
       <PhoneCodeCard controller={controller} />
       {controller.id === '3' && (
-        <SectionCard title="车辆照片">
-          <ImageUploadCard
-            title=""
-            height={140}
-            onImagePicked={(image) => void controller.pickVehicleLicenseImage(image)}
-          />
-        </SectionCard>
+        <PhotoSectionCard
+          title="车辆照片"
+          onImagePicked={(image) => void controller.pickVehicleLicenseImage(image)}
+        />
       )}
-      <SectionCard title="营业执照">
-        <ImageUploadCard
-          title=""
-          height={140}
-          onImagePicked={(image) => void controller.pickBusinessLicenseImage(image, true)}
-        />
-      </SectionCard>
+      <PhotoSectionCard
+        title="营业执照"
+        onImagePicked={(image) => void controller.pickBusinessLicenseImage(image, true)}
+      />
       <SectionCard>
-        <InputField
-          label="企业名称"
-          hint="请输入企业名称"
-          value={controller.companyNameController}
-        />
+        <CompanyNameField controller={controller} />
         <InputField label="主营商品" hint="请输入主营商品" value={controller.productsController} />
         <SelectAreaField controller={controller} />
         <InputField
@@ -57,11 +55,7 @@ export function DistributorFormBody({
           hint="请输入信用代码"
           value={controller.creditCodeController}
         />
-        <InputField
-          label="法人姓名"
-          hint="请输入法人姓名"
-          value={controller.legalPersonNameController}
-        />
+        <LegalPersonNameField controller={controller} />
         <InputField
           label="法人身份证号"
           hint="请输入法人身份证号"
