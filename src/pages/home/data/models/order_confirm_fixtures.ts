@@ -1,16 +1,15 @@
-import { sample } from './product_detail_fixtures'
+import {
+  goodsCategoryKinds,
+  goodsCountsAndRatesKinds,
+  goodsListingKinds,
+  sample,
+  skuPriceKinds,
+} from './product_detail_fixtures'
 
 // Checkout records with every key in the server's order and a value of its kind.
 
 export const orderGoodsJson = sample([
-  ['id', 'int'],
-  ['shopId', 'int'],
-  ['shopName', 'text'],
-  ['catePid', 'int'],
-  ['cateTid', 'int'],
-  ['cateId', 'int'],
-  ['cateIds', 'text'],
-  ['cateName', 'text'],
+  ...goodsCategoryKinds,
   ['shopCatePid', 'int'],
   ['shopCateTid', 'int'],
   ['shopCateIds', 'text'],
@@ -18,50 +17,12 @@ export const orderGoodsJson = sample([
   ['type', 'int'],
   ['title', 'text'],
   ['description', 'text'],
-  ['mainImg', 'text'],
-  ['goodsImg', 'text'],
-  ['price', 'dec'],
-  ['oriPrice', 'dec'],
-  ['sort', 'int'],
-  ['weight', 'int'],
-  ['status', 'int'],
-  ['stockType', 'int'],
+  ...goodsListingKinds,
   ['freightTemplateId', 'int'],
-  ['pointNum', 'int'],
-  ['sellNum', 'int'],
-  ['payNum', 'int'],
-  ['commentNum', 'int'],
-  ['goodCommentNum', 'int'],
-  ['badCommentNum', 'int'],
-  ['collectionNum', 'int'],
-  ['groupType', 'int'],
-  ['groupSingleBuy', 'int'],
-  ['addTime', 'int'],
-  ['addBy', 'text'],
-  ['updTime', 'int'],
-  ['updBy', 'text'],
-  ['detail', 'text'],
-  ['profitRate', 'int'],
-  ['operationRate', 'int'],
-  ['freightRate', 'int'],
-  ['visitorRate', 'int'],
+  ...goodsCountsAndRatesKinds,
 ])
 
-export const orderSkuJson = sample([
-  ['id', 'int'],
-  ['goodsId', 'int'],
-  ['attrSymbolName', 'text'],
-  ['oriPrice', 'dec'],
-  ['profitPrice', 'dec'],
-  ['operationPrice', 'dec'],
-  ['freightPrice', 'dec'],
-  ['visitorPrice', 'dec'],
-  ['price', 'dec'],
-  ['purchasePrice', 'dec'],
-  ['stock', 'int'],
-  ['img', 'text'],
-  ['minPurchaseQty', 'int'],
-])
+export const orderSkuJson = sample([...skuPriceKinds, ['img', 'text'], ['minPurchaseQty', 'int']])
 
 export const orderLimitJson = {
   promoPrice: 8.5,
@@ -80,6 +41,25 @@ export const goodsLineJson = {
   buyNum: 3,
   limitPurchaseInfo: orderLimitJson,
   deliveryIndex: 1.5,
+}
+
+export const welfareCardJson = {
+  id: 8001,
+  addTime: 1766000000000,
+  amount: 100.5,
+  balance: 20.5,
+  batchNo: 'PC1',
+  cardName: '年终福利卡',
+  cardNo: 'WC1',
+  endTime: '2027-12-31 23:59:59',
+  isAvailable: true,
+  memberId: 1001,
+  memberName: '小林',
+  phone: '13800000001',
+  startTime: '2026-12-01 00:00:00',
+  status: 1,
+  useNotes: '全场通用',
+  isSelected: false,
 }
 
 export const shopOrderJson = {
@@ -103,25 +83,6 @@ export const shopOrderJson = {
   welfareCardIds: [8001, 8002],
   welfareCardAmount: 30.5,
   displayableWelfareCardAmount: 25.5,
-  welfareCardList: [
-    {
-      id: 8001,
-      addTime: 1766000000000,
-      amount: 100.5,
-      balance: 20.5,
-      batchNo: 'PC1',
-      cardName: '年终福利卡',
-      cardNo: 'WC1',
-      endTime: '2027-12-31 23:59:59',
-      isAvailable: true,
-      memberId: 1001,
-      memberName: '小林',
-      phone: '13800000001',
-      startTime: '2026-12-01 00:00:00',
-      status: 1,
-      useNotes: '全场通用',
-      isSelected: false,
-    },
-  ],
+  welfareCardList: [welfareCardJson],
   remark: '请尽快发货',
 }

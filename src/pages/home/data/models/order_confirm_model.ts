@@ -17,6 +17,12 @@ import {
 } from '../../../../utils/json/json_record'
 import { NumUtil } from '../../../../utils/num_util'
 import { FullReduction } from '../../../shopping_cart/shopping_cart_public'
+import {
+  goodsCategoryKeys,
+  goodsCountsAndRatesKeys,
+  goodsListingKeys,
+  skuPriceKeys,
+} from './product_record_fields'
 import { WelfareCardModel } from './welfare_card_model'
 
 // Integers keep the integer part of any JSON number; texts, flags and nested records accept
@@ -27,14 +33,7 @@ const text = readString
 
 /** The product of a checkout line: the checkout's own record, not the goods detail's. */
 export class Goods extends JsonRecord({
-  id: int,
-  shopId: int,
-  shopName: text,
-  catePid: int,
-  cateTid: int,
-  cateId: int,
-  cateIds: text,
-  cateName: text,
+  ...goodsCategoryKeys,
   shopCatePid: int,
   shopCateTid: int,
   shopCateIds: text,
@@ -42,48 +41,14 @@ export class Goods extends JsonRecord({
   type: int,
   title: text,
   description: text,
-  mainImg: text,
-  goodsImg: text,
-  price: dec,
-  oriPrice: dec,
-  sort: int,
-  weight: int,
-  status: int,
-  stockType: int,
+  ...goodsListingKeys,
   freightTemplateId: int,
-  pointNum: int,
-  sellNum: int,
-  payNum: int,
-  commentNum: int,
-  goodCommentNum: int,
-  badCommentNum: int,
-  collectionNum: int,
-  groupType: int,
-  groupSingleBuy: int,
-  addTime: int,
-  addBy: text,
-  updTime: int,
-  updBy: text,
-  detail: text,
-  profitRate: int,
-  operationRate: int,
-  freightRate: int,
-  visitorRate: int,
+  ...goodsCountsAndRatesKeys,
 }) {}
 
 /** The SKU bought on a checkout line; `price` is the unit price the line is multiplied by. */
 export class GoodsSku extends JsonRecord({
-  id: int,
-  goodsId: int,
-  attrSymbolName: text,
-  oriPrice: dec,
-  profitPrice: dec,
-  operationPrice: dec,
-  freightPrice: dec,
-  visitorPrice: dec,
-  price: dec,
-  purchasePrice: dec,
-  stock: int,
+  ...skuPriceKeys,
   img: text,
   minPurchaseQty: int,
 }) {}

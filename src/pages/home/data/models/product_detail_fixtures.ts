@@ -5,7 +5,10 @@ import type { JsonMap } from '../../../../utils/json/json_readers'
 
 type Kind = 'int' | 'dec' | 'text'
 
-export function sample(keys: ReadonlyArray<readonly [string, Kind]>): JsonMap {
+/** Keys with the kind of their value, in the server's order. */
+export type KeyKinds = ReadonlyArray<readonly [string, Kind]>
+
+export function sample(keys: KeyKinds): JsonMap {
   return Object.fromEntries(
     keys.map(([key, kind], index) => [
       key,
@@ -14,7 +17,9 @@ export function sample(keys: ReadonlyArray<readonly [string, Kind]>): JsonMap {
   )
 }
 
-export const goodsJson = sample([
+// The runs of `product_record_fields`, which the checkout's product and SKU share.
+
+export const goodsCategoryKinds: KeyKinds = [
   ['id', 'int'],
   ['shopId', 'int'],
   ['shopName', 'text'],
@@ -23,12 +28,9 @@ export const goodsJson = sample([
   ['cateId', 'int'],
   ['cateIds', 'text'],
   ['cateName', 'text'],
-  ['type', 'int'],
-  ['title', 'text'],
-  ['description', 'text'],
-  ['warranty', 'int'],
-  ['warrantyDescription', 'text'],
-  ['unit', 'text'],
+]
+
+export const goodsListingKinds: KeyKinds = [
   ['mainImg', 'text'],
   ['goodsImg', 'text'],
   ['price', 'dec'],
@@ -37,6 +39,9 @@ export const goodsJson = sample([
   ['weight', 'int'],
   ['status', 'int'],
   ['stockType', 'int'],
+]
+
+export const goodsCountsAndRatesKinds: KeyKinds = [
   ['pointNum', 'int'],
   ['sellNum', 'int'],
   ['payNum', 'int'],
@@ -55,6 +60,32 @@ export const goodsJson = sample([
   ['operationRate', 'int'],
   ['freightRate', 'int'],
   ['visitorRate', 'int'],
+]
+
+export const skuPriceKinds: KeyKinds = [
+  ['id', 'int'],
+  ['goodsId', 'int'],
+  ['attrSymbolName', 'text'],
+  ['oriPrice', 'dec'],
+  ['profitPrice', 'dec'],
+  ['operationPrice', 'dec'],
+  ['freightPrice', 'dec'],
+  ['visitorPrice', 'dec'],
+  ['price', 'dec'],
+  ['purchasePrice', 'dec'],
+  ['stock', 'int'],
+]
+
+export const goodsJson = sample([
+  ...goodsCategoryKinds,
+  ['type', 'int'],
+  ['title', 'text'],
+  ['description', 'text'],
+  ['warranty', 'int'],
+  ['warrantyDescription', 'text'],
+  ['unit', 'text'],
+  ...goodsListingKinds,
+  ...goodsCountsAndRatesKinds,
   ['videoCover', 'text'],
   ['mainVideo', 'text'],
   ['fakeSellNum', 'int'],
@@ -63,14 +94,8 @@ export const goodsJson = sample([
   ['activityType', 'int'],
 ])
 
-export const shopJson = sample([
-  ['id', 'int'],
-  ['memberId', 'int'],
-  ['memberName', 'text'],
-  ['type', 'int'],
-  ['level', 'int'],
-  ['name', 'text'],
-  ['keyword', 'text'],
+/** A shop's address, ratings and state, alike in the goods detail's shop and the store page's. */
+export const shopAddressAndStateKinds: KeyKinds = [
   ['province', 'text'],
   ['provinceCode', 'text'],
   ['city', 'text'],
@@ -89,6 +114,17 @@ export const shopJson = sample([
   ['selfStatus', 'int'],
   ['liveStatus', 'int'],
   ['addTime', 'int'],
+]
+
+export const shopJson = sample([
+  ['id', 'int'],
+  ['memberId', 'int'],
+  ['memberName', 'text'],
+  ['type', 'int'],
+  ['level', 'int'],
+  ['name', 'text'],
+  ['keyword', 'text'],
+  ...shopAddressAndStateKinds,
   ['updTime', 'int'],
   ['serviceName', 'text'],
 ])
@@ -126,22 +162,7 @@ export const activeSkuJson: JsonMap = {
 }
 
 export const skuJson: JsonMap = {
-  ...sample([
-    ['id', 'int'],
-    ['goodsId', 'int'],
-    ['attrSymbolName', 'text'],
-    ['oriPrice', 'dec'],
-    ['profitPrice', 'dec'],
-    ['operationPrice', 'dec'],
-    ['freightPrice', 'dec'],
-    ['visitorPrice', 'dec'],
-    ['price', 'dec'],
-    ['purchasePrice', 'dec'],
-    ['stock', 'int'],
-    ['warnStock', 'int'],
-    ['img', 'text'],
-    ['minPurchaseQty', 'int'],
-  ]),
+  ...sample([...skuPriceKinds, ['warnStock', 'int'], ['img', 'text'], ['minPurchaseQty', 'int']]),
   limitPurchaseInfo: activeSkuJson,
 }
 

@@ -18,6 +18,12 @@ import {
 } from '../../../../utils/json/json_record'
 import { ActivityInfo } from './activity_info'
 import { tagListField, type ProTag } from './pro_tag'
+import {
+  goodsCategoryKeys,
+  goodsCountsAndRatesKeys,
+  goodsListingKeys,
+  skuPriceKeys,
+} from './product_record_fields'
 
 // Integers of the goods detail take any JSON number and keep its integer part (12.7 → 12);
 // a number written as text, or any other kind, fails the whole detail.
@@ -59,14 +65,7 @@ const requiredInt: Field<number> = {
 
 /** The product of a goods detail. */
 export class DetailGoods extends JsonRecord({
-  id: int,
-  shopId: int,
-  shopName: text,
-  catePid: int,
-  cateTid: int,
-  cateId: int,
-  cateIds: text,
-  cateName: text,
+  ...goodsCategoryKeys,
   type: int,
   title: text,
   description: text,
@@ -74,34 +73,8 @@ export class DetailGoods extends JsonRecord({
   warranty: int,
   warrantyDescription: text,
   unit: text,
-  mainImg: text,
-  /** Picture addresses joined by "|". */
-  goodsImg: text,
-  price: dec,
-  oriPrice: dec,
-  sort: int,
-  weight: int,
-  status: int,
-  stockType: int,
-  pointNum: int,
-  sellNum: int,
-  payNum: int,
-  commentNum: int,
-  goodCommentNum: int,
-  badCommentNum: int,
-  collectionNum: int,
-  groupType: int,
-  groupSingleBuy: int,
-  addTime: int,
-  addBy: text,
-  updTime: int,
-  updBy: text,
-  /** The rich description, in HTML. */
-  detail: text,
-  profitRate: int,
-  operationRate: int,
-  freightRate: int,
-  visitorRate: int,
+  ...goodsListingKeys,
+  ...goodsCountsAndRatesKeys,
   videoCover: text,
   mainVideo: text,
   /** The sales count buyers see. */
@@ -194,17 +167,7 @@ export class ActiveSkuModel extends JsonRecord({
 
 /** One SKU of the product. */
 export class SkuList extends JsonRecord({
-  id: int,
-  goodsId: int,
-  attrSymbolName: text,
-  oriPrice: dec,
-  profitPrice: dec,
-  operationPrice: dec,
-  freightPrice: dec,
-  visitorPrice: dec,
-  price: dec,
-  purchasePrice: dec,
-  stock: int,
+  ...skuPriceKeys,
   warnStock: int,
   img: text,
   /** The least a buyer takes, and the step of the quantity. */

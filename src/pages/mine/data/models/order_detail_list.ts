@@ -1,51 +1,15 @@
 import { NumUtil } from '../../../../utils/num_util'
-import {
-  readDouble,
-  readString,
-  readTruncatedInt,
-  type JsonMap,
-} from '../../../../utils/json/json_readers'
+import { readDouble, readTruncatedInt, type JsonMap } from '../../../../utils/json/json_readers'
 import { JsonRecord } from '../../../../utils/json/json_record'
+import { orderLineFields } from '../../distribution_center/data/models/order_line_fields'
 import { withoutKeys } from './order_fields'
 
 const int = readTruncatedInt
 const real = readDouble
-const text = readString
 
 /** One order line, as the order endpoints send it (shared by shop orders and their details). */
 export class OrderDetailList extends JsonRecord({
-  id: int,
-  orderId: int,
-  orderNo: text,
-  memberId: int,
-  memberName: text,
-  memberHeadImg: text,
-  shopId: int,
-  shopName: text,
-  goodsId: int,
-  goodsSkuId: int,
-  goodsName: text,
-  goodsMainImg: text,
-  goodsParamName: text,
-  stockType: int,
-  buyOriPrice: real,
-  buyPrice: real,
-  buyNum: int,
-  deliveryType: int,
-  refundAmount: real,
-  buyTotalPrice: real,
-  buyTotalOriPrice: real,
-  profitAmount: real,
-  operationAmount: real,
-  freightAmount: real,
-  visitorAmount: real,
-  status: int,
-  refundStatus: int,
-  remark: text,
-  commentStatus: int,
-  commentExpiredTime: int,
-  addTime: int,
-  updTime: int,
+  ...orderLineFields,
   originalPrice: real,
   promoPrice: real,
   promoQuantity: int,

@@ -1,92 +1,16 @@
 import type { JsonMap } from '../../../../utils/json/json_readers'
+import { orderLineHeadJson } from '../../distribution_center/data/models/inventory_details_fixtures'
+import { withoutKeys } from './order_fields'
 
 /* Order records with every key present and not null, in the server's key order. */
 
 /** A line without "originalPrice", which it reads but never writes back. */
 export const orderLineJson: JsonMap = {
-  id: 1,
-  orderId: 2,
-  orderNo: 'orderNo-3',
-  memberId: 4,
-  memberName: 'memberName-5',
-  memberHeadImg: 'memberHeadImg-6',
-  shopId: 7,
-  shopName: 'shopName-8',
-  goodsId: 9,
-  goodsSkuId: 10,
-  goodsName: 'goodsName-11',
-  goodsMainImg: 'goodsMainImg-12',
-  goodsParamName: 'goodsParamName-13',
-  stockType: 14,
-  buyOriPrice: 15.5,
-  buyPrice: 16.5,
-  buyNum: 17,
-  deliveryType: 18,
-  refundAmount: 19.5,
-  buyTotalPrice: 20.5,
-  buyTotalOriPrice: 21.5,
-  profitAmount: 22.5,
-  operationAmount: 23.5,
-  freightAmount: 24.5,
-  visitorAmount: 25.5,
-  status: 26,
-  refundStatus: 27,
-  remark: 'remark-28',
-  commentStatus: 29,
-  commentExpiredTime: 30,
-  addTime: 31,
-  updTime: 32,
+  ...orderLineHeadJson,
   promoPrice: 34.5,
   promoQuantity: 35,
   promoAmount: 36.5,
   originalQuantity: 37,
-}
-
-/** The list's shop-order header: the detail's keys less its own six. */
-export const orderHeaderJson: JsonMap = {
-  id: 1,
-  payOrderNo: 'payOrderNo-2',
-  orderNo: 'orderNo-3',
-  type: 4,
-  memberId: 5,
-  memberName: 'memberName-6',
-  memberNickname: 'memberNickname-7',
-  memberHeadImg: 'memberHeadImg-8',
-  shopId: 9,
-  shopName: 'shopName-10',
-  couponStatus: 11,
-  couponAmount: 12.5,
-  welfareCardAmount: 13.5,
-  totalPrice: 14.5,
-  totalOriPrice: 15.5,
-  profitAmount: 16.5,
-  operationAmount: 17.5,
-  freightAmount: 18.5,
-  visitorAmount: 20.5,
-  payPrice: 21.5,
-  refundAmount: 22.5,
-  buyTime: 23,
-  status: 26,
-  refundStatus: 27,
-  delInd: 28,
-  receiveName: 'receiveName-29',
-  receivePhone: 'receivePhone-30',
-  receiveAddress: 'receiveAddress-31',
-  receiveArea: 'receiveArea-32',
-  remark: 'remark-33',
-  invoiceStatus: 34,
-  payEndTime: 35,
-  newOrOld: 36,
-  addTime: 37,
-  updTime: 38,
-  verifyCode: 'verifyCode-39',
-  mergeStatus: 40,
-  selfLifting: 41,
-  refundExpiredTime: 42,
-  newUserDiscountAmount: 46.5,
-  isFirstOrder: 47,
-  fullReductionAmount: 48.5,
-  usePlatformCoupon: 49,
 }
 
 /** The detail's shop-order header, all 49 keys. */
@@ -141,6 +65,17 @@ export const orderDetailHeaderJson: JsonMap = {
   fullReductionAmount: 48.5,
   usePlatformCoupon: 49,
 }
+
+/** The list's shop-order header: the detail's keys less its own six. */
+export const orderHeaderJson: JsonMap = withoutKeys(
+  orderDetailHeaderJson,
+  'freightFee',
+  'payTime',
+  'payMethod',
+  'deliveryTime',
+  'finishTime',
+  'finishExpiredTime',
+)
 
 export const orderModelJson: JsonMap = {
   memberId: 1001,

@@ -7,6 +7,7 @@ import {
 import { JsonRecord, record, recordList } from '../../../../utils/json/json_record'
 import { CollectingLogisticsStation } from './collecting_logistics_station'
 import { OutboundLogisticsStation } from './outbound_logistics_station'
+import { refundCaseKeys } from './refund_application_fields'
 import { RefundDetailList } from './refund_detail_list'
 import { readId } from './refund_fields'
 import { RefundPackageList } from './refund_package_list'
@@ -16,27 +17,7 @@ export class Refund extends JsonRecord({
   id: readId,
   refundNo: readString,
   orderId: readId,
-  memberId: readId,
-  memberName: readString,
-  headImg: readString,
-  /** 1 仅退款, 2 退款退货, 3 少货补货, 4 破损补货. */
-  refundInd: readTruncatedInt,
-  /** 1 one order line, anything else the whole order. */
-  refundType: readTruncatedInt,
-  buyTime: readTruncatedInt,
-  originalAmount: readDouble,
-  shopId: readId,
-  shopName: readString,
-  refundAmount: readDouble,
-  refundCostAmount: readDouble,
-  refundQty: readTruncatedInt,
-  reason: readString,
-  /** Evidence image addresses joined by "|". */
-  img: readString,
-  /** After-sales status 0 to 15. */
-  status: readTruncatedInt,
-  payMethod: readString,
-  refundTime: readTruncatedInt,
+  ...refundCaseKeys,
   autoAgreeTime: readTruncatedInt,
   addTime: readTruncatedInt,
   updTime: readTruncatedInt,

@@ -3,6 +3,12 @@ import { ShowString } from '../../../../utils/extension/show_string'
 import { readDouble, readString, readTruncatedInt } from '../../../../utils/json/json_readers'
 import { JsonRecord, record, recordList } from '../../../../utils/json/json_record'
 import { OutboundLogisticsStation } from './outbound_logistics_station'
+import {
+  refundApplicantKeys,
+  refundGoodsKeys,
+  refundHandlingKeys,
+  refundPurchaseKeys,
+} from './refund_application_fields'
 import { RefundDetailList } from './refund_detail_list'
 import { readId, requiredId } from './refund_fields'
 import { RefundLogList } from './refund_log_list'
@@ -29,27 +35,10 @@ export class Refund extends JsonRecord({
   orderId: readId,
   /** The order line concerned. */
   detailId: readId,
-  memberId: readId,
-  memberName: readString,
-  headImg: readString,
-  /** 1 仅退款, 2 退款退货, 3 少货补货, 4 破损补货. */
-  refundInd: readTruncatedInt,
-  buyTime: readTruncatedInt,
-  originalAmount: readDouble,
-  shopId: readId,
-  shopName: readString,
-  refundAmount: readDouble,
-  reason: readString,
-  /** Evidence image addresses joined by "|". */
-  img: readString,
-  /** After-sales status 0 to 15. */
-  status: readTruncatedInt,
-  payMethod: readString,
-  refundTime: readTruncatedInt,
-  goodsId: readId,
-  goodsName: readString,
-  goodsMainImg: readString,
-  goodsParamName: readString,
+  ...refundApplicantKeys,
+  ...refundPurchaseKeys,
+  ...refundHandlingKeys,
+  ...refundGoodsKeys,
   /** While the application waits (status 0): when it is agreed automatically. */
   autoAgreeTime: readTruncatedInt,
   addTime: readTruncatedInt,

@@ -5,6 +5,35 @@ import type { JsonMap } from '../../../../utils/json/json_readers'
  * without nulls, for the decoding and round-trip tests.
  */
 
+/** What the applications below share: one buyer, one purchase, one line's goods, the same dates. */
+const applicant = {
+  memberId: 1001,
+  memberName: '小林',
+  headImg: 'https://img.example/h.png',
+}
+const purchase = {
+  buyTime: 1735401600000,
+  originalAmount: 59.9,
+  shopId: 1,
+  shopName: '鲜果优选旗舰店',
+  refundAmount: 59.9,
+}
+const returnedLine = {
+  refundCostAmount: 47.92,
+  refundQty: 1,
+}
+const goods = {
+  goodsId: 10001,
+  goodsName: '每日坚果混合装',
+  goodsMainImg: 'https://img.example/g.png',
+  goodsParamName: '规格: 1箱',
+}
+const applicationTimes = {
+  autoAgreeTime: 1735668000000,
+  addTime: 1735660800000,
+  updTime: 1735664400000,
+}
+
 export const stationJson: JsonMap = {
   id: 1,
   logisticsId: 2,
@@ -27,6 +56,8 @@ export const stationJson: JsonMap = {
   updBy: 'admin',
   updTime: 1735664400000,
 }
+
+const outboundStationJson: JsonMap = { ...stationJson, id: 2, station: '白云出库站' }
 
 export const refundLineJson: JsonMap = {
   id: 31,
@@ -66,26 +97,17 @@ export const listRefundJson: JsonMap = {
   id: 3,
   refundNo: 'SH3',
   orderId: 500003,
-  memberId: 1001,
-  memberName: '小林',
-  headImg: 'https://img.example/h.png',
+  ...applicant,
   refundInd: 2,
   refundType: 1,
-  buyTime: 1735401600000,
-  originalAmount: 59.9,
-  shopId: 1,
-  shopName: '鲜果优选旗舰店',
-  refundAmount: 59.9,
-  refundCostAmount: 47.92,
-  refundQty: 1,
+  ...purchase,
+  ...returnedLine,
   reason: '商品与描述不符',
   img: 'https://img.example/1.png|https://img.example/2.png',
   status: 8,
   payMethod: 'aliPay',
   refundTime: 1735747200000,
-  autoAgreeTime: 1735668000000,
-  addTime: 1735660800000,
-  updTime: 1735664400000,
+  ...applicationTimes,
   collectingTime: 1735747200000,
   packageCount: 2,
   returnName: '鲜果优选旗舰店',
@@ -101,7 +123,7 @@ export const listRowJson: JsonMap = {
   refundDetailList: [refundLineJson],
   refundPackageList: [refundPackageJson],
   collectingLogisticsStation: stationJson,
-  outboundLogisticsStation: { ...stationJson, id: 2, station: '白云出库站' },
+  outboundLogisticsStation: outboundStationJson,
 }
 
 export const detailRefundJson: JsonMap = {
@@ -109,27 +131,16 @@ export const detailRefundJson: JsonMap = {
   refundNo: 'SH3',
   orderId: 500003,
   detailId: 700003,
-  memberId: 1001,
-  memberName: '小林',
-  headImg: 'https://img.example/h.png',
+  ...applicant,
   refundInd: 2,
-  buyTime: 1735401600000,
-  originalAmount: 59.9,
-  shopId: 1,
-  shopName: '鲜果优选旗舰店',
-  refundAmount: 59.9,
+  ...purchase,
   reason: '商品与描述不符',
   img: 'https://img.example/1.png',
   status: 1,
   payMethod: 'balance',
   refundTime: 1735747200000,
-  goodsId: 10001,
-  goodsName: '每日坚果混合装',
-  goodsMainImg: 'https://img.example/g.png',
-  goodsParamName: '规格: 1箱',
-  autoAgreeTime: 1735668000000,
-  addTime: 1735660800000,
-  updTime: 1735664400000,
+  ...goods,
+  ...applicationTimes,
   buyerSendGoodsTime: 1736265600000,
   sellerConfirmTime: 1736352000000,
   deliveryType: 'hollin',
@@ -155,7 +166,7 @@ export const detailJson: JsonMap = {
   refund: detailRefundJson,
   refundDetailList: [refundLineJson],
   refundLogList: [refundLogJson],
-  outboundLogisticsStation: { ...stationJson, id: 2, station: '白云出库站' },
+  outboundLogisticsStation: outboundStationJson,
   collectingLogisticsStation: stationJson,
 }
 
@@ -208,30 +219,18 @@ export const originalRefundJson: JsonMap = {
   refundNo: 'SH10',
   orderId: 500010,
   detailId: 700010,
-  memberId: 1001,
-  memberName: '小林',
-  headImg: 'https://img.example/h.png',
+  ...applicant,
   refundInd: 3,
   refundType: 1,
-  buyTime: 1735401600000,
-  originalAmount: 59.9,
-  shopId: 1,
-  shopName: '鲜果优选旗舰店',
-  refundAmount: 59.9,
-  refundCostAmount: 47.92,
-  refundQty: 1,
+  ...purchase,
+  ...returnedLine,
   reason: '少发了一件',
   img: 'https://img.example/1.png',
   status: 10,
   payMethod: 'aliPay',
   refundTime: 1735747200000,
-  goodsId: 10001,
-  goodsName: '每日坚果混合装',
-  goodsMainImg: 'https://img.example/g.png',
-  goodsParamName: '规格: 1箱',
-  autoAgreeTime: 1735668000000,
-  addTime: 1735660800000,
-  updTime: 1735664400000,
+  ...goods,
+  ...applicationTimes,
   updBy: 'system',
 }
 

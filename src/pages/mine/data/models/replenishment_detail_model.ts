@@ -1,8 +1,9 @@
 import { IntTime } from '../../../../utils/extension/int_time'
 import { ShowString } from '../../../../utils/extension/show_string'
-import { readDouble, readString, readTruncatedInt } from '../../../../utils/json/json_readers'
+import { readString, readTruncatedInt } from '../../../../utils/json/json_readers'
 import { JsonRecord, record, recordList } from '../../../../utils/json/json_record'
-import { jsonArray, readId } from './refund_fields'
+import { restockRefundKeys } from './refund_application_fields'
+import { jsonArray } from './refund_fields'
 import { Restock } from './restock'
 import { RestockDetailList } from './restock_detail_list'
 import { RestockLogList } from './restock_log_list'
@@ -15,31 +16,7 @@ export interface ReplenishmentInfoRow {
 
 /** The after-sales application behind a replenishment. */
 export class OriginalRefund extends JsonRecord({
-  id: readId,
-  refundNo: readString,
-  orderId: readId,
-  detailId: readId,
-  memberId: readId,
-  memberName: readString,
-  headImg: readString,
-  refundInd: readTruncatedInt,
-  refundType: readTruncatedInt,
-  buyTime: readTruncatedInt,
-  originalAmount: readDouble,
-  shopId: readId,
-  shopName: readString,
-  refundAmount: readDouble,
-  refundCostAmount: readDouble,
-  refundQty: readTruncatedInt,
-  reason: readString,
-  img: readString,
-  status: readTruncatedInt,
-  payMethod: readString,
-  refundTime: readTruncatedInt,
-  goodsId: readId,
-  goodsName: readString,
-  goodsMainImg: readString,
-  goodsParamName: readString,
+  ...restockRefundKeys,
   autoAgreeTime: readTruncatedInt,
   addTime: readTruncatedInt,
   updTime: readTruncatedInt,

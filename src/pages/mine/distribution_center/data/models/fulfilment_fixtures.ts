@@ -1,10 +1,10 @@
 import type { JsonMap } from '../../../../../utils/json/json_readers'
-import { orderHeadJson } from './inventory_details_fixtures'
+import { orderHeadJson, orderLineHeadJson } from './inventory_details_fixtures'
 
 // Station and delivery records with every key in the server's order and a
 // value of its kind, for the round-trip table and the record tests.
 
-type Kind = 'int' | 'dec' | 'text'
+type Kind = 'int' | 'text'
 
 function sample(keys: string, kinds: Record<string, Kind>): JsonMap {
   return Object.fromEntries(
@@ -13,37 +13,21 @@ function sample(keys: string, kinds: Record<string, Kind>): JsonMap {
       .split(/\s+/)
       .map((key, index) => {
         const kind = kinds[key] ?? 'text'
-        return [key, kind === 'int' ? index + 1 : kind === 'dec' ? index + 0.5 : `${key}-${index}`]
+        return [key, kind === 'int' ? index + 1 : `${key}-${index}`]
       }),
   )
 }
 
 const ints = (keys: string): Record<string, Kind> =>
   Object.fromEntries(keys.split(' ').map((key) => [key, 'int']))
-const decs = (keys: string): Record<string, Kind> =>
-  Object.fromEntries(keys.split(' ').map((key) => [key, 'dec']))
-
-const lineKinds = {
-  ...ints(
-    'id orderId memberId shopId goodsId goodsSkuId stockType buyNum deliveryType status ' +
-      'refundStatus commentStatus commentExpiredTime addTime updTime delInd refundQty',
-  ),
-  ...decs(
-    'buyOriPrice buyPrice refundAmount buyTotalPrice buyTotalOriPrice profitAmount ' +
-      'operationAmount freightAmount visitorAmount',
-  ),
-}
-const lineKeys = `
-  id orderId orderNo memberId memberName memberHeadImg shopId shopName goodsId goodsSkuId
-  goodsName goodsMainImg goodsParamName stockType buyOriPrice buyPrice buyNum deliveryType
-  refundAmount buyTotalPrice buyTotalOriPrice profitAmount operationAmount freightAmount
-  visitorAmount status refundStatus remark commentStatus commentExpiredTime addTime updTime`
 
 /** The station order head's keys without "payChannel". */
 export const deliveryOrderHeadJson: JsonMap = Object.fromEntries(
   Object.entries(orderHeadJson).filter(([key]) => key !== 'payChannel'),
 )
-export const orderLineJson = sample(lineKeys, lineKinds)
+
+/** A delivery record's line: the common line keys alone. */
+export const orderLineJson = orderLineHeadJson
 
 export const orderTypeDetailsJson: JsonMap = {
   orderType: 1,

@@ -56,7 +56,8 @@ export const orderHeadJson: JsonMap = {
   notifyStatus: 1052,
 }
 
-export const orderLineJson: JsonMap = {
+/** The keys every order line begins with (`orderLineFields`). */
+export const orderLineHeadJson: JsonMap = {
   id: 1001,
   orderId: 1002,
   orderNo: 'orderNo-3',
@@ -89,6 +90,10 @@ export const orderLineJson: JsonMap = {
   commentExpiredTime: 1030,
   addTime: 1031,
   updTime: 1032,
+}
+
+export const orderLineJson: JsonMap = {
+  ...orderLineHeadJson,
   unit: 'unit-33',
   delInd: 1034,
   refundQty: 1035,

@@ -5,6 +5,8 @@ import {
   readTruncatedInt,
 } from '../../../../../utils/json/json_readers'
 import { JsonRecord, record, recordList } from '../../../../../utils/json/json_record'
+import { logisticsStationFields } from '../../../data/models/logistics_station_fields'
+import { restockRefundKeys } from '../../../data/models/refund_application_fields'
 import { orderLineFields } from './order_line_fields'
 
 // The records of an order waiting at a logistics station for the distributor: the order head,
@@ -76,56 +78,11 @@ export class OrderDetailList extends JsonRecord({
 }) {}
 
 /** A logistics station: the one that took the order in, or the one that collected it. */
-export class OutboundLogisticsStation extends JsonRecord({
-  id: readTruncatedInt,
-  logisticsId: readTruncatedInt,
-  provinceCode: readString,
-  cityCode: readString,
-  areaCode: readString,
-  province: readString,
-  city: readString,
-  area: readString,
-  station: readString,
-  phone: readString,
-  memberId: readTruncatedInt,
-  memberName: readString,
-  memberPhone: readString,
-  address: readString,
-  status: readTruncatedInt,
-  type: readTruncatedInt,
-  addBy: readString,
-  addTime: readTruncatedInt,
-  updBy: readString,
-  updTime: readTruncatedInt,
-}) {}
+export class OutboundLogisticsStation extends JsonRecord(logisticsStationFields) {}
 
 /** The after-sales case a restock answers; carried only. */
 export class OriginalRefund extends JsonRecord({
-  id: readTruncatedInt,
-  refundNo: readString,
-  orderId: readTruncatedInt,
-  detailId: readTruncatedInt,
-  memberId: readTruncatedInt,
-  memberName: readString,
-  headImg: readString,
-  refundInd: readTruncatedInt,
-  refundType: readTruncatedInt,
-  buyTime: readTruncatedInt,
-  originalAmount: readDouble,
-  shopId: readTruncatedInt,
-  shopName: readString,
-  refundAmount: readDouble,
-  refundCostAmount: readDouble,
-  refundQty: readTruncatedInt,
-  reason: readString,
-  img: readString,
-  status: readTruncatedInt,
-  payMethod: readString,
-  refundTime: readTruncatedInt,
-  goodsId: readTruncatedInt,
-  goodsName: readString,
-  goodsMainImg: readString,
-  goodsParamName: readString,
+  ...restockRefundKeys,
   returnName: readString,
   returnPhone: readString,
   returnAddress: readString,

@@ -1,6 +1,9 @@
 import { readDouble, readString, readTruncatedInt } from '../../../../../utils/json/json_readers'
 
-/** The keys every order line of the distribution centre begins with, in the server's order. */
+/**
+ * The keys every order line begins with, in the server's order: the lines of the order pages
+ * and those of the distribution centre.
+ */
 export const orderLineFields = {
   id: readTruncatedInt,
   orderId: readTruncatedInt,
