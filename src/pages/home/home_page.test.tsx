@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
+import { runInAction } from 'mobx'
 import { describe, expect, it } from 'vitest'
 import { navigator } from '../../kit/navigator'
 import { registry } from '../../kit/registry'
@@ -55,14 +56,14 @@ describe('HomePage', () => {
     const { controller } = await openHome()
     await act(() => controller.refreshHomeData())
     expect(screen.queryByRole('button', { name: '回到顶部' })).toBeNull()
-    act(() => (controller.showBackTop = true))
+    act(() => runInAction(() => (controller.showBackTop = true)))
     expect(screen.getByRole('button', { name: '回到顶部' })).toBeInTheDocument()
   })
 
   it('shows the like list failure as the error view, and its retry reloads', async () => {
     const { controller } = await openHome()
     await act(() => controller.refreshHomeData())
-    act(() => (controller.paging.errorText = '网络连接超时'))
+    act(() => runInAction(() => (controller.paging.errorText = '网络连接超时')))
     expect(screen.getByRole('alert')).toHaveTextContent('网络连接超时')
     fireEvent.click(screen.getByRole('button', { name: '重试' }))
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)))

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx'
 import { createElement } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { failEndpoint, type Fault } from '../../../demo/faults'
@@ -18,6 +19,7 @@ describe('an expired login', () => {
   let resets: SessionResetReason[]
   let unsubscribe: () => void
   const session = () => UserSingleton.instance
+  const setToken = (token: string | undefined) => runInAction(() => (session().token = token))
 
   beforeEach(() => {
     navigator.setRoutes([
@@ -27,7 +29,7 @@ describe('an expired login', () => {
     ])
     void navigator.offAllNamed('/')
     void navigator.toNamed('/search')
-    session().token = 'old-token'
+    setToken('old-token')
     resets = []
     unsubscribe = onSessionReset((reason) => {
       resets.push(reason)
@@ -51,7 +53,7 @@ describe('an expired login', () => {
   it('keeps the server message, or the client message, in the envelope', async () => {
     failEndpoint('x/do', { status: 500, body: { code: 401, message: '请重新登录' } })
     expect((await DioUtil.get('x/do')).message).toBe('请重新登录')
-    session().token = 'old-token'
+    setToken('old-token')
     failEndpoint('x/do', { status: 401 })
     expect((await DioUtil.post('x/do')).message).toBe('Request failed with status code 401')
   })
@@ -88,7 +90,7 @@ describe('an expired login', () => {
   })
 
   it('tells a visitor who never signed in nothing about an expired login', async () => {
-    session().token = undefined
+    setToken(undefined)
     failEndpoint('x/do', { status: 401 })
     const before = MyDio.instance
     expect((await DioUtil.get('x/do')).success).toBe(false)
@@ -100,11 +102,11 @@ describe('an expired login', () => {
     ['sent without a token', undefined],
     ['sent with the old token', 'old-token'],
   ])('keeps a new sign-in when a request %s is refused late', async (_case, sentWith) => {
-    session().token = sentWith
+    setToken(sentWith)
     failEndpoint('x/do', { status: 401, delayMs: 30 })
     const pending = DioUtil.get('x/do')
     await new Promise((resolve) => setTimeout(resolve, 5))
-    session().token = 'new-token'
+    setToken('new-token')
     expect((await pending).success).toBe(false)
     expect(session().token).toBe('new-token')
     expect(loading.current?.text).not.toBe(EXPIRED_LOGIN_TEXT)
