@@ -1,10 +1,9 @@
 import { Input } from 'antd-mobile'
 import { observer } from 'mobx-react-lite'
-import { CustomThemeData } from '../../config/theme/custom_theme_data'
 import { usePut } from '../../kit/page_context'
 import type { TextController } from '../../kit/text_controller'
-import { AppBottomButton } from '../../utils/widget/app_bottom_button'
 import { AppTitleBar } from '../../utils/widget/app_title_bar'
+import { ConfirmChangeButton } from '../../utils/widget/confirm_change_button'
 import { ForgetPasswordPageController } from './forget_password_page_controller'
 import { CodeButton } from './widget/code_button'
 import './login.css'
@@ -73,12 +72,7 @@ export const ForgetPasswordPage = observer(function ForgetPasswordPage({
           />
         </div>
       </div>
-      <AppBottomButton
-        text="确认修改"
-        backgroundColor={CustomThemeData.cbgcolor}
-        showShadow={false}
-        onPressed={() => void controller.changePaymentPassword()}
-      />
+      <ConfirmChangeButton onPressed={() => void controller.changePaymentPassword()} />
     </div>
   )
 })

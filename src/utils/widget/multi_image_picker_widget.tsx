@@ -3,6 +3,7 @@ import { useState } from 'react'
 import type { PickedImage } from '../../platform/image_picker/image_picker'
 import { MultiImagePickerMixin } from '../mixins/multi_image_picker_mixin'
 import { openGallery } from './gallery/open_gallery'
+import './picture_tile.css'
 import './multi_image_picker_widget.css'
 
 export interface MultiImagePickerWidgetProps {
@@ -46,6 +47,7 @@ export function MultiImagePickerWidget({
         <div key={image.path} className="qm-multi-picker-tile">
           <button
             type="button"
+            className="qm-picture-tile-box"
             aria-label={`查看图片 ${i + 1}`}
             onClick={() => void openGallery(paths, i)}
           >
@@ -53,7 +55,7 @@ export function MultiImagePickerWidget({
           </button>
           <button
             type="button"
-            className="qm-multi-picker-remove"
+            className="qm-picture-tile-remove qm-multi-picker-remove"
             aria-label={`删除图片 ${i + 1}`}
             onClick={() => removePickedImage(i)}
           >
@@ -63,9 +65,13 @@ export function MultiImagePickerWidget({
       ))}
       {images.length < maxImages ? (
         <div className="qm-multi-picker-tile qm-multi-picker-add">
-          <button type="button" onClick={() => void pickMultiImage()}>
+          <button
+            type="button"
+            className="qm-picture-tile-box"
+            onClick={() => void pickMultiImage()}
+          >
             <CameraOutline />
-            <span>上传图片</span>
+            <span className="qm-picture-tile-label">上传图片</span>
           </button>
         </div>
       ) : null}

@@ -5,6 +5,7 @@ import type { PickedImage } from '../../platform/image_picker/image_picker'
 import { ImagePickerMixin } from '../mixins/image_picker_mixin'
 import { openGallery } from './gallery/open_gallery'
 import { MyNetImage } from './media/my_net_image'
+import './picture_tile.css'
 import './upload_image_widget.css'
 
 export interface UploadImageWidgetProps {
@@ -66,7 +67,7 @@ export function UploadImageWidget({
     content = (
       <>
         <CameraOutline fontSize={u(height * 0.35)} />
-        <span className="qm-upload-tile-label">上传图片</span>
+        <span className="qm-picture-tile-label">上传图片</span>
       </>
     )
   }
@@ -75,7 +76,7 @@ export function UploadImageWidget({
     <div className="qm-upload-tile" style={{ width: tileWidth, height: u(height) }}>
       <button
         type="button"
-        className="qm-upload-tile-box"
+        className="qm-picture-tile-box qm-upload-tile-box"
         aria-label={hasImage ? '查看图片' : '上传图片'}
         style={{ borderRadius: u(borderRadius) }}
         onClick={onTap}
@@ -85,7 +86,7 @@ export function UploadImageWidget({
       {hasImage ? (
         <button
           type="button"
-          className="qm-upload-tile-delete"
+          className="qm-picture-tile-remove qm-upload-tile-delete"
           aria-label="删除图片"
           onClick={onDelete}
         >

@@ -262,19 +262,29 @@ export class ProductDetailController implements Lifecycle {
     return footerFigures(this.productDetail, this.subtotal, this.calculateTotalDiscount())
   }
 
-  /** The sheet's "购买": the chosen lines to the order confirmation. */
-  buyMultipleSkusNow = async (): Promise<void> => {
-    if (this.orderOpen) return
+  /**
+   * The chosen lines the sheet's buttons may send; none after leading a signed-out buyer to
+   * the sign-in or toasting why the choice is refused.
+   */
+  private linesToSend(): ChosenLine[] | undefined {
     if (!this.services.isSignedIn()) {
       this.services.openLogin()
-      return
+      return undefined
     }
     const lines = this.chosenLines
     const refusal = choiceRefusal(lines)
     if (refusal) {
       this.services.toast(refusal)
-      return
+      return undefined
     }
+    return lines
+  }
+
+  /** The sheet's "购买": the chosen lines to the order confirmation. */
+  buyMultipleSkusNow = async (): Promise<void> => {
+    if (this.orderOpen) return
+    const lines = this.linesToSend()
+    if (!lines) return
     const shopId = this.productDetail?.goods?.shopId ?? 0
     const goodsParams = lines.map(({ skuId, quantity }) => ({ shopId, skuId, num: quantity }))
     this.orderOpen = true
@@ -295,16 +305,8 @@ export class ProductDetailController implements Lifecycle {
 
   private readonly executeAddMultipleSkusToCart = async (): Promise<void> => {
     if (this.cartSend.isLoading) return
-    if (!this.services.isSignedIn()) {
-      this.services.openLogin()
-      return
-    }
-    const lines = this.chosenLines
-    const refusal = choiceRefusal(lines)
-    if (refusal) {
-      this.services.toast(refusal)
-      return
-    }
+    const lines = this.linesToSend()
+    if (!lines) return
     const skuArr = lines.map(({ skuId, quantity }) => ({ skuId, num: quantity }))
     const sent = await this.cartSend.run(() =>
       this.services.api.addToCartBatch({ goodsId: this.productId, skuArr }),

@@ -1,11 +1,10 @@
 import { Input } from 'antd-mobile'
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
-import { CustomThemeData } from '../../../config/theme/custom_theme_data'
 import { usePut } from '../../../kit/page_context'
 import type { TextController } from '../../../kit/text_controller'
-import { AppBottomButton } from '../../../utils/widget/app_bottom_button'
 import { AppTitleBar } from '../../../utils/widget/app_title_bar'
+import { ConfirmChangeButton } from '../../../utils/widget/confirm_change_button'
 import { ConfigGestureDetector } from '../../../utils/widget/config_gesture_detector'
 import {
   ChangePaymentPasswordController,
@@ -101,12 +100,7 @@ export const ChangePaymentPasswordPage = observer(function ChangePaymentPassword
           ) : null}
         </div>
       </div>
-      <AppBottomButton
-        text="确认修改"
-        backgroundColor={CustomThemeData.cbgcolor}
-        showShadow={false}
-        onPressed={() => void controller.changePaymentPassword()}
-      />
+      <ConfirmChangeButton onPressed={() => void controller.changePaymentPassword()} />
     </ConfigGestureDetector>
   )
 })

@@ -8,6 +8,7 @@ import { MyNetImage } from '../../../utils/widget/media/my_net_image'
 import { ShoppingCartController } from '../controller/shopping_cart_controller'
 import type { CartShopModel } from '../data/models/cart_shop_model'
 import { CartTick } from './cart_tick'
+import '../../../utils/widget/product_name.css'
 
 function CartItemPrice({ item }: { item: CartShopModel }) {
   const info = item.limitPurchaseInfo
@@ -46,7 +47,7 @@ export const CartItemWidget = observer(function CartItemWidget({ item }: { item:
         <div className="qm-cart-item-body">
           <div onClick={openProduct}>
             <div className="qm-cart-item-code">货号:{item.goodsId ?? ''}</div>
-            <div className="qm-cart-item-name">{item.goodsName ?? ''}</div>
+            <div className="qm-product-name">{item.goodsName ?? ''}</div>
             <span className="qm-cart-item-spec">规格: {item.goodsParamName ?? ''}</span>
           </div>
           <div className="qm-cart-item-price-row">

@@ -3,14 +3,21 @@ import { CustomThemeData } from '../../../../config/theme/custom_theme_data'
 import { u } from '../../../../kit/units'
 import { ShowString } from '../../../../utils/extension/show_string'
 import { Price } from '../../../../utils/extension/price'
+import { UtilWidget } from '../../../../utils/util_widget'
 import { ProTagWidget } from '../../../../utils/widget/badge/pro_tag_widget'
 import { Utils } from '../../../../utils/utils'
 import type { ProductModel } from '../../data/models/product_model'
 
 export const PRICE_RED = '#F44336'
 
+/** What a grid card or a list row is given: its product and what a tap on it does. */
+export interface ProductTapProps {
+  product: ProductModel
+  onTap: () => void
+}
+
 /** "货号:" and the product id, "无" without one. */
-export function ProductCode({ product, fontSize }: { product: ProductModel; fontSize: number }) {
+function ProductCode({ product, fontSize }: { product: ProductModel; fontSize: number }) {
   return (
     <div
       className="qm-product-code"
@@ -22,7 +29,7 @@ export function ProductCode({ product, fontSize }: { product: ProductModel; font
 }
 
 /** The title badge and the trimmed title, at most two lines; the grid card adds "特价". */
-export function TitleWithBadge({
+function TitleWithBadge({
   product,
   withSpecialChip,
 }: {
@@ -37,6 +44,25 @@ export function TitleWithBadge({
       <ProTagWidget tag={product.firstLevel} />
       <span>{(product.title ?? '').trim()}</span>
     </div>
+  )
+}
+
+/** The product code, the title with its badge and the offer row, as cards and rows start. */
+export function ProductHeading({
+  product,
+  codeSize,
+  withSpecialChip,
+}: {
+  product: ProductModel
+  codeSize: number
+  withSpecialChip: boolean
+}) {
+  return (
+    <>
+      <ProductCode product={product} fontSize={codeSize} />
+      <TitleWithBadge product={product} withSpecialChip={withSpecialChip} />
+      {UtilWidget.buildActiveTag(product.tags, product.activityTags)}
+    </>
   )
 }
 

@@ -1,13 +1,12 @@
 import { u } from '../../../../kit/units'
-import { UtilWidget } from '../../../../utils/util_widget'
 import { MyNetImage } from '../../../../utils/widget/media/my_net_image'
 import type { ProductModel } from '../../data/models/product_model'
 import {
   OriginalPrice,
-  ProductCode,
+  ProductHeading,
   RedPrice,
   salesCount,
-  TitleWithBadge,
+  type ProductTapProps,
 } from './product_card_parts'
 import './product_cards.css'
 
@@ -81,20 +80,12 @@ function PriceRows({ product }: { product: ProductModel }) {
 }
 
 /** The product card of the masonry grids; the whole card opens the product. */
-export function RecommendProductCard({
-  product,
-  onTap,
-}: {
-  product: ProductModel
-  onTap: () => void
-}) {
+export function RecommendProductCard({ product, onTap }: ProductTapProps) {
   return (
     <article className="qm-product-card" onClick={onTap} aria-label={product.title?.trim()}>
       <ProductPicture product={product} />
       <div style={{ padding: u(8) }}>
-        <ProductCode product={product} fontSize={13} />
-        <TitleWithBadge product={product} withSpecialChip />
-        {UtilWidget.buildActiveTag(product.tags, product.activityTags)}
+        <ProductHeading product={product} codeSize={13} withSpecialChip />
         <div style={{ height: u(4) }} />
         <PriceRows product={product} />
       </div>

@@ -1,14 +1,13 @@
 import { ShowString } from '../../../../utils/extension/show_string'
 import { u } from '../../../../kit/units'
-import { UtilWidget } from '../../../../utils/util_widget'
 import { MyNetImage } from '../../../../utils/widget/media/my_net_image'
 import type { ProductModel } from '../../data/models/product_model'
 import {
   OriginalPrice,
-  ProductCode,
+  ProductHeading,
   RedPrice,
   salesCount,
-  TitleWithBadge,
+  type ProductTapProps,
 } from './product_card_parts'
 import './product_cards.css'
 
@@ -24,20 +23,12 @@ function PriceBlock({ product }: { product: ProductModel }) {
 }
 
 /** The full-width product row of the list mode; the whole row opens the product. */
-export function RecommendProductItem({
-  product,
-  onTap,
-}: {
-  product: ProductModel
-  onTap: () => void
-}) {
+export function RecommendProductItem({ product, onTap }: ProductTapProps) {
   return (
     <article className="qm-product-item" onClick={onTap} aria-label={product.title?.trim()}>
       <MyNetImage url={product.primaryImage} width={120} height={120} fit="cover" radius={6} />
       <div className="qm-product-item-body">
-        <ProductCode product={product} fontSize={12} />
-        <TitleWithBadge product={product} withSpecialChip={false} />
-        {UtilWidget.buildActiveTag(product.tags, product.activityTags)}
+        <ProductHeading product={product} codeSize={12} withSpecialChip={false} />
         <div style={{ flex: 1 }} />
         <div className="qm-price-row" role="group" aria-label="价格">
           <PriceBlock product={product} />

@@ -1,6 +1,7 @@
 import { u } from '../../../../kit/units'
 import { MyNetImage } from '../../../../utils/widget/media/my_net_image'
 import type { ProductModel } from '../../data/models/product_model'
+import '../../../../utils/widget/product_name.css'
 
 /** A result's picture, title and price; `row` lays it out as a list line instead of a grid cell. */
 export function SearchProductCard({
@@ -28,7 +29,7 @@ export function SearchProductCard({
         radius={8}
       />
       <span className="qm-result-card-text">
-        <span className="qm-result-card-title">{title}</span>
+        <span className="qm-product-name">{title}</span>
         <span className="qm-result-card-price">¥{product.formattedPrice}</span>
       </span>
     </button>
