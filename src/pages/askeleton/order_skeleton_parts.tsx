@@ -1,7 +1,8 @@
+import type { CSSProperties, ReactNode } from 'react'
 import { u } from '../../kit/units'
 import { SkeletonBlock } from './skeleton_block'
 import { SkeletonLine } from './skeleton_line'
-import { Column, Gap, Row } from './skeleton_layout'
+import { Column, Gap, Row, SkeletonCard, SkeletonList, times } from './skeleton_layout'
 
 /** A divider line of `colour` centred in a band `band` high (a string keeps its own unit). */
 export function DividerBand({
@@ -116,5 +117,32 @@ export function LabelValueRowSkeleton() {
       <SkeletonLine width={80} height={14} radius={4} />
       <SkeletonLine width={120} height={14} radius={4} />
     </Row>
+  )
+}
+
+/**
+ * A detail page while its record loads: one card of `rows` information rows, each drawn by
+ * `row` (`isLast` for the bottom one, which has no rule under it).
+ */
+export function InfoCardPageSkeleton({
+  rows,
+  row,
+  cardStyle,
+  shadow,
+}: {
+  rows: number
+  row: (isLast: boolean) => ReactNode
+  cardStyle: CSSProperties
+  shadow?: string
+}) {
+  return (
+    <SkeletonList
+      style={{ padding: u(12), paddingBottom: `calc(${u(12)} + env(safe-area-inset-bottom))` }}
+    >
+      <SkeletonCard radius={8} shadow={shadow} style={cardStyle}>
+        <Column>{times(rows, (index) => row(index === rows - 1))}</Column>
+      </SkeletonCard>
+      <Gap size={12} />
+    </SkeletonList>
   )
 }

@@ -1,6 +1,7 @@
 import { AppTheme } from '../../config/theme/app_theme'
 import { u } from '../../kit/units'
-import { Column, Gap, Row, SkeletonCard, SkeletonList, times } from './skeleton_layout'
+import { InfoCardPageSkeleton } from './order_skeleton_parts'
+import { Column, Gap, Row } from './skeleton_layout'
 
 const PANEL = '#E0E0E0'
 
@@ -33,22 +34,13 @@ function _buildInfoRowSkeleton({ showDivider = true }: { showDivider?: boolean }
   )
 }
 
-function _buildOrderInfoCardSkeleton() {
-  return (
-    <SkeletonCard radius={8} style={{ padding: `${u(8)} ${u(12)}` }}>
-      <Column>{times(8, (index) => _buildInfoRowSkeleton({ showDivider: index < 7 }))}</Column>
-    </SkeletonCard>
-  )
-}
-
 /** The restock pickup detail while it loads: one card of eight information rows. */
 export function RestockingPickupDetailSkeleton() {
   return (
-    <SkeletonList
-      style={{ padding: u(12), paddingBottom: `calc(${u(12)} + env(safe-area-inset-bottom))` }}
-    >
-      {_buildOrderInfoCardSkeleton()}
-      <Gap size={12} />
-    </SkeletonList>
+    <InfoCardPageSkeleton
+      rows={8}
+      row={(isLast) => _buildInfoRowSkeleton({ showDivider: !isLast })}
+      cardStyle={{ padding: `${u(8)} ${u(12)}` }}
+    />
   )
 }

@@ -1,6 +1,7 @@
 import { AppTheme } from '../../config/theme/app_theme'
 import { u } from '../../kit/units'
-import { Column, Gap, Row, SkeletonCard, SkeletonList, times } from './skeleton_layout'
+import { InfoCardPageSkeleton } from './order_skeleton_parts'
+import { Gap, Row } from './skeleton_layout'
 import { SkeletonLine } from './skeleton_line'
 
 /** The divider colour at 10 % opacity. */
@@ -21,26 +22,14 @@ function _buildInfoRowSkeleton(isLast: boolean) {
   )
 }
 
-function _buildOrderInfoCardSkeleton() {
-  return (
-    <SkeletonCard
-      radius={8}
-      shadow={AppTheme.commonBoxShadow.join(', ')}
-      style={{ padding: `0 ${u(12)}` }}
-    >
-      <Column>{times(6, (index) => _buildInfoRowSkeleton(index === 5))}</Column>
-    </SkeletonCard>
-  )
-}
-
 /** A distribution-centre or after-sales detail page while its record loads: one information card. */
 export function ReturnDetailOrderInfoPageSkeleton() {
   return (
-    <SkeletonList
-      style={{ padding: u(12), paddingBottom: `calc(${u(12)} + env(safe-area-inset-bottom))` }}
-    >
-      {_buildOrderInfoCardSkeleton()}
-      <Gap size={12} />
-    </SkeletonList>
+    <InfoCardPageSkeleton
+      rows={6}
+      row={_buildInfoRowSkeleton}
+      cardStyle={{ padding: `0 ${u(12)}` }}
+      shadow={AppTheme.commonBoxShadow.join(', ')}
+    />
   )
 }

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx'
+import { action, makeObservable, observable } from 'mobx'
 import { loading } from '../../../kit/loading'
 import { navigator } from '../../../kit/navigator'
 import type { Lifecycle } from '../../../kit/registry'
@@ -11,6 +11,7 @@ import type { OrderDetailModel } from '../data/models/order_detail_model'
 import { OrderPayFlow } from '../order_pay_flow'
 import { defaultOrderServices, type OrderServices } from '../order_services'
 import { DeadlineCountdown } from './deadline_countdown'
+import { loadOrderDetail } from './order_detail_load'
 
 export const RECEIPT_CONFIRMED = '确认收货成功'
 export const CANCELLED = '取消成功'
@@ -63,27 +64,19 @@ export class OrderDetailController implements Lifecycle {
     return id === undefined ? '' : String(id)
   }
 
-  /** A reload keeps the page as it is (content or error view) until its reply is back. */
-  getOrderDetail = async (): Promise<void> => {
-    try {
-      const detail = await this.services.getOrderDetail(this.orderId)
-      if (!detail?.order) throw new Error(NO_ORDER)
-      runInAction(() => {
+  getOrderDetail = (): Promise<void> =>
+    loadOrderDetail(this, {
+      fetch: async () => {
+        const detail = await this.services.getOrderDetail(this.orderId)
+        return detail?.order ? detail : undefined
+      },
+      missing: NO_ORDER,
+      show: (detail) => {
         this.orderDetail = detail
         this.countdown.startAt(detail.order!.finishExpiredTime)
         this.cancelCountdown.startAt(detail.order!.payEndTime)
-        this.errorText = ''
-        this.isLoading = false
-      })
-    } catch (error) {
-      const text = errorText(error)
-      runInAction(() => {
-        this.errorText = text
-        this.isLoading = false
-      })
-      loading.showError(text)
-    }
-  }
+      },
+    })
 
   setBusy(which: 'isCancelling' | 'isConfirming', busy: boolean): void {
     this[which] = busy

@@ -12,7 +12,7 @@ import {
   showPackageListDialog,
 } from '../../order_process/widgets/package_list_dialog'
 import { StaffDetailController } from '../../order_process/widgets/staff_detail_controller'
-import { StaffGoodsCard, StaffGoodsItem } from '../../order_process/widgets/staff_goods_item'
+import { RefundGoodsCard } from '../../order_process/widgets/refund_goods_card'
 import { AfterSalesApi } from '../data/api/after_sales_api'
 import '../../order_process/widgets/staff_views.css'
 
@@ -68,18 +68,10 @@ export const AfterSalesCenterRecordDetailPage = observer(function AfterSalesCent
               showDivider: false,
             })}
           </div>
-          <StaffGoodsCard>
-            {(detail?.refundDetailList ?? []).map((line, index) => (
-              <StaffGoodsItem
-                key={index}
-                image={line.goodsMainImg}
-                goodsId={line.goodsId}
-                goodsName={line.goodsName}
-                spec={line.goodsParamName}
-                footer={<span>{`数量:${line.refundQty ?? ''}`}</span>}
-              />
-            ))}
-          </StaffGoodsCard>
+          <RefundGoodsCard
+            lines={detail?.refundDetailList}
+            footer={(line) => <span>{`数量:${line.refundQty ?? ''}`}</span>}
+          />
         </div>
       )}
     </div>

@@ -1,8 +1,6 @@
-import { RightOutline } from 'antd-mobile-icons'
-import { WrapBox } from '../../../../utils/widget/wrap_box'
 import type { DeliveryRecordModel } from '../data/models/delivery_record_model'
+import { DeliveryRowCard } from '../widgets/delivery_row_card'
 import { timeText } from '../widgets/delivery_texts'
-import '../widgets/delivery_views.css'
 
 /** One delivery record: number, delivery time, order type; the whole card opens its detail. */
 export function DeliveryRecordItemWidget({
@@ -13,20 +11,10 @@ export function DeliveryRecordItemWidget({
   onTap: () => void
 }) {
   return (
-    <WrapBox>
-      <button
-        type="button"
-        className="qm-delivery-row-card"
-        aria-label={record.orderNo ?? ''}
-        onClick={onTap}
-      >
-        <div>
-          <span>订单编号：{record.orderNo ?? ''}</span>
-          <span>送达时间：{timeText(record.addTime)}</span>
-          <span>订单类型：{record.orderTypeDesc ?? ''}</span>
-        </div>
-        <RightOutline className="qm-delivery-chevron" aria-hidden />
-      </button>
-    </WrapBox>
+    <DeliveryRowCard label={record.orderNo ?? ''} onTap={onTap}>
+      <span>订单编号：{record.orderNo ?? ''}</span>
+      <span>送达时间：{timeText(record.addTime)}</span>
+      <span>订单类型：{record.orderTypeDesc ?? ''}</span>
+    </DeliveryRowCard>
   )
 }

@@ -4,7 +4,7 @@ import { MenuMixin } from '../../../../utils/mixins/menu_mixin'
 import { getRefundListSatus } from '../../../../utils/refund_tables'
 import { AppTitleBar } from '../../../../utils/widget/app_title_bar'
 import type { RefundAfterSalesModel } from '../../data/models/refund_after_sales_item_model'
-import { StaffGoodsCard, StaffGoodsItem } from '../widgets/staff_goods_item'
+import { RefundGoodsCard } from '../widgets/refund_goods_card'
 import { refundScopeText, staffTimeText } from '../staff_texts'
 import { CollectAfterSalesDetailController } from './collect_after_sales_detail_controller'
 import '../widgets/staff_views.css'
@@ -21,18 +21,10 @@ export const CollectAfterSalesDetailPage = observer(function CollectAfterSalesDe
     <div className="qm-staff-page">
       <AppTitleBar title="订单明细" />
       <div className="qm-staff-scroll">
-        <StaffGoodsCard>
-          {(record.refundDetailList ?? []).map((line, index) => (
-            <StaffGoodsItem
-              key={index}
-              image={line.goodsMainImg}
-              goodsId={line.goodsId}
-              goodsName={line.goodsName}
-              spec={line.goodsParamName}
-              footer={<span>{`数量:${line.refundQty ?? ''} `}</span>}
-            />
-          ))}
-        </StaffGoodsCard>
+        <RefundGoodsCard
+          lines={record.refundDetailList}
+          footer={(line) => <span>{`数量:${line.refundQty ?? ''} `}</span>}
+        />
         <div className="qm-staff-detail-card">
           {MenuMixin.menuBuildInfoRow('售后单号', refund?.refundNo ?? '--')}
           {MenuMixin.menuBuildInfoRow('审核通过时间', staffTimeText(refund?.autoAgreeTime, '--'))}

@@ -5,12 +5,11 @@ import { usePut } from '../../../../kit/page_context'
 import { RouteNames } from '../../../../routes/route_names'
 import { RefreshListView } from '../../../../utils/refresh/refresh_list_view'
 import { UserSingleton } from '../../../../utils/user/user_singleton'
-import { AppTitleBar } from '../../../../utils/widget/app_title_bar'
 import { SearchDateBox } from '../../../../utils/widget/search_section_card'
 import { SettingsItemWidget } from '../../../../utils/widget/settings_item_widget'
 import { OrderOutboundListSkeleton } from '../../../askeleton/askeleton_public'
 import { dailyCountLabel, mayOpenPickupPages, pickupRoleTexts } from '../staff_role_tables'
-import { StaffRoleGate } from '../widgets/staff_role_gate'
+import { StaffListPage } from '../widgets/staff_list_page'
 import { OrderOutboundController } from './order_outbound_controller'
 import '../widgets/staff_views.css'
 
@@ -19,12 +18,9 @@ export function OrderCollectBoundPage() {
   const role = UserSingleton.instance.role
   const title = pickupRoleTexts(role).roleMenu
   return (
-    <StaffRoleGate allowed={mayOpenPickupPages(role)} title={title}>
-      <div className="qm-staff-page">
-        <AppTitleBar title={title} />
-        <OrderOutboundBody countLabel={dailyCountLabel(role)} />
-      </div>
-    </StaffRoleGate>
+    <StaffListPage allowed={mayOpenPickupPages(role)} title={title}>
+      <OrderOutboundBody countLabel={dailyCountLabel(role)} />
+    </StaffListPage>
   )
 }
 

@@ -4,15 +4,12 @@ import { createElement } from 'react'
 import { lazyPage } from '../../../../kit/lazy_page'
 import { navigator } from '../../../../kit/navigator'
 import { usePut } from '../../../../kit/page_context'
-import { RefreshListView } from '../../../../utils/refresh/refresh_list_view'
 import { UserSingleton } from '../../../../utils/user/user_singleton'
-import { AppTitleBar } from '../../../../utils/widget/app_title_bar'
-import { CollectAfterSalesPageSkeleton } from '../../../askeleton/askeleton_public'
 import type { RestockingPickupModel } from '../data/model/restocking_pickup_model'
 import { staffTimeText } from '../staff_texts'
 import { mayOpenPickupPages, restockPickupTitle } from '../staff_role_tables'
-import { SearchSectionWidget } from '../widgets/search_section_widget'
-import { StaffRoleGate } from '../widgets/staff_role_gate'
+import { StaffListPage } from '../widgets/staff_list_page'
+import { StaffSearchList } from '../widgets/staff_search_list'
 import { RestockingPickupController } from './restocking_pickup_controller'
 import '../widgets/staff_views.css'
 
@@ -25,33 +22,20 @@ export function RestockingPickupPage() {
   const role = UserSingleton.instance.role
   const title = restockPickupTitle(role)
   return (
-    <StaffRoleGate allowed={mayOpenPickupPages(role)} title={title}>
-      <div className="qm-staff-page">
-        <AppTitleBar title={title} />
-        <RestockingPickupBody />
-      </div>
-    </StaffRoleGate>
+    <StaffListPage allowed={mayOpenPickupPages(role)} title={title}>
+      <RestockingPickupBody />
+    </StaffListPage>
   )
 }
 
 const RestockingPickupBody = observer(function RestockingPickupBody() {
   const controller = usePut(() => new RestockingPickupController())
   return (
-    <div className="qm-staff-body">
-      <SearchSectionWidget showKeyword={false} onSearch={controller.onSearch} />
-      <RefreshListView
-        paging={controller.paging}
-        loadingWidget={<CollectAfterSalesPageSkeleton />}
-        emptyText="暂无数据"
-        showErrors={false}
-      >
-        <div style={{ paddingBottom: 20 }}>
-          {controller.paging.dataList.map((model, index) => (
-            <RestockingPickupItemWidget key={index} model={model} />
-          ))}
-        </div>
-      </RefreshListView>
-    </div>
+    <StaffSearchList showKeyword={false} onSearch={controller.onSearch} paging={controller.paging}>
+      {controller.paging.dataList.map((model, index) => (
+        <RestockingPickupItemWidget key={index} model={model} />
+      ))}
+    </StaffSearchList>
   )
 })
 

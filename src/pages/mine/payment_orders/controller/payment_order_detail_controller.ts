@@ -5,6 +5,7 @@ import type { Lifecycle } from '../../../../kit/registry'
 import { RouteNames } from '../../../../routes/route_names'
 import { EasyLoadingExtension } from '../../../../utils/extension/easy_loading_extension'
 import { errorText } from '../../../../utils/request/api_exception'
+import { loadOrderDetail } from '../../controller/order_detail_load'
 import type { AddCarsBody } from '../../../home/home_public'
 import type { OrderModel } from '../../data/models/order_model'
 import { OrderPayFlow } from '../../order_pay_flow'
@@ -50,25 +51,14 @@ export class PaymentOrderDetailController implements Lifecycle {
     void this.getOrderDetail()
   }
 
-  /** A reload keeps the page as it is until its reply is back. */
-  getOrderDetail = async (): Promise<void> => {
-    try {
-      const [first] = await this.services.getOrders({ payOrderNo: this.payOrderNo })
-      if (!first) throw new Error(NOT_FOUND)
-      runInAction(() => {
-        this.payOrder = first
-        this.errorText = ''
-        this.isLoading = false
-      })
-    } catch (error) {
-      const text = errorText(error)
-      runInAction(() => {
-        this.errorText = text
-        this.isLoading = false
-      })
-      loading.showError(text)
-    }
-  }
+  getOrderDetail = (): Promise<void> =>
+    loadOrderDetail(this, {
+      fetch: async () => (await this.services.getOrders({ payOrderNo: this.payOrderNo }))[0],
+      missing: NOT_FOUND,
+      show: (payOrder) => {
+        this.payOrder = payOrder
+      },
+    })
 
   toOrderDetailPage = (orderId: string): void => {
     void navigator.toNamed(RouteNames.mineOrderDetail, { orderId })

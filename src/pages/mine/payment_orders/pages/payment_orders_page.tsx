@@ -8,6 +8,7 @@ import { MyOrdersPageBodySkeleton } from '../../../askeleton/askeleton_public'
 import type { PaymentOrdersBodyController } from '../controller/payment_orders_body_controller'
 import { PaymentOrdersController } from '../controller/payment_orders_controller'
 import { PaymentOrdersCardWidget } from '../widgets/payment_orders_card_widget'
+import '../../widgets/common/order_pages.css'
 import '../widgets/payment_orders.css'
 
 /** "支付单列表": the search bar, seven status tabs and each tab's payment orders. */

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react'
 import { AppTitleBar } from '../../../../utils/widget/app_title_bar'
 import { ErrorDispalyWidget } from '../../../../utils/widget/error_dispaly_widget'
 import { OrderDetailPageSkeleton } from '../../../askeleton/askeleton_public'
+import '../common/order_pages.css'
 import './order_detail.css'
 
 /** What the frame of an order detail reads of its page's controller. */
