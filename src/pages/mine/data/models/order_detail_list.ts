@@ -1,7 +1,7 @@
 import { NumUtil } from '../../../../utils/num_util'
 import { readDouble, readTruncatedInt, type JsonMap } from '../../../../utils/json/json_readers'
 import { JsonRecord } from '../../../../utils/json/json_record'
-import { orderLineFields } from '../../distribution_center/data/models/order_line_fields'
+import { orderLineFields } from './order_line_fields'
 import { withoutKeys } from './order_fields'
 
 const int = readTruncatedInt

@@ -2,7 +2,7 @@ import { readString, readTruncatedInt } from '../../../../../utils/json/json_rea
 import { JsonRecord, record, recordList } from '../../../../../utils/json/json_record'
 import { deliveryRecordFields } from './delivery_record_model'
 import { deliveryOrderHeadFields, rawJsonObject, rawJsonObjectList } from './fulfilment_fields'
-import { orderLineFields } from './order_line_fields'
+import { orderLineFields } from '../../../data/models/order_line_fields'
 
 /** The delivered order's head. */
 export class Order extends JsonRecord(deliveryOrderHeadFields) {}

@@ -7,7 +7,7 @@ import {
 import { JsonRecord, record, recordList } from '../../../../../utils/json/json_record'
 import { logisticsStationFields } from '../../../data/models/logistics_station_fields'
 import { restockRefundKeys } from '../../../data/models/refund_application_fields'
-import { orderLineFields } from './order_line_fields'
+import { orderLineFields } from '../../../data/models/order_line_fields'
 
 // The records of an order waiting at a logistics station for the distributor: the order head,
 // its lines, the stations and, for a restock, the after-sales case behind it. Every field is

@@ -5,7 +5,7 @@ import {
   readTruncatedInt,
 } from '../../../../../utils/json/json_readers'
 import { JsonRecord, recordList } from '../../../../../utils/json/json_record'
-import { orderLineFields } from './order_line_fields'
+import { orderLineFields } from '../../../data/models/order_line_fields'
 
 /** One goods line of a payment order. Most keys are carried back untouched by `toJson`. */
 export class OrderDetailList extends JsonRecord({

@@ -1,7 +1,7 @@
 import { readString, readTruncatedInt } from '../../../../../utils/json/json_readers'
 import { JsonRecord, record, recordList } from '../../../../../utils/json/json_record'
 import { Order as FulfilmentOrder } from '../../../distribution_center/data/models/inventory_details_list_model'
-import { orderLineFields } from '../../../distribution_center/data/models/order_line_fields'
+import { orderLineFields } from '../../../data/models/order_line_fields'
 import { logisticsStationFields } from '../../../data/models/logistics_station_fields'
 import { readId } from '../../../data/models/refund_fields'
 
