@@ -9,7 +9,7 @@ import { defaultSplashServices } from './default_splash_services'
 
 const stackNames = () => navigator.stack.map((page) => page.name)
 
-async function splashWithHomeCodeOnItsWay() {
+function splashWithHomeCodeOnItsWay() {
   let arrive!: () => void
   vi.spyOn(HomeTabPage, 'preload').mockReturnValue(new Promise((resolve) => (arrive = resolve)))
   registry.put(new HomeController(new FakeHomeServices()))
@@ -27,14 +27,14 @@ async function splashWithHomeCodeOnItsWay() {
 
 describe('preparing the home beneath the splash', () => {
   it('builds the tab shell beneath the splash once the home code has arrived, not before', async () => {
-    const codeArrives = await splashWithHomeCodeOnItsWay()
+    const codeArrives = splashWithHomeCodeOnItsWay()
     expect(stackNames()).toEqual([RouteNames.splash])
     await codeArrives()
     expect(stackNames()).toEqual([RouteNames.tabbar, RouteNames.splash])
   })
 
   it('builds nothing when the splash has already given way', async () => {
-    const codeArrives = await splashWithHomeCodeOnItsWay()
+    const codeArrives = splashWithHomeCodeOnItsWay()
     void navigator.offAllNamed(RouteNames.tabbar)
     await codeArrives()
     expect(stackNames()).toEqual([RouteNames.tabbar])
