@@ -331,6 +331,21 @@ describe('system back', () => {
     expect(names()).toEqual(['/home'])
   })
 
+  it.each([
+    { kind: 'dialog', open: showDialog },
+    { kind: 'sheet', open: showBottomSheet },
+  ])('does nothing while a $kind that back does not close is on top', async ({ open }) => {
+    navigator.toNamed('/home')
+    navigator.toNamed('/list')
+    let closed = false
+    void open(() => <p>only its buttons close it</p>, { backCloses: false }).then(
+      () => (closed = true),
+    )
+    await expect(navigator.handleSystemBack()).resolves.toBe(true)
+    await Promise.resolve()
+    expect([closed, navigator.isDialogOpen, names()]).toEqual([false, true, ['/home', '/list']])
+  })
+
   it('closes the dialogs of a page that leaves the stack', async () => {
     navigator.toNamed('/home')
     navigator.toNamed('/list')
@@ -338,6 +353,78 @@ describe('system back', () => {
     navigator.offAllNamed('/home')
     await expect(dialog).resolves.toBeUndefined()
     expect(navigator.isDialogOpen).toBe(false)
+  })
+})
+
+describe('handing a page over', () => {
+  const events: string[] = []
+  beforeEach(() => {
+    events.length = 0
+    return navigator.addObserver({
+      didPush: (r) => events.push(`push ${r.name}`),
+      didRemove: (r) => events.push(`remove ${r.name}`),
+      didReplace: (r, old) => events.push(`replace ${old.name} by ${r.name}`),
+    })
+  })
+  const open = (name: '/home' | '/list' | '/own') => void navigator.toNamed(name)
+
+  it.each([
+    {
+      when: 'its successor lies beneath it',
+      build: () => (open('/list'), void navigator.openBeneath('/home')),
+      stack: ['/home'],
+      event: 'remove /list',
+    },
+    {
+      when: 'its successor is not built yet',
+      build: () => open('/list'),
+      stack: ['/home'],
+      event: 'replace /list by /home',
+    },
+    {
+      when: 'a page was opened over it',
+      build: () => (open('/list'), void navigator.openBeneath('/home'), open('/own')),
+      stack: ['/home', '/own'],
+      event: 'remove /list',
+    },
+    {
+      when: 'a page was opened over it before its successor was built',
+      build: () => (open('/list'), open('/own')),
+      stack: ['/home', '/own'],
+      event: 'replace /list by /home',
+    },
+  ])('leaves in one step when $when, keeping what is above', ({ build, stack, event }) => {
+    build()
+    const page = navigator.stack.find((p) => p.name === '/list')!
+    events.length = 0
+    navigator.handOver(page, '/home')
+    expect(names()).toEqual(stack)
+    expect(events).toEqual([event])
+  })
+
+  it('keeps its open dialog in front of its successor, which the system back then closes', async () => {
+    renderApp()
+    act(() => open('/list'))
+    act(() => void navigator.openBeneath('/home'))
+    let answer!: Promise<boolean | undefined>
+    act(() => {
+      answer = showDialog<boolean>((close) => <button onClick={() => close(true)}>确认</button>)
+    })
+    act(() => navigator.handOver(navigator.top!, '/home'))
+    expect(names()).toEqual(['/home'])
+    expect(navigator.isDialogOpen).toBe(true)
+    fireEvent.click(await screen.findByRole('button', { name: '确认' }))
+    await expect(answer).resolves.toBe(true)
+  })
+
+  it('gives nothing for a page that has left the stack', () => {
+    open('/list')
+    const page = navigator.top!
+    open('/own')
+    void navigator.offAllNamed('/own')
+    events.length = 0
+    navigator.handOver(page, '/home')
+    expect([names(), events]).toEqual([['/own'], []])
   })
 })
 
