@@ -44,6 +44,13 @@ describe('preparing the home beneath the splash', () => {
     expect(stackNames()).toEqual([RouteNames.tabbar, RouteNames.splash])
   })
 
+  it('keeps the splash on the system back once the shell lies beneath it', async () => {
+    const { codeArrives } = splashWithHomeCodeOnItsWay()
+    await codeArrives()
+    await expect(navigator.handleSystemBack()).resolves.toBe(true)
+    expect(stackNames()).toEqual([RouteNames.tabbar, RouteNames.splash])
+  })
+
   it('builds nothing when the splash has already given way', async () => {
     const { codeArrives } = splashWithHomeCodeOnItsWay()
     void navigator.offAllNamed(RouteNames.tabbar)

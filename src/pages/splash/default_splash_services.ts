@@ -24,6 +24,9 @@ export function defaultSplashServices(splashPage: PageEntry): SplashServices {
         const [only, ...more] = navigator.stack
         if (only?.name === RouteNames.splash && !more.length) {
           void navigator.openBeneath(RouteNames.tabbar)
+          // A back now would uncover the shell early and skip what the count ends with (the
+          // agreement, the start-up popup): the splash stays until it hands over.
+          navigator.guardBack(splashPage, () => false)
         }
       })
     },
