@@ -5,7 +5,14 @@ import { renderApp } from '../test/render'
 import { setTestRoutes } from '../test/test_routes'
 import { showBottomSheet, showDialog } from './dialogs'
 import type { Navigator, RouteEntry, RouteObserver } from './navigator'
-import { useBackGuard, useFind, usePut, useRouteArgs } from './page_context'
+import {
+  useBackGuard,
+  useFind,
+  useInFront,
+  useOnFirstInFront,
+  usePut,
+  useRouteArgs,
+} from './page_context'
 import { registry } from './registry'
 import type { RouteArgsMap } from './route_args'
 
@@ -17,6 +24,7 @@ interface TestRoutes extends Pick<RouteArgsMap, '/product/detail'> {
   '/own': undefined
   '/guarded': undefined
   '/failing': undefined
+  '/watching': undefined
 }
 
 class PageController {
@@ -62,6 +70,15 @@ class FirstController {
 class LaterController {}
 let failingFirst: FirstController | undefined
 
+const inFrontLog: string[] = []
+
+/** Notes each change of whether it is in front, and the first time it is. */
+function WatchingPage() {
+  useInFront((inFront) => inFrontLog.push(inFront ? 'front' : 'covered'))
+  useOnFirstInFront(() => inFrontLog.push('first shown'))
+  return <p>watching</p>
+}
+
 function GuardedPage() {
   const [allow, setAllow] = useState(false)
   useBackGuard(() => allow)
@@ -78,6 +95,7 @@ const routes: RouteEntry<TestRoutes>[] = [
   },
   { name: '/own', page: () => <OwnControllerPage /> },
   { name: '/guarded', page: () => <GuardedPage /> },
+  { name: '/watching', page: () => <WatchingPage /> },
   {
     name: '/failing',
     binding: () => {
@@ -353,6 +371,30 @@ describe('system back', () => {
     navigator.offAllNamed('/home')
     await expect(dialog).resolves.toBeUndefined()
     expect(navigator.isDialogOpen).toBe(false)
+  })
+})
+
+describe('a page in front', () => {
+  it('is told when a page or a dialog covers it and when it is in front again', async () => {
+    inFrontLog.length = 0
+    renderApp()
+    act(() => void navigator.toNamed('/home'))
+    act(() => void navigator.openBeneath('/watching'))
+    expect(inFrontLog).toEqual(['covered'])
+    act(() => navigator.back())
+    act(() => void navigator.toNamed('/list'))
+    act(() => navigator.back())
+    act(() => void showDialog(() => <p>dialog</p>))
+    await act(() => navigator.handleSystemBack())
+    expect(inFrontLog).toEqual([
+      'covered',
+      'front',
+      'first shown',
+      'covered',
+      'front',
+      'covered',
+      'front',
+    ])
   })
 })
 
