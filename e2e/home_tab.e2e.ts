@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 import { describe, expect } from 'vitest'
 import { closeStartupPopup, openApp, passFirstLaunch, waitForSelectedTab } from './support/app_page'
+import { failNow } from './support/demo_faults'
 import { checkScreen } from './support/screen_check'
 import { test } from './support/session_fixture'
 
@@ -91,5 +92,20 @@ describe('the home tab in Chromium', () => {
       await waitForSelectedTab(page, '首页')
       expect(new URL(page.url()).pathname, attempt).toBe('/')
     }
+  })
+
+  test('a product that fails to load still shows its back arrow, which leads home', async ({
+    app,
+  }) => {
+    const { page } = await app.signedOut()
+    await waitForSelectedTab(page, '首页')
+    await closeStartupPopup(page)
+    await page.getByRole('heading', { name: '限时秒杀' }).waitFor()
+    await failNow(page, 'common/goods/get', { status: 500 })
+    await page.getByRole('article').first().click()
+    await page.getByText('服务器内部错误').waitFor()
+    await checkScreen(page)
+    await page.getByRole('button', { name: '返回' }).click()
+    await waitForSelectedTab(page, '首页')
   })
 })

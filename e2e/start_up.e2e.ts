@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core'
 import { describe, expect } from 'vitest'
 import { closeStartupPopup, storedPreference, waitForSelectedTab } from './support/app_page'
+import { failFromStart } from './support/demo_faults'
 import { demoPayload } from './support/qr_media'
 import { checkScreen } from './support/screen_check'
 import { test } from './support/session_fixture'
@@ -25,18 +26,10 @@ const ORDINARY = 'demo-token-ordinary-1001'
  * inside the page all the same, so the start-up popup's request fails as it would offline.
  */
 const startOffline = async (page: Page) => {
-  await page.addInitScript(() => {
-    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false })
-    let faults: { failEndpoint(path: string, fault: { networkError: true }): void } | undefined
-    Object.defineProperty(window, 'quillmartDemoFaults', {
-      configurable: true,
-      get: () => faults,
-      set: (value: NonNullable<typeof faults>) => {
-        faults = value
-        value.failEndpoint('api/popup/active', { networkError: true })
-      },
-    })
-  })
+  await page.addInitScript(() =>
+    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }),
+  )
+  await failFromStart({ 'api/popup/active': { networkError: true } })(page)
 }
 
 describe('start-up in Chromium', () => {
@@ -108,5 +101,36 @@ describe('start-up in Chromium', () => {
     await page.goBack()
     await waitForSelectedTab(page, '首页')
     await checkScreen(page)
+  })
+
+  test('a forced update stays up on the browser back; only its own button is offered', async ({
+    app,
+  }) => {
+    const forcedUpdate = {
+      code: 200,
+      data: {
+        versionCode: '9.0.0',
+        isForceUpdate: 1,
+        updateUrl: 'https://downloads.quillmart.example/quillmart.apk',
+        updateContent: '1. 必须更新',
+      },
+    }
+    const { page } = await app.signedOut({
+      prepare: failFromStart({
+        'system/appUpdate/userConfig': { status: 200, body: forcedUpdate },
+        'api/popup/active': { networkError: true },
+      }),
+    })
+    const update = page.getByRole('dialog').filter({ hasText: '升级提示' })
+    await update.waitFor()
+    await checkScreen(page)
+    // Had the first back closed it, the second would ask about leaving the app.
+    await page.goBack()
+    await page.goBack()
+    // A back is handled within the frame that follows it.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)))
+    expect(await update.getByRole('button').allTextContents()).toEqual(['马上更新'])
+    expect(await page.getByText('确定要退出应用吗？').count()).toBe(0)
+    expect(await update.isVisible()).toBe(true)
   })
 })
