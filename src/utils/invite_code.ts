@@ -7,7 +7,6 @@ import { InvitePrefsKey } from './invite_prefs_key'
 import { QrPrefix, scanQrCode } from './qr_payload'
 import { UserRole } from './user/user_role'
 
-
 /** What the invitation handling needs of the agreement gate and the session, read when needed. */
 export interface InviteSession {
   isAgreementAccepted(): boolean
