@@ -1,13 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { PickedImage } from '../../../platform/image_picker/image_picker'
+import { pickedImage as picked } from '../../../platform/image_picker/fake_image_picker'
+import { ApiResponse } from '../../../utils/request/api_response'
 import { FeedbackController } from './feedback_controller'
 import type { FeedbackServices } from './feedback_services'
-
-const picked = (name: string): PickedImage => ({
-  path: `blob:${name}`,
-  name,
-  file: new File(['x'], name),
-})
 
 interface Sent {
   content: string
@@ -37,7 +32,17 @@ function controller() {
     },
     uploadImages: async (files) => {
       uploaded.push(files.map((file) => file.name))
-      return files.flatMap((file) => addresses[file.name] ?? [])
+      const failed = files.filter((file) => addresses[file.name] === undefined)
+      return failed.length > 0
+        ? new ApiResponse<string[]>(
+            false,
+            undefined,
+            failed.map((f) => `文件 ${f.name} 上传失败: `).join('; '),
+          )
+        : new ApiResponse(
+            true,
+            files.map((file) => addresses[file.name]!),
+          )
     },
     showError: (text) => void errors.push(text),
     showToast: (_, onComplete) => void (finishToast = onComplete),
@@ -86,22 +91,23 @@ describe('submitting', () => {
     expect(uploaded).toEqual([])
   })
 
-  it('joins the uploaded addresses by "|" in the picked order, leaving out failed ones', async () => {
+  it('joins the uploaded addresses by "|" in the picked order', async () => {
+    const form = controller()
+    form.updateContent('截图')
+    form.updateImages([picked('c.png'), picked('a.png')])
+    await form.submitFeedback()
+    expect(uploaded).toEqual([['c.png', 'a.png']])
+    expect(sent[0]!.imgs).toBe('https://img/c.png|https://img/a.png')
+  })
+
+  it('sends nothing when a picture fails to upload, says which, and keeps the form', async () => {
     const form = controller()
     form.updateContent('截图')
     form.updateImages([picked('c.png'), picked('x.png'), picked('a.png')])
     await form.submitFeedback()
-    expect(uploaded).toEqual([['c.png', 'x.png', 'a.png']])
-    expect(sent[0]!.imgs).toBe('https://img/c.png|https://img/a.png')
-  })
-
-  it('sends "imgs" empty when no picture uploaded', async () => {
-    addresses = {}
-    const form = controller()
-    form.updateContent('截图')
-    form.updateImages([picked('a.png')])
-    await form.submitFeedback()
-    expect(sent[0]!.imgs).toBe('')
+    expect(sent).toEqual([])
+    expect(errors).toEqual(['文件 x.png 上传失败: '])
+    expect([form.isSubmitting, form.images.length]).toEqual([false, 3])
   })
 
   it('sends once, then closes after the message', async () => {

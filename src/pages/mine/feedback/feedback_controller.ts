@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx'
 import { debugPrint } from '../../../kit/debug_print'
 import type { PickedImage } from '../../../platform/image_picker/image_picker'
 import { errorText } from '../../../utils/request/api_exception'
+import { everyUploadedAddress } from '../../../utils/request/file_transfer'
 import { defaultFeedbackServices, type FeedbackServices } from './feedback_services'
 
 /** The longest description; the field stops there and its counter shows it. */
@@ -47,7 +48,7 @@ export class FeedbackController {
     this.isProblem = isProblem
   }
 
-  /** Pictures that fail to upload are left out; the feedback goes with the others. */
+  /** A picture that fails to upload stops the feedback, with a message naming it. */
   submitFeedback = async (): Promise<void> => {
     if (!this.canSubmit) return
     this.setSubmitting(true)
@@ -55,7 +56,9 @@ export class FeedbackController {
       const imgs =
         this.images.length === 0
           ? ''
-          : (await this.services.uploadImages(this.images.map((image) => image.file))).join('|')
+          : everyUploadedAddress(
+              await this.services.uploadImages(this.images.map((image) => image.file)),
+            ).join('|')
       await this.services.api.submitFeedback(this.content.trim(), imgs, this.isProblem ? '1' : '2')
       this.services.showToast('提交成功，感谢您的反馈！', () => {
         this.setSubmitting(false)

@@ -3,7 +3,8 @@ import { loading } from '../../../kit/loading'
 import type { Lifecycle } from '../../../kit/registry'
 import { TextController } from '../../../kit/text_controller'
 import { EasyLoadingExtension } from '../../../utils/extension/easy_loading_extension'
-import { errorText } from '../../../utils/request/api_exception'
+import { ApiException, errorText } from '../../../utils/request/api_exception'
+import { everyUploadedAddress } from '../../../utils/request/file_transfer'
 import type { RequirementBody } from '../data/api/publish_requirement_api'
 import { ProductItem } from './product_item'
 import {
@@ -17,7 +18,7 @@ export const DESCRIPTION_MAX_LENGTH = 500
 
 /**
  * The procurement requirement form: description, contact and product rows. A publication
- * uploads the rows' pictures first and goes on without them when that fails.
+ * uploads the rows' pictures first and stops, saying which failed, when any of them does.
  */
 export class PublishRequirementController implements Lifecycle {
   readonly descriptionController = new TextController()
@@ -97,32 +98,27 @@ export class PublishRequirementController implements Lifecycle {
   }
 
   /**
-   * One address or null per row, in row order. Any failure (one picture of several
-   * included) leaves every row without a picture, after its message.
+   * One address or null per row, in row order. Any failure (one picture of several included)
+   * throws, naming the pictures, so the requirement never goes out without them.
    */
   async uploadProductImages(): Promise<(string | null)[]> {
-    const none = this.productItems.map(() => null)
+    const images: (string | null)[] = this.productItems.map(() => null)
     const picked = this.productItems.flatMap((item, index) => {
       const file = item.uploadFile
       return file ? [{ index, file }] : []
     })
-    if (picked.length === 0) return none
+    if (picked.length === 0) return images
+    let addresses: string[]
     try {
-      const reply = await this.services.uploadFiles(picked.map((p) => p.file))
-      if (!reply.success || reply.data === undefined) {
-        loading.showError(`图片上传失败: ${reply.message ?? ''}`)
-        return none
-      }
-      const images: (string | null)[] = [...none]
-      reply.data.forEach((url, i) => {
-        const row = picked[i]
-        if (row) images[row.index] = url
-      })
-      return images
+      addresses = everyUploadedAddress(await this.services.uploadFiles(picked.map((p) => p.file)))
     } catch (error) {
-      loading.showError(`图片上传异常: ${errorText(error)}`)
-      return none
+      throw new ApiException(`图片上传失败: ${errorText(error)}`)
     }
+    addresses.forEach((url, i) => {
+      const row = picked[i]
+      if (row) images[row.index] = url
+    })
+    return images
   }
 
   private setPublishing(value: boolean): void {

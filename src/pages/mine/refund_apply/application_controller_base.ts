@@ -2,7 +2,8 @@ import { action, computed, makeObservable, observable } from 'mobx'
 import type { Lifecycle } from '../../../kit/registry'
 import { TextController } from '../../../kit/text_controller'
 import type { PickedImage } from '../../../platform/image_picker/image_picker'
-import { ApiException, errorText } from '../../../utils/request/api_exception'
+import { errorText } from '../../../utils/request/api_exception'
+import { everyUploadedAddress } from '../../../utils/request/file_transfer'
 import type { ParamMap } from '../../../utils/request/request_encoding'
 import { defaultRefundApplyServices, type RefundApplyServices } from './refund_apply_services'
 
@@ -10,7 +11,6 @@ export const DESCRIPTION_LIMIT = 200
 export const MAX_PHOTOS = 9
 const SUBMITTING = '提交中...'
 const SUBMITTED = '提交成功,等待审核'
-const UPLOAD_FAILED = '图片上传失败'
 
 /**
  * What every refund and after-sales application shares: the explanation, the photos and the
@@ -87,7 +87,6 @@ export abstract class ApplicationControllerBase implements Lifecycle {
     const reply = await this.services.uploadMultipleFiles(
       this.selectedImages.map((image) => image.file),
     )
-    if (!reply.success) throw new ApiException(reply.message || UPLOAD_FAILED)
-    return (reply.data ?? []).join('|')
+    return everyUploadedAddress(reply).join('|')
   }
 }
