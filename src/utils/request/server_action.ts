@@ -5,6 +5,7 @@ import { isOutcomeUnknown, userText } from './api_exception'
 /** How often the server is asked what it holds after a lost reply, and the pause between. */
 export const CHECK_ATTEMPTS = 3
 export const CHECK_PAUSE_MS = 1500
+export const OUTCOME_UNKNOWN_TEXT = '网络异常，提交结果未知，请勿重复提交'
 
 /** What became of one press of an action button. */
 export type ActionOutcome<T, F> =
@@ -14,6 +15,8 @@ export type ActionOutcome<T, F> =
   | { kind: 'found'; found: F }
   /** Not done: refused, or the reply was lost and the server holds nothing of it. */
   | { kind: 'failed'; text: string; error: unknown }
+  /** The reply was lost and the server offers no way to look: it may have been done. */
+  | { kind: 'unknown'; text: string }
   /** Pressed while the previous press was still out: nothing was sent. */
   | { kind: 'ignored' }
 
@@ -40,12 +43,12 @@ export class ServerAction {
 
   /**
    * Sends once. `check` answers the record that shows the action done, or undefined when the
-   * server holds none; it is asked only after a lost reply. `failureText` words a failure that
-   * brings no text of its own.
+   * server holds none; it is asked only after a lost reply, and an action the server gives no
+   * way to look at passes null. `failureText` words a failure that brings no text of its own.
    */
   async run<T, F>(
     send: () => Promise<T>,
-    check: () => Promise<F | undefined>,
+    check: (() => Promise<F | undefined>) | null,
     failureText = '操作失败',
   ): Promise<ActionOutcome<T, F>> {
     if (this.busy) return { kind: 'ignored' }
@@ -55,6 +58,7 @@ export class ServerAction {
     } catch (error) {
       const failed = { kind: 'failed', text: userText(error, failureText), error } as const
       if (!isOutcomeUnknown(error)) return failed
+      if (check === null) return { kind: 'unknown', text: OUTCOME_UNKNOWN_TEXT }
       this.set({ checking: true })
       const found = await this.lookFor(check)
       return found === undefined ? failed : { kind: 'found', found }

@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { pickedImage as picked } from '../../../platform/image_picker/fake_image_picker'
 import { ApiResponse } from '../../../utils/request/api_response'
-import { FeedbackController } from './feedback_controller'
+import { ApiException } from '../../../utils/request/api_exception'
+import { OUTCOME_UNKNOWN_TEXT } from '../../../utils/request/server_action'
+import { FeedbackController, RESEND_QUESTION } from './feedback_controller'
 import type { FeedbackServices } from './feedback_services'
 
 interface Sent {
@@ -19,6 +21,8 @@ let refusal: Error | undefined
 /** The addresses the upload answers, by file name; a name without one fails to upload. */
 let addresses: Record<string, string>
 let gate: () => Promise<void>
+let asked: string[]
+let resend: boolean
 
 function controller() {
   const services: FeedbackServices = {
@@ -45,6 +49,10 @@ function controller() {
           )
     },
     showError: (text) => void errors.push(text),
+    confirm: async (content) => {
+      asked.push(content)
+      return resend
+    },
     showToast: (_, onComplete) => void (finishToast = onComplete),
     close: () => void closed++,
   }
@@ -64,6 +72,8 @@ beforeEach(() => {
     'c.png': 'https://img/c.png',
   }
   gate = async () => {}
+  asked = []
+  resend = true
 })
 
 describe('whether the form may be sent', () => {
@@ -75,6 +85,23 @@ describe('whether the form may be sent', () => {
     const form = controller()
     form.updateContent(content)
     expect(form.canSubmit).toBe(allowed)
+  })
+})
+
+describe('after a lost reply', () => {
+  it('says the feedback may have arrived and sends again only once the member confirms', async () => {
+    refusal = new ApiException('网络连接超时', true)
+    const form = controller()
+    form.updateContent('卡顿')
+    await form.submitFeedback()
+    expect(errors).toEqual([OUTCOME_UNKNOWN_TEXT])
+    refusal = undefined
+    resend = false
+    await form.submitFeedback()
+    expect([asked, sent.length, form.isSubmitting]).toEqual([[RESEND_QUESTION], 1, false])
+    resend = true
+    await form.submitFeedback()
+    expect(sent).toHaveLength(2)
   })
 })
 

@@ -3,6 +3,7 @@ import { navigator } from '../../../kit/navigator'
 import { EasyLoadingExtension } from '../../../utils/extension/easy_loading_extension'
 import type { ApiResponse } from '../../../utils/request/api_response'
 import { DioUtil } from '../../../utils/request/dio_util'
+import { showAlertDialog } from '../../../utils/widget/alert_dialog'
 import { FeedbackApi } from '../data/api/feedback_api'
 
 /** What the feedback form uses of the server, the overlay and the navigator. */
@@ -11,6 +12,8 @@ export interface FeedbackServices {
   /** The addresses of the files, in order; `success` false, naming them, when any failed. */
   uploadImages(files: readonly File[]): Promise<ApiResponse<string[]>>
   showError(text: string): void
+  /** True on "确认". */
+  confirm(content: string): Promise<boolean>
   showToast(text: string, onComplete: () => void): void
   close(): void
 }
@@ -20,6 +23,7 @@ export function defaultFeedbackServices(): FeedbackServices {
     api: new FeedbackApi(),
     uploadImages: (files) => DioUtil.uploadMultipleFiles(files),
     showError: (text) => loading.showError(text),
+    confirm: async (content) => (await showAlertDialog(content, '提示')) === true,
     showToast: (text, onComplete) => EasyLoadingExtension.showToast(text, { onComplete }),
     close: () => navigator.back(),
   }
