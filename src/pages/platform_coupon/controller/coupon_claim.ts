@@ -42,8 +42,6 @@ export class CouponClaim {
       EasyLoadingExtension.showToast(CLAIMED, { onComplete: reload })
     } else if (outcome.kind === 'failed') {
       loading.showError(outcome.text)
-      // The list may no longer be what the buyer sees: a claim limit reached, a coupon gone.
-      reload()
     }
   }
 }
