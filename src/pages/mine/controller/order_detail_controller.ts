@@ -8,7 +8,7 @@ import { ServerAction } from '../../../utils/request/server_action'
 import { OrderConverter } from '../data/models/order_converter'
 import type { OrderDetailList } from '../data/models/order_detail_list'
 import type { OrderDetailModel } from '../data/models/order_detail_model'
-import { OrderPayFlow } from '../order_pay_flow'
+import { PayFlow } from '../../shopping_cart/shopping_cart_public'
 import { defaultOrderServices, type OrderServices } from '../order_services'
 import { DeadlineCountdown } from './deadline_countdown'
 import { loadOrderDetail } from './order_detail_load'
@@ -28,7 +28,7 @@ export class OrderDetailController implements Lifecycle {
   readonly countdown: DeadlineCountdown
   /** Seconds to the payment deadline (unpaid). */
   readonly cancelCountdown: DeadlineCountdown
-  readonly payment: OrderPayFlow
+  readonly payment: PayFlow
   /** The cancel and the receipt each send once until their outcome is known. */
   readonly cancelling = new ServerAction()
   readonly confirming = new ServerAction()
@@ -40,7 +40,7 @@ export class OrderDetailController implements Lifecycle {
   ) {
     this.countdown = new DeadlineCountdown(now)
     this.cancelCountdown = new DeadlineCountdown(now)
-    this.payment = new OrderPayFlow(services)
+    this.payment = new PayFlow(services)
     makeObservable(this, {
       orderDetail: observable.ref,
       isLoading: observable,
@@ -140,5 +140,9 @@ export class OrderDetailController implements Lifecycle {
   }
 
   payNow = (): Promise<void> =>
-    this.payment.payNow(this.orderDetail?.order?.payOrderNo ?? '', () => void this.getOrderDetail())
+    this.payment.payNow(
+      this.orderDetail?.order?.payOrderNo ?? '',
+      this.services.choosePayMethod,
+      () => void this.getOrderDetail(),
+    )
 }

@@ -105,7 +105,6 @@ describe('the cashier', () => {
       const first = controller.payAction()
       await vi.waitFor(() => expect(controller.isPaying).toBe(true))
       await controller.payAction()
-      await controller.confirmPayment()
       expect(fake.pay).toHaveBeenCalledOnce()
       finish()
       await first

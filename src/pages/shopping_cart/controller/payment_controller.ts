@@ -6,13 +6,11 @@ import { RequestState } from '../../../kit/request_state'
 import { tr } from '../../../kit/translations'
 import { RouteNames } from '../../../routes/route_names'
 import { isJsonMap, type JsonMap } from '../../../utils/json/json_readers'
-import { errorTextOr } from '../../../utils/request/api_exception'
 import type { AccountModel } from '../data/models/account_model'
 import type { PaymentMethodModel } from '../data/models/payment_method_model'
-import { PAY_FAILED } from '../payment/payment_util'
+import { BALANCE_METHOD, PayFlow } from '../payment/pay_flow'
 import { defaultPaymentServices, type PaymentServices } from './payment_services'
 
-export const CHOOSE_METHOD = '请选择支付方式'
 export const BALANCE_EMPTY = '余额不足'
 const NO_PAY_ORDER = '缺少支付订单号'
 
@@ -47,9 +45,8 @@ export class PaymentController implements Lifecycle {
   readonly payInfo: JsonMap
   /** The account and then the methods, as one load. */
   readonly methods = new RequestState<PaymentMethodModel[]>()
-  /** From the press of "确认支付" until the payment has run its course. */
-  isPaying = false
   readonly newUserDiscountAmount: string
+  readonly payment: PayFlow
 
   constructor(
     args: unknown,
@@ -57,15 +54,19 @@ export class PaymentController implements Lifecycle {
   ) {
     this.payInfo = isJsonMap(args) ? args : {}
     this.newUserDiscountAmount = textForm(this.payInfo.newUserDiscountAmount)
-    makeObservable<PaymentController, 'setPaying'>(this, {
+    this.payment = new PayFlow(services)
+    makeObservable(this, {
       selectedMethod: observable,
       account: observable.ref,
-      isPaying: observable,
       isLoading: computed,
       paymentMethods: computed,
       selectPaymentMethod: action,
-      setPaying: action,
     })
+  }
+
+  /** From the press of "确认支付" until the payment's result is known. */
+  get isPaying(): boolean {
+    return this.payment.isPaying
   }
 
   get isLoading(): boolean {
@@ -115,48 +116,25 @@ export class PaymentController implements Lifecycle {
     if ((await this.services.confirmLeave()) === true) navigator.back(true)
   }
 
-  /** "确认支付". */
-  payAction = async (): Promise<void> => {
-    if (this.isPaying) return
-    const method = this.selectedMethod
-    if (method === '') {
-      loading.toast(CHOOSE_METHOD)
-      return
-    }
-    if (method === 'balance' && this.account?.amount === 0) {
-      loading.toast(BALANCE_EMPTY)
-      return
-    }
-    if (method === 'balance') {
-      const pwd = await this.services.askPassword()
-      if (pwd === undefined) return
-      await this.confirmPayment({ pwd })
-      return
-    }
-    await this.confirmPayment()
-  }
-
-  confirmPayment = async ({ pwd }: { pwd?: string } = {}): Promise<void> => {
-    if (this.isPaying) return
-    this.setPaying(true)
-    try {
+  /**
+   * "确认支付": one payment at a time. From the tap until the result is known the button is
+   * busy and further taps (also on a password sheet left open) are nothing.
+   */
+  payAction = (): Promise<void> =>
+    this.payment.run(async () => {
+      const method = this.selectedMethod
+      if (method === BALANCE_METHOD && this.account?.amount === 0) {
+        loading.toast(BALANCE_EMPTY)
+        return
+      }
       const payOrderNo = this.payInfo.payOrderNo
-      if (typeof payOrderNo !== 'string' || payOrderNo === '') throw new Error(NO_PAY_ORDER)
-      await this.services.pay({
-        payOrderNo,
-        payMethod: this.selectedMethod,
-        payPassword: pwd,
+      if (method !== '' && (typeof payOrderNo !== 'string' || payOrderNo === '')) {
+        throw new Error(NO_PAY_ORDER)
+      }
+      await this.payment.payWith({
+        payOrderNo: String(payOrderNo ?? ''),
+        payMethod: method,
         onSuccess: () => void navigator.offNamed(RouteNames.paymentSuccess),
-        onError: (text) => loading.showError(text),
       })
-    } catch (error) {
-      loading.showError(errorTextOr(error, PAY_FAILED))
-    } finally {
-      this.setPaying(false)
-    }
-  }
-
-  private setPaying(paying: boolean): void {
-    this.isPaying = paying
-  }
+    })
 }
