@@ -5,6 +5,11 @@ import { isOutcomeUnknown, userText } from './api_exception'
 /** How often the server is asked what it holds after a lost reply, and the pause between. */
 export const CHECK_ATTEMPTS = 3
 export const CHECK_PAUSE_MS = 1500
+/**
+ * The server's clock may run behind the phone's: a record this much older than the tap still
+ * counts as made by it, when a list is searched for what a lost reply did.
+ */
+export const CLOCK_MARGIN_MS = 2 * 60_000
 export const OUTCOME_UNKNOWN_TEXT = '网络异常，提交结果未知，请勿重复提交'
 
 /** What became of one press of an action button. */

@@ -5,7 +5,9 @@ import { TextController } from '../../../kit/text_controller'
 import { EasyLoadingExtension } from '../../../utils/extension/easy_loading_extension'
 import { ApiException, errorText } from '../../../utils/request/api_exception'
 import { everyUploadedAddress } from '../../../utils/request/file_transfer'
+import { CLOCK_MARGIN_MS, ServerAction } from '../../../utils/request/server_action'
 import type { RequirementBody } from '../data/api/publish_requirement_api'
+import type { ReleaseHistoryModel } from '../data/models/release_history_model'
 import { ProductItem } from './product_item'
 import {
   defaultPublishRequirementServices,
@@ -26,6 +28,7 @@ export class PublishRequirementController implements Lifecycle {
   readonly phoneController = new TextController()
   readonly productItems = observable.array<ProductItem>([], { deep: false })
   isPublishing = false
+  private readonly publishing = new ServerAction()
 
   constructor(
     private readonly services: PublishRequirementServices = defaultPublishRequirementServices(),
@@ -67,17 +70,31 @@ export class PublishRequirementController implements Lifecycle {
     if (this.isPublishing) return
     this.setPublishing(true)
     loading.show('发布中...')
+    let body: RequirementBody
     try {
-      const images = await this.uploadProductImages()
-      await this.services.publish(this.requirementBody(images))
+      body = this.requirementBody(await this.uploadProductImages())
+    } catch (failure) {
+      loading.showError(errorText(failure))
+      return this.setPublishing(false)
+    }
+    const since = this.services.now()
+    const outcome = await this.publishing.run(
+      () => this.services.publish(body),
+      async () =>
+        (await this.services.latestRequirements()).find((published) =>
+          isPublicationOf(published, body, since),
+        ),
+      '发布失败',
+    )
+    if (outcome.kind === 'done' || outcome.kind === 'found') {
       EasyLoadingExtension.showToast('发布成功', {
         onComplete: () => {
           this.setPublishing(false)
           this.services.close(true)
         },
       })
-    } catch (failure) {
-      loading.showError(errorText(failure))
+    } else if (outcome.kind === 'failed') {
+      loading.showError(outcome.text)
       this.setPublishing(false)
     }
   }
@@ -124,4 +141,18 @@ export class PublishRequirementController implements Lifecycle {
   private setPublishing(value: boolean): void {
     this.isPublishing = value
   }
+}
+
+/** Whether `published` is the requirement `body` sent at `since` (epoch ms), whose reply was lost. */
+export function isPublicationOf(
+  published: ReleaseHistoryModel,
+  body: RequirementBody,
+  since: number,
+): boolean {
+  return (
+    published.description === body.description &&
+    published.nickName === body.nickName &&
+    published.phone === body.phone &&
+    (published.addTime ?? 0) >= since - CLOCK_MARGIN_MS
+  )
 }

@@ -1,6 +1,7 @@
 import { doubleText } from '../../../utils/extension/double_text'
 import { NumUtil } from '../../../utils/num_util'
 import type { ParamMap } from '../../../utils/request/request_encoding'
+import { CLOCK_MARGIN_MS } from '../../../utils/request/server_action'
 import type { BankCardModel } from '../data/models/bank_card_model'
 import type { WithdrawRecordModel } from '../data/models/withdraw_record_model'
 
@@ -62,9 +63,6 @@ export function withdrawParams(method: string, card: BankCardModel, amountText: 
 }
 
 export const WITHDRAWAL_FOUND_TEXT = '提现申请已提交'
-
-/** The server's clock may run behind the phone's: a record this much older still counts. */
-export const CLOCK_MARGIN_MS = 2 * 60_000
 
 /**
  * Whether `record` is the application `params` asked for at `since` (epoch ms), whose reply was
