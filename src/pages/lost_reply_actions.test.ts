@@ -5,11 +5,24 @@ import { loading } from '../kit/loading'
 import { pickedImage } from '../platform/image_picker/fake_image_picker'
 import { useRealServer, type ReplyFault } from '../test/real_server'
 import { OUTCOME_UNKNOWN_TEXT } from '../utils/request/server_action'
+import { Role } from '../utils/user/role'
 import { UserSingleton } from '../utils/user/user_singleton'
 import { OrderDetailController } from './mine/controller/order_detail_controller'
 import { FeedbackController, RESEND_QUESTION } from './mine/feedback/feedback_controller'
 import { defaultFeedbackServices } from './mine/feedback/feedback_services'
 import { defaultOrderServices } from './mine/order_services'
+import { AddEditBankCardController } from './mine/bank_card/add_edit_bank_card_controller'
+import { defaultAddEditBankCardServices } from './mine/bank_card/add_edit_bank_card_services'
+import { BankSelectorModel } from './mine/data/models/bank_selector_model'
+import {
+  defaultEnterOrderInfoServices,
+  EnterOrderInfoController,
+} from './mine/order_process/enter_order_info/enter_order_info_controller'
+import {
+  defaultPackageRequestServices,
+  PackageRequestMixin,
+} from './mine/order_process/package_request_mixin'
+import { PaymentOrdersBodyController } from './mine/payment_orders/controller/payment_orders_body_controller'
 import { MyPlatformCouponBodyController } from './platform_coupon/controller/my_platform_coupon_body_controller'
 
 /*
@@ -25,6 +38,8 @@ const shopOrderIn = (status: number) =>
     .find((order) => order.status === status)!
 
 interface ActionCase {
+  /** Signs the member in who acts; the buyer 小林 by default. */
+  signIn?: () => void
   /** Opens the page and answers its press and what the server holds of the action. */
   open(): Promise<{ press(): Promise<void>; held(): unknown }>
   path: string
@@ -32,7 +47,71 @@ interface ActionCase {
   heldAfter: unknown
 }
 
+const signInAs = (index: number, role?: string) =>
+  runInAction(() => {
+    const who = demoStore.members[index]!
+    UserSingleton.instance.token = who.token
+    if (role) void UserSingleton.instance.updateRole(new Role({ id: 1, key: role, name: role }))
+  })
+
 const cases: Record<string, ActionCase> = {
+  绑定银行卡: {
+    path: 'member/bank/bind',
+    shown: '添加成功',
+    heldAfter: 1,
+    async open() {
+      const held = () =>
+        demoStore.bankCards.filter(
+          (card) => card.memberId === member().id && card.bankAccount === '6225880112345678',
+        ).length
+      const page = new AddEditBankCardController(undefined, {
+        ...defaultAddEditBankCardServices(),
+        pickBank: async () => new BankSelectorModel({ bank: 'CMB', bankName: '招商银行' }),
+        showLoading: () => {},
+        showError: (text) => loading.showError(text),
+        showToast: (text) => loading.showSuccess(text),
+        close: () => {},
+      })
+      await page.showBankSelector()
+      page.cardNumberController.setText('6225 8801 1234 5678')
+      page.holderNameController.setText('林明')
+      return { press: () => page.saveBankCard(), held }
+    },
+  },
+  '取消订单 (payment order list)': {
+    path: 'member/order/cancel',
+    shown: '取消成功',
+    heldAfter: 2,
+    async open() {
+      const list = new PaymentOrdersBodyController('0', () => {}, {
+        ...defaultOrderServices(),
+        confirmCancel: async () => true,
+      })
+      await list.paging.onRefresh()
+      const payment = list.paging.dataList[0]!
+      const held = () => demoStore.paymentOrders.find((p) => p.id === payment.id)!.status
+      return { press: () => list.cancelOrder(String(payment.id)), held }
+    },
+  },
+  '录入 (staff manual entry)': {
+    path: 'member/order/collectingPackage',
+    shown: '揽收成功',
+    heldAfter: 1,
+    signIn: () => signInAs(3, 'collector'),
+    async open() {
+      const page = new EnterOrderInfoController({
+        ...defaultEnterOrderInfoServices(),
+        actions: new PackageRequestMixin({
+          ...defaultPackageRequestServices(),
+          wait: async () => {},
+        }),
+      })
+      await page.searchOrder('QK7010-0')
+      const row = page.rows[0]!
+      const held = () => demoStore.orderPackages.find((p) => p.packageNo === 'QK7010-0')!.status
+      return { press: () => page.enterOrder(row), held }
+    },
+  },
   确认收货: {
     path: 'member/order/confirm',
     shown: '确认收货成功',
@@ -85,7 +164,7 @@ describe('an action whose reply is lost after the server acted', () => {
       ),
     ),
   )('%s (%s): the server holds it once, the page shows it done', async (_name, fault, entry) => {
-    signIn()
+    ;(entry.signIn ?? signIn)()
     const page = await entry.open()
     if (fault === 'stall') vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     server.afterHandler(entry.path, fault)
