@@ -11,7 +11,8 @@
  *
  * `afterHandler` modes: 'drop' (the connection closes without a reply), 'stall' (no reply until
  * the client gives up; advance the client's time-out with fake timers), 'brokenJson' (a 200 whose
- * JSON body is cut short). `arrivals(path, n)` resolves once n requests of that path came in.
+ * JSON body is cut short); and 'dropUnacted' (the connection closes before the handler acts).
+ * `arrivals(path, n)` resolves once n requests of that path came in.
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
@@ -24,8 +25,11 @@ import { Environment } from '../config/environment/environment'
 import { DevConfig } from '../config/environment/dev_config'
 import { MyDio } from '../utils/request/my_dio'
 
-/** What becomes of a request's reply once the demo handler has acted on it. */
-export type ReplyFault = 'drop' | 'stall' | 'brokenJson'
+/**
+ * What becomes of a request: acted on by the demo handler and then its reply dropped, stalled
+ * or cut short; or dropped before the handler saw it ('dropUnacted': the server did nothing).
+ */
+export type ReplyFault = 'drop' | 'stall' | 'brokenJson' | 'dropUnacted'
 
 interface Armed {
   fault: ReplyFault
@@ -111,8 +115,12 @@ export async function startRealServer(): Promise<RealServer> {
       const request = await requestOf(origin, incoming)
       const key = keyOf(apiPathOf(request.url))
       arrived(key)
-      const response = await getResponse(handlers, request)
       const fault = takeFault(key)
+      if (fault === 'dropUnacted') {
+        incoming.socket.destroy()
+        return
+      }
+      const response = await getResponse(handlers, request)
       if (fault === 'drop') {
         incoming.socket.destroy()
       } else if (fault === 'stall') {

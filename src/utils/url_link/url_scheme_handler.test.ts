@@ -61,15 +61,18 @@ describe('UrlSchemeHandler.handleCustomScheme', () => {
     expect(session().pendingUrl).toBeUndefined()
   })
 
-  it('stays on the payment-order list when a return link arrives there', () => {
-    void navigator.toNamed('/mine/payment_orders')
-    pending()
-    UrlSchemeHandler.handleCustomScheme(new URL('vendrowe://resultbackfromalipay?code=success'))
-    expect(stack()).toEqual([
-      ['/host', undefined],
-      ['/mine/payment_orders', undefined],
-    ])
-  })
+  it.each(['/mine/payment_orders', '/payment/success'] as const)(
+    'stays on %s when a return link with nothing pending arrives there',
+    (current) => {
+      void navigator.toNamed(current)
+      pending()
+      UrlSchemeHandler.handleCustomScheme(new URL('vendrowe://resultbackfromalipay?code=success'))
+      expect(stack()).toEqual([
+        ['/host', undefined],
+        [current, undefined],
+      ])
+    },
+  )
 
   it.each([
     ['another link', 'vendrowe://product/12?code=success'],

@@ -60,10 +60,13 @@ export class UrlSchemeHandler {
 
   /**
    * A return link with no payment of this app behind it: any page or app can send one, so its
-   * own "code" proves nothing. The buyer sees the orders that still wait for payment.
+   * own "code" proves nothing. The buyer sees the orders that still wait for payment, unless
+   * that list or a payment's result is on top already.
    */
   private static openUnpaidOrders(): void {
-    if (navigator.currentRoute === RouteNames.minePaymentOrders) return
+    // A result page on top already answers the payment this link comes back from.
+    const route = navigator.currentRoute
+    if (route === RouteNames.minePaymentOrders || route === RouteNames.paymentSuccess) return
     void navigator.toNamed(RouteNames.minePaymentOrders, { status: UNPAID_STATUS })
   }
 

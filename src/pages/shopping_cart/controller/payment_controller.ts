@@ -6,6 +6,7 @@ import { RequestState } from '../../../kit/request_state'
 import { tr } from '../../../kit/translations'
 import { RouteNames } from '../../../routes/route_names'
 import { isJsonMap, type JsonMap } from '../../../utils/json/json_readers'
+import { userText } from '../../../utils/request/api_exception'
 import type { AccountModel } from '../data/models/account_model'
 import type { PaymentMethodModel } from '../data/models/payment_method_model'
 import { BALANCE_METHOD, PayFlow } from '../payment/pay_flow'
@@ -13,6 +14,7 @@ import { defaultPaymentServices, type PaymentServices } from './payment_services
 
 export const BALANCE_EMPTY = '余额不足'
 const NO_PAY_ORDER = '缺少支付订单号'
+const LOAD_FAILED = '请求失败'
 
 /** Server method names shown under the app's own wording. */
 const METHOD_NAMES: Readonly<Record<string, string>> = {
@@ -82,6 +84,17 @@ export class PaymentController implements Lifecycle {
     return textForm(this.payInfo.amount)
   }
 
+  /**
+   * The amount as the header shows it: the submission's text with the sign before "¥"; none
+   * when it reads as no number at all.
+   */
+  get shownAmount(): { negative: boolean; digits: string } | undefined {
+    const text = this.amountText.trim()
+    if (text === '' || !Number.isFinite(Number(text))) return undefined
+    const negative = text.startsWith('-')
+    return { negative, digits: negative ? text.slice(1) : text }
+  }
+
   get payOrderNoText(): string {
     return textForm(this.payInfo.payOrderNo)
   }
@@ -97,12 +110,19 @@ export class PaymentController implements Lifecycle {
     this.services.refreshCart()
   }
 
-  /** The account first, so that the balance row carries its amount; a failure is shown. */
+  /**
+   * The account first, so that the balance row carries its amount; a failure is shown, in the
+   * request layer's words when a reply could not be read.
+   */
   getAccountInfo = async (): Promise<void> => {
     await this.methods.run(async () => {
-      const account = await this.services.getAccount()
-      runInAction(() => (this.account = account))
-      return this.services.getPaymentMethods({ account })
+      try {
+        const account = await this.services.getAccount()
+        runInAction(() => (this.account = account))
+        return await this.services.getPaymentMethods({ account })
+      } catch (error) {
+        throw new Error(userText(error, LOAD_FAILED))
+      }
     })
     if (this.methods.errorText) loading.showError(this.methods.errorText)
   }

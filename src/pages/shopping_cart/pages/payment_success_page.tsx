@@ -51,7 +51,10 @@ function OutcomeIcon({ outcome }: { outcome: Outcome }) {
   }
 }
 
-/** The end of every payment: success, or why it failed. It is left only through its controls. */
+/**
+ * The end of every payment: success, why it failed, or that the server has not said yet. It is
+ * left only through its controls.
+ */
 export function PaymentSuccessPage() {
   const args = useRouteArgs(RouteNames.paymentSuccess)
   const [{ title, error, outcome }] = useState(() => {
