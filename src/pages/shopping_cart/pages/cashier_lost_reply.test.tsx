@@ -12,6 +12,8 @@ import { alipay } from '../../../platform/alipay/alipay_slot'
 import type { FakeAlipay } from '../../../platform/alipay/fake_alipay'
 import type { FakeUrlLauncher } from '../../../platform/url_launcher/fake_url_launcher'
 import { urlLauncher } from '../../../platform/url_launcher/url_launcher_slot'
+import type { FakeWeChat } from '../../../platform/wechat/fake_wechat'
+import { weChat } from '../../../platform/wechat/wechat_slot'
 import { PaymentRoutes } from '../../../routes/payment_routes'
 import { RouteNames } from '../../../routes/route_names'
 import { useRealServer, type ReplyFault } from '../../../test/real_server'
@@ -104,22 +106,28 @@ describe('the cashier when the pay reply is lost', () => {
     expect(wallet().amount).toBe(4871.5)
   })
 
-  it.each([
-    [/^支付宝$/, 'aliPay'],
-    [/^支付宝收银台$/, 'tonglianAliMiniprogram'],
+  it.each<[RegExp, ReplyFault, string]>([
+    [/^支付宝$/, 'drop', '网络连接错误，请检查网络设置'],
+    [/^支付宝收银台$/, 'drop', '网络连接错误，请检查网络设置'],
+    [/^微信支付$/, 'drop', '网络连接错误，请检查网络设置'],
+    [/^支付宝$/, 'brokenJson', '发生未知错误'],
+    [/^支付宝收银台$/, 'brokenJson', '发生未知错误'],
+    [/^微信支付$/, 'brokenJson', '发生未知错误'],
   ])(
-    'an outside payment (%s) whose reply is lost opens nothing and fails with the request layer text',
-    async (method) => {
+    'an outside payment (%s) whose reply is lost (%s) opens nothing and fails with "%s"',
+    async (method, fault, text) => {
       await openCashier()
-      server.afterHandler(PAY, 'drop')
+      server.afterHandler(PAY, fault)
       choose(method)
       fireEvent.click(confirmButton())
       await outcome('支付失败')
-      expect(screen.getByText('网络连接错误，请检查网络设置')).toBeVisible()
+      expect(screen.getByText(text)).toBeVisible()
       expect(server.count(PAY)).toBe(1)
+      expect(server.count(STATE)).toBe(1)
       expect(order().status).toBe(0)
       expect((alipay.get() as FakeAlipay).payments).toEqual([])
       expect((urlLauncher.get() as FakeUrlLauncher).opened).toEqual([])
+      expect((weChat.get() as FakeWeChat).launches).toEqual([])
     },
   )
 
