@@ -49,7 +49,8 @@ const CollectBoundListBody = observer(function CollectBoundListBody({
       <PageFrame
         bar={
           <AppTitleBar
-            style={{ background: '#FFFFFF' }}
+            light
+            fillTitle
             title={
               <TopSearchField
                 controller={controller.searchController}
