@@ -1,6 +1,7 @@
 import { describe, expect } from 'vitest'
 import { closeStartupPopup, waitForSelectedTab } from './support/app_page'
 import { test } from './support/session_fixture'
+import { checkScreen } from './support/screen_check'
 
 // A 1 × 1 PNG.
 const PIXEL = Buffer.from(
@@ -13,6 +14,7 @@ describe('feedback', () => {
     const { page } = await app.signedInAs('demo-token-ordinary-1001')
     await waitForSelectedTab(page, '首页')
     await closeStartupPopup(page)
+    await checkScreen(page)
     await page.getByText('我的', { exact: true }).click()
     await waitForSelectedTab(page, '我的')
     await page.getByRole('button', { name: '意见反馈', exact: true }).click()

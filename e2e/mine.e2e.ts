@@ -1,6 +1,7 @@
 import { describe, expect } from 'vitest'
 import { closeStartupPopup, waitForSelectedTab } from './support/app_page'
 import { test } from './support/session_fixture'
+import { checkScreen } from './support/screen_check'
 
 const BASE = ['钱包', '收藏夹', '意见反馈', '联系客服', '风险提示', '条款说明']
 const TAIL = ['优惠券列表', '地址管理']
@@ -27,6 +28,7 @@ describe('the mine tab', () => {
       const { page } = await app.signedInAs(token)
       await waitForSelectedTab(page, '首页')
       await closeStartupPopup(page)
+      await checkScreen(page)
       await page.getByText('我的', { exact: true }).click()
       await waitForSelectedTab(page, '我的')
       await page.getByText(nickname, { exact: true }).waitFor()
@@ -51,6 +53,7 @@ describe('the mine tab', () => {
     const { page } = await app.signedInAs('demo-token-sales-1006')
     await waitForSelectedTab(page, '首页')
     await closeStartupPopup(page)
+    await checkScreen(page)
     await page.getByText('我的', { exact: true }).click()
     await page.getByRole('button', { name: '邀请码', exact: true }).click()
     const code = page.getByRole('img', { name: 'qr code' })
@@ -68,6 +71,7 @@ describe('the mine tab', () => {
     const { page } = await app.signedInAs('demo-token-ordinary-1001')
     await waitForSelectedTab(page, '首页')
     await closeStartupPopup(page)
+    await checkScreen(page)
     await page.getByText('我的', { exact: true }).click()
     await page.getByText('小林', { exact: true }).waitFor()
     await page.getByRole('button', { name: '编辑资料' }).click()

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core'
 import { describe, expect } from 'vitest'
 import { closeStartupPopup, waitForSelectedTab } from './support/app_page'
 import { test } from './support/session_fixture'
+import { checkScreen } from './support/screen_check'
 
 const ORDINARY = 'demo-token-ordinary-1001'
 
@@ -18,6 +19,7 @@ describe('product and store pages in Chromium', () => {
     const { page } = await app.signedInAs(ORDINARY)
     await waitForSelectedTab(page, '首页')
     await closeStartupPopup(page)
+    await checkScreen(page)
 
     await page.getByRole('tab', { name: '分类' }).click()
     await page

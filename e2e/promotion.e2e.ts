@@ -1,6 +1,7 @@
 import { describe, expect } from 'vitest'
 import { closeStartupPopup, waitForSelectedTab } from './support/app_page'
 import { test } from './support/session_fixture'
+import { checkScreen } from './support/screen_check'
 
 describe('the promotion area', () => {
   test('陈师傅: 我的推广 → commission details page two → a referral’s detail', async ({ app }) => {
@@ -10,6 +11,7 @@ describe('the promotion area', () => {
     })
     await waitForSelectedTab(page, '首页')
     await closeStartupPopup(page)
+    await checkScreen(page)
     await page.getByText('我的', { exact: true }).click()
     await waitForSelectedTab(page, '我的')
     const grid = page.getByRole('navigation', { name: '我的服务' })
@@ -43,6 +45,7 @@ describe('the promotion area', () => {
     })
     await waitForSelectedTab(page, '首页')
     await closeStartupPopup(page)
+    await checkScreen(page)
     await page.getByText('我的', { exact: true }).click()
     await waitForSelectedTab(page, '我的')
     await page.getByText('销售中心', { exact: true }).click()

@@ -1,6 +1,7 @@
 import { describe, expect } from 'vitest'
 import { closeStartupPopup, waitForSelectedTab } from './support/app_page'
 import { test } from './support/session_fixture'
+import { checkScreen } from './support/screen_check'
 
 const ORDINARY = 'demo-token-ordinary-1001'
 
@@ -11,6 +12,7 @@ describe('finding goods in Chromium', () => {
     const { page } = await app.signedInAs(ORDINARY)
     await waitForSelectedTab(page, '首页')
     await closeStartupPopup(page)
+    await checkScreen(page)
 
     await page.getByRole('tab', { name: '分类' }).click()
     await page.getByRole('tab', { name: '生鲜水果' }).click()

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core'
 import { describe, expect } from 'vitest'
 import { closeStartupPopup, storedPreference, waitForSelectedTab } from './support/app_page'
 import { test } from './support/session_fixture'
+import { checkScreen } from './support/screen_check'
 
 const PURCHASER = {
   member: { id: 1002, nickname: '王经理' },
@@ -18,6 +19,7 @@ describe('the session', () => {
     const { page } = await app.signedInAs('demo-token-purchaser-1002', PURCHASER)
     await waitForSelectedTab(page, '首页')
     await closeStartupPopup(page)
+    await checkScreen(page)
     await page.getByText('我的', { exact: true }).click()
     await waitForSelectedTab(page, '我的')
     expect(await page.getByText('欢迎回来').count()).toBe(0)
@@ -27,6 +29,7 @@ describe('the session', () => {
     const { page } = await app.signedOut()
     await waitForSelectedTab(page, '首页')
     await closeStartupPopup(page)
+    await checkScreen(page)
     await page.getByText('我的', { exact: true }).click()
     await page.getByRole('button', { name: '去注册' }).click()
     // The register page lies over the sign-in page, whose fields have the same names.
@@ -53,6 +56,7 @@ describe('the session', () => {
     const { page } = await app.signedOut()
     await waitForSelectedTab(page, '首页')
     await closeStartupPopup(page)
+    await checkScreen(page)
     await page.getByText('我的', { exact: true }).click()
     await page.getByRole('button', { name: '忘记密码' }).click()
     const field = (name: string) => page.getByRole('textbox', { name, exact: true })

@@ -1,5 +1,6 @@
 import { describe, expect } from 'vitest'
 import { test } from './support/session_fixture'
+import { checkScreen } from './support/screen_check'
 
 const ORDINARY = 'demo-token-ordinary-1001'
 
@@ -38,6 +39,7 @@ describe('shipping addresses in Chromium', () => {
 
     await added.getByRole('button', { name: '编辑' }).click()
     await page.getByRole('heading', { name: '编辑地址' }).waitFor()
+    await checkScreen(page)
     await page.getByRole('button', { name: '删除' }).click()
     await page.getByRole('button', { name: '确定' }).click()
     await page.getByText('删除成功').waitFor()

@@ -6,6 +6,7 @@ import {
   waitForSelectedTab,
   type AppSession,
 } from './support/app_page'
+import { checkScreen } from './support/screen_check'
 
 describe('signing in', () => {
   let session: AppSession | undefined
@@ -36,6 +37,7 @@ describe('signing in', () => {
     await page.reload()
     await waitForSelectedTab(page, '首页')
     await closeStartupPopup(page)
+    await checkScreen(page)
     await page.getByText('我的', { exact: true }).click()
     await waitForSelectedTab(page, '我的')
     expect(await page.getByText('欢迎回来').count()).toBe(0)

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core'
 import { describe, expect } from 'vitest'
 import { closeStartupPopup, waitForSelectedTab } from './support/app_page'
 import { test } from './support/session_fixture'
+import { checkScreen } from './support/screen_check'
 
 /** Whether `locator`'s element and every box around it stand still: no animation runs on them. */
 const standsStill = (locator: Locator) =>
@@ -31,7 +32,9 @@ describe('start-up in Chromium', () => {
     await waitForSelectedTab(page, '首页')
     expect(await standsStill(page.getByRole('tab', { name: '首页', selected: true }))).toBe(true)
     await closeStartupPopup(page)
+    await checkScreen(page)
     await page.getByRole('heading', { name: '限时秒杀' }).waitFor()
+    await checkScreen(page)
     await productCode
 
     const product = page.getByRole('article').first()

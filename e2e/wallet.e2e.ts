@@ -1,12 +1,14 @@
 import { describe, expect } from 'vitest'
 import { closeStartupPopup, waitForSelectedTab } from './support/app_page'
 import { test } from './support/session_fixture'
+import { checkScreen } from './support/screen_check'
 
 describe('the wallet', () => {
   test('我的 → 钱包 shows the balance and the recharge and money records', async ({ app }) => {
     const { page } = await app.signedInAs('demo-token-purchaser-1002')
     await waitForSelectedTab(page, '首页')
     await closeStartupPopup(page)
+    await checkScreen(page)
     await page.getByText('我的', { exact: true }).click()
     await waitForSelectedTab(page, '我的')
     const grid = page.getByRole('navigation', { name: '我的服务' })
@@ -30,6 +32,7 @@ describe('withdrawals', () => {
     const { page } = await app.signedInAs('demo-token-ordinary-1001')
     await waitForSelectedTab(page, '首页')
     await closeStartupPopup(page)
+    await checkScreen(page)
     await page.getByText('我的', { exact: true }).click()
     await waitForSelectedTab(page, '我的')
     const grid = page.getByRole('navigation', { name: '我的服务' })
