@@ -12,6 +12,7 @@ test('a distributor confirms a delivery from the centre: the order leaves its st
   await checkScreen(page)
   await page.getByText('我的', { exact: true }).click()
   await waitForSelectedTab(page, '我的')
+  await checkScreen(page)
   await page.getByText('分销中心', { exact: true }).click()
   await page.getByRole('heading', { name: '分销中心' }).waitFor()
   await checkScreen(page)

@@ -17,6 +17,7 @@ describe('feedback', () => {
     await checkScreen(page)
     await page.getByText('我的', { exact: true }).click()
     await waitForSelectedTab(page, '我的')
+    await checkScreen(page)
     await page.getByRole('button', { name: '意见反馈', exact: true }).click()
 
     await page.getByRole('textbox', { name: '问题描述' }).fill('  订单页打不开  ')
@@ -35,6 +36,7 @@ describe('feedback', () => {
     expect(body.imgs).not.toContain('|')
     await page.getByText('提交成功，感谢您的反馈！').waitFor()
     await waitForSelectedTab(page, '我的')
+    await checkScreen(page)
     await page.getByRole('textbox', { name: '问题描述' }).waitFor({ state: 'detached' })
   })
 })

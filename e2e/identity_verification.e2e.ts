@@ -51,5 +51,6 @@ describe('the distributor application', () => {
     await page.getByText('提交成功').waitFor()
     await page.getByRole('heading', { name: '立即申请' }).waitFor({ state: 'detached' })
     await waitForSelectedTab(page, '我的')
+    await checkScreen(page)
   })
 })

@@ -31,6 +31,7 @@ describe('the mine tab', () => {
       await checkScreen(page)
       await page.getByText('我的', { exact: true }).click()
       await waitForSelectedTab(page, '我的')
+      await checkScreen(page)
       await page.getByText(nickname, { exact: true }).waitFor()
       const grid = page.getByRole('navigation', { name: '我的服务' })
       await grid.getByRole('button', { name: menu.at(-1)!, exact: true }).waitFor()
@@ -44,6 +45,7 @@ describe('the mine tab', () => {
       await page.getByRole('button', { name: '确认' }).click()
       await page.getByText('已退出登录').waitFor()
       await waitForSelectedTab(page, '首页')
+      await checkScreen(page)
       await page.getByText('我的', { exact: true }).click()
       await page.getByText('欢迎回来').waitFor()
     },

@@ -33,6 +33,7 @@ describe('product and store pages in Chromium', () => {
 
     // The first product: favourite it and scroll well down, past the fade of the top bar.
     await productScroll(page).waitFor()
+    await checkScreen(page)
     await page.getByRole('button', { name: '收藏' }).click()
     await page.getByRole('button', { name: '收藏', pressed: true }).waitFor()
     await productScroll(page).evaluate((box) => box.scrollTo(0, 600))
@@ -41,6 +42,7 @@ describe('product and store pages in Chromium', () => {
     await page.getByRole('button', { name: /进店逛逛/ }).click()
     const goods = page.getByRole('list', { name: '店铺商品' })
     await goods.getByRole('listitem').first().waitFor()
+    await checkScreen(page)
     const other = goods.getByRole('button').filter({ hasNotText: firstTitle }).first()
     const otherTitle = (await other.getAttribute('aria-label')) ?? ''
     await other.click()

@@ -14,6 +14,7 @@ describe('the promotion area', () => {
     await checkScreen(page)
     await page.getByText('我的', { exact: true }).click()
     await waitForSelectedTab(page, '我的')
+    await checkScreen(page)
     const grid = page.getByRole('navigation', { name: '我的服务' })
     await grid.getByRole('button', { name: '钱包', exact: true }).click()
     await page.getByRole('button', { name: '我的推广' }).click()
@@ -48,6 +49,7 @@ describe('the promotion area', () => {
     await checkScreen(page)
     await page.getByText('我的', { exact: true }).click()
     await waitForSelectedTab(page, '我的')
+    await checkScreen(page)
     await page.getByText('销售中心', { exact: true }).click()
     // The mine tab below keeps its own phone line, hidden.
     await page.getByText('13800000006').filter({ visible: true }).waitFor()

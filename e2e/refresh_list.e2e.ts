@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core'
 import { afterEach, describe, expect, it } from 'vitest'
 import type { failEndpoint } from '../demo/faults'
 import { openApp, type AppSession } from './support/app_page'
+import { checkScreen } from './support/screen_check'
 
 type DemoFaults = { failEndpoint: typeof failEndpoint }
 
@@ -26,12 +27,14 @@ describe('a paged list in Chromium', () => {
     const { page } = session
     const rows = page.getByRole('list', { name: '商品' }).getByRole('listitem')
     await rows.first().waitFor()
+    await checkScreen(page)
     expect(await rows.count()).toBe(20)
 
     await page.locator('.qm-refresh-list').evaluate((list) => list.scrollTo(0, list.scrollHeight))
     await page.getByText('分页演示 · 40').waitFor()
     await page.locator('.qm-refresh-list').evaluate((list) => list.scrollTo(0, list.scrollHeight))
     await page.getByText('分页演示 · 60').waitFor()
+    await checkScreen(page)
 
     await page.locator('.qm-refresh-list').evaluate((list) => list.scrollTo(0, 0))
     await touchDrag(page, 180, 200, 420)
@@ -50,6 +53,7 @@ describe('a paged list in Chromium', () => {
     })
     await page.locator('.qm-refresh-list').evaluate((list) => list.scrollTo(0, list.scrollHeight))
     await page.getByText('服务器内部错误').waitFor()
+    await checkScreen(page)
     await page.getByRole('button', { name: '重试' }).click()
     await page.getByText('分页演示 · 20').waitFor()
     expect(await page.getByRole('list', { name: '商品' }).getByRole('listitem').count()).toBe(20)

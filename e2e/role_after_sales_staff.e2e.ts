@@ -22,6 +22,7 @@ describe('after-sales staff’s day', () => {
 
     await openRoute(session, '/afterSalesCenter')
     await page.getByText('周售后').waitFor()
+    await checkScreen(page)
     await confirmFirstReturnReceived(page)
   })
 })

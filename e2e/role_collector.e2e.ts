@@ -28,6 +28,7 @@ describe('a collector’s day', () => {
     // Staff scan from the home header; their own pages open by route name.
     await scanPackage(page, '揽收成功', '扫一扫')
     await waitForSelectedTab(page, '首页')
+    await checkScreen(page)
     await openRoute(session, '/mine/pickup')
     await page.getByRole('heading', { name: '揽收' }).waitFor()
     await checkScreen(page)

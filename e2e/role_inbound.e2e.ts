@@ -30,6 +30,7 @@ describe('an inbound clerk’s day', () => {
     // Staff scan from the home header; their own pages open by route name.
     await scanPackage(page, '入库成功', '扫一扫')
     await waitForSelectedTab(page, '首页')
+    await checkScreen(page)
     await openRoute(session, '/mine/pickup')
     await page.getByRole('heading', { name: '入库' }).waitFor()
     await checkScreen(page)

@@ -43,6 +43,7 @@ describe('a purchaser’s day', () => {
     await page.getByRole('img', { name: '返回' }).last().click()
     await page.getByRole('img', { name: '返回' }).last().click()
     await waitForSelectedTab(page, '我的')
+    await checkScreen(page)
     const name = await openFirstProductOf(page, '休闲零食', '坚果炒货')
     const product = seedCatalogue().products.find((each) => each.name === name)!
     await page

@@ -23,6 +23,7 @@ describe('finding goods in Chromium', () => {
       .click()
     const results = page.getByRole('list', { name: '搜索结果' })
     await results.getByRole('listitem').first().waitFor()
+    await checkScreen(page)
     expect(await page.getByRole('button', { name: '搜索: 类目:苹果' }).count()).toBe(1)
 
     // No search page lies beneath: the title opens one.
@@ -31,6 +32,7 @@ describe('finding goods in Chromium', () => {
     await field.fill('大米')
     await page.getByRole('button', { name: '搜索', exact: true }).click()
     await page.getByRole('button', { name: '搜索: 大米' }).waitFor()
+    await checkScreen(page)
     await page.getByRole('img', { name: '返回' }).last().click()
 
     // Back on the search page the word and its suggestions are still there; clearing brings the history.

@@ -22,6 +22,7 @@ describe('the session', () => {
     await checkScreen(page)
     await page.getByText('我的', { exact: true }).click()
     await waitForSelectedTab(page, '我的')
+    await checkScreen(page)
     expect(await page.getByText('欢迎回来').count()).toBe(0)
   })
 
@@ -47,8 +48,10 @@ describe('the session', () => {
     await page.getByText('欢迎回来').waitFor({ state: 'detached' })
 
     await waitForSelectedTab(page, '首页')
+    await checkScreen(page)
     await page.getByText('我的', { exact: true }).click()
     await waitForSelectedTab(page, '我的')
+    await checkScreen(page)
     expect(await storedPreference(page, 'token')).toMatch(/^demo-token-ordinary-\d+$/)
   })
 
@@ -71,8 +74,10 @@ describe('the session', () => {
     await page.getByText('欢迎回来').waitFor({ state: 'detached' })
 
     await waitForSelectedTab(page, '首页')
+    await checkScreen(page)
     await page.getByText('我的', { exact: true }).click()
     await waitForSelectedTab(page, '我的')
+    await checkScreen(page)
     expect(await storedPreference(page, 'token')).toBe('demo-token-ordinary-1001')
   })
 
@@ -88,6 +93,7 @@ describe('the session', () => {
       .elementHandle()
     await page.waitForFunction((tab) => !tab?.isConnected, firstShell)
     await waitForSelectedTab(page, '首页')
+    await checkScreen(page)
     expect(await storedPreference(page, 'token')).toBeNull()
     expect(await storedPreference(page, 'userInfo')).toBeNull()
 
@@ -119,6 +125,7 @@ describe('the session', () => {
     // 1.5 s after the message, with the start-up popup still up: the tap goes to the tab itself.
     await page.evaluate(tapTabAfterText, { tab: '我的', delayMs: 1500 })
     await waitForSelectedTab(page, '首页')
+    await checkScreen(page)
     expect(held.length).toBeGreaterThan(0)
     await Promise.all(held)
     await context.unroute(SIGN_IN_PAGE_CODE)

@@ -33,6 +33,7 @@ describe('the cart in Chromium', () => {
 
     await page.getByRole('tab', { name: '购物车' }).click()
     await waitForSelectedTab(page, '购物车')
+    await checkScreen(page)
     await page.getByRole('heading', { name: '购物车(2)' }).waitFor()
     await checkScreen(page)
     const toPay = page.getByLabel('合计', { exact: true })

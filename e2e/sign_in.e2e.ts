@@ -19,6 +19,7 @@ describe('signing in', () => {
 
     await page.getByText('我的', { exact: true }).click()
     await page.getByText('欢迎回来').waitFor()
+    await checkScreen(page)
     await page.getByLabel('请输入手机号').fill('13800000002')
     await page.getByLabel('请输入密码').fill('demo1234')
     const signIn = page.getByRole('button', { name: '登录', exact: true })
@@ -30,6 +31,7 @@ describe('signing in', () => {
 
     await page.getByText('我的', { exact: true }).click()
     await waitForSelectedTab(page, '我的')
+    await checkScreen(page)
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.token'))).toBe(
       'demo-token-purchaser-1002',
     )
@@ -40,6 +42,7 @@ describe('signing in', () => {
     await checkScreen(page)
     await page.getByText('我的', { exact: true }).click()
     await waitForSelectedTab(page, '我的')
+    await checkScreen(page)
     expect(await page.getByText('欢迎回来').count()).toBe(0)
   })
 })

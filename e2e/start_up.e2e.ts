@@ -30,6 +30,7 @@ describe('start-up in Chromium', () => {
     productCode.catch(() => {}) // awaited below; a test failing earlier leaves it unanswered
 
     await waitForSelectedTab(page, '首页')
+    await checkScreen(page)
     expect(await standsStill(page.getByRole('tab', { name: '首页', selected: true }))).toBe(true)
     await closeStartupPopup(page)
     await checkScreen(page)
