@@ -17,7 +17,7 @@ export interface LayoutFault {
 /** Fails on what a person sees as broken: hidden panels taking space, unreachable list ends, cut edges. */
 export async function expectLayoutSound(page: Page): Promise<void> {
   await settleAnimations(page)
-  const faults = await page.evaluate(findLayoutFaults)
+  const faults = await faultsOnceSettled(page)
   if (faults.length === 0) return
   const lines = faults
     .slice(0, 12)
@@ -26,6 +26,22 @@ export async function expectLayoutSound(page: Page): Promise<void> {
   throw new Error(
     `The screen ${page.url()} is not drawn as it should be:\n${lines.join('\n')}${more}`,
   )
+}
+
+/**
+ * The faults that stay: a sheet that slides away on script-driven springs is looked at again
+ * frame by frame until it has gone (or a second and a half has passed).
+ */
+async function faultsOnceSettled(page: Page): Promise<LayoutFault[]> {
+  const deadline = Date.now() + 1500
+  let faults = await page.evaluate(findLayoutFaults)
+  while (faults.length > 0 && Date.now() < deadline) {
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    )
+    faults = await page.evaluate(findLayoutFaults)
+  }
+  return faults
 }
 
 /** A page entering or a sheet rising is seen where it comes to rest; spinners run forever. */
