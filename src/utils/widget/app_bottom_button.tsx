@@ -33,6 +33,7 @@ export function AppBottomButton({
         className={isLoading ? 'qm-bottom-button busy' : 'qm-bottom-button'}
         disabled={isLoading || !onPressed}
         aria-busy={isLoading || undefined}
+        aria-label={isLoading ? text : undefined}
         onClick={isLoading ? undefined : onPressed}
       >
         {isLoading ? (
