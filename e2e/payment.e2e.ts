@@ -6,7 +6,6 @@ import { seedPayments } from '../demo/store/payments'
 import { payFromWallet } from './support/buyer_steps'
 import { checkScreen } from './support/screen_check'
 import { test } from './support/session_fixture'
-import { checkScreen } from './support/screen_check'
 
 const ORDINARY = 'demo-token-ordinary-1001'
 const order = seedPayments(seedMembers().members).paymentOrders[0]!
