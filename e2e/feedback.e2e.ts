@@ -2,6 +2,7 @@ import { describe, expect } from 'vitest'
 import { closeStartupPopup, waitForSelectedTab } from './support/app_page'
 import { checkScreen } from './support/screen_check'
 import { test } from './support/session_fixture'
+import { checkScreen } from './support/screen_check'
 
 // A 1 × 1 PNG.
 const PIXEL = Buffer.from(
@@ -14,8 +15,10 @@ describe('feedback', () => {
     const { page } = await app.signedInAs('demo-token-ordinary-1001')
     await waitForSelectedTab(page, '首页')
     await closeStartupPopup(page)
+    await checkScreen(page)
     await page.getByText('我的', { exact: true }).click()
     await waitForSelectedTab(page, '我的')
+    await checkScreen(page)
     await page.getByRole('button', { name: '意见反馈', exact: true }).click()
 
     await page.getByRole('textbox', { name: '问题描述' }).fill('  订单页打不开  ')
@@ -34,6 +37,7 @@ describe('feedback', () => {
     expect(body.imgs).not.toContain('|')
     await page.getByText('提交成功，感谢您的反馈！').waitFor()
     await waitForSelectedTab(page, '我的')
+    await checkScreen(page)
     await page.getByRole('textbox', { name: '问题描述' }).waitFor({ state: 'detached' })
   })
 

@@ -4,6 +4,7 @@ import { closeStartupPopup, openApp, passFirstLaunch, waitForSelectedTab } from 
 import { failNow } from './support/demo_faults'
 import { checkScreen } from './support/screen_check'
 import { test } from './support/session_fixture'
+import { checkScreen } from './support/screen_check'
 
 /** A finger drag from (x, fromY) down to (x, toY), in small steps as a real pull. */
 async function touchDrag(page: Page, x: number, fromY: number, toY: number) {
@@ -28,6 +29,7 @@ describe('the home tab in Chromium', () => {
       await page.getByRole('button', { name: /搜索商品名称或店铺/ }).waitFor()
       await page.getByRole('region', { name: '限时秒杀' }).waitFor()
       await page.getByRole('heading', { name: '为你推荐' }).waitFor()
+      await checkScreen(page)
       const timer = page.getByRole('timer').first()
       const before = await timer.textContent()
       await page.waitForFunction(
@@ -47,8 +49,10 @@ describe('the home tab in Chromium', () => {
     const { page } = await app.signedOut()
     await waitForSelectedTab(page, '首页')
     await closeStartupPopup(page)
+    await checkScreen(page)
     const cards = page.getByRole('article')
     await page.getByRole('heading', { name: '为你推荐' }).waitFor()
+    await checkScreen(page)
     await expect.poll(() => cards.count()).toBe(48)
 
     await touchDrag(page, 180, 200, 440)

@@ -5,6 +5,7 @@ import { failFromStart } from './support/demo_faults'
 import { demoPayload } from './support/qr_media'
 import { checkScreen } from './support/screen_check'
 import { test } from './support/session_fixture'
+import { checkScreen } from './support/screen_check'
 
 /** Whether `locator`'s element and every box around it stand still: no animation runs on them. */
 const standsStill = (locator: Locator) =>
@@ -43,9 +44,12 @@ describe('start-up in Chromium', () => {
     productCode.catch(() => {}) // awaited below; a test failing earlier leaves it unanswered
 
     await waitForSelectedTab(page, '首页')
+    await checkScreen(page)
     expect(await standsStill(page.getByRole('tab', { name: '首页', selected: true }))).toBe(true)
     await closeStartupPopup(page)
+    await checkScreen(page)
     await page.getByRole('heading', { name: '限时秒杀' }).waitFor()
+    await checkScreen(page)
     await productCode
 
     const product = page.getByRole('article').first()

@@ -17,6 +17,7 @@ export const EnterOrderInfoPage = observer(function EnterOrderInfoPage() {
   return (
     <div className="qm-enter-order">
       <AppTitleBar
+        fillTitle
         title={
           <TopSearchWidget
             controller={controller.keyword}
