@@ -2,7 +2,6 @@ import { describe, expect } from 'vitest'
 import { closeStartupPopup, waitForSelectedTab } from './support/app_page'
 import { checkScreen } from './support/screen_check'
 import { test } from './support/session_fixture'
-import { checkScreen } from './support/screen_check'
 
 // A 1 × 1 PNG.
 const PIXEL = Buffer.from(

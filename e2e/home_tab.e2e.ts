@@ -4,7 +4,6 @@ import { closeStartupPopup, openApp, passFirstLaunch, waitForSelectedTab } from 
 import { failNow } from './support/demo_faults'
 import { checkScreen } from './support/screen_check'
 import { test } from './support/session_fixture'
-import { checkScreen } from './support/screen_check'
 
 /** A finger drag from (x, fromY) down to (x, toY), in small steps as a real pull. */
 async function touchDrag(page: Page, x: number, fromY: number, toY: number) {

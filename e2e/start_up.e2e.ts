@@ -5,7 +5,6 @@ import { failFromStart } from './support/demo_faults'
 import { demoPayload } from './support/qr_media'
 import { checkScreen } from './support/screen_check'
 import { test } from './support/session_fixture'
-import { checkScreen } from './support/screen_check'
 
 /** Whether `locator`'s element and every box around it stand still: no animation runs on them. */
 const standsStill = (locator: Locator) =>
