@@ -9,11 +9,11 @@ export interface DemoShopOffer {
   coupons: Array<{ id: number; name: string; type: 1 | 2; amount: number; fullAmount: number }>
 }
 
-/** The one product whose page plays a video (the player takes any address). */
+/** The one product whose page plays a video. */
 export const DEMO_VIDEO_PRODUCT_ID = 10001
 
-/** The demo ships no film: the carousel finds it unplayable and shows its cover. */
-const DEMO_VIDEO_ADDRESS = '/demo/media/product_tour.mp4'
+/** The demo's film (`demo/media/`, made by `tools/build_demo_film.sh`), served by demo builds only. */
+export const DEMO_VIDEO_ADDRESS = '/demo/media/product_tour.mp4'
 
 export function seedGoodsDetails() {
   const shopOffers: Record<number, DemoShopOffer> = {
