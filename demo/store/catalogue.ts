@@ -1,4 +1,5 @@
 import { photo } from '../pictures.ts'
+import { FULL_REDUCTION_SHOPS } from './shop_offers.ts'
 
 export interface DemoShop {
   id: number
@@ -46,7 +47,7 @@ export interface DemoProduct {
   gallery: string[]
   /** Ids of `tags`. */
   tagIds: number[]
-  /** Takes part in its shop's full-reduction offer. */
+  /** Its shop's full-reduction steps cover it. */
   fullReduction: boolean
 }
 
@@ -184,9 +185,10 @@ function buildProducts(categories: DemoCategory[], count: number): DemoProduct[]
     const name = words[Math.floor(index / leaves.length) % words.length]!
     const price = round2(5 + random() * 295)
     const hue = Math.floor(random() * 360)
+    const shopId = (index % SHOPS.length) + 1
     return {
       id: 10001 + index,
-      shopId: (index % SHOPS.length) + 1,
+      shopId,
       categoryId: category.id,
       name,
       hue,
@@ -199,7 +201,7 @@ function buildProducts(categories: DemoCategory[], count: number): DemoProduct[]
       stock: 50 + Math.floor(random() * 950),
       gallery: [photo((hue + 30) % 360), photo((hue + 60) % 360)],
       tagIds: [1, 2, 3, 4, 5, 6].filter((tag) => (index + tag) % 4 === 0),
-      fullReduction: index % 3 === 0,
+      fullReduction: FULL_REDUCTION_SHOPS.has(shopId),
     }
   })
 }
