@@ -10,11 +10,11 @@ import {
   type DemoGoodsParam,
   type PricedShop,
 } from '../store/order_pricing'
-import { shopOrderPaid, spreadDiscount, type DemoShopOrder } from '../store/orders'
+import { couponUsedBy, shopOrderPaid, spreadDiscount, type DemoShopOrder } from '../store/orders'
 import { submissionReply, type DemoPaymentOrder } from '../store/payments'
 import { shopCouponSaving } from '../store/shop_offers'
 import { demoStore } from '../store/store'
-import { addressJson } from './address_handlers'
+import { addressJson, receiverOf } from './address_handlers'
 
 /** The goods list a request names; anything that is no list of SKUs is none. */
 function goodsParamsOf(text: string | null): DemoGoodsParam[] {
@@ -31,8 +31,14 @@ function goodsParamsOf(text: string | null): DemoGoodsParam[] {
   }
 }
 
-/** A shop coupon's saving on an amount of the shop's goods; none below its threshold. */
-function couponSaving(shopId: number, couponId: number, amount: number): number {
+/** A shop coupon's saving on an amount of the shop's goods; none below its threshold or once used. */
+function couponSaving(
+  member: DemoMember,
+  shopId: number,
+  couponId: number,
+  amount: number,
+): number {
+  if (couponUsedBy(demoStore.paymentOrders, member.id, couponId)) return 0
   const coupon = demoStore.shopOffers[shopId]?.coupons.find((c) => c.id === couponId)
   return shopCouponSaving(coupon, amount)
 }
@@ -74,7 +80,8 @@ function shopOrderOf(
   member: DemoMember,
   id: number,
 ): DemoShopOrder {
-  const couponAmount = couponSaving(priced.shop.id, Number(shopMap.couponId), priced.goodsAmount)
+  const couponId = Number(shopMap.couponId)
+  const couponAmount = couponSaving(member, priced.shop.id, couponId, priced.goodsAmount)
   const afterCoupon = Math.max(0, round2(priced.amountAfterReduction - couponAmount))
   const cardIds = String(shopMap.welfareCardIds ?? '')
     .split(',')
@@ -90,6 +97,7 @@ function shopOrderOf(
     status: 0,
     refundStatus: 0,
     freightFee: 0,
+    ...(couponAmount > 0 ? { couponId } : {}),
     couponAmount,
     fullReductionAmount: priced.reduction,
     discountShare: cards,
@@ -159,15 +167,19 @@ export const orderConfirmHandlers = [
     const shop = demoStore.shops.find((s) => s.id === shopId)
     const coupons = demoStore.shopOffers[shopId]?.coupons ?? []
     return ok(
-      coupons.map((coupon) => ({
-        ...coupon,
-        shopId,
-        shopName: shop?.name ?? null,
-        status: 0,
-        validityType: 1,
-        discountAmount: couponSaving(shopId, coupon.id, amount),
-        reason: amount < coupon.fullAmount ? `订单满${coupon.fullAmount}元可用` : null,
-      })),
+      coupons.map((coupon) => {
+        // A coupon the member's orders used is listed as used (1), and takes nothing off.
+        const used = couponUsedBy(demoStore.paymentOrders, member.id, coupon.id)
+        return {
+          ...coupon,
+          shopId,
+          shopName: shop?.name ?? null,
+          status: used ? 1 : 0,
+          validityType: 1,
+          discountAmount: couponSaving(member, shopId, coupon.id, amount),
+          reason: !used && amount < coupon.fullAmount ? `订单满${coupon.fullAmount}元可用` : null,
+        }
+      }),
     )
   }),
   http.post(apiRoute('member/order/addWithCard'), async ({ request }) => {
@@ -175,9 +187,8 @@ export const orderConfirmHandlers = [
     if (!member) return notSignedIn()
     const form = new URLSearchParams(await request.text())
     const addressId = Number(form.get('id'))
-    if (!demoStore.addresses.some((a) => a.id === addressId && a.memberId === member.id)) {
-      return refused('请选择收货地址')
-    }
+    const address = demoStore.addresses.find((a) => a.id === addressId && a.memberId === member.id)
+    if (!address) return refused('请选择收货地址')
     let shopMaps: Record<string, unknown>[]
     try {
       shopMaps = JSON.parse(form.get('addFormJson') ?? '') as Record<string, unknown>[]
@@ -197,6 +208,7 @@ export const orderConfirmHandlers = [
       }
     }
     if (shopOrders.length === 0) return refused('订单商品不能为空')
+    for (const order of shopOrders) order.receiver = receiverOf(address)
     const payable = round2(shopOrders.reduce((sum, order) => sum + shopOrderPaid(order), 0))
     const platformCouponAmount = spreadDiscount(
       shopOrders,

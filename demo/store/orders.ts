@@ -19,6 +19,13 @@ export interface DemoOrderLine {
   originalQuantity?: number
 }
 
+/** The receiver an order is addressed to. */
+export interface DemoReceiver {
+  name: string
+  phone: string
+  address: string
+}
+
 /** One shop's order: 0 unpaid, 1 awaiting shipment, 2 awaiting receipt, 3 completed, 4 cancelled, 6 awaiting pickup, 7 in transit. */
 export interface DemoShopOrder {
   id: number
@@ -29,7 +36,8 @@ export interface DemoShopOrder {
   refundStatus: number
   lines: DemoOrderLine[]
   freightFee: number
-  /** What the shop coupon took off the shop's goods. */
+  /** The shop coupon the order used, if any, and what it took off the shop's goods. */
+  couponId?: number
   couponAmount: number
   /** What the shop's full reduction took off its goods. */
   fullReductionAmount: number
@@ -41,6 +49,8 @@ export interface DemoShopOrder {
   isFirstOrder: number
   usePlatformCoupon: number
   remark?: string
+  /** Where the order goes; the member's first address when it never changed. */
+  receiver?: DemoReceiver
   deliveryTime?: number
   finishTime?: number
   finishExpiredTime?: number
@@ -108,6 +118,20 @@ export function spreadDiscount(orders: readonly DemoShopOrder[], discount: numbe
   return taken
 }
 
+/** Whether the member's orders (those not cancelled) have used the shop coupon. */
+export function couponUsedBy(
+  payments: readonly { memberId: number; status: number; shopOrders: readonly DemoShopOrder[] }[],
+  memberId: number,
+  couponId: number,
+): boolean {
+  return payments.some(
+    (pay) =>
+      pay.memberId === memberId &&
+      pay.status !== 2 &&
+      pay.shopOrders.some((order) => order.couponId === couponId),
+  )
+}
+
 /** One ordered line: a catalogue product by index, its quantity, refund state and activity units. */
 export interface DemoOrderItem {
   product: number
@@ -168,6 +192,7 @@ export function shopOrderMaker(
       status,
       refundStatus: 0,
       freightFee: 0,
+      ...(coupon ? { couponId: coupon.id } : {}),
       couponAmount: shopCouponSaving(coupon, goods),
       fullReductionAmount: reductionOf(offer, goods),
       discountShare: 0,
