@@ -1,6 +1,6 @@
 import { DEMO_API_PATH } from '../api_route'
 import { picture } from '../pictures'
-import type { DemoProduct, DemoShop } from './catalogue'
+import { DEMO_TAGS, type DemoProduct, type DemoShop } from './catalogue'
 import { activityEndMs, activityPrice, DEMO_LIMIT_QUANTITY, type DemoActivity } from './home'
 import { seedShopOffers, type DemoShopOffer } from './shop_offers'
 
@@ -160,7 +160,7 @@ export function goodsDetailJson(
       shopName: shop.name,
       cateId: product.categoryId,
       cateName: categoryPath,
-      type: 1,
+      type: product.type,
       title: product.name,
       description: `${product.name}，${shop.city}发货`,
       warranty: product.id % 3 === 0 ? 1 : 0,
@@ -195,6 +195,6 @@ export function goodsDetailJson(
     activityInfo: activity
       ? { id: activity.id, startTime: 0, endTime: activity.endTime, title: activity.title }
       : null,
-    tagList: [],
+    tagList: DEMO_TAGS.filter((tag) => product.tagIds.includes(tag.id)),
   }
 }

@@ -184,5 +184,6 @@ function productOf(line: DemoOrderLine, order: DemoShopOrder): DemoProduct {
     gallery: [],
     tagIds: [],
     fullReduction: false,
+    type: 1,
   }
 }
