@@ -2,6 +2,7 @@ import { describe, expect } from 'vitest'
 import { submissionReply } from '../demo/store/payments'
 import { seedMembers } from '../demo/store/members'
 import { seedPayments } from '../demo/store/payments'
+import { ShowString } from '../src/utils/extension/show_string'
 import { payFromWallet } from './support/buyer_steps'
 import { test } from './support/session_fixture'
 
@@ -24,7 +25,9 @@ describe('paying in Chromium', () => {
 
     await page.getByRole('heading', { name: '收银台' }).waitFor()
     await page.getByText(`订单号：${order.payOrderNo}`).waitFor()
-    expect(await page.getByLabel('支付金额').textContent()).toBe('¥128.5')
+    expect(await page.getByLabel('支付金额').textContent()).toBe(
+      `¥${ShowString.clean(order.amount)}`,
+    )
     await page.getByText('首单优惠：5元').waitFor()
     const methods = page.getByRole('list', { name: '支付方式' })
     await methods.getByText('可用余额 ¥5000').waitFor()

@@ -1,4 +1,4 @@
-import { photo, picture } from '../pictures.ts'
+import { badgePicture, photo } from '../pictures.ts'
 import { FULL_REDUCTION_SHOPS } from './shop_offers.ts'
 
 export interface DemoShop {
@@ -67,7 +67,7 @@ export const DEMO_TAGS: DemoTag[] = [
     styleType: 0,
     level: 2,
     displayType: 2,
-    icon: picture('认证', 210, 96, 36),
+    icon: badgePicture('官方认证', 210),
   },
   {
     id: 6,
