@@ -111,6 +111,22 @@ describe('the demo world in Chromium', () => {
     await checkScreen(page)
   })
 
+  test('saves a demo picture from the product gallery', async ({ app }) => {
+    const product = seedCatalogue().products[1]!
+    const { page } = await app.signedInAs(
+      ORDINARY,
+      undefined,
+      `?demoPage=/product/detail&demoArgs=${demoArgs({ productId: product.id })}`,
+    )
+    await page.getByLabel('商品图片').click()
+    const save = page.getByRole('button', { name: '保存图片' })
+    await save.waitFor()
+    await checkScreen(page)
+    const [download] = await Promise.all([page.waitForEvent('download'), save.click()])
+    expect(download.suggestedFilename()).toMatch(/^image_\d+\.bmp$/)
+    await page.getByText('图片保存成功').waitFor()
+  })
+
   test('opens the welfare cards from the mine menu', async ({ app }) => {
     const { page } = await app.signedInAs(ORDINARY)
     await waitForSelectedTab(page, '首页')

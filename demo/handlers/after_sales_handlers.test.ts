@@ -69,9 +69,6 @@ describe('the demo after-sales back end', () => {
 
   it('completes a replenishment once the buyer confirms receipt', async () => {
     signInAs('ordinary')
-    expect((await ReplenishmentDetailApi.getReplenishmentDetail('100110'))?.restock?.status).toBe(1)
-    // The merchant has shipped it and the buyer has it.
-    demoStore.restocks.find((r) => r.refundId === 100110)!.status = 4
     const restock = await ReplenishmentDetailApi.getReplenishmentDetail('100110')
     expect(restock?.restock?.status).toBe(4)
     expect(restock?.originalRefund?.id).toBe(100110)

@@ -140,10 +140,10 @@ function kindOf(status: number): number {
 }
 
 /**
- * The restock state a case in a replenishment status has reached: in process, the merchant
- * still has to ship; collecting, shipped; booking in, booked in; completed, completed.
+ * The restock state a case in a replenishment status has reached: collecting, shipped;
+ * booking in, booked in; in process, with the buyer (已收货), who confirms it; completed.
  */
-const RESTOCK_STATE: Record<number, number> = { 10: 1, 13: 2, 14: 3, 11: 5 }
+const RESTOCK_STATE: Record<number, number> = { 13: 2, 14: 3, 10: 4, 11: 5 }
 
 /** Older finished cases (completed, closed) after the sixteen, so that the list has a second page. */
 const OLDER_STATUSES = [5, 6, 5, 6, 5, 6]

@@ -149,7 +149,7 @@ describe('the demo world', () => {
   })
 
   it('keeps every replenishment in step with its after-sales case', () => {
-    const restockOfCase: Record<number, number> = { 10: 1, 13: 2, 14: 3, 11: 5 }
+    const restockOfCase: Record<number, number> = { 13: 2, 14: 3, 10: 4, 11: 5 }
     for (const restock of demoStore.restocks) {
       const sale = demoStore.afterSales.find((s) => s.refund.id === restock.refundId)!
       expect(restock.status, restock.restockNo).toBe(restockOfCase[sale.refund.status])

@@ -142,23 +142,26 @@ export function seedPayments(
   }
   const me = ordinary!.id
   /** Older orders, completed or cancelled, that fill the list's second page. */
-  const older = Array.from({ length: 13 }, (_, i) => {
-    const days = 8 + i * 3
-    const product = 12 + i
-    const cancelled = i % 4 === 3
-    const shop = shopOrder(cancelled ? 4 : 3, [{ product, num: 1 + (i % 3) }], {
-      deliveryTime: daysAgo(days - 1),
-      ...(cancelled ? {} : { finishTime: daysAgo(days - 3) }),
-      ...OLDER_STATES[i],
+  const older = () =>
+    Array.from({ length: 13 }, (_, i) => {
+      const days = 8 + i * 3
+      const product = 12 + i
+      const cancelled = i % 4 === 3
+      const shop = shopOrder(cancelled ? 4 : 3, [{ product, num: 1 + (i % 3) }], {
+        deliveryTime: daysAgo(days - 1),
+        ...(cancelled ? {} : { finishTime: daysAgo(days - 3) }),
+        ...OLDER_STATES[i],
+      })
+      const addTime = daysAgo(days)
+      return order(`PO2025010100${String(10 + i)}`, me, cancelled ? 2 : 1, [shop], {
+        addTime,
+        payEndTime: addTime + PAY_WINDOW_MS,
+        ...(cancelled
+          ? { payTime: undefined, payMethod: undefined }
+          : { payTime: addTime + 60_000 }),
+        orderDelCount: cancelled ? 0 : 1,
+      })
     })
-    const addTime = daysAgo(days)
-    return order(`PO2025010100${String(10 + i)}`, me, cancelled ? 2 : 1, [shop], {
-      addTime,
-      payEndTime: addTime + PAY_WINDOW_MS,
-      ...(cancelled ? { payTime: undefined, payMethod: undefined } : { payTime: addTime + 60_000 }),
-      orderDelCount: cancelled ? 0 : 1,
-    })
-  })
   return {
     accounts: members.map((m): DemoAccount => ({
       memberId: m.id,
@@ -229,7 +232,8 @@ export function seedPayments(
         { orderDelCount: 1 },
       ),
       order('PO202501010009', me, 2, [shopOrder(4, [{ product: 11, num: 1 }])]),
-      ...older,
+      // Made after the recent ones, so that their ids follow.
+      ...older(),
     ],
   }
 }
