@@ -134,6 +134,6 @@ describe('paying in Chromium', () => {
       })
       return ((await reply.json()) as { data: { amount: number } }).data.amount
     }, ORDINARY)
-    expect(balance).toBe(4871.5)
+    expect(balance).toBe(Math.round((5000 - order.amount) * 100) / 100)
   })
 })
