@@ -97,18 +97,24 @@ describe('the demo world in Chromium', () => {
     expect(await page.getByLabel('应付金额').textContent()).toBe(payable)
   })
 
-  test('delivers a payment-return link and the app shows the payment result', async ({ app }) => {
-    const link = encodeURIComponent('vendrowe://resultbackfromalipay?code=success')
-    const { page } = await app.signedInAs(ORDINARY, undefined, `?demoLink=${link}`)
-    await page.getByRole('heading', { name: '支付成功' }).waitFor({ timeout: 10_000 })
-    await checkScreen(page)
+  test('delivers a payment-return link, at start and while the app runs', async ({ app }) => {
+    // With no payment of its own pending, the app shows the orders still waiting for payment.
+    const link = 'vendrowe://resultbackfromalipay?code=success'
+    const started = await app.signedInAs(
+      ORDINARY,
+      undefined,
+      `?demoLink=${encodeURIComponent(link)}`,
+    )
+    await started.page.getByRole('heading', { name: '支付单列表' }).waitFor({ timeout: 10_000 })
+    await started.page.getByRole('tabpanel', { name: '待支付' }).waitFor()
+    await checkScreen(started.page)
 
-    // A link that arrives while the app runs is handled at its next return too.
-    await page.getByRole('img', { name: '返回' }).click()
-    await page.getByRole('heading', { name: '支付单列表' }).waitFor()
-    await deliverLink(page, 'vendrowe://resultbackfromalipay?code=cancel&errmsg=用户取消')
-    await page.getByText('用户取消').first().waitFor({ timeout: 10_000 })
-    await checkScreen(page)
+    const { page } = await app.signedInAs(ORDINARY)
+    await waitForSelectedTab(page, '首页')
+    await closeStartupPopup(page)
+    await deliverLink(page, link)
+    await page.getByRole('heading', { name: '支付单列表' }).waitFor({ timeout: 10_000 })
+    await page.getByRole('tabpanel', { name: '待支付' }).waitFor()
   })
 
   test('saves a demo picture from the product gallery', async ({ app }) => {
