@@ -57,6 +57,7 @@ const MyPlatformCouponBodyWidget = observer(function MyPlatformCouponBodyWidget(
             status={coupon.status ?? 0}
             model={coupon}
             onClaim={() => void body.onClaimPressed(coupon)}
+            claimBusy={body.claiming.busy}
           />
         ))}
       </div>
