@@ -2,6 +2,7 @@ import { http } from 'msw'
 import { apiRoute } from '../api_route'
 import { ok } from '../envelope'
 import type { DemoCategory, DemoProduct } from '../store/catalogue'
+import { activityPrice } from '../store/home'
 import { productSummaryJson } from '../store/product_summaries'
 import { demoStore } from '../store/store'
 import { positiveParam } from './query'
@@ -17,6 +18,12 @@ interface CategoryNode {
   img: string
   shopId: null
   children: CategoryNode[]
+}
+
+/** A product in a limited-time activity is listed at its activity price, as the server does. */
+function offerOf(product: DemoProduct): { promoPrice?: number } {
+  const activity = demoStore.activities.find((a) => a.productIds.includes(product.id))
+  return activity ? { promoPrice: activityPrice(product.price, activity) } : {}
 }
 
 function categoryTree(parentId = 0, topId = 0): CategoryNode[] {
@@ -106,7 +113,7 @@ export const searchHandlers = [
     const found = searchProducts(query)
     const list = found
       .slice((page - 1) * pageSize, page * pageSize)
-      .map((product) => productSummaryJson(product, demoStore.shops))
+      .map((product) => productSummaryJson(product, demoStore.shops, offerOf(product)))
     return ok({ list, total: found.length })
   }),
 ]

@@ -5,7 +5,10 @@ import './small_views.css'
 /** The last of the common card shadows: the one the bottom bar carries. */
 const BAR_SHADOW = AppTheme.commonBoxShadow.at(-1)
 
-/** The full-width action button at the bottom of form pages, with a busy state. */
+/**
+ * The full-width action button at the bottom of form pages, with a busy state; without an
+ * action it is drawn disabled, so a form that cannot be sent yet says so.
+ */
 export function AppBottomButton({
   onPressed,
   text,
@@ -28,7 +31,7 @@ export function AppBottomButton({
         block
         color="primary"
         className="qm-bottom-button"
-        disabled={isLoading}
+        disabled={isLoading || !onPressed}
         aria-busy={isLoading || undefined}
         onClick={isLoading ? undefined : onPressed}
       >

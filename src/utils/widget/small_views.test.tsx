@@ -18,6 +18,11 @@ describe('AppBottomButton', () => {
     fireEvent.click(busy)
     expect(onPressed).toHaveBeenCalledTimes(1)
   })
+
+  it('is disabled, caption kept, while it has no action', () => {
+    render(<AppBottomButton text="提交" />)
+    expect(screen.getByRole('button', { name: '提交' })).toBeDisabled()
+  })
 })
 
 describe('LabeledRadio', () => {
