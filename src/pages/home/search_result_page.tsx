@@ -57,7 +57,10 @@ export const SearchResultPage = observer(function SearchResultPage() {
         onFilterTap={() => controller.onFilterTap()}
       />
       <div className="qm-result-body">
-        <RefreshListView paging={controller.paging} loadingWidget={<GoodsSkeleton itemCount={10} />}>
+        <RefreshListView
+          paging={controller.paging}
+          loadingWidget={<GoodsSkeleton itemCount={10} />}
+        >
           <ProductResults
             products={controller.paging.dataList}
             isGridMode={controller.isGridMode}

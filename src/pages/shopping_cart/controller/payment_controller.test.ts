@@ -3,7 +3,8 @@ import { loading } from '../../../kit/loading'
 import { AccountModel } from '../data/models/account_model'
 import { PaymentMethodModel } from '../data/models/payment_method_model'
 import type { PayArgs } from '../payment/payment_util'
-import { PaymentController, paymentMethodName } from './payment_controller'
+import { paymentMethodName } from '../data/models/payment_method_model'
+import { PaymentController } from './payment_controller'
 import type { PaymentServices } from './payment_services'
 
 function services(overrides: Partial<PaymentServices> = {}) {
