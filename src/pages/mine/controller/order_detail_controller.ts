@@ -8,6 +8,7 @@ import { errorText } from '../../../utils/request/api_exception'
 import { OrderConverter } from '../data/models/order_converter'
 import type { OrderDetailList } from '../data/models/order_detail_list'
 import type { OrderDetailModel } from '../data/models/order_detail_model'
+import { buyAgain } from '../buy_again'
 import { OrderPayFlow } from '../order_pay_flow'
 import { defaultOrderServices, type OrderServices } from '../order_services'
 import { DeadlineCountdown } from './deadline_countdown'
@@ -57,6 +58,13 @@ export class OrderDetailController implements Lifecycle {
     this.countdown.close()
     this.cancelCountdown.close()
   }
+
+  /** The order's lines into the cart again, as the payment-order detail does it. */
+  againBuy = (): Promise<void> =>
+    buyAgain(
+      this.services,
+      (this.orderDetail?.orderDetailList ?? []).filter((line) => line !== undefined),
+    )
 
   /** The order's id as the services take it; "" before a load. */
   get orderIdText(): string {
