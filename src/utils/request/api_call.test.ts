@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { callApi, isSuccessFlag } from './api_call'
 import { ApiException } from './api_exception'
 import { ApiResponse } from './api_response'
+import { asJsonMap, readDouble } from '../json/json_readers'
 
 const send = (reply: ApiResponse<number>) => async () => reply
 
@@ -31,10 +32,31 @@ describe('callApi', () => {
     await expect(call).rejects.toHaveProperty('message', text)
   })
 
-  it('wraps an error of the conversion with its text', async () => {
+  // The decoders' texts are English and name keys: a user meets the call's own failure text,
+  // or the request layer's, never them.
+  it.each<[string, () => never, string | undefined, string]>([
+    [
+      'a payload of the wrong kind',
+      () => asJsonMap(undefined, 'data') as never,
+      '获取详情失败',
+      '获取详情失败',
+    ],
+    [
+      'a field of the wrong kind',
+      () => readDouble({ amount: '12.5元' }, 'amount') as never,
+      undefined,
+      '发生意外错误',
+    ],
+    ['any other slip reading it', () => JSON.parse('{') as never, undefined, '发生意外错误'],
+  ])('shows %s as Chinese text', async (_case, read, defaultMessage, text) => {
+    const call = callApi(send(new ApiResponse(true, 1, '', 200)), read, { defaultMessage })
+    await expect(call).rejects.toEqual(new ApiException(text))
+  })
+
+  it('keeps the text of an ApiException the reading itself raises', async () => {
     const call = callApi(send(new ApiResponse(true, 1, '', 200)), () => {
-      throw new TypeError('bad record')
+      throw new ApiException('支付单不存在')
     })
-    await expect(call).rejects.toEqual(new ApiException('bad record'))
+    await expect(call).rejects.toEqual(new ApiException('支付单不存在'))
   })
 })

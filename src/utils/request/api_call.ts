@@ -17,7 +17,8 @@ export interface ApiCallRules<T> {
 /**
  * The pattern of every feature API call: send, test the reply, hand back what `onSuccess`
  * makes of it, or throw `ApiException` with the server's message or the default text; any
- * other error on the way becomes an `ApiException` with its text.
+ * other error on the way becomes an `ApiException` with its text, except that a reply the app
+ * cannot read shows the default text (the request layer's own without one).
  */
 export async function callApi<T, R>(
   send: () => Promise<ApiResponse<T>>,
@@ -29,6 +30,6 @@ export async function callApi<T, R>(
     if (!succeeded(reply)) throw new ApiException(reply.message ?? defaultMessage, reply.noReply)
     return onSuccess(reply)
   } catch (error) {
-    throw ApiException.wrap(error)
+    throw ApiException.wrap(error, defaultMessage)
   }
 }

@@ -1,3 +1,6 @@
+import { debugPrint } from '../../kit/debug_print'
+import { isUnreadableReply, UNREADABLE_REPLY_TEXT } from './unreadable_reply'
+
 /** The error the feature API classes throw; its text is the message, or "操作异常" without one. */
 export class ApiException extends Error {
   constructor(
@@ -13,9 +16,17 @@ export class ApiException extends Error {
     return this.message
   }
 
-  /** An error on the way to a payload, as an `ApiException`; one that already is keeps its text. */
-  static wrap(error: unknown): ApiException {
+  /**
+   * An error on the way to a payload, as an `ApiException`; one that already is keeps its text.
+   * A reply that could not be read shows `unreadableText` (the call's own failure text, when it
+   * has one), its decoder's detail going to the debug output only.
+   */
+  static wrap(error: unknown, unreadableText = UNREADABLE_REPLY_TEXT): ApiException {
     if (error instanceof ApiException) return error
+    if (isUnreadableReply(error)) {
+      debugPrint('unreadable reply: ', error)
+      return new ApiException(unreadableText)
+    }
     return new ApiException(errorText(error))
   }
 }

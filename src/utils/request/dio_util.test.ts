@@ -130,7 +130,7 @@ describe('replies with a success status', () => {
     captureRequests('x/get', () => HttpResponse.text('hello'))
     const reply = await DioUtil.get('x/get', { type: PayloadTypes.map })
     expect(reply.success).toBe(false)
-    expect(reply.message).toMatch(/^发生意外错误: /)
+    expect(reply.message).toBe('发生意外错误')
     expect(loading.current).toMatchObject({ kind: 'error', text: reply.message })
   })
 
@@ -145,7 +145,8 @@ describe('replies with a success status', () => {
     )
     const reply = await call()
     expect(reply).toMatchObject({ success: false, code: undefined, data: undefined })
-    expect(reply.message).toMatch(/^发生意外错误: .*JSON/)
+    // The parser's English detail stays in the debug output.
+    expect(reply.message).toBe('发生意外错误')
     expect(loading.current).toMatchObject({ kind: 'error', text: reply.message })
   })
 
@@ -157,8 +158,7 @@ describe('replies with a success status', () => {
   it('turns an envelope with a wrongly typed key into an unexpected error', async () => {
     captureRequests('x/save', () => HttpResponse.json({ code: '200' }))
     const reply = await DioUtil.post('x/save', { showLoading: true })
-    expect(reply).toMatchObject({ success: false, code: undefined })
-    expect(reply.message).toMatch(/^发生意外错误: /)
+    expect(reply).toMatchObject({ success: false, code: undefined, message: '发生意外错误' })
   })
 
   it('gives a POST whose list conversion throws an empty list', async () => {
@@ -251,6 +251,6 @@ describe('failures', () => {
     cyclic.self = cyclic
     const reply = await DioUtil.post('x/get', { data: cyclic })
     expect(reply.success).toBe(false)
-    expect(reply.message).toMatch(/^发生意外错误: /)
+    expect(reply.message).toMatch(/^发生意外错误/)
   })
 })

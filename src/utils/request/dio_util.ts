@@ -16,6 +16,7 @@ import {
   type ParamMap,
 } from './request_encoding'
 import { RequestFailure } from './request_failure'
+import { isUnreadableReply, UNREADABLE_REPLY_TEXT } from './unreadable_reply'
 import {
   contentTypeOf,
   FORM_CONTENT_TYPE,
@@ -102,11 +103,18 @@ async function send<T>(method: Method, path: string, args: PostArgs<T>): Promise
     return envelopeOf(method, response.data, args.fromJsonT, type)
   } catch (error) {
     if (error instanceof RequestFailure) return failedEnvelope(method, error, type)
-    const message = UNEXPECTED_PREFIX + errorText(error)
+    const message = unexpectedText(error)
     closeSpinner()
     loading.showError(message)
     return new ApiResponse<T>(false, undefined, message)
   }
+}
+
+/** The Chinese text of an unexpected error; an unreadable reply's English detail stays out. */
+function unexpectedText(error: unknown): string {
+  if (!isUnreadableReply(error)) return UNEXPECTED_PREFIX + errorText(error)
+  debugPrint('unreadable reply: ', error)
+  return UNREADABLE_REPLY_TEXT
 }
 
 /** A multipart form brings its own content type, with its boundary, whatever the options say. */
