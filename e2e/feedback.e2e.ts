@@ -1,5 +1,6 @@
 import { describe, expect } from 'vitest'
 import { closeStartupPopup, waitForSelectedTab } from './support/app_page'
+import { checkScreen } from './support/screen_check'
 import { test } from './support/session_fixture'
 
 // A 1 × 1 PNG.
@@ -17,6 +18,9 @@ describe('feedback', () => {
     await waitForSelectedTab(page, '我的')
     await page.getByRole('button', { name: '意见反馈', exact: true }).click()
 
+    // Nothing to send yet: the button says so.
+    expect(await page.getByRole('button', { name: '提交' }).isDisabled()).toBe(true)
+    await checkScreen(page)
     await page.getByRole('textbox', { name: '问题描述' }).fill('  订单页打不开  ')
     await page.getByText('10/500').waitFor()
     const chooser = page.waitForEvent('filechooser')

@@ -26,6 +26,11 @@ function offerOf(product: DemoProduct): { promoPrice?: number } {
   return activity ? { promoPrice: activityPrice(product.price, activity) } : {}
 }
 
+/** The price a product is listed, sorted and filtered at. */
+function listedPrice(product: DemoProduct): number {
+  return offerOf(product).promoPrice ?? product.price
+}
+
 function categoryTree(parentId = 0, topId = 0): CategoryNode[] {
   return demoStore.categories
     .filter((category) => category.parentId === parentId)
@@ -60,8 +65,8 @@ function leavesUnder(id: number): Set<number> {
 }
 
 const SORTS: Record<string, (a: DemoProduct, b: DemoProduct) => number> = {
-  'price asc': (a, b) => a.price - b.price,
-  'price desc': (a, b) => b.price - a.price,
+  'price asc': (a, b) => listedPrice(a) - listedPrice(b),
+  'price desc': (a, b) => listedPrice(b) - listedPrice(a),
   'sell_num desc': (a, b) => b.sales - a.sales,
   // The demo's product ids grow with the time a product was added.
   'add_time desc': (a, b) => b.id - a.id,
@@ -84,9 +89,11 @@ function searchProducts(query: URLSearchParams): DemoProduct[] {
     list = list.filter((product) => product.shopId === shopId)
   }
   const min = Number(query.get('minAmount'))
-  if (query.has('minAmount') && Number.isFinite(min)) list = list.filter((p) => p.price >= min)
+  if (query.has('minAmount') && Number.isFinite(min))
+    list = list.filter((p) => listedPrice(p) >= min)
   const max = Number(query.get('maxAmount'))
-  if (query.has('maxAmount') && Number.isFinite(max)) list = list.filter((p) => p.price <= max)
+  if (query.has('maxAmount') && Number.isFinite(max))
+    list = list.filter((p) => listedPrice(p) <= max)
   const sort = SORTS[query.get('sort') ?? '']
   return sort ? [...list].sort(sort) : list
 }
