@@ -1,7 +1,9 @@
-import type { Locator } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 import { describe, expect } from 'vitest'
 import { seedMembers } from '../demo/store/members'
 import { seedPayments } from '../demo/store/payments'
+import type { failEndpoint } from '../demo/faults'
+import { closeStartupPopup, waitForSelectedTab } from './support/app_page'
 import { checkScreen } from './support/screen_check'
 import { test, type SessionFixture } from './support/session_fixture'
 
@@ -23,7 +25,41 @@ async function openAt(app: SessionFixture, search: string) {
   return page
 }
 
+/** Holds every reply of `path` back for a while, as a slow network would. */
+async function holdBack(page: Page, path: string, body: unknown): Promise<void> {
+  await page.evaluate(
+    ([endpoint, reply]) => {
+      const demo = window as unknown as {
+        quillmartDemoFaults: { failEndpoint: typeof failEndpoint }
+      }
+      demo.quillmartDemoFaults.failEndpoint(endpoint, { status: 200, body: reply, delayMs: 20_000 })
+    },
+    [path, body] as const,
+  )
+}
+
 describe('catalogue screens as drawn', () => {
+  test('the results and the cart show their placeholders while they load', async ({ app }) => {
+    const { page } = await app.signedInAs(ORDINARY)
+    await waitForSelectedTab(page, '首页')
+    await closeStartupPopup(page)
+    await holdBack(page, 'member/car/getListWithPromotionV2', { code: 200, data: [] })
+    await page.getByRole('tab', { name: '分类' }).click()
+    await page.getByRole('button', { name: '坚果炒货' }).click()
+    await holdBack(page, 'common/goods/search', { code: 200, data: { list: [] } })
+    await page.getByRole('button', { name: '搜索: 类目:坚果炒货' }).waitFor()
+    await page.getByRole('list', { name: '商品' }).last().waitFor()
+    expect(
+      await page.getByRole('list', { name: '商品' }).last().getByRole('listitem').count(),
+    ).toBe(10)
+    await checkScreen(page)
+
+    await page.getByRole('img', { name: '返回' }).last().click()
+    await page.getByRole('tab', { name: '购物车' }).click()
+    await page.getByRole('list', { name: '加载中' }).last().waitFor()
+    await checkScreen(page)
+  })
+
   test('the store lists product cards and rows under its "满…元减…元" summary', async ({ app }) => {
     const page = await openAt(app, demoPage('/store/home', { shopId: '1' }))
     await page

@@ -57,7 +57,12 @@ export const ShoppingCartPage = observer(function ShoppingCartPage() {
       <div className="qm-cart-body">
         <RefreshListView
           paging={controller.listPaging}
-          loadingWidget={<ProductSpecSelectionModalSkeleton />}
+          loadingWidget={
+            // The rows are drawn for a white sheet; on the page's grey they would all but vanish.
+            <div className="qm-cart-placeholder">
+              <ProductSpecSelectionModalSkeleton />
+            </div>
+          }
           scrollController={scroll}
         >
           {empty ? (
