@@ -1,7 +1,6 @@
 import { u } from '../../../../kit/units'
-import { MasonryGrid } from '../../../../utils/widget/masonry_grid'
 import type { ProductModel } from '../../data/models/product_model'
-import { productCardRatio, RecommendProductCard } from './recommend_product_card'
+import { ProductMasonry } from './product_masonry'
 import { RecommendProductItem } from './recommend_product_item'
 
 /**
@@ -24,17 +23,7 @@ export function ProductResults({
   if (isGridMode) {
     return (
       <div style={{ padding: u(spacing) }}>
-        <MasonryGrid
-          label={label}
-          count={products.length}
-          estimateHeight={(index) => productCardRatio(products[index]!)}
-          crossAxisSpacing={spacing}
-          mainAxisSpacing={spacing}
-          itemBuilder={(index) => {
-            const product = products[index]!
-            return <RecommendProductCard product={product} onTap={() => onTap(product)} />
-          }}
-        />
+        <ProductMasonry products={products} spacing={spacing} label={label} onTap={onTap} />
       </div>
     )
   }
