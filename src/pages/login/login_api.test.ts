@@ -156,7 +156,7 @@ describe('LoginApi', () => {
       captureRequests('common/login', () => Response.json({ code: 200, data }))
       const error = await LoginApi.login({ username: '1', password: '2' }).catch((e: unknown) => e)
       expect(error).toBeInstanceOf(ApiException)
-      expect(String(error)).toBe('发生意外错误')
+      expect(String(error)).toBe('发生未知错误')
     },
   )
 

@@ -1,5 +1,7 @@
+import { debugPrint } from '../../kit/debug_print'
 import { ApiException } from './api_exception'
 import type { ApiResponse } from './api_response'
+import { isUnreadableReply, UNREADABLE_REPLY_TEXT } from './unreadable_reply'
 
 /** The success test of most endpoints: code 200. */
 export const isCode200 = (reply: ApiResponse<unknown>): boolean => reply.code === 200
@@ -17,19 +19,30 @@ export interface ApiCallRules<T> {
 /**
  * The pattern of every feature API call: send, test the reply, hand back what `onSuccess`
  * makes of it, or throw `ApiException` with the server's message or the default text; any
- * other error on the way becomes an `ApiException` with its text, except that a reply the app
- * cannot read shows the default text (the request layer's own without one).
+ * other error on the way becomes an `ApiException` with its text. Data the records cannot
+ * read fails as unreadable, showing the call's default text or the request layer's own, never
+ * the decoder's words (those go to the debug output).
  */
 export async function callApi<T, R>(
   send: () => Promise<ApiResponse<T>>,
   onSuccess: (reply: ApiResponse<T>) => R,
   { succeeded = isCode200, defaultMessage }: ApiCallRules<T> = {},
 ): Promise<R> {
+  let reply: ApiResponse<T>
   try {
-    const reply = await send()
-    if (!succeeded(reply)) throw new ApiException(reply.message ?? defaultMessage, reply.noReply)
+    reply = await send()
+  } catch (error) {
+    throw ApiException.wrap(error)
+  }
+  if (!succeeded(reply)) {
+    throw new ApiException(reply.message ?? defaultMessage, reply.noReply, reply.unreadable)
+  }
+  try {
     return onSuccess(reply)
   } catch (error) {
-    throw ApiException.wrap(error, defaultMessage)
+    if (error instanceof ApiException) throw error
+    if (!isUnreadableReply(error)) throw ApiException.wrap(error)
+    debugPrint('unreadable reply: ', error)
+    throw new ApiException(defaultMessage ?? UNREADABLE_REPLY_TEXT, false, true)
   }
 }

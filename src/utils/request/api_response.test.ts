@@ -70,6 +70,6 @@ describe('ApiException', () => {
     const own = new ApiException('x')
     expect(ApiException.wrap(own)).toBe(own)
     expect(ApiException.wrap(new Error('上传失败')).message).toBe('上传失败')
-    expect(ApiException.wrap(new TypeError('"id" should be a number')).message).toBe('发生意外错误')
+    expect(ApiException.wrap(new TypeError('"id" should be a number')).message).toBe('发生未知错误')
   })
 })

@@ -33,6 +33,7 @@ export function AppBottomButton({
         className="qm-bottom-button"
         disabled={isLoading || !onPressed}
         aria-busy={isLoading || undefined}
+        aria-label={isLoading ? text : undefined}
         onClick={isLoading ? undefined : onPressed}
       >
         {isLoading ? <SpinLoading color="white" style={{ '--size': '20px' }} /> : text}

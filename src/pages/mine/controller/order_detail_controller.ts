@@ -8,8 +8,8 @@ import { errorText } from '../../../utils/request/api_exception'
 import { OrderConverter } from '../data/models/order_converter'
 import type { OrderDetailList } from '../data/models/order_detail_list'
 import type { OrderDetailModel } from '../data/models/order_detail_model'
+import { PayFlow } from '../../shopping_cart/shopping_cart_public'
 import { buyAgain } from '../buy_again'
-import { OrderPayFlow } from '../order_pay_flow'
 import { defaultOrderServices, type OrderServices } from '../order_services'
 import { DeadlineCountdown } from './deadline_countdown'
 import { loadOrderDetail } from './order_detail_load'
@@ -27,7 +27,7 @@ export class OrderDetailController implements Lifecycle {
   readonly countdown: DeadlineCountdown
   /** Seconds to the payment deadline (unpaid). */
   readonly cancelCountdown: DeadlineCountdown
-  readonly payment: OrderPayFlow
+  readonly payment: PayFlow
   /** The cancel and the receipt each send once until their reply. */
   isCancelling = false
   isConfirming = false
@@ -39,7 +39,7 @@ export class OrderDetailController implements Lifecycle {
   ) {
     this.countdown = new DeadlineCountdown(now)
     this.cancelCountdown = new DeadlineCountdown(now)
-    this.payment = new OrderPayFlow(services)
+    this.payment = new PayFlow(services)
     makeObservable(this, {
       orderDetail: observable.ref,
       isLoading: observable,
@@ -134,5 +134,9 @@ export class OrderDetailController implements Lifecycle {
   }
 
   payNow = (): Promise<void> =>
-    this.payment.payNow(this.orderDetail?.order?.payOrderNo ?? '', () => void this.getOrderDetail())
+    this.payment.payNow(
+      this.orderDetail?.order?.payOrderNo ?? '',
+      this.services.choosePayMethod,
+      () => void this.getOrderDetail(),
+    )
 }

@@ -277,7 +277,7 @@ describe('what the list and the details give back', () => {
   ])("the list fails for %s with the request layer's text", async (_case, data) => {
     captureRequests('member/refund/getList', reply({ success: true, data }))
     const outcome = await settle(RefundAfterSalesListApi.getRefundAfterSalesList({}))
-    expect(outcome).toBe('发生意外错误')
+    expect(outcome).toBe('发生未知错误')
   })
 
   it('gives the rows of a page, and none for an empty page', async () => {
