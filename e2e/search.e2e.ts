@@ -12,6 +12,7 @@ describe('finding goods in Chromium', () => {
     const { page } = await app.signedInAs(ORDINARY)
     await waitForSelectedTab(page, '首页')
     await closeStartupPopup(page)
+    await checkScreen(page)
 
     await page.getByRole('tab', { name: '分类' }).click()
     await page.getByRole('tab', { name: '生鲜水果' }).click()
@@ -37,6 +38,7 @@ describe('finding goods in Chromium', () => {
     await field.fill('大米')
     await page.getByRole('button', { name: '搜索', exact: true }).click()
     await page.getByRole('button', { name: '搜索: 大米' }).waitFor()
+    await checkScreen(page)
     await page.getByRole('img', { name: '返回' }).last().click()
 
     // Back on the search page the word and its suggestions are still there; clearing brings the history.

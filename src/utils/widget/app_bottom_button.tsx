@@ -6,8 +6,8 @@ import './small_views.css'
 const BAR_SHADOW = AppTheme.commonBoxShadow.at(-1)
 
 /**
- * The full-width action button at the bottom of form pages, with a busy state; without an
- * action it is drawn disabled, so a form that cannot be sent yet says so.
+ * The full-width action button at the bottom of form pages, with a busy state. Without an
+ * action it is disabled and looks it; while busy it keeps its colour under the spinner.
  */
 export function AppBottomButton({
   onPressed,
@@ -30,13 +30,19 @@ export function AppBottomButton({
       <Button
         block
         color="primary"
-        className="qm-bottom-button"
+        className={isLoading ? 'qm-bottom-button busy' : 'qm-bottom-button'}
         disabled={isLoading || !onPressed}
         aria-busy={isLoading || undefined}
         aria-label={isLoading ? text : undefined}
         onClick={isLoading ? undefined : onPressed}
       >
-        {isLoading ? <SpinLoading color="white" style={{ '--size': '20px' }} /> : text}
+        {isLoading ? (
+          <span className="qm-bottom-button-spinner">
+            <SpinLoading color="white" style={{ '--size': '20px' }} />
+          </span>
+        ) : (
+          text
+        )}
       </Button>
     </div>
   )

@@ -19,9 +19,11 @@ describe('AppBottomButton', () => {
     expect(onPressed).toHaveBeenCalledTimes(1)
   })
 
-  it('is disabled, caption kept, while it has no action', () => {
-    render(<AppBottomButton text="提交" />)
-    expect(screen.getByRole('button', { name: '提交' })).toBeDisabled()
+  it('is disabled without an action, with its caption', () => {
+    render(<AppBottomButton text="确认注销" />)
+    const button = screen.getByRole('button', { name: '确认注销' })
+    expect(button).toBeDisabled()
+    expect(button).not.toHaveAttribute('aria-busy')
   })
 })
 

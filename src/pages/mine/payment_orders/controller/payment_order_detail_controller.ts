@@ -1,18 +1,16 @@
-import { makeObservable, observable, runInAction } from 'mobx'
-import { loading } from '../../../../kit/loading'
+import { makeObservable, observable } from 'mobx'
 import { navigator } from '../../../../kit/navigator'
 import type { Lifecycle } from '../../../../kit/registry'
 import { RouteNames } from '../../../../routes/route_names'
-import { EasyLoadingExtension } from '../../../../utils/extension/easy_loading_extension'
-import { errorText } from '../../../../utils/request/api_exception'
 import { loadOrderDetail } from '../../controller/order_detail_load'
 import { buyAgain } from '../../buy_again'
 import type { OrderModel } from '../../data/models/order_model'
 import { PayFlow } from '../../../shopping_cart/shopping_cart_public'
 import { defaultOrderServices, type OrderServices } from '../../order_services'
 import type { PaymentOrdersModel } from '../data/model/payment_orders_model'
+import { PaymentOrderCancel } from './payment_order_cancel'
 
-export const CANCELLED = '取消成功'
+export { CANCELLED } from './payment_order_cancel'
 const NOT_FOUND = '支付单不存在'
 
 /** "订单详情" of one payment order: its shop orders and the buyer's actions on them. */
@@ -21,18 +19,18 @@ export class PaymentOrderDetailController implements Lifecycle {
   isLoading = true
   errorText = ''
   readonly payment: PayFlow
-  isCancelling = false
+  readonly cancelling: PaymentOrderCancel
 
   constructor(
     readonly payOrderNo: string,
     private readonly services: OrderServices = defaultOrderServices(),
   ) {
     this.payment = new PayFlow(services)
+    this.cancelling = new PaymentOrderCancel(services)
     makeObservable(this, {
       payOrder: observable.ref,
       isLoading: observable,
       errorText: observable,
-      isCancelling: observable,
     })
   }
 
@@ -65,18 +63,11 @@ export class PaymentOrderDetailController implements Lifecycle {
     if (await this.services.changeAddress(payOrderId)) void this.getOrderDetail()
   }
 
-  cancelOrder = async (payOrderId: string): Promise<void> => {
-    if (this.isCancelling) return
-    if (!(await this.services.confirmCancel())) return
-    runInAction(() => (this.isCancelling = true))
-    try {
-      await this.services.cancelPaymentOrder(payOrderId)
-      EasyLoadingExtension.showToast(CANCELLED, { onComplete: () => void this.getOrderDetail() })
-    } catch (error) {
-      loading.showError(errorText(error))
-    } finally {
-      runInAction(() => (this.isCancelling = false))
-    }
+  cancelOrder = (payOrderId: string): Promise<void> =>
+    this.cancelling.cancel(payOrderId, this.payOrder?.payOrderNo, () => void this.getOrderDetail())
+
+  get isCancelling(): boolean {
+    return this.cancelling.busy
   }
 
   payNow = (): Promise<void> =>
