@@ -27,7 +27,7 @@ describe('product and store pages in Chromium', () => {
       .getByRole('button', { name: '坚果炒货' })
       .click()
     const results = page.getByRole('list', { name: '搜索结果' })
-    const firstCard = results.getByRole('listitem').first().getByRole('button')
+    const firstCard = results.getByRole('listitem').first().getByRole('article')
     const firstTitle = (await firstCard.getAttribute('aria-label')) ?? ''
     await firstCard.click()
 
@@ -43,7 +43,7 @@ describe('product and store pages in Chromium', () => {
     const goods = page.getByRole('list', { name: '店铺商品' })
     await goods.getByRole('listitem').first().waitFor()
     await checkScreen(page)
-    const other = goods.getByRole('button').filter({ hasNotText: firstTitle }).first()
+    const other = goods.getByRole('article').filter({ hasNotText: firstTitle }).first()
     const otherTitle = (await other.getAttribute('aria-label')) ?? ''
     await other.click()
     await expect.poll(() => productTitle(page)).toContain(otherTitle)

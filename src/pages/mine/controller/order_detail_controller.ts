@@ -9,6 +9,7 @@ import { OrderConverter } from '../data/models/order_converter'
 import type { OrderDetailList } from '../data/models/order_detail_list'
 import type { OrderDetailModel } from '../data/models/order_detail_model'
 import { PayFlow } from '../../shopping_cart/shopping_cart_public'
+import { buyAgain } from '../buy_again'
 import { defaultOrderServices, type OrderServices } from '../order_services'
 import { DeadlineCountdown } from './deadline_countdown'
 import { loadOrderDetail } from './order_detail_load'
@@ -56,6 +57,13 @@ export class OrderDetailController implements Lifecycle {
     this.countdown.close()
     this.cancelCountdown.close()
   }
+
+  /** The order's lines into the cart again, as the payment-order detail does it. */
+  againBuy = (): Promise<void> =>
+    buyAgain(
+      this.services,
+      (this.orderDetail?.orderDetailList ?? []).filter((line) => line !== undefined),
+    )
 
   /** The order's id as the services take it; "" before a load. */
   get orderIdText(): string {

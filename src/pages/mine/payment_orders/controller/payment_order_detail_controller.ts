@@ -1,31 +1,17 @@
 import { makeObservable, observable } from 'mobx'
-import { loading } from '../../../../kit/loading'
 import { navigator } from '../../../../kit/navigator'
 import type { Lifecycle } from '../../../../kit/registry'
 import { RouteNames } from '../../../../routes/route_names'
-import { EasyLoadingExtension } from '../../../../utils/extension/easy_loading_extension'
-import { errorText } from '../../../../utils/request/api_exception'
 import { loadOrderDetail } from '../../controller/order_detail_load'
-import type { AddCarsBody } from '../../../home/home_public'
+import { buyAgain } from '../../buy_again'
 import type { OrderModel } from '../../data/models/order_model'
 import { PayFlow } from '../../../shopping_cart/shopping_cart_public'
 import { defaultOrderServices, type OrderServices } from '../../order_services'
 import type { PaymentOrdersModel } from '../data/model/payment_orders_model'
 import { PaymentOrderCancel } from './payment_order_cancel'
 
-export const ADDED = '添加成功'
 export { CANCELLED } from './payment_order_cancel'
 const NOT_FOUND = '支付单不存在'
-
-/** What buying a shop order again puts into the cart: its first goods and every SKU. */
-export function againBuyBatch(orderModel: OrderModel): AddCarsBody {
-  const lines = orderModel.orderDetailList ?? []
-  const first = lines[0]?.goodsId
-  return {
-    goodsId: first === undefined ? '' : String(first),
-    skuArr: lines.map((line) => ({ skuId: line.goodsSkuId ?? 0, num: line.buyNum ?? 0 })),
-  }
-}
 
 /** "订单详情" of one payment order: its shop orders and the buyer's actions on them. */
 export class PaymentOrderDetailController implements Lifecycle {
@@ -70,17 +56,8 @@ export class PaymentOrderDetailController implements Lifecycle {
     void this.getOrderDetail()
   }
 
-  againBuy = async (orderModel: OrderModel): Promise<void> => {
-    const batch = againBuyBatch(orderModel)
-    try {
-      await this.services.addToCartBatch(batch)
-      EasyLoadingExtension.showToast(ADDED, {
-        onComplete: () => void navigator.toNamed(RouteNames.shoppingCart, batch),
-      })
-    } catch (error) {
-      loading.showError(errorText(error))
-    }
-  }
+  againBuy = (orderModel: OrderModel): Promise<void> =>
+    buyAgain(this.services, orderModel.orderDetailList ?? [])
 
   changeAddress = async (payOrderId: string): Promise<void> => {
     if (await this.services.changeAddress(payOrderId)) void this.getOrderDetail()
