@@ -143,7 +143,8 @@ describe('the application pages', { timeout: 40_000 }, () => {
     await screen.findByRole('heading', { name: '申请售后' }, SLOW)
     expect(screen.getByText('将退还您支付的款项，并需要您退回商品')).toBeInTheDocument()
     fireEvent.click(screen.getByRole('radio', { name: '破损补货' }))
-    expect(screen.getByRole('radio', { name: '破损补货' })).toBeChecked()
+    // A page that has just arrived may still be finishing its mount: the tick shows a frame later.
+    expect(await screen.findByRole('radio', { name: '破损补货', checked: true })).toBeChecked()
     expect(screen.getByText('我们将为您重新发送完好的商品')).toBeInTheDocument()
     expect(screen.getByRole('textbox', { name: '售后数量' })).toHaveValue('2')
     expect(screen.getByText(`订单编号: ${shopOrder.orderNo}`)).toBeInTheDocument()
