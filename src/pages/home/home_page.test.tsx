@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { runInAction } from 'mobx'
 import { describe, expect, it } from 'vitest'
 import { navigator } from '../../kit/navigator'
@@ -66,8 +66,7 @@ describe('HomePage', () => {
     act(() => runInAction(() => (controller.paging.errorText = '网络连接超时')))
     expect(screen.getByRole('alert')).toHaveTextContent('网络连接超时')
     fireEvent.click(screen.getByRole('button', { name: '重试' }))
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
-    expect(screen.queryByRole('alert')).toBeNull()
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull())
   })
 })
 
