@@ -1,7 +1,8 @@
 // Syncs the Android project with the web build and the Capacitor config, then checks what the
 // phone app needs of its manifest and config: the app id and name, the portrait lock, the
 // vendrowe:// link filter, each permission with its Android-version limits, and the apps it asks
-// about. Fails with the list of what is missing.
+// about. Fails with the list of what is missing, and when the sync changed the committed plugin
+// lists (a plugin was added or removed without syncing).
 // Usage: node tools/check_android_project.mjs   (builds the production bundle when dist/ has none)
 import { execFileSync } from 'node:child_process'
 import { existsSync, readFileSync } from 'node:fs'
@@ -177,10 +178,20 @@ function checkConfig() {
 if (!existsSync('dist/index.html')) {
   await build({ mode: 'production', logLevel: 'warn' })
 }
+// The plugin lists the sync writes are committed: a change means the project was out of step.
+const PLUGIN_LISTS = [
+  `${ANDROID}/capacitor.settings.gradle`,
+  `${ANDROID}/app/capacitor.build.gradle`,
+]
+const listsBefore = PLUGIN_LISTS.map((file) => readFileSync(file, 'utf8'))
 execFileSync('npx', ['cap', 'sync', ANDROID], { stdio: ['ignore', 'ignore', 'inherit'] })
+const outOfStep = PLUGIN_LISTS.filter(
+  (file, index) => readFileSync(file, 'utf8') !== listsBefore[index],
+).map((file) => `${file} as the sync writes it (the plugins changed: commit the synced file)`)
 
 const manifest = xmlOf(`${MAIN}/AndroidManifest.xml`)
 const missing = [
+  ...outOfStep,
   ...checkConfig(),
   ...checkMainActivity(manifest),
   ...checkPermissions(manifest),
