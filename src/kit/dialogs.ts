@@ -4,23 +4,33 @@ import { navigator } from './navigator'
 /** Closes the dialog or sheet that rendered it, with the value its opener receives. */
 export type Close<T> = (value?: T) => void
 
-/**
- * Shows a centred dialog over the top page. Resolves with the value it is closed with;
- * the system back, or a tap on the mask when `barrierDismissible`, gives none.
- */
+export interface DialogOptions {
+  /** A tap on the mask closes it with nothing; true unless given. */
+  barrierDismissible?: boolean
+  /**
+   * The system back closes it with nothing; true unless given. When false the back does
+   * nothing while it is on top: only its own controls close it.
+   */
+  backCloses?: boolean
+}
+
+/** Shows a centred dialog over the top page. Resolves with the value it is closed with. */
 export function showDialog<T = unknown>(
   render: (close: Close<T>) => ReactNode,
-  { barrierDismissible = true }: { barrierDismissible?: boolean } = {},
+  { barrierDismissible = true, backCloses = true }: DialogOptions = {},
 ): Promise<T | undefined> {
-  return navigator.openOverlay<T>('dialog', render, barrierDismissible)
+  return navigator.openOverlay<T>('dialog', render, { dismissible: barrierDismissible, backCloses })
 }
 
 /** Shows a sheet at the bottom of the top page; resolves like `showDialog`. */
 export function showBottomSheet<T = unknown>(
   render: (close: Close<T>) => ReactNode,
-  { isDismissible = true }: { isDismissible?: boolean } = {},
+  {
+    isDismissible = true,
+    backCloses = true,
+  }: { isDismissible?: boolean; backCloses?: boolean } = {},
 ): Promise<T | undefined> {
-  return navigator.openOverlay<T>('sheet', render, isDismissible)
+  return navigator.openOverlay<T>('sheet', render, { dismissible: isDismissible, backCloses })
 }
 
 /** True while the top page shows a dialog or a sheet. */
