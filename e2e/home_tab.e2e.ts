@@ -28,6 +28,7 @@ describe('the home tab in Chromium', () => {
       await page.getByRole('button', { name: /搜索商品名称或店铺/ }).waitFor()
       await page.getByRole('region', { name: '限时秒杀' }).waitFor()
       await page.getByRole('heading', { name: '为你推荐' }).waitFor()
+      await checkScreen(page)
       const timer = page.getByRole('timer').first()
       const before = await timer.textContent()
       await page.waitForFunction(
@@ -47,8 +48,10 @@ describe('the home tab in Chromium', () => {
     const { page } = await app.signedOut()
     await waitForSelectedTab(page, '首页')
     await closeStartupPopup(page)
+    await checkScreen(page)
     const cards = page.getByRole('article')
     await page.getByRole('heading', { name: '为你推荐' }).waitFor()
+    await checkScreen(page)
     await expect.poll(() => cards.count()).toBe(48)
 
     await touchDrag(page, 180, 200, 440)

@@ -3,6 +3,7 @@ import type { failEndpoint } from '../demo/faults'
 import { submissionReply } from '../demo/store/payments'
 import { seedMembers } from '../demo/store/members'
 import { seedPayments } from '../demo/store/payments'
+import { ShowString } from '../src/utils/extension/show_string'
 import { payFromWallet } from './support/buyer_steps'
 import { checkScreen } from './support/screen_check'
 import { test } from './support/session_fixture'
@@ -26,8 +27,11 @@ describe('paying in Chromium', () => {
     page.on('pageerror', (error) => errors.push(error.message))
 
     await page.getByRole('heading', { name: '收银台' }).waitFor()
+    await checkScreen(page)
     await page.getByText(`订单号：${order.payOrderNo}`).waitFor()
-    expect(await page.getByLabel('支付金额').textContent()).toBe('¥128.5')
+    expect(await page.getByLabel('支付金额').textContent()).toBe(
+      `¥${ShowString.clean(order.amount)}`,
+    )
     await page.getByText('首单优惠：5元').waitFor()
     const methods = page.getByRole('list', { name: '支付方式' })
     await methods.getByText('可用余额 ¥5000').waitFor()
@@ -41,14 +45,17 @@ describe('paying in Chromium', () => {
     // The arrow leads to the payment orders, on "待发货", where the paid order now is.
     await page.getByRole('img', { name: '返回' }).click()
     await page.getByRole('heading', { name: '支付单列表' }).waitFor()
+    await checkScreen(page)
     const awaiting = page.getByRole('tabpanel', { name: '待发货' })
     await awaiting.getByRole('article', { name: `支付单 ${order.payOrderNo}` }).click()
 
     // Its detail, then the shop order's own.
     await page.getByRole('heading', { name: '订单详情' }).waitFor()
+    await checkScreen(page)
     const shopOrder = order.shopOrders[0]!
     await page.getByRole('button', { name: new RegExp(`订单号: ${shopOrder.orderNo}`) }).click()
     await page.getByRole('heading', { name: '等待发货' }).waitFor()
+    await checkScreen(page)
     await page.getByRole('button', { name: '申请退款' }).waitFor()
 
     // The shop dispatches it (the demo's switch); the detail opened again shows the receipt.
@@ -70,10 +77,12 @@ describe('paying in Chromium', () => {
     await page.getByRole('img', { name: '返回' }).last().click()
     await page.getByRole('button', { name: new RegExp(`订单号: ${shopOrder.orderNo}`) }).click()
     await page.getByRole('heading', { name: '等待收货' }).waitFor()
+    await checkScreen(page)
     await page.getByRole('timer').filter({ hasText: '天' }).waitFor()
     await page.getByRole('button', { name: '确认收货' }).click()
     await page.getByRole('status').filter({ hasText: '确认收货成功' }).waitFor()
     await page.getByRole('heading', { name: '订单完成' }).waitFor({ timeout: 10_000 })
+    await checkScreen(page)
     await page.getByRole('button', { name: '再次购买' }).waitFor()
 
     // Back on the list, the order is among the completed ones.
@@ -131,6 +140,6 @@ describe('paying in Chromium', () => {
       })
       return ((await reply.json()) as { data: { amount: number } }).data.amount
     }, ORDINARY)
-    expect(balance).toBe(4871.5)
+    expect(balance).toBe(Math.round((5000 - order.amount) * 100) / 100)
   })
 })

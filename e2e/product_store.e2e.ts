@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core'
 import { describe, expect } from 'vitest'
 import { closeStartupPopup, waitForSelectedTab } from './support/app_page'
 import { test } from './support/session_fixture'
+import { checkScreen } from './support/screen_check'
 
 const ORDINARY = 'demo-token-ordinary-1001'
 
@@ -18,6 +19,7 @@ describe('product and store pages in Chromium', () => {
     const { page } = await app.signedInAs(ORDINARY)
     await waitForSelectedTab(page, '首页')
     await closeStartupPopup(page)
+    await checkScreen(page)
 
     await page.getByRole('tab', { name: '分类' }).click()
     await page
@@ -31,6 +33,7 @@ describe('product and store pages in Chromium', () => {
 
     // The first product: favourite it and scroll well down, past the fade of the top bar.
     await productScroll(page).waitFor()
+    await checkScreen(page)
     await page.getByRole('button', { name: '收藏' }).click()
     await page.getByRole('button', { name: '收藏', pressed: true }).waitFor()
     await productScroll(page).evaluate((box) => box.scrollTo(0, 600))
@@ -39,6 +42,7 @@ describe('product and store pages in Chromium', () => {
     await page.getByRole('button', { name: /进店逛逛/ }).click()
     const goods = page.getByRole('list', { name: '店铺商品' })
     await goods.getByRole('listitem').first().waitFor()
+    await checkScreen(page)
     const other = goods.getByRole('button').filter({ hasNotText: firstTitle }).first()
     const otherTitle = (await other.getAttribute('aria-label')) ?? ''
     await other.click()

@@ -19,6 +19,7 @@ async function openScanner(browserArgs: string[] = []): Promise<AppSession> {
   )
   await app.page.getByRole('button', { name: '扫一扫' }).click()
   await app.page.getByRole('button', { name: '相册' }).waitFor()
+  await checkScreen(app.page)
   return app
 }
 
@@ -70,6 +71,7 @@ describe('QR scan page', () => {
     }
     await choose(await qrPng(demoPayload('QVKRSP_', 'BH0000000-9')))
     await page.getByText('包裹不存在').waitFor()
+    await checkScreen(page)
     const blank = Buffer.from(
       'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==',
       'base64',

@@ -49,9 +49,12 @@ describe('start-up in Chromium', () => {
     productCode.catch(() => {}) // awaited below; a test failing earlier leaves it unanswered
 
     await waitForSelectedTab(page, '首页')
+    await checkScreen(page)
     expect(await standsStill(page.getByRole('tab', { name: '首页', selected: true }))).toBe(true)
     await closeStartupPopup(page)
+    await checkScreen(page)
     await page.getByRole('heading', { name: '限时秒杀' }).waitFor()
+    await checkScreen(page)
     await productCode
 
     const product = page.getByRole('article').first()

@@ -1,3 +1,4 @@
+import { BASE_MENU } from './mine_menu'
 import { http, HttpResponse } from 'msw'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { apiRoute } from '../../../demo/api_route'
@@ -78,7 +79,7 @@ describe('MineController', () => {
     demoServer.use(http.get(apiRoute('member/getMyRole'), () => ok(null)))
     const mine = new MineController()
     await mine.getMyRole()
-    expect(keys(mine)).toHaveLength(10)
+    expect(keys(mine)).toEqual(BASE_MENU.map((entry) => entry.key))
     expect(mine.role.key).toBe('ordinary')
   })
 
