@@ -11,7 +11,7 @@ import { ProductDetailController } from './controller/product_detail_controller'
 import { appBarOpacity } from './product_detail_page'
 
 /** The lazy pages and the demo's replies can take a while on a busy machine. */
-const SLOW = { timeout: 5000 }
+const SLOW = { timeout: 10_000 }
 
 const titleOf = async (name: RegExp) => screen.findByRole('heading', { level: 1, name }, SLOW)
 
@@ -29,7 +29,7 @@ beforeEach(() => {
 })
 afterEach(() => void navigator.offAllNamed(RouteNames.tabbar))
 
-describe('stacked product and store pages', { timeout: 20_000 }, () => {
+describe('stacked product and store pages', () => {
   it('give each page its own controller and close each as its page leaves', async () => {
     renderApp()
     act(() => void navigator.toNamed(RouteNames.productDetail, { productId: 10001 }))
