@@ -2,7 +2,7 @@ import { makeObservable, observable } from 'mobx'
 import { navigator } from '../../../../kit/navigator'
 import type { Lifecycle } from '../../../../kit/registry'
 import { RouteNames } from '../../../../routes/route_names'
-import { loadOrderDetail } from '../../controller/order_detail_load'
+import { OrderDetailLoad } from '../../controller/order_detail_load'
 import { buyAgain } from '../../buy_again'
 import type { OrderModel } from '../../data/models/order_model'
 import { PayFlow } from '../../../shopping_cart/shopping_cart_public'
@@ -16,8 +16,7 @@ const NOT_FOUND = '支付单不存在'
 /** "订单详情" of one payment order: its shop orders and the buyer's actions on them. */
 export class PaymentOrderDetailController implements Lifecycle {
   payOrder: PaymentOrdersModel | undefined = undefined
-  isLoading = true
-  errorText = ''
+  readonly detailLoad = new OrderDetailLoad<PaymentOrdersModel>(NOT_FOUND)
   readonly payment: PayFlow
   readonly cancelling: PaymentOrderCancel
 
@@ -27,11 +26,15 @@ export class PaymentOrderDetailController implements Lifecycle {
   ) {
     this.payment = new PayFlow(services)
     this.cancelling = new PaymentOrderCancel(services)
-    makeObservable(this, {
-      payOrder: observable.ref,
-      isLoading: observable,
-      errorText: observable,
-    })
+    makeObservable(this, { payOrder: observable.ref })
+  }
+
+  get isLoading(): boolean {
+    return this.detailLoad.isLoading
+  }
+
+  get errorText(): string {
+    return this.detailLoad.errorText
   }
 
   onInit(): void {
@@ -39,13 +42,12 @@ export class PaymentOrderDetailController implements Lifecycle {
   }
 
   getOrderDetail = (): Promise<void> =>
-    loadOrderDetail(this, {
-      fetch: async () => (await this.services.getOrders({ payOrderNo: this.payOrderNo }))[0],
-      missing: NOT_FOUND,
-      show: (payOrder) => {
+    this.detailLoad.load(
+      async () => (await this.services.getOrders({ payOrderNo: this.payOrderNo }))[0],
+      (payOrder) => {
         this.payOrder = payOrder
       },
-    })
+    )
 
   toOrderDetailPage = (orderId: string): void => {
     void navigator.toNamed(RouteNames.mineOrderDetail, { orderId })
