@@ -35,7 +35,9 @@ async function deliverLink(page: Page, link: string): Promise<void> {
 }
 
 describe('the demo world in Chromium', () => {
-  test('plays the product film, muted, and follows its progress', async ({ app }) => {
+  test('plays the product film, muted, follows its progress and turns the sound on', async ({
+    app,
+  }) => {
     const { page } = await app.signedInAs(
       ORDINARY,
       undefined,
@@ -48,13 +50,17 @@ describe('the demo world in Chromium', () => {
     await expect.poll(async () => Number(await progress.inputValue())).toBeGreaterThan(0.5)
     await checkScreen(page)
 
-    await carousel.getByRole('button', { name: '暂停' }).click()
-    await carousel.getByRole('button', { name: '播放' }).waitFor()
-
-    // It starts muted, its mute button saying so.
+    // It starts muted, its mute button saying so; a tap reaches it past the page's top bar,
+    // which lies over the pictures, and turns the sound on.
     const mute = carousel.getByRole('button', { name: '静音' })
     expect(await mute.getAttribute('aria-pressed')).toBe('true')
     expect(await page.evaluate(() => document.querySelector('video')?.volume)).toBe(0)
+    await mute.click()
+    await expect.poll(() => mute.getAttribute('aria-pressed')).toBe('false')
+    expect(await page.evaluate(() => document.querySelector('video')?.volume)).toBe(1)
+
+    await carousel.getByRole('button', { name: '暂停' }).click()
+    await carousel.getByRole('button', { name: '播放' }).waitFor()
   })
 
   test('pages to the second page of the payment orders', async ({ app }) => {

@@ -29,6 +29,8 @@ export interface MyCarouseSliderWidgetProps {
   useAspectRatio: boolean
   /** Accessible name of the carousel. */
   label?: string
+  /** Design units at the top that a bar drawn over the carousel covers; the video's controls stay below. */
+  coveredTop?: number
 }
 
 /** The picture carousel of the home banner and featured page, and the product's pictures and video. */
@@ -81,6 +83,7 @@ const CarouselView = observer(function MyCarouseSliderWidget(props: MyCarouseSli
           videoController={index === 0 ? videoController : undefined}
           isMuted={isMuted}
           onToggleMute={() => video.toggleMute()}
+          coveredTop={props.coveredTop}
         />
       </div>
     )
@@ -124,7 +127,7 @@ function with16To9Ratio(props: FactoryProps) {
 
 /** The product's pictures and video, with a "2/5" counter. */
 function withCustomPagination(
-  props: FactoryProps & Pick<MyCarouseSliderWidgetProps, 'coverUrls' | 'height'>,
+  props: FactoryProps & Pick<MyCarouseSliderWidgetProps, 'coverUrls' | 'height' | 'coveredTop'>,
 ) {
   return (
     <CarouselView

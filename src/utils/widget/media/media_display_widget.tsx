@@ -20,6 +20,8 @@ export interface MediaDisplayWidgetProps {
   videoController?: VideoPlayer
   isMuted: boolean
   onToggleMute: () => void
+  /** Design units at the top covered by a bar drawn over the page. */
+  coveredTop?: number
 }
 
 /**
@@ -71,7 +73,13 @@ export function MediaDisplayWidget(props: MediaDisplayWidgetProps) {
       )
     case 'video':
       return (
-        <VideoView player={player!} height={height} isMuted={isMuted} onToggleMute={onToggleMute} />
+        <VideoView
+          player={player!}
+          height={height}
+          isMuted={isMuted}
+          onToggleMute={onToggleMute}
+          coveredTop={props.coveredTop}
+        />
       )
     case 'error':
       return (

@@ -9,11 +9,14 @@ export function VideoView({
   height,
   isMuted,
   onToggleMute,
+  coveredTop = 0,
 }: {
   player: VideoPlayer
   height: number
   isMuted: boolean
   onToggleMute: () => void
+  /** Design units at the top covered by a bar drawn over the video: the mute button sits below. */
+  coveredTop?: number
 }) {
   const surface = useRef<HTMLDivElement>(null)
   useEffect(() => {
@@ -31,7 +34,7 @@ export function VideoView({
         onClick={onToggleMute}
         style={{
           position: 'absolute',
-          top: u(10),
+          top: u(coveredTop + 10),
           right: u(10),
           display: 'flex',
           padding: u(8),

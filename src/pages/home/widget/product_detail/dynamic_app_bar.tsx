@@ -39,6 +39,9 @@ const BACK_ONLY_CIRCLE: CSSProperties = {
   boxShadow: AppTheme.commonBoxShadow.join(', '),
 }
 
+/** The top bar's height in design units (its stylesheet draws it so). */
+export const PRODUCT_APP_BAR_HEIGHT = 50
+
 /** The top bar over the pictures: transparent at the top, white once scrolled 330 units. */
 export function DynamicAppBar({
   opacity,
