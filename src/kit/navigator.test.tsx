@@ -302,8 +302,8 @@ describe('system back', () => {
     let sheet!: Promise<unknown>
     let dialog!: Promise<unknown>
     act(() => {
-      sheet = showBottomSheet(() => <p>sheet</p>)
-      dialog = showDialog(() => <p>dialog</p>)
+      sheet = showBottomSheet(() => <p>sheet</p>, { label: 'sheet' })
+      dialog = showDialog(() => <p>dialog</p>, { label: 'dialog' })
     })
     expect(navigator.isDialogOpen).toBe(true)
 
@@ -334,7 +334,7 @@ describe('system back', () => {
   it('closes the dialogs of a page that leaves the stack', async () => {
     navigator.toNamed('/home')
     navigator.toNamed('/list')
-    const dialog = showDialog(() => <p>dialog</p>)
+    const dialog = showDialog(() => <p>dialog</p>, { label: 'dialog' })
     navigator.offAllNamed('/home')
     await expect(dialog).resolves.toBeUndefined()
     expect(navigator.isDialogOpen).toBe(false)
@@ -347,17 +347,29 @@ describe('dialogs', () => {
     act(() => void navigator.toNamed('/home'))
     let answer!: Promise<boolean | undefined>
     act(() => {
-      answer = showDialog<boolean>((close) => <button onClick={() => close(true)}>确认</button>)
+      answer = showDialog<boolean>((close) => <button onClick={() => close(true)}>确认</button>, {
+        label: '提示',
+      })
     })
     fireEvent.click(screen.getByRole('button', { name: '确认' }))
     await expect(answer).resolves.toBe(true)
 
     let dismissed!: Promise<unknown>
     act(() => {
-      dismissed = showDialog(() => <p>content</p>)
+      dismissed = showDialog(() => <p>content</p>, { label: 'content' })
     })
     const mask = [...document.querySelectorAll('.adm-mask')].pop() as HTMLElement
     fireEvent.click(mask)
     await expect(dismissed).resolves.toBeUndefined()
+  })
+  it('are named by their title, sheets as dialogs too', () => {
+    renderApp()
+    act(() => void navigator.toNamed('/home'))
+    act(() => {
+      void showDialog(() => <p>确定要退出应用吗？</p>, { label: '提示' })
+      void showBottomSheet(() => <p>微信好友</p>, { label: '分享' })
+    })
+    expect(screen.getByRole('dialog', { name: '提示' })).toHaveTextContent('确定要退出应用吗？')
+    expect(screen.getByRole('dialog', { name: '分享' })).toHaveTextContent('微信好友')
   })
 })

@@ -48,6 +48,8 @@ export interface OverlayEntry {
   readonly kind: 'dialog' | 'sheet'
   readonly render: (close: (value?: unknown) => void) => ReactNode
   readonly dismissible: boolean
+  /** What a screen reader calls it: its title. */
+  readonly label: string | undefined
   /** Set once the overlay has its value; the view still animates it out. */
   closing: boolean
   close(value?: unknown): void
@@ -308,6 +310,7 @@ export class Navigator<M = RouteArgsMap> {
     kind: OverlayEntry['kind'],
     render: (close: (value?: T) => void) => ReactNode,
     dismissible: boolean,
+    label?: string,
   ): Promise<T | undefined> {
     const host = this.top
     if (!host) return Promise.reject(new NavigationError('No page to show a dialog on'))
@@ -318,6 +321,7 @@ export class Navigator<M = RouteArgsMap> {
           kind,
           render: render as OverlayEntry['render'],
           dismissible,
+          label,
           closing: false,
           close(value?: unknown) {
             if (overlay.closing) return

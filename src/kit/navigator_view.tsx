@@ -112,12 +112,21 @@ const OverlayView = observer(function OverlayView({
     </OverlayContext.Provider>
   )
   return overlay.kind === 'dialog' ? (
-    <CenterPopup {...common} role="dialog" bodyClassName="qm-dialog-body">
+    <CenterPopup
+      {...common}
+      role="dialog"
+      aria-label={overlay.label}
+      aria-modal
+      bodyClassName="qm-dialog-body"
+    >
       {content}
     </CenterPopup>
   ) : (
     <Popup {...common} position="bottom" bodyClassName="qm-sheet-body">
-      {content}
+      {/* The sheet's root holds its mask too; the dialog is what slides up. */}
+      <div role="dialog" aria-label={overlay.label} aria-modal className="qm-sheet-frame">
+        {content}
+      </div>
     </Popup>
   )
 })

@@ -19,7 +19,7 @@ function showUpdateDialog(info: VersionInfo): void {
   void showDialog(
     () =>
       createElement(AppVersionPage, { create, onCancel: () => SkyHelper.version.onUpdateCancel() }),
-    { barrierDismissible: false },
+    { barrierDismissible: false, label: '升级提示' },
   )
 }
 

@@ -75,5 +75,6 @@ export function InputPassWordView({
 export function showInputPassWordView(): Promise<string | undefined> {
   return showDialog<string>((close) => <InputPassWordView close={close} />, {
     barrierDismissible: false,
+    label: '支付密码',
   })
 }
