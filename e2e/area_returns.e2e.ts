@@ -43,7 +43,7 @@ test('a distributor splits an area return, prints its labels and reprints one fr
   await page.getByRole('heading', { name: '蓝牙设备' }).waitFor()
   await page.getByRole('button', { name: '连接' }).click()
   await page.getByText('连接成功').waitFor()
-  await page.getByRole('img', { name: '返回' }).click()
+  await page.getByRole('button', { name: '返回' }).click()
 
   await unsplit.getByRole('button', { name: '打印售后单' }).click()
   await page.getByText('打印成功').waitFor({ timeout: 20_000 })
@@ -70,7 +70,7 @@ test('a distributor opens a payment order from the list and prints its receipt t
     DISTRIBUTOR,
     '?demoPage=/mine/payment_order_list',
   )
-  await page.getByRole('button', { name: '订单明细 PO1002' }).click()
+  await page.getByRole('button', { name: '订单号: PO1002' }).click()
   const info = page.getByRole('region', { name: '订单信息' })
   await info.getByText('13900000002').waitFor()
   await page.getByRole('region', { name: '商品信息' }).waitFor()

@@ -101,12 +101,12 @@ export const AddEditBankCardPage = observer(function AddEditBankCardPage({
       <AppTitleBar title={editing ? '编辑银行卡' : '添加银行卡'} />
       <div className="qm-bank-form-body">
         <div className="qm-bank-form-row">
-          <span id="qm-bank-form-bank">开户行</span>
+          <span id="qm-bank-form-bank-label">开户行</span>
           <button
             type="button"
+            id="qm-bank-form-bank"
             className="qm-bank-form-bank"
-            aria-labelledby="qm-bank-form-bank"
-            aria-description={controller.selectedBankName || '请选择开户行'}
+            aria-labelledby="qm-bank-form-bank-label qm-bank-form-bank"
             onClick={() => void controller.showBankSelector()}
           >
             {controller.selectedBankName || <span className="qm-bank-form-hint">请选择开户行</span>}

@@ -46,9 +46,9 @@ export const ShippingAddressAddPage = observer(function ShippingAddressAddPage()
             <label id="qm-address-region-label">所在省市区(县)</label>
             <button
               type="button"
+              id="qm-address-region"
               className="qm-address-region"
-              aria-labelledby="qm-address-region-label"
-              aria-description={controller.regionText || '请选择'}
+              aria-labelledby="qm-address-region-label qm-address-region"
               onClick={() => void controller.selectRegion()}
             >
               {controller.regionText || <span className="qm-address-hint">请选择</span>}

@@ -15,12 +15,7 @@ export function SearchProductCard({
 }) {
   const title = product.title ?? ''
   return (
-    <button
-      type="button"
-      className={row ? 'qm-result-card row' : 'qm-result-card'}
-      aria-label={title}
-      onClick={onTap}
-    >
+    <button type="button" className={row ? 'qm-result-card row' : 'qm-result-card'} onClick={onTap}>
       <MyNetImage
         url={product.primaryImage}
         width={row ? u(100) : '100%'}

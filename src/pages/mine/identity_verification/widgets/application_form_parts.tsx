@@ -86,22 +86,28 @@ export function LegalPersonNameField({
   )
 }
 
-/** The region row: not typed into; a tap opens the region sheet. */
+/** The region row: not typed into (no text field inside the button); a tap opens the region sheet. */
 export const SelectAreaField = observer(function SelectAreaField({
   controller,
 }: {
   controller: IdentityVerificationController
 }) {
+  const area = controller.areaController.text
   return (
     <div className="qm-apply-field">
-      <span className="qm-apply-label">所在地区</span>
+      <span className="qm-apply-label" id="qm-apply-area-label">
+        所在地区
+      </span>
       <button
         type="button"
+        id="qm-apply-area"
         className="qm-apply-box qm-apply-select"
-        aria-label="所在地区"
+        aria-labelledby="qm-apply-area-label qm-apply-area"
         onClick={() => void controller.selectArea()}
       >
-        <Input readOnly placeholder="请选择所在地区" value={controller.areaController.text} />
+        <span className={area ? 'qm-apply-select-value' : undefined}>
+          {area || '请选择所在地区'}
+        </span>
         <RightOutline />
       </button>
     </div>
