@@ -6,6 +6,9 @@
  * A feature folder of src/pages reaches another feature only through `<feature>/<feature>_public.ts`.
  * Leaf modules import nothing of the app but other leaf modules, and every layer may import them.
  * Tests, fakes, src/test/, demo/ and e2e/ may import anything; app code imports none of them.
+ * Only the request layer imports axios; outside src/utils, the shared navigation and device
+ * operations are reached through `Utils`; controllers import no antd-mobile.
+ * Dynamic `import()` of a literal path is held to the same rules as a static import.
  *
  * The rule matches import texts, not resolved files, so each folder gets the exact relative
  * spellings of what it may not reach (every way up to a common ancestor and down again).
@@ -18,6 +21,15 @@ const LAYER_NAMES = ['platform', 'kit', 'utils', 'pages', 'routes', 'main.tsx']
 const LEAF_MODULES = ['src/config/build_settings', 'src/kit/debug_print', 'src/routes/route_names']
 const PAGES = 'src/pages'
 const TEST_CODE = ['**/*.test.{ts,tsx}', '**/fake_*.{ts,tsx}']
+const REQUEST_LAYER = 'src/utils/request'
+/** Modules behind `Utils` (src/utils/utils.ts), and the folders that may import them directly. */
+const UTILS_FACADE = {
+  modules: ['menu_to', 'tab_switch', 'phone_manufacturer', 'app_market'].map(
+    (m) => `src/utils/${m}`,
+  ),
+  // The tab shell's controller provides what tab_switch finds.
+  open: ['src/utils', 'src/pages/bottomBar'],
+}
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
 
@@ -83,8 +95,30 @@ function folderPatterns(dir, features) {
     message: 'Fakes are for tests.',
   })
   if (dir !== 'src') patterns.push(zone(dir, 'demo', 'Only main.tsx starts the demo back end.'))
+  if (!within(dir, REQUEST_LAYER)) {
+    patterns.push({
+      regex: '^axios(?:$|/)',
+      caseSensitive: true,
+      message: `Only ${REQUEST_LAYER}/ talks to axios: call DioUtil.`,
+    })
+  }
+  if (!UTILS_FACADE.open.some((open) => within(dir, open))) {
+    for (const module of UTILS_FACADE.modules) {
+      patterns.push(zone(dir, module, 'Call it through Utils (src/utils/utils.ts).'))
+    }
+  }
   return patterns
 }
+
+const within = (dir, folder) => dir === folder || dir.startsWith(folder + '/')
+
+const CONTROLLER_PATTERNS = [
+  {
+    regex: '^antd-mobile(?:$|/)',
+    caseSensitive: true,
+    message: 'A controller holds state and logic: views and dialogs import antd-mobile.',
+  },
+]
 
 function leafPatterns(leaf) {
   const dir = posix.dirname(leaf)
@@ -96,7 +130,40 @@ function leafPatterns(leaf) {
   return [{ regex: `^${except}\\.`, caseSensitive: true, message }]
 }
 
-const restrict = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] })
+/** `no-restricted-imports` for `import()` of a literal path, with the same patterns. */
+const dynamicImports = {
+  meta: { type: 'problem', schema: [{ type: 'object' }] },
+  create(context) {
+    const patterns = context.options[0].patterns.map((pattern) => ({
+      test: new RegExp(pattern.regex, pattern.caseSensitive ? '' : 'i'),
+      message: pattern.message,
+    }))
+    return {
+      ImportExpression({ source }) {
+        const path =
+          source.type === 'Literal'
+            ? source.value
+            : source.type === 'TemplateLiteral' && source.expressions.length === 0
+              ? source.quasis[0].value.cooked
+              : undefined
+        if (typeof path !== 'string') return
+        const hit = patterns.find((pattern) => pattern.test.test(path))
+        if (hit)
+          context.report({
+            node: source,
+            message: `'${path}' import is restricted: ${hit.message}`,
+          })
+      },
+    }
+  },
+}
+
+const layersPlugin = { rules: { 'dynamic-imports': dynamicImports } }
+
+const restrict = (patterns) => ({
+  'no-restricted-imports': ['error', { patterns }],
+  'layers/dynamic-imports': ['error', { patterns }],
+})
 
 /** The config blocks: one per source folder of the app, then one per leaf module. */
 export function importLayers() {
@@ -106,12 +173,25 @@ export function importLayers() {
   const appFolders = folders('src').filter(
     (dir) => dir !== 'src/test' && !dir.startsWith('src/test/'),
   )
-  return [
-    ...appFolders.map((dir) => ({
-      files: [`${dir}/*.{ts,tsx}`],
-      ignores: TEST_CODE,
-      rules: restrict(folderPatterns(dir, features)),
-    })),
-    ...LEAF_MODULES.map((leaf) => ({ files: [`${leaf}.ts`], rules: restrict(leafPatterns(leaf)) })),
-  ]
+  const plugins = { layers: layersPlugin }
+  return appFolders
+    .flatMap((dir) => {
+      const patterns = folderPatterns(dir, features)
+      return [
+        { files: [`${dir}/*.{ts,tsx}`], ignores: TEST_CODE, plugins, rules: restrict(patterns) },
+        {
+          files: [`${dir}/*_controller.ts`],
+          ignores: TEST_CODE,
+          plugins,
+          rules: restrict([...patterns, ...CONTROLLER_PATTERNS]),
+        },
+      ]
+    })
+    .concat(
+      LEAF_MODULES.map((leaf) => ({
+        files: [`${leaf}.ts`],
+        plugins,
+        rules: restrict(leafPatterns(leaf)),
+      })),
+    )
 }

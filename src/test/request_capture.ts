@@ -33,13 +33,19 @@ export function captureRequests(
   return seen
 }
 
-/** Records what arrives at `path` and lets the demo back end answer it as usual. */
-export function recordRequests(path: string): CapturedRequest[] {
+/**
+ * Records what arrives at any of `paths` and lets the demo back end answer it as usual. The
+ * list fills as requests arrive: name every path here rather than joining lists, since a copy
+ * taken before the call stays empty.
+ */
+export function recordRequests(...paths: [string, ...string[]]): CapturedRequest[] {
   const seen: CapturedRequest[] = []
   demoServer.use(
-    http.all(apiRoute(path), async ({ request }) => {
-      seen.push(await captured(request))
-    }),
+    ...paths.map((path) =>
+      http.all(apiRoute(path), async ({ request }) => {
+        seen.push(await captured(request))
+      }),
+    ),
   )
   return seen
 }

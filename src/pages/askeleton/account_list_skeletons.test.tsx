@@ -12,15 +12,15 @@ import {
 } from './askeleton_public'
 
 describe('account list skeletons', () => {
-  it.each<[string, ComponentType, number]>([
-    ['withdrawal accounts', BankCardPageSkeleton, 10],
-    ['favourites', FavoritesPageSkeleton, 8],
-    ['recharge and money records', RechargeListPageSkeleton, 8],
-    ['addresses', ShippingAddressListPageSkeleton, 5],
-    ['welfare cards and coupons', WelfareCardBodySkeleton, 8],
-    ['withdrawal records', WithdrawListPageSkeleton, 8],
-    ['release history', ReleaseHistoryPageSkeleton, 6],
-  ])('%s show %i placeholder cards and no text', (_name, Skeleton, count) => {
+  it.each<[string, number, ComponentType]>([
+    ['withdrawal accounts', 10, BankCardPageSkeleton],
+    ['favourites', 8, FavoritesPageSkeleton],
+    ['recharge and money records', 8, RechargeListPageSkeleton],
+    ['addresses', 5, ShippingAddressListPageSkeleton],
+    ['welfare cards and coupons', 8, WelfareCardBodySkeleton],
+    ['withdrawal records', 8, WithdrawListPageSkeleton],
+    ['release history', 6, ReleaseHistoryPageSkeleton],
+  ])('%s show %i placeholder cards and no text', (_name, count, Skeleton) => {
     const { container } = render(<Skeleton />)
     const list = screen.getByRole('list', { name: '加载中' })
     expect(list).toHaveAttribute('aria-busy', 'true')

@@ -51,24 +51,24 @@ describe('the checkout page', { timeout: 30_000 }, () => {
     expect(screen.getByRole('button', { name: '收货地址' }).textContent).toContain(
       '体育西路 191 号',
     )
-    expect(screen.getByText('共3件，合计：')).toBeDefined()
+    expect(screen.getByText('共3件，合计：')).toBeInTheDocument()
     expect(screen.getByLabelText('应付金额').textContent).toBe(
       `¥${ShowString.clean(Math.round(total * 100) / 100)}`,
     )
     const first = screen.getByRole('region', { name: shops[0]!.shop.name.split('-')[0] })
     const line = within(first).getAllByRole('listitem')[0]!
-    expect(within(line).getByText(`货号: ${GOODS[0]!.skuId / 10}`)).toBeDefined()
-    expect(within(line).getByText('数量:2')).toBeDefined()
-    expect(within(first).getByText('小计')).toBeDefined()
+    expect(within(line).getByText(`货号: ${GOODS[0]!.skuId / 10}`)).toBeInTheDocument()
+    expect(within(line).getByText('数量:2')).toBeInTheDocument()
+    expect(within(first).getByText('小计')).toBeInTheDocument()
     expect(within(first).getByRole('button', { name: '店铺优惠券' }).textContent).toBe('请选择')
     expect(within(first).getByRole('button', { name: '福利卡' }).textContent).toBe('请选择')
-    expect(within(first).getByRole('textbox', { name: '订单备注' })).toBeDefined()
+    expect(within(first).getByRole('textbox', { name: '订单备注' })).toBeInTheDocument()
   })
 
   it('shows the placeholder while loading and the error view after a failure, without the bar', async () => {
     failEndpoint('/member/order/place', { status: 200, body: { code: 500, message: '下架了' } })
     open()
-    expect(screen.getByRole('list', { name: '加载中' })).toBeDefined()
+    expect(screen.getByRole('list', { name: '加载中' })).toBeInTheDocument()
     expect(submitBar()).toBeNull()
     await screen.findByRole('button', { name: '重试' }, SLOW)
     expect(submitBar()).toBeNull()

@@ -47,10 +47,7 @@ describe('order package calls', () => {
 
   it('refuses a scanned order package for a member who is no staff, sending nothing', async () => {
     signInAs('purchaser')
-    const seen = [
-      ...recordRequests('/member/order/collectingPackage'),
-      ...recordRequests('/member/order/outboundPackage'),
-    ]
+    const seen = recordRequests('/member/order/collectingPackage', '/member/order/outboundPackage')
     await expect(orderProcessCalls().collectingPackage('QK7010-0')).rejects.toBeInstanceOf(
       ApiException,
     )

@@ -68,9 +68,4 @@ export function collectPathFor(role: Role | undefined): string {
     : OUTBOUND_PACKAGE_PATH
 }
 
-/** The message after a collected or booked-in order package. */
-export function collectSuccessText(role: Role | undefined): string {
-  return packageAction(role, PackageType.order)?.successText ?? ''
-}
-
 export const ORDER_PACKAGE_REFUSED_TEXT = '仅揽件人、入库员和售后人员可以处理该包裹'

@@ -6,13 +6,13 @@ import { RouteNames } from '../../../routes/route_names'
 import { EasyLoadingExtension } from '../../../utils/extension/easy_loading_extension'
 import { isJsonMap, type JsonMap } from '../../../utils/json/json_readers'
 import { DatePickerMixin } from '../../../utils/mixins/date_picker_mixin'
-import { NumUtil } from '../../../utils/num_util'
 import { RefreshMixin, type PageDataSource } from '../../../utils/refresh/refresh_mixin'
 import type { ListPaging } from '../../../utils/refresh/refresh_list_view'
 import { errorText } from '../../../utils/request/api_exception'
 import type { ProductModel } from '../../home/home_public'
 import type { CartShopListModel } from '../data/models/cart_shop_list_model'
 import type { CartShopModel } from '../data/models/cart_shop_model'
+import { cartTotals, type CartTotals } from './cart_totals'
 import { quantityOptions } from './quantity_options'
 import {
   defaultShoppingCartServices,
@@ -71,6 +71,7 @@ export class ShoppingCartController implements PageDataSource<ProductModel> {
       totalItemCount: computed,
       hasSelectedItems: computed,
       groups: computed,
+      totals: computed,
       toggleEditMode: action,
       toggleItemSelection: action,
       toggleShopSelection: action,
@@ -92,6 +93,11 @@ export class ShoppingCartController implements PageDataSource<ProductModel> {
 
   get hasSelectedItems(): boolean {
     return this.selectedCount >= 1
+  }
+
+  /** Every figure of the bottom bar, from the lines as they are now. */
+  get totals(): CartTotals {
+    return cartTotals(this.groups.map(([, group]) => group))
   }
 
   /** The groups with their keys, in map order. */
@@ -369,32 +375,16 @@ export class ShoppingCartController implements PageDataSource<ProductModel> {
   }
 
   /**
-   * The bottom bar's totals: ticked amounts, each shop's reached full-reduction rule, pieces and
-   * select-all. The total and the reduction are stored on every pass, so a tick moved between
-   * shops of equal amounts still shows its own reduction.
+   * Stores the bottom bar's totals. The total and the reduction are stored on every pass, so a
+   * tick moved between shops of equal amounts still shows its own reduction.
    */
   private updateTotalInfo(): void {
-    let total = 0
-    let reduction = 0
-    let quantity = 0
-    let lines = 0
-    let tickedLines = 0
-    for (const [, group] of this.groups) {
-      for (const item of group.items) {
-        lines += 1
-        if (!item.isSelected) continue
-        tickedLines += 1
-        quantity += item.num ?? 0
-        total = NumUtil.add(item.amount, total)
-      }
-      const rule = group.getFullAcountPrice(group.selectedItemTotalPrice)
-      if (rule) reduction += rule.reduceAmount
-    }
+    const totals = this.totals
     runInAction(() => {
-      this.totalPrice = total
-      this.fullReductionPrice = reduction
-      this.selectedCount = quantity
-      this.isAllSelected = lines >= 1 && tickedLines === lines
+      this.totalPrice = totals.total
+      this.fullReductionPrice = totals.reduction
+      this.selectedCount = totals.pieces
+      this.isAllSelected = totals.allSelected
     })
   }
 }

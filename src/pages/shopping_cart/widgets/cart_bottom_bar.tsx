@@ -2,19 +2,14 @@ import { UpOutline } from 'antd-mobile-icons'
 import { observer } from 'mobx-react-lite'
 import { useFind } from '../../../kit/page_context'
 import { ShowString } from '../../../utils/extension/show_string'
-import { NumUtil } from '../../../utils/num_util'
 import { DiscountDetailModal, type DiscountRow } from '../../../utils/widget/discount_detail_modal'
 import { PlatformCouponPage } from '../../platform_coupon/platform_coupon_public'
 import { ShoppingCartController } from '../controller/shopping_cart_controller'
 import { CartTick } from './cart_tick'
 
 function CartPriceBlock({ controller }: { controller: ShoppingCartController }) {
-  const groups = controller.groups.map(([, group]) => group)
-  const tickedLines = groups.reduce((count, group) => count + group.selectedItems.length, 0)
-  const saving = groups.reduce((sum, group) => NumUtil.add(sum, group.shopActivityDiscount), 0)
+  const { tickedLines, saving, saved, toPay } = controller.totals
   const reduction = controller.fullReductionPrice
-  const saved = NumUtil.add(saving, reduction)
-  const toPay = NumUtil.subtract(controller.totalPrice, reduction)
   const showDetail = () => {
     const rows: DiscountRow[] = []
     if (reduction !== 0) rows.push({ title: '店铺满减', value: ShowString.clean(reduction) })

@@ -34,8 +34,8 @@ describe('the welfare-card sheet', () => {
     let closed = false
     act(() => void showWelfareCardSheet(selection).then(() => (closed = true)))
     const card = await screen.findByRole('checkbox', { name: '年终福利卡 余额：12.99' })
-    expect(screen.getByText('¥12.99')).toBeDefined()
-    expect(screen.getByText('有效期：未知')).toBeDefined()
+    expect(screen.getByText('¥12.99')).toBeInTheDocument()
+    expect(screen.getByText('有效期：未知')).toBeInTheDocument()
     fireEvent.click(card)
     expect(card.getAttribute('aria-checked')).toBe('true')
     fireEvent.click(screen.getByRole('button', { name: '确认' }))
