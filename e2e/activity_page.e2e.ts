@@ -19,7 +19,7 @@ describe("the demo's activity page", () => {
     await page.getByText('限时抢购', { exact: true }).waitFor()
     await frame.getByRole('link', { name: '活动规则' }).click()
     await page.getByText('活动规则', { exact: true }).waitFor()
-    await frame.getByRole('button', { name: '返回' }).click()
+    await frame.getByRole('button', { name: '返回', exact: true }).click()
     await page.getByText('限时抢购', { exact: true }).waitFor()
   })
 
@@ -36,12 +36,12 @@ describe("the demo's activity page", () => {
       .toContainEqual({ handler: 'jumpGoodsDetail', args: ['{"goodsId":10001}'] })
     // The product page opens over the activity; its back returns to the activity.
     await page.getByRole('heading', { level: 1, name: /每日坚果混合装/ }).waitFor()
-    await page.getByRole('button', { name: '返回' }).click()
+    await page.getByRole('button', { name: '返回', exact: true }).click()
     await page
       .getByRole('heading', { level: 1, name: /每日坚果混合装/ })
       .waitFor({ state: 'detached' })
 
-    await frame.getByRole('button', { name: '返回' }).click()
+    await frame.getByRole('button', { name: '返回', exact: true }).click()
     await page.getByTitle('activity').waitFor({ state: 'detached' })
     await page.getByRole('button', { name: '打开限时抢购' }).waitFor()
   })

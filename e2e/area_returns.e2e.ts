@@ -43,7 +43,7 @@ test('a distributor splits an area return, prints its labels and reprints one fr
   await page.getByRole('heading', { name: '蓝牙设备' }).waitFor()
   await page.getByRole('button', { name: '连接' }).click()
   await page.getByText('连接成功').waitFor()
-  await page.getByRole('button', { name: '返回' }).click()
+  await page.getByRole('button', { name: '返回', exact: true }).click()
 
   await unsplit.getByRole('button', { name: '打印售后单' }).click()
   await page.getByText('打印成功').waitFor({ timeout: 20_000 })
@@ -52,7 +52,7 @@ test('a distributor splits an area return, prints its labels and reprints one fr
 
   // From the detail's package dialog one label, as its row's place of the dialog's list.
   await clearPrinted()
-  await unsplit.getByRole('button', { name: /^退货详情/ }).click()
+  await unsplit.getByRole('button', { name: /^售后订单号/ }).click()
   await page.getByRole('button', { name: /包裹数/ }).click()
   await page.getByText('包裹信息(共3个包裹)').waitFor()
   await page.getByRole('listitem', { name: '包裹2' }).getByRole('button', { name: '打印' }).click()

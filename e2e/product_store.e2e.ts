@@ -26,11 +26,12 @@ describe('product and store pages in Chromium', () => {
       .click()
     const results = page.getByRole('list', { name: '搜索结果' })
     const firstCard = results.getByRole('listitem').first().getByRole('button')
-    const firstTitle = (await firstCard.getAttribute('aria-label')) ?? ''
     await firstCard.click()
 
     // The first product: favourite it and scroll well down, past the fade of the top bar.
     await productScroll(page).waitFor()
+    await expect.poll(() => productTitle(page)).not.toBe('')
+    const firstTitle = await productTitle(page)
     await page.getByRole('button', { name: '收藏' }).click()
     await page.getByRole('button', { name: '收藏', pressed: true }).waitFor()
     await productScroll(page).evaluate((box) => box.scrollTo(0, 600))
@@ -40,15 +41,20 @@ describe('product and store pages in Chromium', () => {
     const goods = page.getByRole('list', { name: '店铺商品' })
     await goods.getByRole('listitem').first().waitFor()
     const other = goods.getByRole('button').filter({ hasNotText: firstTitle }).first()
-    const otherTitle = (await other.getAttribute('aria-label')) ?? ''
+    const otherCard = (await other.textContent()) ?? ''
     await other.click()
-    await expect.poll(() => productTitle(page)).toContain(otherTitle)
+    await expect
+      .poll(async () => {
+        const title = await productTitle(page)
+        return title !== '' && title !== firstTitle && otherCard.includes(title)
+      })
+      .toBe(true)
     // The second page has a state of its own.
     await page.getByRole('button', { name: '收藏', pressed: false }).waitFor()
 
-    await page.getByRole('button', { name: '返回' }).last().click()
+    await page.getByRole('button', { name: '返回', exact: true }).last().click()
     await goods.waitFor()
-    await page.getByRole('button', { name: '返回' }).last().click()
+    await page.getByRole('button', { name: '返回', exact: true }).last().click()
 
     await expect.poll(() => productTitle(page)).toContain(firstTitle)
     expect(await productScroll(page).evaluate((box) => box.scrollTop)).toBe(600)

@@ -74,11 +74,8 @@ export const SearchResultPage = observer(function SearchResultPage() {
           </ul>
         </RefreshListView>
         {controller.showFilter ? (
-          <div
-            className="qm-result-mask"
-            aria-label="关闭筛选"
-            onClick={() => controller.closeFilter()}
-          />
+          // A tap beside the panel closes it, as on a dialog's mask; screen readers close it by back.
+          <div className="qm-result-mask" onClick={() => controller.closeFilter()} />
         ) : null}
         <div className={controller.showFilter ? 'qm-result-filter shown' : 'qm-result-filter'}>
           {controller.showFilter ? (

@@ -8,6 +8,7 @@ import { WrapBox } from '../../../../utils/widget/wrap_box'
 import { VerificationCodeInput } from '../../widgets/verification_code_input'
 import type { IdentityVerificationController } from '../identity_verification_controller'
 import { ImageUploadCard } from './image_upload_card'
+import { useCaptionedControl } from '../../../../utils/widget/captioned_control'
 
 /** A white card of the form, with an optional title above its content. */
 export function SectionCard({ title, children }: { title?: string; children: ReactNode }) {
@@ -93,16 +94,16 @@ export const SelectAreaField = observer(function SelectAreaField({
   controller: IdentityVerificationController
 }) {
   const area = controller.areaController.text
+  const { caption, control } = useCaptionedControl()
   return (
     <div className="qm-apply-field">
-      <span className="qm-apply-label" id="qm-apply-area-label">
+      <span className="qm-apply-label" {...caption}>
         所在地区
       </span>
       <button
         type="button"
-        id="qm-apply-area"
         className="qm-apply-box qm-apply-select"
-        aria-labelledby="qm-apply-area-label qm-apply-area"
+        {...control}
         onClick={() => void controller.selectArea()}
       >
         <span className={area ? 'qm-apply-select-value' : undefined}>
