@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 import { describe, expect } from 'vitest'
 import { closeStartupPopup, waitForSelectedTab } from './support/app_page'
 import { test } from './support/session_fixture'
@@ -7,6 +7,9 @@ const ORDINARY = 'demo-token-ordinary-1001'
 
 /** The scroll box of the product page on top. */
 const productScroll = (page: Page) => page.getByTestId('product-scroll').last()
+
+/** A result card shows its product's name, then its price. */
+const cardTitle = async (card: Locator) => ((await card.textContent()) ?? '').split('¥')[0]!
 
 const productTitle = async (page: Page) =>
   (await page.getByRole('heading', { level: 1 }).last().textContent()) ?? ''
@@ -26,12 +29,11 @@ describe('product and store pages in Chromium', () => {
       .click()
     const results = page.getByRole('list', { name: '搜索结果' })
     const firstCard = results.getByRole('listitem').first().getByRole('button')
+    const firstTitle = await cardTitle(firstCard)
     await firstCard.click()
 
     // The first product: favourite it and scroll well down, past the fade of the top bar.
     await productScroll(page).waitFor()
-    await expect.poll(() => productTitle(page)).not.toBe('')
-    const firstTitle = await productTitle(page)
     await page.getByRole('button', { name: '收藏' }).click()
     await page.getByRole('button', { name: '收藏', pressed: true }).waitFor()
     await productScroll(page).evaluate((box) => box.scrollTo(0, 600))
@@ -41,14 +43,9 @@ describe('product and store pages in Chromium', () => {
     const goods = page.getByRole('list', { name: '店铺商品' })
     await goods.getByRole('listitem').first().waitFor()
     const other = goods.getByRole('button').filter({ hasNotText: firstTitle }).first()
-    const otherCard = (await other.textContent()) ?? ''
+    const otherTitle = await cardTitle(other)
     await other.click()
-    await expect
-      .poll(async () => {
-        const title = await productTitle(page)
-        return title !== '' && title !== firstTitle && otherCard.includes(title)
-      })
-      .toBe(true)
+    await expect.poll(() => productTitle(page)).toContain(otherTitle)
     // The second page has a state of its own.
     await page.getByRole('button', { name: '收藏', pressed: false }).waitFor()
 
