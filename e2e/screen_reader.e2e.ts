@@ -7,7 +7,7 @@ describe('screens a screen reader can use', () => {
   test('the home with its start-up popup, then its picture floors', async ({ app }) => {
     const { page } = await app.signedOut()
     await waitForSelectedTab(page, '首页')
-    await page.getByRole('dialog', { name: '活动图片' }).waitFor()
+    await page.getByRole('button', { name: '活动图片' }).waitFor()
     await checkScreen(page)
 
     await closeStartupPopup(page)

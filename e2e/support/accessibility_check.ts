@@ -36,14 +36,19 @@ async function runAxe(page: Page): Promise<AxeResults> {
   )
 }
 
-/** One block per rule: what it asks, then each element (its selector and what is wrong). */
+/** Elements shown per rule; the rest are counted. */
+const SHOWN_PER_RULE = 5
+
+/** One block per rule: what it asks, then its first elements (selector, what is wrong, markup). */
 function describeFindings(url: string, findings: Result[]): string {
   const blocks = findings.map((finding) => {
-    const nodes = finding.nodes.map((node) => {
+    const nodes = finding.nodes.slice(0, SHOWN_PER_RULE).map((node) => {
       const summary = (node.failureSummary ?? '').replace(/\s*\n\s*/g, ' ').trim()
       return `    ${node.target.join(' >> ')}\n      ${summary}\n      ${node.html.slice(0, 160)}`
     })
-    return `  ${finding.id} (${finding.impact}): ${finding.help}\n${nodes.join('\n')}`
+    const more = finding.nodes.length - SHOWN_PER_RULE
+    if (more > 0) nodes.push(`    … and ${more} more`)
+    return `  ${finding.id} (${finding.impact}, ${finding.nodes.length}×): ${finding.help}\n${nodes.join('\n')}`
   })
   return `Accessibility findings on ${url}:\n${blocks.join('\n')}`
 }
