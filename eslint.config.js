@@ -12,6 +12,7 @@ export default tseslint.config(
       'bench/.dist-demo',
       'bench/.node',
       'bench/.node-startup',
+      'bench/.dist-floor',
       'android',
       'coverage',
       'node_modules',

@@ -22,6 +22,17 @@ export function withinBudget(figure: Figure): boolean {
   return figure.values.length > 0 && median(figure.values) <= figure.budget.limit
 }
 
+/** How far a single run's loads may stray from their median before the figure says so. */
+const STEADY_SPREAD = 0.25
+
+/** Whether every load lies within ±25 % of the median. */
+export function isSteady(values: readonly number[]): boolean {
+  if (values.length < 2) return true
+  const middle = median(values)
+  const bound = Math.abs(middle) * STEADY_SPREAD
+  return values.every((value) => Math.abs(value - middle) <= bound)
+}
+
 export function formatTable(figures: readonly Figure[]): string {
   const rows = figures.map((figure) => {
     const digits = figure.digits ?? 0
@@ -34,9 +45,10 @@ export function formatTable(figures: readonly Figure[]): string {
         : ''
     const budget = figure.budget ? figure.budget.text : ''
     const verdict = figure.budget ? (withinBudget(figure) ? 'ok' : 'OVER') : ''
-    return [figure.label, value, spread, budget, verdict]
+    const steady = taken && !isSteady(figure.values) ? 'spread > ±25 %' : ''
+    return [figure.label, value, spread, budget, verdict, steady]
   })
-  const header = ['figure', 'median', 'min–max', 'budget', '']
+  const header = ['figure', 'median', 'min–max', 'budget', '', '']
   const widths = header.map((title, column) =>
     Math.max(title.length, ...rows.map((row) => row[column]!.length)),
   )

@@ -8,6 +8,11 @@ export interface ProbeMarks {
   tapAt: number | null
   /** The first frame after the last tap in which a new top page draws content of its own. */
   pushFrame: number | null
+  /**
+   * The first frame after the last tap in which the new top page shows the product itself: a
+   * carousel picture across the screen, the tapped card's title and a price, all fully visible.
+   */
+  contentPainted: number | null
 }
 
 declare global {
@@ -22,9 +27,19 @@ declare global {
  * opacity all the way up, with no running animation on it or around it.
  */
 export function installProbe(countdownEndMark: string): void {
-  const marks: ProbeMarks = { splashFrame: null, homeVisible: null, tapAt: null, pushFrame: null }
+  const marks: ProbeMarks = {
+    splashFrame: null,
+    homeVisible: null,
+    tapAt: null,
+    pushFrame: null,
+    contentPainted: null,
+  }
   window.qmBench = marks
   let topBeforeTap: Element | null = null
+  /** The text lines of the tapped card: the product page's title is one of them. */
+  let tappedLines = new Set<string>()
+  /** The tapped card's price, digits only: the product page shows it too. */
+  let tappedPrice = ''
 
   const fullyVisible = (element: Element): boolean => {
     const box = element.getBoundingClientRect()
@@ -54,10 +69,43 @@ export function installProbe(countdownEndMark: string): void {
     (event) => {
       marks.tapAt = event.timeStamp
       marks.pushFrame = null
+      marks.contentPainted = null
       topBeforeTap = topPage()
+      const card = (event.target as Element | null)?.closest('article')
+      tappedLines = new Set(
+        (card?.textContent ? [...card.querySelectorAll('*')] : [])
+          .map((element) => ownText(element))
+          .filter((text) => text.length >= 4),
+      )
+      tappedPrice = /¥\s*(\d+(?:\.\d+)?)/.exec(card?.textContent ?? '')?.[1] ?? ''
     },
     true,
   )
+
+  const ownText = (element: Element) =>
+    [...element.childNodes]
+      .filter((node) => node.nodeType === Node.TEXT_NODE)
+      .map((node) => node.textContent ?? '')
+      .join('')
+      .trim()
+  const showsProduct = (page: Element) => {
+    const carousel = [...page.querySelectorAll('img')].some(
+      (image) =>
+        image.complete &&
+        image.naturalWidth > 0 &&
+        image.getBoundingClientRect().width >= innerWidth * 0.8 &&
+        fullyVisible(image),
+    )
+    if (!carousel) return false
+    const texts = [...page.querySelectorAll('*')].filter((element) => ownText(element) !== '')
+    const title = texts.some(
+      (element) => tappedLines.has(ownText(element)) && fullyVisible(element),
+    )
+    const price = texts.some(
+      (element) => ownText(element).replace(/^¥\s*/, '') === tappedPrice && fullyVisible(element),
+    )
+    return title && price
+  }
 
   const frame = () => {
     const now = performance.now()
@@ -75,6 +123,10 @@ export function installProbe(countdownEndMark: string): void {
       if (top && top !== topBeforeTap && top.querySelectorAll('*').length > 8) {
         marks.pushFrame = now
       }
+    }
+    if (marks.tapAt !== null && marks.contentPainted === null) {
+      const top = topPage()
+      if (top && top !== topBeforeTap && showsProduct(top)) marks.contentPainted = now
     }
     requestAnimationFrame(frame)
   }

@@ -1,11 +1,15 @@
-import { delay, http, HttpResponse } from 'msw'
+import { delay, getResponse, http, HttpResponse, type RequestHandler } from 'msw'
 import { apiPathOf, DEMO_API_PATH } from './api_route'
 
-/** How an endpoint fails: a reply with a status and body, a time-out or a network error. */
+/**
+ * How an endpoint fails: a reply with a status and body, a time-out or a network error; or
+ * the back end acts on the request as usual and then the reply is lost on the way back.
+ */
 export type Fault =
   | { status: number; body?: unknown; contentType?: string; delayMs?: number }
   | { timeout: true }
   | { networkError: true }
+  | { lostAfterActing: true }
 
 interface Armed {
   fault: Fault
@@ -14,6 +18,13 @@ interface Armed {
 }
 
 const armed = new Map<string, Armed>()
+/** The back end's own handlers, which a reply lost after acting runs first. */
+let actingHandlers: readonly RequestHandler[] = []
+
+/** The handler list hands itself over here (it lists the fault handler first). */
+export function setActingHandlers(handlers: readonly RequestHandler[]): void {
+  actingHandlers = handlers
+}
 
 function keyOf(path: string): string {
   return path.replace(/^\//, '').split('?')[0]!
@@ -35,8 +46,12 @@ export function clearFaults(): void {
   armed.clear()
 }
 
-async function reply(fault: Fault): Promise<Response> {
+async function reply(fault: Fault, request: Request): Promise<Response> {
   if ('networkError' in fault) return HttpResponse.error()
+  if ('lostAfterActing' in fault) {
+    await getResponse([...actingHandlers], request)
+    return HttpResponse.error()
+  }
   if ('timeout' in fault) {
     await delay('infinite')
     return HttpResponse.error()
@@ -59,5 +74,5 @@ export const faultHandler = http.all(`*${DEMO_API_PATH}*`, async ({ request }) =
   if (!entry || (entry.method && entry.method !== request.method)) return undefined
   entry.remaining -= 1
   if (entry.remaining <= 0) armed.delete(key)
-  return reply(entry.fault)
+  return reply(entry.fault, request)
 })

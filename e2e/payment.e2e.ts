@@ -1,12 +1,15 @@
 import { describe, expect } from 'vitest'
+import type { failEndpoint } from '../demo/faults'
 import { submissionReply } from '../demo/store/payments'
 import { seedMembers } from '../demo/store/members'
 import { seedPayments } from '../demo/store/payments'
 import { payFromWallet } from './support/buyer_steps'
+import { checkScreen } from './support/screen_check'
 import { test } from './support/session_fixture'
 
 const ORDINARY = 'demo-token-ordinary-1001'
 const order = seedPayments(seedMembers().members).paymentOrders[0]!
+type DemoFaults = { failEndpoint: typeof failEndpoint }
 
 describe('paying in Chromium', () => {
   // The order confirmation opens the cashier with its submission reply; here the demo does.
@@ -82,5 +85,52 @@ describe('paying in Chromium', () => {
       .getByRole('article', { name: `支付单 ${order.payOrderNo}` })
       .waitFor()
     expect(errors).toEqual([])
+  })
+
+  test('pays from the wallet although the reply is lost after the charge, and ends on the success page', async ({
+    app,
+  }) => {
+    const args = encodeURIComponent(JSON.stringify(submissionReply(order)))
+    const { page } = await app.signedInAs(
+      ORDINARY,
+      undefined,
+      `?demoPage=/payment&demoArgs=${args}`,
+    )
+    await page.getByRole('heading', { name: '收银台' }).waitFor()
+    await page.getByRole('list', { name: '支付方式' }).getByText('可用余额 ¥5000').waitFor()
+    await checkScreen(page)
+
+    // The wallet is charged; the reply never reaches the phone.
+    await page.evaluate(() => {
+      const demo = window as unknown as { quillmartDemoFaults: DemoFaults }
+      demo.quillmartDemoFaults.failEndpoint(
+        'member/order/pay',
+        { lostAfterActing: true },
+        { times: 1 },
+      )
+    })
+    // Only a lost reply makes the cashier ask the server for the order's state.
+    const stateAsked = page.waitForRequest(/member\/order\/payDetail/)
+    await payFromWallet(page)
+    await stateAsked
+    await page.getByRole('img', { name: '支付成功' }).waitFor()
+    expect(await page.getByText('支付失败').count()).toBe(0)
+    expect(await page.getByText('网络连接错误，请检查网络设置').count()).toBe(0)
+    await checkScreen(page)
+
+    // The list holds it paid: "待发货", and the wallet shows the charge once.
+    await page.getByRole('img', { name: '返回' }).click()
+    await page.getByRole('heading', { name: '支付单列表' }).waitFor()
+    await page
+      .getByRole('tabpanel', { name: '待发货' })
+      .getByRole('article', { name: `支付单 ${order.payOrderNo}` })
+      .waitFor()
+    const balance = await page.evaluate(async (token) => {
+      const reply = await fetch('/demo-api/member/getAccount', {
+        headers: { Authorization: `Bearer ${token}` },
+      })
+      return ((await reply.json()) as { data: { amount: number } }).data.amount
+    }, ORDINARY)
+    expect(balance).toBe(4871.5)
   })
 })

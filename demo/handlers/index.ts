@@ -1,5 +1,5 @@
 import type { RequestHandler } from 'msw'
-import { faultHandler } from '../faults'
+import { faultHandler, setActingHandlers } from '../faults'
 import { loginHandlers } from './login_handlers'
 import { memberHandlers } from './member_handlers'
 import { uploadHandlers } from './upload_handlers'
@@ -71,3 +71,5 @@ export const handlers: RequestHandler[] = [
   ...shopCouponHandlers,
   ...promotionHandlers,
 ]
+
+setActingHandlers(handlers.filter((handler) => handler !== faultHandler))

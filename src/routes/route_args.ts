@@ -126,7 +126,7 @@ export interface RouteArgs {
   /** The order submission's reply data, kept whole: "payOrderNo", "amount", "newUserDiscountAmount". */
   [R.payment]: JsonMap
   /** Without arguments the page shows success. */
-  [R.paymentSuccess]: { title?: string; error?: string } | undefined
+  [R.paymentSuccess]: { title?: string; error?: string; pending?: boolean } | undefined
 }
 
 declare module '../kit/route_args' {

@@ -40,4 +40,9 @@ export class Environment {
     Environment.instance._config = config
     debugPrint(`environment: ${name}, api: ${config.apiBaseUrl}, socket: ${config.socketBaseUrl}`)
   }
+
+  /** A configuration of the caller's own: tests that talk to a server of theirs. */
+  static adoptConfig(config: BaseConfig): void {
+    Environment.instance._config = config
+  }
 }

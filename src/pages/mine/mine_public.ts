@@ -17,6 +17,8 @@ export { RefundAfterSalesPageController } from './refund_after_sales_list/refund
 export { RefundDetailController } from './refund_detail/refund_detail_controller'
 export { ReplenishmentDetailController } from './replenishment_detail/replenishment_detail_controller'
 export { PaymentOrdersController } from './payment_orders/controller/payment_orders_controller'
+export { PaymentOrdersApi } from './payment_orders/data/api/payment_orders_api'
+export type { PaymentOrdersModel } from './payment_orders/data/model/payment_orders_model'
 export { OrderDetailController } from './controller/order_detail_controller'
 export { PaymentOrderDetailController } from './payment_orders/controller/payment_order_detail_controller'
 export { BalanceController } from './balance/balance_controller'

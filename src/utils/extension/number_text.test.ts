@@ -49,6 +49,18 @@ describe('ShowString.clean', () => {
   })
 })
 
+describe('ShowString.yuan', () => {
+  it.each([
+    [12.5, '¥12.5'],
+    [0, '¥0'],
+    [-0, '¥0'],
+    [-50.1, '-¥50.1'],
+    [-0.5, '-¥0.5'],
+  ])('shows %s as %s, never "¥-…"', (value, text) => {
+    expect(ShowString.yuan(value)).toBe(text)
+  })
+})
+
 describe('Price.showSellNum', () => {
   it.each([
     [0, '0'],

@@ -15,4 +15,14 @@ export class ShowString {
     if (dot < 0 || text.length - dot - 1 <= digits) return text
     return value.toFixed(digits)
   }
+
+  /** An amount with its currency sign, a minus before the sign: "¥12.5", "-¥50.1". */
+  static yuan(value: number): string {
+    return withYuanSign(ShowString.clean(value))
+  }
+}
+
+/** "¥" before an amount's text, a leading minus moved before it: "-12.50" → "-¥12.50". */
+export function withYuanSign(text: string): string {
+  return text.startsWith('-') ? `-¥${text.slice(1)}` : `¥${text}`
 }

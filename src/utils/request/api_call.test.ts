@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { callApi, isSuccessFlag } from './api_call'
+import { JsonFormatError } from '../json/json_readers'
 import { ApiException } from './api_exception'
 import { ApiResponse } from './api_response'
 
@@ -31,10 +32,24 @@ describe('callApi', () => {
     await expect(call).rejects.toHaveProperty('message', text)
   })
 
-  it('wraps an error of the conversion with its text', async () => {
+  it.each([
+    ['a wrong kind of value', new TypeError('"amount" should be a number, got a text')],
+    ['a number text that spells none', new JsonFormatError('amount', 'abc')],
+  ])('fails data with %s as an unreadable reply', async (_case, thrown) => {
     const call = callApi(send(new ApiResponse(true, 1, '', 200)), () => {
-      throw new TypeError('bad record')
+      throw thrown
     })
-    await expect(call).rejects.toEqual(new ApiException('bad record'))
+    await expect(call).rejects.toMatchObject({
+      message: thrown.message,
+      unreadable: true,
+      noReply: false,
+    })
+  })
+
+  it('keeps the text of any other error of the conversion', async () => {
+    const call = callApi(send(new ApiResponse(true, 1, '', 200)), () => {
+      throw new Error('缺少支付订单号')
+    })
+    await expect(call).rejects.toEqual(new ApiException('缺少支付订单号'))
   })
 })

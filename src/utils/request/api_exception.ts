@@ -1,12 +1,21 @@
+import { UNKNOWN_TEXT } from './failure_texts'
+
 /** The error the feature API classes throw; its text is the message, or "操作异常" without one. */
 export class ApiException extends Error {
   constructor(
     readonly apiMessage?: string,
     /** The request got no reply at all, so the text is the request layer's, not the server's. */
     readonly noReply = false,
+    /** The reply could not be read; the text is the request layer's. */
+    readonly unreadable = false,
   ) {
     super(apiMessage ?? '操作异常')
     this.name = 'ApiException'
+  }
+
+  /** Whether the server may have done what was asked although the call failed. */
+  get outcomeUnknown(): boolean {
+    return this.noReply || this.unreadable
   }
 
   override toString(): string {
@@ -18,6 +27,20 @@ export class ApiException extends Error {
     if (error instanceof ApiException) return error
     return new ApiException(errorText(error))
   }
+}
+
+/** Whether `error` is a failed call after which the server may still have acted. */
+export function isOutcomeUnknown(error: unknown): boolean {
+  return error instanceof ApiException && error.outcomeUnknown
+}
+
+/**
+ * What a page shows of a failed call: its text, or the request layer's Chinese text for data
+ * the records could not read (the decoder's words are for the debug log, not the buyer).
+ */
+export function userText(error: unknown, fallback: string): string {
+  if (error instanceof ApiException && error.unreadable) return UNKNOWN_TEXT
+  return errorTextOr(error, fallback)
 }
 
 /** The text form of anything thrown. */

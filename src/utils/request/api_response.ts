@@ -21,7 +21,14 @@ export class ApiResponse<T = unknown> {
     readonly code?: number,
     /** A transport failure with no reply at all (time-out, no connection, cancel). */
     readonly noReply = false,
+    /** A reply came with a success status but could not be read: what the server did is unknown. */
+    readonly unreadable = false,
   ) {}
+
+  /** Whether the server may have acted although the call reports a failure. */
+  get outcomeUnknown(): boolean {
+    return this.noReply || this.unreadable
+  }
 
   /**
    * Decodes a reply object. `success` is the reply's "success" when given, else "code" 0 or

@@ -126,39 +126,46 @@ describe('replies with a success status', () => {
     expect(await DioUtil.get('x/get')).toMatchObject({ success: true, data: [1, 2] })
   })
 
-  it('turns a body of the wrong payload type into an unexpected error', async () => {
-    captureRequests('x/get', () => HttpResponse.text('hello'))
-    const reply = await DioUtil.get('x/get', { type: PayloadTypes.map })
-    expect(reply.success).toBe(false)
-    expect(reply.message).toMatch(/^发生意外错误: /)
-    expect(loading.current).toMatchObject({ kind: 'error', text: reply.message })
-  })
-
-  it.each<[string, () => Promise<ApiResponse<unknown>>]>([
-    ['GET', () => DioUtil.get('x/do')],
-    ['POST', () => DioUtil.post('x/do', { showLoading: true })],
-  ])('fails a %s whose JSON reply cannot be decoded, as an unexpected error', async (_, call) => {
-    captureRequests(
-      'x/do',
-      () =>
-        new HttpResponse('{"code": 200, "da', { headers: { 'Content-Type': 'application/json' } }),
-    )
-    const reply = await call()
-    expect(reply).toMatchObject({ success: false, code: undefined, data: undefined })
-    expect(reply.message).toMatch(/^发生意外错误: .*JSON/)
-    expect(loading.current).toMatchObject({ kind: 'error', text: reply.message })
-  })
+  const jsonText = (body: string) =>
+    new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } })
+  it.each<[string, () => Response, () => Promise<ApiResponse<unknown>>]>([
+    ['a GET cut short', () => jsonText('{"code": 200, "da'), () => DioUtil.get('x/do')],
+    [
+      'a POST cut short',
+      () => jsonText('{"code": 200, "da'),
+      () => DioUtil.post('x/do', { showLoading: true }),
+    ],
+    [
+      'a body of the wrong payload type',
+      () => HttpResponse.text('hello'),
+      () => DioUtil.get('x/do', { type: PayloadTypes.map }),
+    ],
+    [
+      'an envelope with a wrongly typed key',
+      () => HttpResponse.json({ code: '200' }),
+      () => DioUtil.post('x/do', { showLoading: true }),
+    ],
+  ])(
+    'fails %s as an unreadable reply, in Chinese and for the caller to show',
+    async (_, body, call) => {
+      captureRequests('x/do', body)
+      const reply = await call()
+      expect(reply).toMatchObject({
+        success: false,
+        code: undefined,
+        data: undefined,
+        message: '发生未知错误',
+        noReply: false,
+        unreadable: true,
+        outcomeUnknown: true,
+      })
+      expect(loading.current).toBeNull()
+    },
+  )
 
   it('takes a text reply that does not claim to be JSON as it is', async () => {
     captureRequests('x/get', () => HttpResponse.text('{"code": 200, "da'))
     expect(await DioUtil.get('x/get')).toMatchObject({ success: true, data: '{"code": 200, "da' })
-  })
-
-  it('turns an envelope with a wrongly typed key into an unexpected error', async () => {
-    captureRequests('x/save', () => HttpResponse.json({ code: '200' }))
-    const reply = await DioUtil.post('x/save', { showLoading: true })
-    expect(reply).toMatchObject({ success: false, code: undefined })
-    expect(reply.message).toMatch(/^发生意外错误: /)
   })
 
   it('gives a POST whose list conversion throws an empty list', async () => {

@@ -3,7 +3,7 @@ import { loading } from '../../kit/loading'
 import { isJsonMap } from '../json/json_readers'
 import { ApiResponse, type FromJsonT } from './api_response'
 import { errorText } from './api_exception'
-import { bodyCodeOf, bodyMessageOf } from './failure_texts'
+import { bodyCodeOf, bodyMessageOf, UNKNOWN_TEXT } from './failure_texts'
 import { download, uploadFile, uploadMultipleFiles } from './file_transfer'
 import { closeSpinner, MyDio } from './my_dio'
 import { PayloadTypes, type PayloadType } from './payload_type'
@@ -15,7 +15,7 @@ import {
   withApplicationType,
   type ParamMap,
 } from './request_encoding'
-import { RequestFailure } from './request_failure'
+import { RequestFailure, UnreadableReply } from './request_failure'
 import {
   contentTypeOf,
   FORM_CONTENT_TYPE,
@@ -99,9 +99,14 @@ async function send<T>(method: Method, path: string, args: PostArgs<T>): Promise
       data: encodeBody(args.data, options),
       timeout: timeoutOf(options),
     })
-    return envelopeOf(method, response.data, args.fromJsonT, type)
+    try {
+      return envelopeOf(method, response.data, args.fromJsonT, type)
+    } catch (error) {
+      throw new UnreadableReply(error)
+    }
   } catch (error) {
     if (error instanceof RequestFailure) return failedEnvelope(method, error, type)
+    if (error instanceof UnreadableReply) return unreadableEnvelope<T>(error)
     const message = UNEXPECTED_PREFIX + errorText(error)
     closeSpinner()
     loading.showError(message)
@@ -138,6 +143,15 @@ export function envelopeOf<T>(
   if (!type.accepts(body))
     throw new TypeError(`the reply is not of the expected type: ${typeof body}`)
   return new ApiResponse<T>(true, body)
+}
+
+/**
+ * A success status whose body cannot be read: the caller words the failure (the decoder's own
+ * text is English and goes to the debug log only), and knows the server may have acted.
+ */
+function unreadableEnvelope<T>(error: UnreadableReply): ApiResponse<T> {
+  debugPrint(`unreadable reply: ${error.message}`)
+  return new ApiResponse<T>(false, undefined, UNKNOWN_TEXT, undefined, false, true)
 }
 
 /** A server "message" in the body wins; then the failure's text; then "请求失败". */

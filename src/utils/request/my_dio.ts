@@ -11,7 +11,7 @@ import { UserSingleton } from '../user/user_singleton'
 import { failureCodeOf, failureText } from './failure_texts'
 import { CLIENT_TIMEOUT_MS } from './request_options'
 import { isOversizedReply, ReplyTooLarge } from './reply_size'
-import { failureKindOf, RequestFailure } from './request_failure'
+import { failureKindOf, RequestFailure, UnreadableReply } from './request_failure'
 
 /**
  * What an expired login does beyond the request layer; the session module sets it at start-up.
@@ -105,7 +105,7 @@ export class MyDio {
 
 /**
  * A JSON reply decoded as JSON (an empty one as null); any other reply as it came. A success
- * whose JSON does not parse fails the call as an unexpected error; the body of a failure
+ * whose JSON does not parse fails the call as an unreadable reply; the body of a failure
  * status stays as it came, so the failure keeps its own text.
  */
 function decodeBody(data: unknown, headers: AxiosResponseHeaders, status?: number): unknown {
@@ -114,7 +114,7 @@ function decodeBody(data: unknown, headers: AxiosResponseHeaders, status?: numbe
   try {
     return JSON.parse(data)
   } catch (error) {
-    if (status !== undefined && status >= 200 && status < 300) throw error
+    if (status !== undefined && status >= 200 && status < 300) throw new UnreadableReply(error)
     return data
   }
 }

@@ -33,3 +33,14 @@ export function failureKindOf(error: unknown): FailureKind {
   if (error.code === AxiosError.ERR_NETWORK) return FailureKind.connectionError
   return FailureKind.unknown
 }
+
+/**
+ * A reply with a success status whose body cannot be read as the call expects (JSON cut short,
+ * an envelope of the wrong shape). The server answered, so it may have acted on the request.
+ */
+export class UnreadableReply extends Error {
+  constructor(override readonly cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause))
+    this.name = 'UnreadableReply'
+  }
+}

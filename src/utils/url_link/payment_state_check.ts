@@ -5,8 +5,10 @@ export interface CheckPayStatesArgs {
   payOrderNo: string
   /** The server reports the order paid; the check has shown "支付成功" itself. */
   onSuccess: () => void
-  /** Not paid ("支付失败"), or the query failed (its text); never an empty text. */
+  /** Not paid ("支付失败"), or the query was refused (its text); never an empty text. */
   onFail: (message: string) => void
+  /** The server gave no answer however often it was asked. */
+  onUnknown: () => void
 }
 
 /** Asks the server how a payment that left the app ended: the payment executor's check. */

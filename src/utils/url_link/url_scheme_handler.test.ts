@@ -43,38 +43,38 @@ describe('UrlSchemeHandler.handleCustomScheme', () => {
     void pages().offAllNamed('/host')
   })
 
+  // Any page or app can fire a return link: without a payment of ours behind it, its "code"
+  // proves nothing, so the buyer sees the orders awaiting payment and no result.
   it.each([
-    ['a host-only success', 'vendrowe://resultbackfromalipay?code=success', undefined],
-    ['a path-only success', 'vendrowe://any/resultbackfromalipay?code=success', undefined],
-    ['a success without host', 'vendrowe:resultbackfromalipay?code=success', undefined],
-    [
-      'a cancel without errmsg',
-      'vendrowe://resultbackfromalipay?code=cancel',
-      { title: '支付失败', error: '支付已取消' },
-    ],
-    [
-      'a cancel with an empty errmsg',
-      'vendrowe://resultbackfromalipay?code=cancel&errmsg=',
-      { title: '支付失败', error: '支付已取消' },
-    ],
-    [
-      'a cancel with errmsg',
-      'vendrowe://resultbackfromalipay?code=cancel&errmsg=%E4%BD%99%E9%A2%9D%E4%B8%8D%E8%B6%B3',
-      { title: '支付失败', error: '余额不足' },
-    ],
-  ])('opens the result page for %s', (_, link, args) => {
+    ['a host-only success', 'vendrowe://resultbackfromalipay?code=success'],
+    ['a path-only success', 'vendrowe://any/resultbackfromalipay?code=success'],
+    ['a success without host', 'vendrowe:resultbackfromalipay?code=success'],
+    ['a cancel', 'vendrowe://resultbackfromalipay?code=cancel&errmsg=%E4%BD%99%E9%A2%9D'],
+    ['no code', 'vendrowe://resultbackfromalipay'],
+  ])('opens the unpaid orders for %s with nothing pending', (_, link) => {
     pending()
     UrlSchemeHandler.handleCustomScheme(new URL(link))
     expect(stack()).toEqual([
       ['/host', undefined],
-      ['/payment/success', args],
+      ['/mine/payment_orders', { status: '0' }],
     ])
     expect(session().pendingUrl).toBeUndefined()
   })
 
+  it.each(['/mine/payment_orders', '/payment/success'] as const)(
+    'stays on %s when a return link with nothing pending arrives there',
+    (current) => {
+      void navigator.toNamed(current)
+      pending()
+      UrlSchemeHandler.handleCustomScheme(new URL('vendrowe://resultbackfromalipay?code=success'))
+      expect(stack()).toEqual([
+        ['/host', undefined],
+        [current, undefined],
+      ])
+    },
+  )
+
   it.each([
-    ['an unknown code', 'vendrowe://resultbackfromalipay?code=later'],
-    ['no code', 'vendrowe://resultbackfromalipay'],
     ['another link', 'vendrowe://product/12?code=success'],
     ['no host and no path', 'vendrowe:?code=success'],
   ])('opens nothing for %s, and still forgets the link', (_, link) => {
@@ -136,15 +136,37 @@ describe('UrlSchemeHandler.handleCustomScheme', () => {
         ['/payment/success', undefined],
       ],
     ],
+    [
+      'the cashier is replaced by the neutral page while the server cannot say',
+      '/payment',
+      'unknown',
+      [
+        ['/host', undefined],
+        ['/payment/success', { title: '支付结果确认中', error: '', pending: true }],
+      ],
+    ],
+    [
+      'the order list only says the result is being confirmed',
+      '/mine/payment_orders',
+      'unknown',
+      [
+        ['/host', undefined],
+        ['/mine/payment_orders', undefined],
+      ],
+    ],
   ] as const)('on the outcome of a check, %s', async (_, current, result, expected) => {
     if (current !== '/host') void navigator.toNamed(current as never)
     pending('P1')
     UrlSchemeHandler.handleCustomScheme(new URL('vendrowe://resultbackfromalipay'))
     if (result === 'fail') check.outcome!.onFail('失败')
+    else if (result === 'unknown') check.outcome!.onUnknown()
     else check.outcome!.onSuccess()
     expect(stack()).toEqual(expected)
     if (current === '/mine/payment_orders' && result === 'fail') {
       expect(loading.current).toMatchObject({ kind: 'error', text: '失败' })
+    }
+    if (current === '/mine/payment_orders' && result === 'unknown') {
+      expect(loading.current).toMatchObject({ kind: 'info', text: '支付结果确认中' })
     }
   })
 

@@ -5,13 +5,15 @@ import { navigator } from '../../kit/navigator'
 import { RouteNames } from '../../routes/route_names'
 import { UserSingleton } from '../user/user_singleton'
 import { Utils } from '../utils'
-import { PAY_CANCELLED, paymentFailure } from '../wechat/payment_result'
+import { openPaymentResult, PAYMENT_PENDING, paymentPending } from '../wechat/payment_result'
 import { paymentStateCheck } from './payment_state_check'
 import { UniLinksManager } from './uni_links_manager'
 
 /** The app's own URL scheme. */
 export const APP_SCHEME = 'vendrowe'
 const PAYMENT_RETURN = 'resultbackfromalipay'
+/** The payment-order list's tab "待支付". */
+const UNPAID_STATUS = '0'
 
 function session(): UserSingleton {
   return UserSingleton.instance
@@ -43,8 +45,8 @@ export class UrlSchemeHandler {
       void Utils.handleToInviteCode()
       const parts = linkParts(uri)
       if (parts[0] === PAYMENT_RETURN) {
-        if (session().payOrderNo) UrlSchemeHandler.checkPendingPayment()
-        else UrlSchemeHandler.openPaymentResult(uri.searchParams)
+        if (session().payOrderNo) void UrlSchemeHandler.checkPendingPayment()
+        else UrlSchemeHandler.openUnpaidOrders()
       }
     } catch (error) {
       debugPrint('处理链接失败: ', error)
@@ -56,28 +58,28 @@ export class UrlSchemeHandler {
     }
   }
 
-  private static openPaymentResult(query: URLSearchParams): void {
-    const code = query.get('code') ?? ''
-    if (code === 'cancel') {
-      void navigator.toNamed(
-        RouteNames.paymentSuccess,
-        paymentFailure(query.get('errmsg'), PAY_CANCELLED),
-      )
-    } else if (code === 'success') {
-      void navigator.toNamed(RouteNames.paymentSuccess)
-    }
+  /**
+   * A return link with no payment of this app behind it: any page or app can send one, so its
+   * own "code" proves nothing. The buyer sees the orders that still wait for payment, unless
+   * that list or a payment's result is on top already.
+   */
+  private static openUnpaidOrders(): void {
+    // A result page on top already answers the payment this link comes back from.
+    const route = navigator.currentRoute
+    if (route === RouteNames.minePaymentOrders || route === RouteNames.paymentSuccess) return
+    void navigator.toNamed(RouteNames.minePaymentOrders, { status: UNPAID_STATUS })
   }
 
   /**
    * The server, not the link, says how a pending payment ended: for a payment-return link,
    * and when the Alipay app hands the buyer back.
    */
-  static checkPendingPayment(): void {
+  static checkPendingPayment(): Promise<void> {
     const payOrderNo = session().payOrderNo
-    if (!payOrderNo) return
+    if (!payOrderNo) return Promise.resolve()
     loading.dismiss()
     try {
-      paymentStateCheck
+      return paymentStateCheck
         .get()
         .checkPayStates({
           payOrderNo,
@@ -92,15 +94,20 @@ export class UrlSchemeHandler {
             const args = { title: message, error: message }
             const route = navigator.currentRoute
             if (route === RouteNames.minePaymentOrders) loading.showError(message)
-            else if (route === RouteNames.payment)
-              void navigator.offNamed(RouteNames.paymentSuccess, args)
-            else void navigator.toNamed(RouteNames.paymentSuccess, args)
+            else openPaymentResult(args)
+          },
+          onUnknown: () => {
+            clearPayOrderNo()
+            if (navigator.currentRoute === RouteNames.minePaymentOrders) {
+              loading.showInfo(PAYMENT_PENDING)
+            } else openPaymentResult(paymentPending())
           },
         })
         .catch((error: unknown) => debugPrint('支付状态查询失败: ', error))
     } catch (error) {
       debugPrint('支付状态查询失败: ', error)
       clearPayOrderNo()
+      return Promise.resolve()
     }
   }
 }

@@ -30,6 +30,7 @@ export function AppBottomButton({
         className="qm-bottom-button"
         disabled={isLoading}
         aria-busy={isLoading || undefined}
+        aria-label={isLoading ? text : undefined}
         onClick={isLoading ? undefined : onPressed}
       >
         {isLoading ? <SpinLoading color="white" style={{ '--size': '20px' }} /> : text}

@@ -55,7 +55,7 @@ describe('full-reduction offers', () => {
 describe('the discount sheet', () => {
   it('lists each row as title and "-value元", with empty text for missing keys', () => {
     act(() => void DiscountDetailModal.show([{ title: '店铺优惠', value: '10' }, {}]))
-    const rows = [...document.querySelectorAll('.qm-discount-rows li')].map((li) => li.textContent)
+    const rows = screen.getAllByRole('listitem').map((li) => li.textContent)
     expect(rows).toEqual(['店铺优惠-10元', '-元'])
     expect(screen.getByText('优惠明细')).toBeInTheDocument()
   })

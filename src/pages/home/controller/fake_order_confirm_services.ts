@@ -1,6 +1,6 @@
 import { vi } from 'vitest'
 import type { JsonMap } from '../../../utils/json/json_readers'
-import { ShippingAddressModel } from '../../mine/mine_public'
+import { ShippingAddressModel, type PaymentOrdersModel } from '../../mine/mine_public'
 import type {
   CouponSheetResult,
   PlatformCouponModel,
@@ -53,6 +53,9 @@ export class FakeOrderConfirmServices implements OrderConfirmServices {
   readonly showWelfareCardSheet = vi.fn(async () => {})
   readonly openLogin = vi.fn()
   readonly openStore = vi.fn()
+  /** The buyer's unpaid payment orders, as the list call answers them. */
+  unpaid: PaymentOrdersModel[] = []
+  readonly unpaidOrders = vi.fn(async () => this.unpaid)
   readonly openCashier = vi.fn(async (_answer: JsonMap) => {})
   readonly emitPaymentBack = vi.fn()
   /** Toasts complete at once here. */

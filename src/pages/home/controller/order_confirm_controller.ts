@@ -5,7 +5,7 @@ import { ReplyGuard } from '../../../kit/reply_guard'
 import type { RouteArgsMap } from '../../../kit/route_args'
 import type { RouteNames } from '../../../routes/route_names'
 import { ShowString } from '../../../utils/extension/show_string'
-import { errorText } from '../../../utils/request/api_exception'
+import { errorText, isOutcomeUnknown } from '../../../utils/request/api_exception'
 import type { ShippingAddressModel } from '../../mine/mine_public'
 import type { PlatformCouponModel } from '../../platform_coupon/platform_coupon_public'
 import type { CouponSelectorParams } from '../data/api/coupon_api'
@@ -19,6 +19,12 @@ import {
   listPriceAmount,
   orderFigures,
 } from './order_confirm_figures'
+import {
+  cashierArgsOf,
+  NOT_SUBMITTED,
+  SUBMISSION_UNKNOWN,
+  submittedOrderOf,
+} from './lost_submission'
 import { defaultOrderConfirmServices, type OrderConfirmServices } from './order_confirm_services'
 import { buildSubmitForm, placeAddressMap } from './order_submit_form'
 import { WelfareCardSelection } from './welfare_card_selection'
@@ -228,7 +234,11 @@ export class OrderConfirmController implements Lifecycle, RequestFaces {
 
   getGoodsPrice = (line: GoodsList): string => goodsPriceText(line)
 
-  /** Sends one order however often it is tapped, and hands its answer to the cashier. */
+  /**
+   * Sends one order however often it is tapped, and hands its answer to the cashier. When the
+   * answer is lost, the buyer's unpaid orders tell whether the server made it before the button
+   * takes another tap.
+   */
   submitOrder = async (): Promise<void> => {
     const address = this.shippingAddress
     if (!this.services.isSignedIn()) return this.services.openLogin()
@@ -236,6 +246,7 @@ export class OrderConfirmController implements Lifecycle, RequestFaces {
     if (this.goodsParams.length === 0) return this.services.showToast('订单商品不能为空')
     if (this.isSubmitting) return
     runInAction(() => (this.isSubmitting = true))
+    const tappedAt = Date.now()
     const form = buildSubmitForm({
       orders: this.orderConfirmList,
       carIds: this.carIds,
@@ -246,9 +257,29 @@ export class OrderConfirmController implements Lifecycle, RequestFaces {
       const answer = await this.services.api.submitOrder(form)
       this.services.showToast('订单提交成功', () => void this.toCashier(answer))
     } catch (error) {
+      if (isOutcomeUnknown(error)) return this.findLostSubmission(tappedAt)
       this.services.showError(errorText(error))
       runInAction(() => (this.isSubmitting = false))
     }
+  }
+
+  /** The order the lost submission made goes to the cashier; without one, the buyer may retry. */
+  private async findLostSubmission(since: number): Promise<void> {
+    let found
+    try {
+      found = submittedOrderOf(await this.services.unpaidOrders(), { since, amount: this.amount })
+    } catch {
+      this.services.showError(SUBMISSION_UNKNOWN)
+      runInAction(() => (this.isSubmitting = false))
+      return
+    }
+    if (found) {
+      const answer = cashierArgsOf(found)
+      this.services.showToast('订单提交成功', () => void this.toCashier(answer))
+      return
+    }
+    this.services.showError(NOT_SUBMITTED)
+    runInAction(() => (this.isSubmitting = false))
   }
 
   private async toCashier(answer: Record<string, unknown>): Promise<void> {

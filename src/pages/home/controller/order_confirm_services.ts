@@ -5,7 +5,11 @@ import { EventBusService } from '../../../utils/event_bus/event_bus_service'
 import { EasyLoadingExtension } from '../../../utils/extension/easy_loading_extension'
 import type { JsonMap } from '../../../utils/json/json_readers'
 import { UserSingleton } from '../../../utils/user/user_singleton'
-import type { ShippingAddressModel } from '../../mine/mine_public'
+import {
+  PaymentOrdersApi,
+  type PaymentOrdersModel,
+  type ShippingAddressModel,
+} from '../../mine/mine_public'
 import {
   PlatformCouponApi,
   showPlatformCouponSheet,
@@ -41,6 +45,8 @@ export interface OrderConfirmServices {
   /** Sign-in replaces the checkout. */
   openLogin(): void
   openStore(shopId: string): void
+  /** The buyer's newest payment orders awaiting payment (the list's first page of "待支付"). */
+  unpaidOrders(): Promise<PaymentOrdersModel[]>
   /** The cashier replaces the checkout; resolves once the cashier has left the stack. */
   openCashier(answer: JsonMap): Promise<void>
   emitPaymentBack(): void
@@ -95,6 +101,8 @@ export function defaultOrderConfirmServices(): OrderConfirmServices {
     showWelfareCardSheet,
     openLogin: () => void navigator.offNamed(RouteNames.login),
     openStore: (shopId) => void navigator.toNamed(RouteNames.storeHome, { shopId }),
+    unpaidOrders: () =>
+      PaymentOrdersApi.getOrders({ status: '0', page: 1, pageSize: 20, keyword: '' }),
     openCashier: replaceWithCashier,
     emitPaymentBack: () => EventBusService.instance.emitPaymentBack(),
     showToast: (text, onComplete) => EasyLoadingExtension.showToast(text, { onComplete }),

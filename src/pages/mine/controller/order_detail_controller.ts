@@ -8,7 +8,7 @@ import { errorText } from '../../../utils/request/api_exception'
 import { OrderConverter } from '../data/models/order_converter'
 import type { OrderDetailList } from '../data/models/order_detail_list'
 import type { OrderDetailModel } from '../data/models/order_detail_model'
-import { OrderPayFlow } from '../order_pay_flow'
+import { PayFlow } from '../../shopping_cart/shopping_cart_public'
 import { defaultOrderServices, type OrderServices } from '../order_services'
 import { DeadlineCountdown } from './deadline_countdown'
 import { loadOrderDetail } from './order_detail_load'
@@ -26,7 +26,7 @@ export class OrderDetailController implements Lifecycle {
   readonly countdown: DeadlineCountdown
   /** Seconds to the payment deadline (unpaid). */
   readonly cancelCountdown: DeadlineCountdown
-  readonly payment: OrderPayFlow
+  readonly payment: PayFlow
   /** The cancel and the receipt each send once until their reply. */
   isCancelling = false
   isConfirming = false
@@ -38,7 +38,7 @@ export class OrderDetailController implements Lifecycle {
   ) {
     this.countdown = new DeadlineCountdown(now)
     this.cancelCountdown = new DeadlineCountdown(now)
-    this.payment = new OrderPayFlow(services)
+    this.payment = new PayFlow(services)
     makeObservable(this, {
       orderDetail: observable.ref,
       isLoading: observable,
@@ -126,5 +126,9 @@ export class OrderDetailController implements Lifecycle {
   }
 
   payNow = (): Promise<void> =>
-    this.payment.payNow(this.orderDetail?.order?.payOrderNo ?? '', () => void this.getOrderDetail())
+    this.payment.payNow(
+      this.orderDetail?.order?.payOrderNo ?? '',
+      this.services.choosePayMethod,
+      () => void this.getOrderDetail(),
+    )
 }

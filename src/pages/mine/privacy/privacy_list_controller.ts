@@ -1,30 +1,29 @@
-import { makeObservable, observable, runInAction } from 'mobx'
 import type { Lifecycle } from '../../../kit/registry'
-import { errorText } from '../../../utils/request/api_exception'
+import { RequestState } from '../../../kit/request_state'
 import type { PrivacyListModel } from '../data/models/privacy_list_model'
 import { defaultPrivacyServices, type PrivacyServices } from './privacy_services'
 
 /** The SDK sharing list; a failed load keeps the rows it had. */
 export class PrivacyListController implements Lifecycle {
-  privacyList: readonly PrivacyListModel[] = []
-  isLoading = false
+  readonly request = new RequestState<readonly PrivacyListModel[]>()
 
-  constructor(private readonly services: PrivacyServices = defaultPrivacyServices()) {
-    makeObservable(this, { privacyList: observable.ref, isLoading: observable })
+  constructor(private readonly services: PrivacyServices = defaultPrivacyServices()) {}
+
+  /** The rows of the last load that came back; a failed one keeps them. */
+  get privacyList(): readonly PrivacyListModel[] {
+    return this.request.value ?? []
+  }
+
+  get isLoading(): boolean {
+    return this.request.isLoading
   }
 
   onInit = () => void this.loadPrivacyList()
 
   loadPrivacyList = async (): Promise<void> => {
-    runInAction(() => (this.isLoading = true))
-    try {
-      const list = await this.services.getPrivacyList()
-      runInAction(() => (this.privacyList = list))
-    } catch (error) {
-      this.services.showError(`加载失败：${errorText(error)}`)
-    } finally {
-      runInAction(() => (this.isLoading = false))
-    }
+    await this.request.run(() => this.services.getPrivacyList())
+    if (this.request.status === 'error')
+      this.services.showError(`加载失败：${this.request.errorText}`)
   }
 
   refreshData = (): Promise<void> => this.loadPrivacyList()

@@ -3,6 +3,10 @@ import { loading } from '../../../kit/loading'
 import { AccountModel } from '../data/models/account_model'
 import { PaymentMethodModel } from '../data/models/payment_method_model'
 import type { PayArgs } from '../payment/payment_util'
+import { failEndpoint } from '../../../../demo/faults'
+import { UserSingleton } from '../../../utils/user/user_singleton'
+import { BalanceApi } from '../../mine/mine_public'
+import { balanceLine } from '../widgets/payment_method_row'
 import { PaymentController, paymentMethodName } from './payment_controller'
 import type { PaymentServices } from './payment_services'
 
@@ -105,7 +109,6 @@ describe('the cashier', () => {
       const first = controller.payAction()
       await vi.waitFor(() => expect(controller.isPaying).toBe(true))
       await controller.payAction()
-      await controller.confirmPayment()
       expect(fake.pay).toHaveBeenCalledOnce()
       finish()
       await first
@@ -137,10 +140,35 @@ describe('the cashier', () => {
   })
 
   it.each([
-    [12.5, '12.5'],
-    ['12.50', '12.50'],
-  ])('an amount of %j shows as %s', (amount, text) => {
-    expect(new PaymentController({ ...ORDER, amount }, services()).amountText).toBe(text)
+    [12.5, { negative: false, digits: '12.5' }],
+    ['12.50', { negative: false, digits: '12.50' }],
+    [-3, { negative: true, digits: '3' }],
+    ['abc', undefined],
+    [{ value: 12 }, undefined],
+    [undefined, undefined],
+  ])('an amount of %j shows its sign before "¥": %j', (amount, shown) => {
+    expect(new PaymentController({ ...ORDER, amount }, services()).shownAmount).toEqual(shown)
+  })
+
+  it.each([
+    [-50.1, '可用余额 -¥50.1'],
+    [5000, '可用余额 ¥5000'],
+  ])('a balance of %s reads "%s"', async (amount, line) => {
+    const controller = await loaded(
+      ORDER,
+      services({ getAccount: async () => new AccountModel({ amount }) }),
+    )
+    expect(balanceLine(controller.paymentMethods[0]!)).toBe(line)
+  })
+
+  it('an account whose amount cannot be read fails the load in the request layer words', async () => {
+    UserSingleton.instance.token = 'demo-token-ordinary-1001'
+    failEndpoint('member/getAccount', {
+      status: 200,
+      body: { code: 200, message: 'ok', data: { amount: 'abc' } },
+    })
+    const controller = await loaded(ORDER, services({ getAccount: () => BalanceApi.getAccount() }))
+    expect(controller.methods.errorText).toBe('发生未知错误')
   })
 
   it.each([

@@ -6,15 +6,15 @@ import { RequestState } from '../../../kit/request_state'
 import { tr } from '../../../kit/translations'
 import { RouteNames } from '../../../routes/route_names'
 import { isJsonMap, type JsonMap } from '../../../utils/json/json_readers'
-import { errorTextOr } from '../../../utils/request/api_exception'
+import { userText } from '../../../utils/request/api_exception'
 import type { AccountModel } from '../data/models/account_model'
 import type { PaymentMethodModel } from '../data/models/payment_method_model'
-import { PAY_FAILED } from '../payment/payment_util'
+import { BALANCE_METHOD, PayFlow } from '../payment/pay_flow'
 import { defaultPaymentServices, type PaymentServices } from './payment_services'
 
-export const CHOOSE_METHOD = '请选择支付方式'
 export const BALANCE_EMPTY = '余额不足'
 const NO_PAY_ORDER = '缺少支付订单号'
+const LOAD_FAILED = '请求失败'
 
 /** Server method names shown under the app's own wording. */
 const METHOD_NAMES: Readonly<Record<string, string>> = {
@@ -47,9 +47,8 @@ export class PaymentController implements Lifecycle {
   readonly payInfo: JsonMap
   /** The account and then the methods, as one load. */
   readonly methods = new RequestState<PaymentMethodModel[]>()
-  /** From the press of "确认支付" until the payment has run its course. */
-  isPaying = false
   readonly newUserDiscountAmount: string
+  readonly payment: PayFlow
 
   constructor(
     args: unknown,
@@ -57,15 +56,19 @@ export class PaymentController implements Lifecycle {
   ) {
     this.payInfo = isJsonMap(args) ? args : {}
     this.newUserDiscountAmount = textForm(this.payInfo.newUserDiscountAmount)
-    makeObservable<PaymentController, 'setPaying'>(this, {
+    this.payment = new PayFlow(services)
+    makeObservable(this, {
       selectedMethod: observable,
       account: observable.ref,
-      isPaying: observable,
       isLoading: computed,
       paymentMethods: computed,
       selectPaymentMethod: action,
-      setPaying: action,
     })
+  }
+
+  /** From the press of "确认支付" until the payment's result is known. */
+  get isPaying(): boolean {
+    return this.payment.isPaying
   }
 
   get isLoading(): boolean {
@@ -79,6 +82,17 @@ export class PaymentController implements Lifecycle {
   /** The amount exactly as the submission sent it. */
   get amountText(): string {
     return textForm(this.payInfo.amount)
+  }
+
+  /**
+   * The amount as the header shows it: the submission's text with the sign before "¥"; none
+   * when it reads as no number at all.
+   */
+  get shownAmount(): { negative: boolean; digits: string } | undefined {
+    const text = this.amountText.trim()
+    if (text === '' || !Number.isFinite(Number(text))) return undefined
+    const negative = text.startsWith('-')
+    return { negative, digits: negative ? text.slice(1) : text }
   }
 
   get payOrderNoText(): string {
@@ -96,12 +110,19 @@ export class PaymentController implements Lifecycle {
     this.services.refreshCart()
   }
 
-  /** The account first, so that the balance row carries its amount; a failure is shown. */
+  /**
+   * The account first, so that the balance row carries its amount; a failure is shown, in the
+   * request layer's words when a reply could not be read.
+   */
   getAccountInfo = async (): Promise<void> => {
     await this.methods.run(async () => {
-      const account = await this.services.getAccount()
-      runInAction(() => (this.account = account))
-      return this.services.getPaymentMethods({ account })
+      try {
+        const account = await this.services.getAccount()
+        runInAction(() => (this.account = account))
+        return await this.services.getPaymentMethods({ account })
+      } catch (error) {
+        throw new Error(userText(error, LOAD_FAILED))
+      }
     })
     if (this.methods.errorText) loading.showError(this.methods.errorText)
   }
@@ -115,48 +136,25 @@ export class PaymentController implements Lifecycle {
     if ((await this.services.confirmLeave()) === true) navigator.back(true)
   }
 
-  /** "确认支付". */
-  payAction = async (): Promise<void> => {
-    if (this.isPaying) return
-    const method = this.selectedMethod
-    if (method === '') {
-      loading.toast(CHOOSE_METHOD)
-      return
-    }
-    if (method === 'balance' && this.account?.amount === 0) {
-      loading.toast(BALANCE_EMPTY)
-      return
-    }
-    if (method === 'balance') {
-      const pwd = await this.services.askPassword()
-      if (pwd === undefined) return
-      await this.confirmPayment({ pwd })
-      return
-    }
-    await this.confirmPayment()
-  }
-
-  confirmPayment = async ({ pwd }: { pwd?: string } = {}): Promise<void> => {
-    if (this.isPaying) return
-    this.setPaying(true)
-    try {
+  /**
+   * "确认支付": one payment at a time. From the tap until the result is known the button is
+   * busy and further taps (also on a password sheet left open) are nothing.
+   */
+  payAction = (): Promise<void> =>
+    this.payment.run(async () => {
+      const method = this.selectedMethod
+      if (method === BALANCE_METHOD && this.account?.amount === 0) {
+        loading.toast(BALANCE_EMPTY)
+        return
+      }
       const payOrderNo = this.payInfo.payOrderNo
-      if (typeof payOrderNo !== 'string' || payOrderNo === '') throw new Error(NO_PAY_ORDER)
-      await this.services.pay({
-        payOrderNo,
-        payMethod: this.selectedMethod,
-        payPassword: pwd,
+      if (method !== '' && (typeof payOrderNo !== 'string' || payOrderNo === '')) {
+        throw new Error(NO_PAY_ORDER)
+      }
+      await this.payment.payWith({
+        payOrderNo: String(payOrderNo ?? ''),
+        payMethod: method,
         onSuccess: () => void navigator.offNamed(RouteNames.paymentSuccess),
-        onError: (text) => loading.showError(text),
       })
-    } catch (error) {
-      loading.showError(errorTextOr(error, PAY_FAILED))
-    } finally {
-      this.setPaying(false)
-    }
-  }
-
-  private setPaying(paying: boolean): void {
-    this.isPaying = paying
-  }
+    })
 }

@@ -1,5 +1,5 @@
 import { Button } from 'antd-mobile'
-import { CheckCircleFill, CloseCircleFill } from 'antd-mobile-icons'
+import { CheckCircleFill, ClockCircleFill, CloseCircleFill } from 'antd-mobile-icons'
 import { useState } from 'react'
 import { navigator } from '../../../kit/navigator'
 import { useBackGuard, useRouteArgs } from '../../../kit/page_context'
@@ -9,9 +9,13 @@ import { Utils } from '../../../utils/utils'
 import { AppTitleBar } from '../../../utils/widget/app_title_bar'
 import '../payment.css'
 
-/** The payment-order list on "待发货" after a success, on "待支付" after a failure, over the tabs. */
-export function goToOrderList(error: string): void {
-  const status = error === '' ? '1' : '0'
+/** The list's tabs: "待发货" after a success, "待支付" after a failure, "全部" while unknown. */
+const LIST_STATUS = { success: '1', error: '0', pending: '' } as const
+type Outcome = keyof typeof LIST_STATUS
+
+/** The payment-order list on the outcome's tab, over the tab shell. */
+export function goToOrderList(outcome: Outcome): void {
+  const status = LIST_STATUS[outcome]
   const isShell = (route: { name: string }) => route.name === RouteNames.tabbar
   if (!navigator.stack.some(isShell)) void navigator.offAllNamed(RouteNames.tabbar)
   void navigator.offNamedUntil(RouteNames.minePaymentOrders, isShell, { status })
@@ -22,42 +26,74 @@ const refuseBack = () => false
 const HOME_TAB = 0
 const MINE_TAB = 3
 
-/** The end of every payment: success, or why it failed. It is left only through its controls. */
+function OutcomeIcon({ outcome }: { outcome: Outcome }) {
+  switch (outcome) {
+    case 'success':
+      return (
+        <CheckCircleFill
+          className="qm-pay-result-icon is-success"
+          role="img"
+          aria-label="支付成功"
+        />
+      )
+    case 'error':
+      return (
+        <CloseCircleFill className="qm-pay-result-icon is-error" role="img" aria-label="支付失败" />
+      )
+    case 'pending':
+      return (
+        <ClockCircleFill
+          className="qm-pay-result-icon is-pending"
+          role="img"
+          aria-label="支付结果确认中"
+        />
+      )
+  }
+}
+
+/**
+ * The end of every payment: success, why it failed, or that the server has not said yet. It is
+ * left only through its controls.
+ */
 export function PaymentSuccessPage() {
   const args = useRouteArgs(RouteNames.paymentSuccess)
-  const [{ title, error }] = useState(() =>
-    args ? { title: args.title ?? '', error: args.error ?? '' } : { title: '支付成功', error: '' },
-  )
+  const [{ title, error, outcome }] = useState(() => {
+    if (!args) return { title: '支付成功', error: '', outcome: 'success' as Outcome }
+    const error = args.error ?? ''
+    const outcome: Outcome = args.pending ? 'pending' : error === '' ? 'success' : 'error'
+    return { title: args.title ?? '', error, outcome }
+  })
   useBackGuard(refuseBack)
-  const failed = error !== ''
   return (
     <div className="qm-pay-result-page">
-      <AppTitleBar title={tr(title)} onBack={() => goToOrderList(error)} />
+      <AppTitleBar title={tr(title)} onBack={() => goToOrderList(outcome)} />
       <div className="qm-pay-result-body">
-        {failed ? (
-          <CloseCircleFill
-            className="qm-pay-result-icon is-error"
-            role="img"
-            aria-label="支付失败"
-          />
-        ) : (
-          <CheckCircleFill
-            className="qm-pay-result-icon is-success"
-            role="img"
-            aria-label="支付成功"
-          />
-        )}
+        <OutcomeIcon outcome={outcome} />
         <div className="qm-pay-result-headline" role="status">
-          {failed ? error : tr(title)}
+          {outcome === 'error' ? error : tr(title)}
         </div>
-        <Button
-          block
-          color="primary"
-          className="qm-pay-result-button"
-          onClick={() => Utils.offNamedUntilRoot(MINE_TAB)}
-        >
-          {tr('用户中心')}
-        </Button>
+        {outcome === 'pending' ? (
+          <>
+            <div className="qm-pay-result-note">{tr('请稍后在支付单列表查看支付结果')}</div>
+            <Button
+              block
+              color="primary"
+              className="qm-pay-result-button"
+              onClick={() => goToOrderList(outcome)}
+            >
+              {tr('查看支付单')}
+            </Button>
+          </>
+        ) : (
+          <Button
+            block
+            color="primary"
+            className="qm-pay-result-button"
+            onClick={() => Utils.offNamedUntilRoot(MINE_TAB)}
+          >
+            {tr('用户中心')}
+          </Button>
+        )}
         <Button
           block
           color="primary"

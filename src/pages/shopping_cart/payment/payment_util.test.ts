@@ -198,8 +198,9 @@ describe('checkPayStates', () => {
   async function check(payOrderNo: string) {
     const onSuccess = vi.fn()
     const onFail = vi.fn()
-    await PaymentUtil.checkPayStates({ payOrderNo, onSuccess, onFail })
-    return { onSuccess, onFail }
+    const onUnknown = vi.fn()
+    await PaymentUtil.checkPayStates({ payOrderNo, onSuccess, onFail, onUnknown })
+    return { onSuccess, onFail, onUnknown }
   }
 
   it('status 1 shows "支付成功" and then succeeds', async () => {
@@ -220,9 +221,40 @@ describe('checkPayStates', () => {
     expect((await check('P1')).onFail).toHaveBeenCalledWith('支付失败')
   })
 
-  it('a failed query reports its text', async () => {
+  it('a refused query reports its text', async () => {
     const { onFail } = await check('PO-unknown')
     expect(onFail).toHaveBeenCalledWith('支付订单不存在')
+  })
+
+  describe('a query without an answer', () => {
+    beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }))
+    afterEach(() => vi.useRealTimers())
+
+    it('is asked again under "正在确认支付结果…" and decides with the first answer', async () => {
+      const order = demoStore.paymentOrders[0]!
+      order.status = 1
+      const asked = recordRequests('member/order/payDetail')
+      failEndpoint('member/order/payDetail', { networkError: true }, { times: 2 })
+      const result = check(order.payOrderNo)
+      await vi.waitFor(() => expect(asked).toHaveLength(1))
+      expect(loading.current).toMatchObject({ kind: 'spinner', text: '正在确认支付结果…' })
+      await vi.advanceTimersByTimeAsync(10_000)
+      const { onSuccess, onFail, onUnknown } = await result
+      expect(asked).toHaveLength(3)
+      expect(onSuccess).toHaveBeenCalledOnce()
+      expect(onFail).not.toHaveBeenCalled()
+      expect(onUnknown).not.toHaveBeenCalled()
+    })
+
+    it('ends as unknown, not as a failure, when no answer ever comes', async () => {
+      failEndpoint('member/order/payDetail', { networkError: true })
+      const result = check(demoStore.paymentOrders[0]!.payOrderNo)
+      await vi.advanceTimersByTimeAsync(10_000)
+      const { onFail, onUnknown } = await result
+      expect(onUnknown).toHaveBeenCalledOnce()
+      expect(onFail).not.toHaveBeenCalled()
+      expect(loading.current).toBeNull()
+    })
   })
 })
 

@@ -5,17 +5,24 @@ import { alipay } from '../../../platform/alipay/alipay_slot'
 import { urlLauncher } from '../../../platform/url_launcher/url_launcher_slot'
 import { EasyLoadingExtension } from '../../../utils/extension/easy_loading_extension'
 import { asJsonMap, isJsonMap, readString, type JsonMap } from '../../../utils/json/json_readers'
-import { errorTextOr } from '../../../utils/request/api_exception'
+import { isOutcomeUnknown, userText } from '../../../utils/request/api_exception'
 import { closeSpinner } from '../../../utils/request/my_dio'
 import type { CheckPayStatesArgs } from '../../../utils/url_link/payment_state_check'
 import { UrlSchemeHandler } from '../../../utils/url_link/url_scheme_handler'
 import { UserSingleton } from '../../../utils/user/user_singleton'
+import {
+  openPaymentResult,
+  PAY_FAILED,
+  paymentFailure,
+  paymentPending,
+} from '../../../utils/wechat/payment_result'
 import { WXService } from '../../../utils/wechat/wx_service'
 import { PaymentApi } from '../data/api/payment_api'
 import { MINI_PROGRAM_CONFIG_ERROR, payMiniProgramOf } from './pay_mini_program'
+import { confirmPaymentState } from './payment_confirmation'
 
+export { PAY_FAILED }
 export const PAY_SUCCESS = '支付成功'
-export const PAY_FAILED = '支付失败'
 export const UNSUPPORTED_METHOD = '不支持的支付方式'
 export const ALIPAY_MISSING = '请先安装支付宝'
 export const THIRD_PARTY_FAILED = '第三方支付失败: '
@@ -33,7 +40,7 @@ export interface PayArgs {
   /** Only a balance payment has one. */
   payPassword?: string
   onSuccess: () => void
-  /** The pay request failed or was refused; the text is shown already. */
+  /** The server refused the pay request; the text is shown already. */
   onError?: PayFailure
 }
 
@@ -79,7 +86,12 @@ export class PaymentUtil {
     try {
       data = await PaymentApi.pay({ payOrderNo, payMethod, payPassword })
     } catch (error) {
-      const text = errorTextOr(error, PAY_FAILED)
+      const text = userText(error, PAY_FAILED)
+      if (isOutcomeUnknown(error)) {
+        // The server may have charged: it, not the lost reply, says how the payment ended.
+        await PaymentUtil.settleUnknownPayment({ payOrderNo, failure: text, onSuccess })
+        return
+      }
       showFailure(text)
       onError?.(text)
       return
@@ -94,10 +106,30 @@ export class PaymentUtil {
           onFail: showFailure,
         })
     } catch (error) {
-      showFailure(errorTextOr(error, PAY_FAILED))
+      showFailure(userText(error, PAY_FAILED))
     } finally {
       closeSpinner()
     }
+  }
+
+  /**
+   * After a pay request whose reply was lost or unreadable: asks the server, then succeeds as
+   * usual when it holds the order paid, opens the failure page (with `failure`, or the server's
+   * refusal) when not, and the neutral "支付结果确认中" page while it cannot say.
+   */
+  static async settleUnknownPayment({
+    payOrderNo,
+    failure,
+    onSuccess,
+  }: {
+    payOrderNo: string
+    failure: string
+    onSuccess: () => void
+  }): Promise<void> {
+    const state = await confirmPaymentState(payOrderNo)
+    if (state.kind === 'paid') await PaymentUtil.handlePaymentSuccess(onSuccess)
+    else if (state.kind === 'unpaid') openPaymentResult(paymentFailure(state.message ?? failure))
+    else openPaymentResult(paymentPending())
   }
 
   /** The second step of every payment but a balance one. */
@@ -120,27 +152,26 @@ export class PaymentUtil {
         onFail(UNSUPPORTED_METHOD)
       }
     } catch (error) {
-      onFail(THIRD_PARTY_FAILED + errorTextOr(error, PAY_FAILED))
+      onFail(THIRD_PARTY_FAILED + userText(error, PAY_FAILED))
     } finally {
       closeSpinner()
     }
   }
 
-  /** Asks the server whether `payOrderNo` is paid; leaves the pending number to its caller. */
+  /**
+   * Asks the server whether `payOrderNo` is paid, again while no answer comes; leaves the
+   * pending number to its caller.
+   */
   static async checkPayStates({
     payOrderNo,
     onSuccess,
     onFail,
+    onUnknown,
   }: CheckPayStatesArgs): Promise<void> {
-    let reply: unknown
-    try {
-      reply = await PaymentApi.checkPayState(payOrderNo)
-    } catch (error) {
-      onFail(errorTextOr(error, PAY_FAILED))
-      return
-    }
-    if (isJsonMap(reply) && reply.status === 1) await PaymentUtil.handlePaymentSuccess(onSuccess)
-    else onFail(PAY_FAILED)
+    const state = await confirmPaymentState(payOrderNo)
+    if (state.kind === 'paid') await PaymentUtil.handlePaymentSuccess(onSuccess)
+    else if (state.kind === 'unpaid') onFail(state.message ?? PAY_FAILED)
+    else onUnknown()
   }
 
   /** "支付成功", and the callback 1.5 seconds later; resolves once the callback has run. */
@@ -172,9 +203,9 @@ async function handleAliPayPayment(data: unknown, onFail: PayFailure): Promise<v
     const orderString = readString(reply, 'message') ?? ''
     await sdk.pay(orderString)
     // The buyer is back from the Alipay app: the server says how the payment ended.
-    UrlSchemeHandler.checkPendingPayment()
+    await UrlSchemeHandler.checkPendingPayment()
   } catch (error) {
-    onFail(errorTextOr(error, PAY_FAILED))
+    onFail(userText(error, PAY_FAILED))
   }
 }
 
@@ -199,6 +230,6 @@ async function openPayMiniProgram(reply: JsonMap, onFail: PayFailure): Promise<v
   try {
     await WXService.launchPayMiniProgram(miniProgram.type, miniProgram.path, miniProgram.userName)
   } catch (error) {
-    onFail(errorTextOr(error, PAY_FAILED))
+    onFail(userText(error, PAY_FAILED))
   }
 }

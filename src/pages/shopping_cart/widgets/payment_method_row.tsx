@@ -1,6 +1,6 @@
 import { CheckOutline } from 'antd-mobile-icons'
 import { tr } from '../../../kit/translations'
-import { ShowString } from '../../../utils/extension/show_string'
+import { ShowString, withYuanSign } from '../../../utils/extension/show_string'
 import { MyNetImage } from '../../../utils/widget/media/my_net_image'
 import type { PaymentMethodModel } from '../data/models/payment_method_model'
 
@@ -8,7 +8,7 @@ import type { PaymentMethodModel } from '../data/models/payment_method_model'
 export function balanceLine(method: PaymentMethodModel, fallback?: string): string | undefined {
   if (method.id !== 'balance') return undefined
   const amount = method.balance == null ? fallback : ShowString.clean(method.balance)
-  return amount === undefined ? undefined : `${tr('可用余额')} ¥${amount}`
+  return amount === undefined ? undefined : `${tr('可用余额')} ${withYuanSign(amount)}`
 }
 
 /** One method as a tappable row: logo, name, the balance line, and the round mark. */

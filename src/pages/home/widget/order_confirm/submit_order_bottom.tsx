@@ -15,7 +15,7 @@ export const SubmitOrderBottom = observer(function SubmitOrderBottom({
         共{ShowString.clean(controller.totalQuantity)}件，合计：
       </span>
       <span className="qm-confirm-bottom-amount" aria-label="应付金额">
-        ¥{ShowString.clean(controller.amount)}
+        {ShowString.yuan(controller.amount)}
       </span>
       {/* Always enabled: the controller itself ignores taps while a submission runs. */}
       <button

@@ -1,5 +1,4 @@
-import { action, makeObservable, observable } from 'mobx'
-import { errorText } from '../../../../utils/request/api_exception'
+import { RequestState } from '../../../../kit/request_state'
 import type { showPackageListDialog } from './package_list_dialog'
 
 export interface StaffDetailServices<T> {
@@ -13,29 +12,26 @@ export interface StaffDetailServices<T> {
  * page on its fallback texts.
  */
 export class StaffDetailController<T> {
-  detail: T | undefined
-  isLoading = true
+  readonly request = new RequestState<T | undefined>()
 
   constructor(
     readonly id: string,
     protected readonly services: StaffDetailServices<T>,
-  ) {
-    makeObservable(this, { detail: observable.ref, isLoading: observable, settle: action })
+  ) {}
+
+  get detail(): T | undefined {
+    return this.request.value
+  }
+
+  /** Until the load has ended. */
+  get isLoading(): boolean {
+    return this.request.showPlaceholder
   }
 
   onInit = (): void => void this.getDetail()
 
   async getDetail(): Promise<void> {
-    try {
-      this.settle(await this.services.load(this.id))
-    } catch (error) {
-      this.services.showError(errorText(error))
-      this.settle(undefined)
-    }
-  }
-
-  settle(detail: T | undefined): void {
-    this.detail = detail
-    this.isLoading = false
+    await this.request.run(() => this.services.load(this.id))
+    if (this.request.status === 'error') this.services.showError(this.request.errorText)
   }
 }

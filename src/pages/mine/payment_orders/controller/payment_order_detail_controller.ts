@@ -8,7 +8,7 @@ import { errorText } from '../../../../utils/request/api_exception'
 import { loadOrderDetail } from '../../controller/order_detail_load'
 import type { AddCarsBody } from '../../../home/home_public'
 import type { OrderModel } from '../../data/models/order_model'
-import { OrderPayFlow } from '../../order_pay_flow'
+import { PayFlow } from '../../../shopping_cart/shopping_cart_public'
 import { defaultOrderServices, type OrderServices } from '../../order_services'
 import type { PaymentOrdersModel } from '../data/model/payment_orders_model'
 
@@ -31,14 +31,14 @@ export class PaymentOrderDetailController implements Lifecycle {
   payOrder: PaymentOrdersModel | undefined = undefined
   isLoading = true
   errorText = ''
-  readonly payment: OrderPayFlow
+  readonly payment: PayFlow
   isCancelling = false
 
   constructor(
     readonly payOrderNo: string,
     private readonly services: OrderServices = defaultOrderServices(),
   ) {
-    this.payment = new OrderPayFlow(services)
+    this.payment = new PayFlow(services)
     makeObservable(this, {
       payOrder: observable.ref,
       isLoading: observable,
@@ -100,5 +100,9 @@ export class PaymentOrderDetailController implements Lifecycle {
   }
 
   payNow = (): Promise<void> =>
-    this.payment.payNow(this.payOrder?.payOrderNo ?? '', () => void this.getOrderDetail())
+    this.payment.payNow(
+      this.payOrder?.payOrderNo ?? '',
+      this.services.choosePayMethod,
+      () => void this.getOrderDetail(),
+    )
 }

@@ -5,7 +5,7 @@ import { RouteNames } from '../../../../routes/route_names'
 import { EasyLoadingExtension } from '../../../../utils/extension/easy_loading_extension'
 import { RefreshMixin } from '../../../../utils/refresh/refresh_mixin'
 import { ApiException, errorText } from '../../../../utils/request/api_exception'
-import { OrderPayFlow } from '../../order_pay_flow'
+import { PayFlow } from '../../../shopping_cart/shopping_cart_public'
 import { defaultOrderServices, type OrderServices } from '../../order_services'
 import type { PaymentOrdersModel } from '../data/model/payment_orders_model'
 
@@ -19,7 +19,7 @@ export class PaymentOrdersBodyController implements Lifecycle {
   /** Every page request writes its page, size and keyword into this one map. */
   readonly params: Record<string, string | number>
   keyword = ''
-  readonly payment: OrderPayFlow
+  readonly payment: PayFlow
   private readonly cancelling = new Set<string>()
 
   constructor(
@@ -29,7 +29,7 @@ export class PaymentOrdersBodyController implements Lifecycle {
     private readonly services: OrderServices = defaultOrderServices(),
   ) {
     this.params = { status }
-    this.payment = new OrderPayFlow(services)
+    this.payment = new PayFlow(services)
   }
 
   onInit(): void {
@@ -54,7 +54,7 @@ export class PaymentOrdersBodyController implements Lifecycle {
   }
 
   payNow = (payOrderNo: string | undefined): Promise<void> =>
-    this.payment.payNow(payOrderNo ?? '', this.onPaid)
+    this.payment.payNow(payOrderNo ?? '', this.services.choosePayMethod, this.onPaid)
 
   /** One cancel per payment order at a time; the tab reloads once "取消成功" has been seen. */
   cancelOrder = async (payOrderId: string): Promise<void> => {

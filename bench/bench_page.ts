@@ -1,0 +1,126 @@
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
+import { installProbe, type ProbeMarks } from './page_probe'
+
+export const CPU_SLOWDOWN = 4
+
+/** A fresh phone-sized page with the probe in, the CPU slowed through the DevTools protocol. */
+export interface BenchPage {
+  page: Page
+  cdp: CDPSession
+  close(): Promise<void>
+}
+
+export async function openBenchPage(
+  browser: Browser,
+  url: string,
+  {
+    prepare,
+    countdownEndMark = '',
+  }: { prepare?: (context: BrowserContext) => Promise<void>; countdownEndMark?: string } = {},
+): Promise<BenchPage> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  })
+  // Nothing outside localhost is reached; what a build asks of its server is answered by `prepare`.
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort())
+  await prepare?.(context)
+  await context.addInitScript(installProbe, countdownEndMark)
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  await cdp.send('Performance.enable')
+  await page.goto(url)
+  return { page, cdp, close: () => context.close() }
+}
+
+/** Runs `expression` in the page through the DevTools protocol and answers its (awaited) value. */
+export async function inPage<T>(cdp: CDPSession, expression: string): Promise<T> {
+  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+    expression,
+    awaitPromise: true,
+    returnByValue: true,
+  })
+  if (exceptionDetails) throw new Error(`In the page: ${exceptionDetails.exception?.description}`)
+  return result.value as T
+}
+
+export const marks = (cdp: CDPSession) => inPage<ProbeMarks>(cdp, 'window.qmBench')
+
+export async function waitForMark(cdp: CDPSession, name: keyof ProbeMarks): Promise<number> {
+  return inPage<number>(
+    cdp,
+    `new Promise((resolve, reject) => {
+      const end = performance.now() + 30000
+      const poll = () => window.qmBench.${name} !== null ? resolve(window.qmBench.${name})
+        : performance.now() > end ? reject(new Error('no ${name} mark')) : setTimeout(poll, 20)
+      poll()
+    })`,
+  )
+}
+
+export async function heapAfterGcMb(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage')
+  await cdp.send('HeapProfiler.collectGarbage')
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage')
+  return usedSize / 1024 / 1024
+}
+
+/** The main thread's script time so far, in milliseconds (slowed, as the page ran it). */
+export async function scriptMs(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics')
+  return (metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0) * 1000
+}
+
+/** The home's element and picture count, which the floor page copies. */
+export interface HomeContent {
+  elements: number
+  pictures: string[]
+}
+
+export const homeContent = (cdp: CDPSession) =>
+  inPage<HomeContent>(
+    cdp,
+    `({ elements: document.querySelectorAll('*').length,
+        pictures: [...document.images].map((image) => image.currentSrc || image.src) })`,
+  )
+
+/** One push: the tap, its first frame, the product painted and the script run until then. */
+export interface Push {
+  firstFrame: number
+  contentPainted: number
+  scriptMs: number
+}
+
+/**
+ * Taps the first product card and waits for the product to be painted; then goes back with the
+ * page's own back button and waits until only the pages of before are left.
+ */
+export async function pushFirstProduct(
+  { page, cdp }: BenchPage,
+  topOfPage = '[data-state="top"]',
+): Promise<Push> {
+  const pagesBefore = await page.evaluate(() => document.querySelectorAll('[data-state]').length)
+  const scriptBefore = await scriptMs(cdp)
+  await page.getByRole('article').first().click()
+  const painted = await waitForMark(cdp, 'contentPainted')
+  const scriptAfter = await scriptMs(cdp)
+  const { tapAt, pushFrame } = await marks(cdp)
+  const top = page.locator(topOfPage).last()
+  // The arrow itself where there is one: a bar's whole left side may be named after it.
+  const arrow = top.getByRole('img', { name: '返回' })
+  const back = (await arrow.count()) > 0 ? arrow : top.getByRole('button', { name: '返回' })
+  await back.first().click()
+  await page.waitForFunction(
+    (count) => document.querySelectorAll('[data-state]').length === count,
+    pagesBefore,
+  )
+  return {
+    firstFrame: pushFrame! - tapAt!,
+    contentPainted: painted - tapAt!,
+    scriptMs: scriptAfter - scriptBefore,
+  }
+}
