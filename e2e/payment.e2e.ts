@@ -119,7 +119,7 @@ describe('paying in Chromium', () => {
     await checkScreen(page)
 
     // The list holds it paid: "待发货", and the wallet shows the charge once.
-    await page.getByRole('img', { name: '返回' }).click()
+    await page.getByRole('button', { name: '返回', exact: true }).click()
     await page.getByRole('heading', { name: '支付单列表' }).waitFor()
     await page
       .getByRole('tabpanel', { name: '待发货' })
