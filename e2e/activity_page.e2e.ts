@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { openApp, type AppSession } from './support/app_page'
+import { checkScreen } from './support/screen_check'
 
 describe("the demo's activity page", () => {
   let session: AppSession | undefined
@@ -11,6 +12,7 @@ describe("the demo's activity page", () => {
     await page.getByRole('button', { name: '打开限时抢购' }).click()
     const frame = page.getByTitle('activity').contentFrame()
     await frame.getByRole('heading', { name: '限时抢购 · 今日特价' }).waitFor()
+    await checkScreen(page)
     return { page, frame }
   }
 
@@ -36,7 +38,8 @@ describe("the demo's activity page", () => {
       .toContainEqual({ handler: 'jumpGoodsDetail', args: ['{"goodsId":10001}'] })
     // The product page opens over the activity; its back returns to the activity.
     await page.getByRole('heading', { level: 1, name: /每日坚果混合装/ }).waitFor()
-    await page.getByRole('button', { name: '返回', exact: true }).click()
+    await checkScreen(page)
+    await page.getByRole('button', { name: '返回' }).click()
     await page
       .getByRole('heading', { level: 1, name: /每日坚果混合装/ })
       .waitFor({ state: 'detached' })

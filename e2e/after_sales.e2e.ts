@@ -1,5 +1,6 @@
 import { describe, expect } from 'vitest'
 import { test } from './support/session_fixture'
+import { checkScreen } from './support/screen_check'
 
 const ORDINARY = 'demo-token-ordinary-1001'
 // The demo member's case waiting for the returned goods (status 1, a return with refund).
@@ -20,6 +21,7 @@ describe('after-sales in Chromium', () => {
     await card.getByRole('button', { name: '退货' }).click()
 
     await page.getByRole('heading', { name: '售后详情' }).waitFor()
+    await checkScreen(page)
     const form = page.getByRole('region', { name: '售后信息' })
     await form.getByRole('button', { name: '快递类型' }).getByText('Hollin物流').waitFor()
     expect(await form.getByPlaceholder('请输入快递单号').count()).toBe(0)
@@ -27,6 +29,7 @@ describe('after-sales in Chromium', () => {
     await page.getByText('操作成功').waitFor()
 
     await page.getByRole('heading', { name: '退款/售后' }).waitFor()
+    await checkScreen(page)
     await card.getByText('等待分销商取货').waitFor({ timeout: 10_000 })
     expect(await card.getByRole('button', { name: '退货' }).count()).toBe(0)
   })

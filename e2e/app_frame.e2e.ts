@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { openApp, passFirstLaunch, waitForSelectedTab, type AppSession } from './support/app_page'
+import { checkScreen } from './support/screen_check'
 
 describe('first launch to the tab shell', () => {
   let session: AppSession | undefined
@@ -9,6 +10,7 @@ describe('first launch to the tab shell', () => {
     session = await openApp()
     const { page } = session
     await page.getByText('服务协议', { exact: true }).waitFor()
+    await checkScreen(page)
     await passFirstLaunch(page)
     const pageBackground = await page
       .locator('.qm-page[data-state="top"]')
@@ -18,12 +20,15 @@ describe('first launch to the tab shell', () => {
     // Signed out, 我的 leads to the sign-in page, and the bar keeps 首页.
     await page.getByText('我的', { exact: true }).click()
     await page.getByText('欢迎回来').waitFor()
+    await checkScreen(page)
     await page.goBack()
     await waitForSelectedTab(page, '首页')
+    await checkScreen(page)
 
     await page.reload()
     await page.getByAltText('Quillmart 启动页').waitFor()
     await waitForSelectedTab(page, '首页')
+    await checkScreen(page)
     expect(await page.getByText('服务协议', { exact: true }).count()).toBe(0)
   })
 
@@ -33,11 +38,13 @@ describe('first launch to the tab shell', () => {
     await page.getByRole('link', { name: '《用户协议》' }).click()
     await page.getByText('Quillmart 用户协议').waitFor()
     await page.getByRole('img', { name: '图片加载失败' }).waitFor()
+    await checkScreen(page)
     expect(await page.evaluate(() => (window as { __qmInjected?: unknown }).__qmInjected)).toBe(
       undefined,
     )
     await page.goBack()
     await page.getByRole('button', { name: '暂不使用' }).click()
     await page.getByText('已退出').waitFor()
+    await checkScreen(page)
   })
 })

@@ -1,6 +1,7 @@
 import { expect } from 'vitest'
 import { jobText } from '../src/test/print_golden'
 import { test } from './support/session_fixture'
+import { checkScreen } from './support/screen_check'
 
 const DISTRIBUTOR = {
   member: { id: 1003, nickname: '陈师傅', phone: '13800000003' },
@@ -41,6 +42,7 @@ test('a distributor splits an area return, prints its labels and reprints one fr
   // Without a printer the first print leads to the printer page.
   await unsplit.getByRole('button', { name: '打印售后单' }).click()
   await page.getByRole('heading', { name: '蓝牙设备' }).waitFor()
+  await checkScreen(page)
   await page.getByRole('button', { name: '连接' }).click()
   await page.getByText('连接成功').waitFor()
   await page.getByRole('button', { name: '返回', exact: true }).click()
@@ -76,4 +78,5 @@ test('a distributor opens a payment order from the list and prints its receipt t
   await page.getByRole('region', { name: '商品信息' }).waitFor()
   await page.getByRole('button', { name: '打印订单' }).click()
   await page.getByRole('heading', { name: '蓝牙设备' }).waitFor()
+  await checkScreen(page)
 })

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterEach, describe, expect, it } from 'vitest'
 import { openApp, passFirstLaunch, type AppSession } from './support/app_page'
+import { checkScreen } from './support/screen_check'
 
 /** Records every policy violation and console error of the page from its first script on. */
 async function watchProblems(page: Page, problems: string[]): Promise<void> {
@@ -29,6 +30,7 @@ describe('the Content-Security-Policy', () => {
     await passFirstLaunch(page)
     await page.getByText('我的', { exact: true }).click()
     await page.getByText('欢迎回来').waitFor()
+    await checkScreen(page)
     expect(
       await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL ?? 'none'),
     ).toMatch(/mockServiceWorker\.js$/)

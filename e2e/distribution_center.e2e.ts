@@ -1,6 +1,7 @@
 import { expect } from 'vitest'
 import { closeStartupPopup, waitForSelectedTab } from './support/app_page'
 import { test } from './support/session_fixture'
+import { checkScreen } from './support/screen_check'
 
 test('a distributor confirms a delivery from the centre: the order leaves its station list', async ({
   app,
@@ -8,10 +9,13 @@ test('a distributor confirms a delivery from the centre: the order leaves its st
   const { page } = await app.signedInAs('demo-token-spread-1003')
   await waitForSelectedTab(page, '首页')
   await closeStartupPopup(page)
+  await checkScreen(page)
   await page.getByText('我的', { exact: true }).click()
   await waitForSelectedTab(page, '我的')
+  await checkScreen(page)
   await page.getByText('分销中心', { exact: true }).click()
   await page.getByRole('heading', { name: '分销中心' }).waitFor()
+  await checkScreen(page)
 
   await page.getByRole('button', { name: '待配送订单' }).click()
   const station = page.getByRole('button', { name: '天河配送站' })

@@ -1,5 +1,6 @@
 import { describe, expect } from 'vitest'
 import { closeStartupPopup, waitForSelectedTab } from './support/app_page'
+import { checkScreen } from './support/screen_check'
 import { test } from './support/session_fixture'
 
 // A 1 × 1 PNG.
@@ -13,8 +14,10 @@ describe('feedback', () => {
     const { page } = await app.signedInAs('demo-token-ordinary-1001')
     await waitForSelectedTab(page, '首页')
     await closeStartupPopup(page)
+    await checkScreen(page)
     await page.getByText('我的', { exact: true }).click()
     await waitForSelectedTab(page, '我的')
+    await checkScreen(page)
     await page.getByRole('button', { name: '意见反馈', exact: true }).click()
 
     await page.getByRole('textbox', { name: '问题描述' }).fill('  订单页打不开  ')
@@ -33,6 +36,35 @@ describe('feedback', () => {
     expect(body.imgs).not.toContain('|')
     await page.getByText('提交成功，感谢您的反馈！').waitFor()
     await waitForSelectedTab(page, '我的')
+    await checkScreen(page)
     await page.getByRole('textbox', { name: '问题描述' }).waitFor({ state: 'detached' })
+  })
+
+  test('a text file named like a photo is refused by its bytes, and nothing is sent', async ({
+    app,
+  }) => {
+    const { page } = await app.signedInAs('demo-token-ordinary-1001')
+    await waitForSelectedTab(page, '首页')
+    await closeStartupPopup(page)
+    await page.getByText('我的', { exact: true }).click()
+    await waitForSelectedTab(page, '我的')
+    await page.getByRole('button', { name: '意见反馈', exact: true }).click()
+    await page.getByRole('textbox', { name: '问题描述' }).fill('截图打不开')
+    const chooser = page.waitForEvent('filechooser')
+    await page.getByRole('button', { name: '上传图片' }).click()
+    await (
+      await chooser
+    ).setFiles({ name: 'notes.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('just notes') })
+    await page.getByRole('button', { name: '查看图片 1' }).waitFor()
+
+    let sent = 0
+    page.on('request', (request) => {
+      if (request.url().includes('member/feedback/save')) sent++
+    })
+    await page.getByRole('button', { name: '提交' }).click()
+    await page.getByText(/notes\.jpg 上传失败: 只能上传图片/).waitFor()
+    await checkScreen(page)
+    expect(sent).toBe(0)
+    await page.getByRole('textbox', { name: '问题描述' }).waitFor()
   })
 })

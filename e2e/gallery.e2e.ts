@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core'
 import { afterEach, describe, expect, it } from 'vitest'
 import { openApp, type AppSession } from './support/app_page'
+import { checkScreen } from './support/screen_check'
 
 /** A finger swipe across the middle of `target`, from 80% of its width to 20%. */
 async function swipeLeft(page: Page, target: Locator) {
@@ -29,6 +30,7 @@ describe('carousel and gallery in Chromium', () => {
     const carousel = page.getByLabel('商品图片')
     const counter = carousel.getByRole('status')
     await counter.filter({ hasText: '1/4' }).waitFor()
+    await checkScreen(page)
 
     await swipeLeft(page, carousel)
     await counter.filter({ hasText: '2/4' }).waitFor()
@@ -36,6 +38,7 @@ describe('carousel and gallery in Chromium', () => {
     await carousel.click()
     const gallery = page.getByRole('button', { name: '保存图片' })
     await gallery.waitFor()
+    await checkScreen(page)
     const galleryCounter = page
       .getByRole('status')
       .filter({ hasText: /^\d\/4$/ })

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core'
 import { describe, expect } from 'vitest'
 import { closeStartupPopup, openApp, passFirstLaunch, waitForSelectedTab } from './support/app_page'
+import { failNow } from './support/demo_faults'
+import { checkScreen } from './support/screen_check'
 import { test } from './support/session_fixture'
 
 /** A finger drag from (x, fromY) down to (x, toY), in small steps as a real pull. */
@@ -26,6 +28,7 @@ describe('the home tab in Chromium', () => {
       await page.getByRole('button', { name: /搜索商品名称或店铺/ }).waitFor()
       await page.getByRole('region', { name: '限时秒杀' }).waitFor()
       await page.getByRole('heading', { name: '为你推荐' }).waitFor()
+      await checkScreen(page)
       const timer = page.getByRole('timer').first()
       const before = await timer.textContent()
       await page.waitForFunction(
@@ -45,8 +48,10 @@ describe('the home tab in Chromium', () => {
     const { page } = await app.signedOut()
     await waitForSelectedTab(page, '首页')
     await closeStartupPopup(page)
+    await checkScreen(page)
     const cards = page.getByRole('article')
     await page.getByRole('heading', { name: '为你推荐' }).waitFor()
+    await checkScreen(page)
     await expect.poll(() => cards.count()).toBe(48)
 
     await touchDrag(page, 180, 200, 440)
@@ -65,5 +70,45 @@ describe('the home tab in Chromium', () => {
     await backTop.click()
     await expect.poll(() => scrollBox(page).evaluate((box) => box.scrollTop)).toBe(0)
     await expect.poll(() => backTop.count()).toBe(0)
+  })
+
+  test("the browser's back returns from a product to the home, where it asks before leaving", async ({
+    app,
+  }) => {
+    const { page } = await app.signedOut()
+    await waitForSelectedTab(page, '首页')
+    await closeStartupPopup(page)
+    await page.getByRole('heading', { name: '限时秒杀' }).waitFor()
+    await page.getByRole('article').first().click()
+    await page.getByRole('button', { name: '分享' }).waitFor()
+    await checkScreen(page)
+
+    await page.goBack()
+    await waitForSelectedTab(page, '首页')
+    const exit = page.getByRole('dialog').filter({ hasText: '确定要退出应用吗？' })
+    for (const attempt of ['first', 'again']) {
+      await page.goBack()
+      await exit.waitFor()
+      await checkScreen(page)
+      await exit.getByRole('button', { name: '取消' }).click()
+      await exit.waitFor({ state: 'detached' })
+      await waitForSelectedTab(page, '首页')
+      expect(new URL(page.url()).pathname, attempt).toBe('/')
+    }
+  })
+
+  test('a product that fails to load still shows its back arrow, which leads home', async ({
+    app,
+  }) => {
+    const { page } = await app.signedOut()
+    await waitForSelectedTab(page, '首页')
+    await closeStartupPopup(page)
+    await page.getByRole('heading', { name: '限时秒杀' }).waitFor()
+    await failNow(page, 'common/goods/get', { status: 500 })
+    await page.getByRole('article').first().click()
+    await page.getByText('服务器内部错误').waitFor()
+    await checkScreen(page)
+    await page.getByRole('button', { name: '返回' }).click()
+    await waitForSelectedTab(page, '首页')
   })
 })

@@ -1,6 +1,7 @@
 import { describe, expect } from 'vitest'
 import { closeStartupPopup, waitForSelectedTab } from './support/app_page'
 import { test } from './support/session_fixture'
+import { checkScreen } from './support/screen_check'
 
 // A 1 × 1 PNG.
 const PIXEL = Buffer.from(
@@ -13,9 +14,11 @@ describe('the distributor application', () => {
     const { page } = await app.signedInAs('demo-token-ordinary-1001')
     await waitForSelectedTab(page, '首页')
     await closeStartupPopup(page)
+    await checkScreen(page)
     await page.getByText('我的', { exact: true }).click()
     await page.getByRole('button', { name: '分销商申请', exact: true }).click()
     await page.getByRole('heading', { name: '立即申请' }).waitFor()
+    await checkScreen(page)
     await page.getByRole('region', { name: '车辆照片' }).waitFor()
 
     const choose = async (tile: ReturnType<typeof page.getByRole>, name: string) => {
@@ -48,5 +51,6 @@ describe('the distributor application', () => {
     await page.getByText('提交成功').waitFor()
     await page.getByRole('heading', { name: '立即申请' }).waitFor({ state: 'detached' })
     await waitForSelectedTab(page, '我的')
+    await checkScreen(page)
   })
 })

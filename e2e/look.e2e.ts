@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { openApp, passFirstLaunch, type AppSession } from './support/app_page'
+import { checkScreen } from './support/screen_check'
 
 describe('what a new user sees', () => {
   let session: AppSession | undefined
@@ -22,6 +23,7 @@ describe('what a new user sees', () => {
     await passFirstLaunch(page)
     await page.getByText('我的', { exact: true }).click()
     await page.getByText('验证码登录').click()
+    await checkScreen(page)
     await page.getByLabel('请输入手机号').fill('13800000001')
     await page.getByRole('button', { name: '获取验证码' }).click()
     const toast = page.getByRole('status').filter({ hasText: '验证码已发送' })

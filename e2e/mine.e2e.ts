@@ -1,6 +1,7 @@
 import { describe, expect } from 'vitest'
 import { closeStartupPopup, waitForSelectedTab } from './support/app_page'
 import { test } from './support/session_fixture'
+import { checkScreen } from './support/screen_check'
 
 const BASE = ['钱包', '收藏夹', '意见反馈', '联系客服', '风险提示', '条款说明']
 const TAIL = ['优惠券列表', '地址管理']
@@ -27,8 +28,10 @@ describe('the mine tab', () => {
       const { page } = await app.signedInAs(token)
       await waitForSelectedTab(page, '首页')
       await closeStartupPopup(page)
+      await checkScreen(page)
       await page.getByText('我的', { exact: true }).click()
       await waitForSelectedTab(page, '我的')
+      await checkScreen(page)
       await page.getByText(nickname, { exact: true }).waitFor()
       const grid = page.getByRole('navigation', { name: '我的服务' })
       await grid.getByRole('button', { name: menu.at(-1)!, exact: true }).waitFor()
@@ -42,6 +45,7 @@ describe('the mine tab', () => {
       await page.getByRole('button', { name: '确认' }).click()
       await page.getByText('已退出登录').waitFor()
       await waitForSelectedTab(page, '首页')
+      await checkScreen(page)
       await page.getByText('我的', { exact: true }).click()
       await page.getByText('欢迎回来').waitFor()
     },
@@ -51,6 +55,7 @@ describe('the mine tab', () => {
     const { page } = await app.signedInAs('demo-token-sales-1006')
     await waitForSelectedTab(page, '首页')
     await closeStartupPopup(page)
+    await checkScreen(page)
     await page.getByText('我的', { exact: true }).click()
     await page.getByRole('button', { name: '邀请码', exact: true }).click()
     const code = page.getByRole('img', { name: 'qr code' })
@@ -68,6 +73,7 @@ describe('the mine tab', () => {
     const { page } = await app.signedInAs('demo-token-ordinary-1001')
     await waitForSelectedTab(page, '首页')
     await closeStartupPopup(page)
+    await checkScreen(page)
     await page.getByText('我的', { exact: true }).click()
     await page.getByText('小林', { exact: true }).waitFor()
     await page.getByRole('button', { name: '编辑资料' }).click()

@@ -6,6 +6,7 @@ import { ShowString } from '../src/utils/extension/show_string'
 import { closeStartupPopup, waitForSelectedTab } from './support/app_page'
 import { addToCartThroughApi } from './support/buyer_steps'
 import { test } from './support/session_fixture'
+import { checkScreen } from './support/screen_check'
 
 const ORDINARY = 'demo-token-ordinary-1001'
 const PRODUCT = seedCatalogue().products.find((product) => product.id === 10003)!
@@ -19,6 +20,7 @@ describe('checking out in Chromium', () => {
     page.on('pageerror', (error) => errors.push(error.message))
     await waitForSelectedTab(page, '首页')
     await closeStartupPopup(page)
+    await checkScreen(page)
     await addToCartThroughApi(page, ORDINARY, PRODUCT.id, 2)
 
     await page.getByRole('tab', { name: '购物车' }).click()
@@ -26,6 +28,7 @@ describe('checking out in Chromium', () => {
     await page.getByRole('button', { name: '结算' }).click()
 
     await page.getByRole('heading', { name: '确认订单' }).waitFor()
+    await checkScreen(page)
     const address = page.getByRole('button', { name: '收货地址' })
     await address.getByText('体育西路 191 号 12 楼', { exact: false }).waitFor()
     await page.getByText('共2件，合计：').waitFor()
@@ -44,6 +47,7 @@ describe('checking out in Chromium', () => {
     await page.getByRole('textbox', { name: '订单备注' }).fill('工作日送达')
     await page.getByRole('button', { name: '提交订单' }).click()
     await page.getByRole('heading', { name: '收银台' }).waitFor({ timeout: 10_000 })
+    await checkScreen(page)
     expect(await page.getByLabel('支付金额').textContent()).toBe(amount)
     await page.getByText(/订单号：PO2026\d{8}/).waitFor()
     expect(errors).toEqual([])

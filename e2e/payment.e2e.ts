@@ -26,6 +26,7 @@ describe('paying in Chromium', () => {
     page.on('pageerror', (error) => errors.push(error.message))
 
     await page.getByRole('heading', { name: '收银台' }).waitFor()
+    await checkScreen(page)
     await page.getByText(`订单号：${order.payOrderNo}`).waitFor()
     expect(await page.getByLabel('支付金额').textContent()).toBe('¥128.5')
     await page.getByText('首单优惠：5元').waitFor()
@@ -41,14 +42,17 @@ describe('paying in Chromium', () => {
     // The arrow leads to the payment orders, on "待发货", where the paid order now is.
     await page.getByRole('button', { name: '返回', exact: true }).click()
     await page.getByRole('heading', { name: '支付单列表' }).waitFor()
+    await checkScreen(page)
     const awaiting = page.getByRole('tabpanel', { name: '待发货' })
     await awaiting.getByRole('article', { name: `支付单 ${order.payOrderNo}` }).click()
 
     // Its detail, then the shop order's own.
     await page.getByRole('heading', { name: '订单详情' }).waitFor()
+    await checkScreen(page)
     const shopOrder = order.shopOrders[0]!
     await page.getByRole('button', { name: new RegExp(`订单号: ${shopOrder.orderNo}`) }).click()
     await page.getByRole('heading', { name: '等待发货' }).waitFor()
+    await checkScreen(page)
     await page.getByRole('button', { name: '申请退款' }).waitFor()
 
     // The shop dispatches it (the demo's switch); the detail opened again shows the receipt.
@@ -70,10 +74,12 @@ describe('paying in Chromium', () => {
     await page.getByRole('button', { name: '返回', exact: true }).last().click()
     await page.getByRole('button', { name: new RegExp(`订单号: ${shopOrder.orderNo}`) }).click()
     await page.getByRole('heading', { name: '等待收货' }).waitFor()
+    await checkScreen(page)
     await page.getByRole('timer').filter({ hasText: '天' }).waitFor()
     await page.getByRole('button', { name: '确认收货' }).click()
     await page.getByRole('status').filter({ hasText: '确认收货成功' }).waitFor()
     await page.getByRole('heading', { name: '订单完成' }).waitFor({ timeout: 10_000 })
+    await checkScreen(page)
     await page.getByRole('button', { name: '再次购买' }).waitFor()
 
     // Back on the list, the order is among the completed ones.

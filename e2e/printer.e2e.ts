@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs'
 import { expect } from 'vitest'
 import { jobText } from '../src/test/print_golden'
 import { test } from './support/session_fixture'
+import { checkScreen } from './support/screen_check'
 
 const DISTRIBUTOR = {
   member: { id: 1003, nickname: '陈师傅', phone: '13800000003' },
@@ -26,10 +27,12 @@ test('a distributor connects the demo printer and prints payment-order receipts'
   // Without a printer the print action leads to the printer page.
   await order('PO1001').getByRole('button', { name: '打印订单' }).click()
   await page.getByRole('heading', { name: '蓝牙设备' }).waitFor()
+  await checkScreen(page)
   await page.getByText('QM-Printer 演示').waitFor()
   await page.getByRole('button', { name: '连接' }).click()
   await page.getByText('连接成功').waitFor()
   await page.getByRole('button', { name: '断开' }).waitFor()
+  await checkScreen(page)
   await page.getByRole('button', { name: '返回', exact: true }).click()
 
   await order('PO1001').getByRole('button', { name: '打印订单' }).click()

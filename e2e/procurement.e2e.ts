@@ -1,6 +1,7 @@
 import { describe, expect } from 'vitest'
 import { closeStartupPopup, waitForSelectedTab } from './support/app_page'
 import { test } from './support/session_fixture'
+import { checkScreen } from './support/screen_check'
 
 const DEALER = 'demo-token-purchaser-1002'
 
@@ -17,6 +18,7 @@ describe('the dealer centre in Chromium', () => {
     const { page } = await app.signedInAs(DEALER)
     await waitForSelectedTab(page, '首页')
     await closeStartupPopup(page)
+    await checkScreen(page)
     await page.getByText('我的', { exact: true }).click()
     await page.getByRole('button', { name: /经销商中心/ }).click()
 
@@ -26,6 +28,7 @@ describe('the dealer centre in Chromium', () => {
     await page.getByRole('button', { name: '发布需求' }).click()
 
     await page.getByRole('heading', { name: '发布需求' }).waitFor()
+    await checkScreen(page)
     await page.getByRole('textbox', { name: '需求描述' }).fill('门店周末促销备货')
     await page.getByRole('textbox', { name: '姓名', exact: true }).fill('王经理')
     await page.getByRole('textbox', { name: '手机号' }).fill('13800000002')

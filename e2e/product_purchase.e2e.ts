@@ -2,6 +2,7 @@ import { describe, expect } from 'vitest'
 import { closeStartupPopup, waitForSelectedTab } from './support/app_page'
 import { chooseSkuQuantity, openFirstProductOf, skuSheet } from './support/buyer_steps'
 import { test } from './support/session_fixture'
+import { checkScreen } from './support/screen_check'
 
 const ORDINARY = 'demo-token-ordinary-1001'
 
@@ -12,6 +13,7 @@ describe('buying from the product page in Chromium', () => {
     const { page } = await app.signedInAs(ORDINARY)
     await waitForSelectedTab(page, '首页')
     await closeStartupPopup(page)
+    await checkScreen(page)
 
     const name = await openFirstProductOf(page, '休闲零食', '坚果炒货')
 
@@ -29,6 +31,7 @@ describe('buying from the product page in Chromium', () => {
     // The run's cart reloaded: one line per chosen SKU.
     await page.getByRole('button', { name: '购物车', exact: true }).click()
     await page.getByRole('heading', { name: '购物车(2)' }).waitFor()
+    await checkScreen(page)
     await page.getByText('家庭装').waitFor()
     await page.getByRole('button', { name: '返回', exact: true }).last().click()
 
@@ -37,6 +40,7 @@ describe('buying from the product page in Chromium', () => {
     expect(await totals.textContent()).toContain('共计2种3件')
     await skuSheet(page).getByRole('button', { name: '购买' }).click()
     await page.getByRole('heading', { name: '确认订单' }).waitFor()
+    await checkScreen(page)
     await page.getByText(name, { exact: true }).last().waitFor()
   })
 })

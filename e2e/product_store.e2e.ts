@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core'
 import { describe, expect } from 'vitest'
 import { closeStartupPopup, waitForSelectedTab } from './support/app_page'
 import { test } from './support/session_fixture'
+import { checkScreen } from './support/screen_check'
 
 const ORDINARY = 'demo-token-ordinary-1001'
 
@@ -21,6 +22,7 @@ describe('product and store pages in Chromium', () => {
     const { page } = await app.signedInAs(ORDINARY)
     await waitForSelectedTab(page, '首页')
     await closeStartupPopup(page)
+    await checkScreen(page)
 
     await page.getByRole('tab', { name: '分类' }).click()
     await page
@@ -34,6 +36,7 @@ describe('product and store pages in Chromium', () => {
 
     // The first product: favourite it and scroll well down, past the fade of the top bar.
     await productScroll(page).waitFor()
+    await checkScreen(page)
     await page.getByRole('button', { name: '收藏' }).click()
     await page.getByRole('button', { name: '收藏', pressed: true }).waitFor()
     await productScroll(page).evaluate((box) => box.scrollTo(0, 600))
@@ -42,6 +45,7 @@ describe('product and store pages in Chromium', () => {
     await page.getByRole('button', { name: /进店逛逛/ }).click()
     const goods = page.getByRole('list', { name: '店铺商品' })
     await goods.getByRole('listitem').first().waitFor()
+    await checkScreen(page)
     const other = goods.getByRole('button').filter({ hasNotText: firstTitle }).first()
     const otherTitle = await cardTitle(other)
     await other.click()

@@ -1,6 +1,7 @@
 import { describe, expect } from 'vitest'
 import { closeStartupPopup, waitForSelectedTab } from './support/app_page'
 import { test } from './support/session_fixture'
+import { checkScreen } from './support/screen_check'
 
 describe('the promotion area', () => {
   test('陈师傅: 我的推广 → commission details page two → a referral’s detail', async ({ app }) => {
@@ -10,8 +11,10 @@ describe('the promotion area', () => {
     })
     await waitForSelectedTab(page, '首页')
     await closeStartupPopup(page)
+    await checkScreen(page)
     await page.getByText('我的', { exact: true }).click()
     await waitForSelectedTab(page, '我的')
+    await checkScreen(page)
     const grid = page.getByRole('navigation', { name: '我的服务' })
     await grid.getByRole('button', { name: '钱包', exact: true }).click()
     await page.getByRole('button', { name: '我的推广' }).click()
@@ -43,8 +46,10 @@ describe('the promotion area', () => {
     })
     await waitForSelectedTab(page, '首页')
     await closeStartupPopup(page)
+    await checkScreen(page)
     await page.getByText('我的', { exact: true }).click()
     await waitForSelectedTab(page, '我的')
+    await checkScreen(page)
     await page.getByText('销售中心', { exact: true }).click()
     // The mine tab below keeps its own phone line, hidden.
     await page.getByText('13800000006').filter({ visible: true }).waitFor()

@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, inject, it } from 'vitest'
 import { openApp, withPreferences, type AppSession } from './support/app_page'
 import { demoPayload, fakeCameraArgs, qrPng, qrVideo } from './support/qr_media'
+import { checkScreen } from './support/screen_check'
 
 const PAST_FIRST_LAUNCH = { service_agreement_accepted: 'true', is_first_launch: 'false' }
 const COLLECTOR = {
@@ -18,6 +19,7 @@ async function openScanner(browserArgs: string[] = []): Promise<AppSession> {
   )
   await app.page.getByRole('button', { name: '扫一扫' }).click()
   await app.page.getByRole('button', { name: '相册' }).waitFor()
+  await checkScreen(app.page)
   return app
 }
 
@@ -34,6 +36,27 @@ describe('QR scan page', () => {
     await app.page.getByText('操作成功').waitFor({ timeout: 15_000 })
   })
 
+  it('a web address held to the camera opens one page, and one back returns to the scanner', async () => {
+    const baseUrl = inject('baseUrl')
+    app = await openScanner(fakeCameraArgs(qrVideo(`${baseUrl}demo-h5/index.html`)))
+    const { page } = app
+    const camera = page.locator('video')
+    const cameraPaused = () => camera.evaluate((video: HTMLVideoElement) => video.paused)
+    const webPages = page.locator('iframe')
+    for (const visit of ['first', 'again']) {
+      // The scanner pauses beneath the page it opened, so the code still held cannot stack more.
+      await webPages.first().waitFor()
+      await expect.poll(cameraPaused).toBe(true)
+      expect(await webPages.count(), visit).toBe(1)
+      await checkScreen(page)
+      await page.goBack()
+      await webPages.first().waitFor({ state: 'detached' })
+      // In front again, it takes the code once more after the repeat window.
+      await expect.poll(cameraPaused).toBe(false)
+      await checkScreen(page)
+    }
+  })
+
   it('a picture from the album is decoded and dispatched; one without a code says so', async () => {
     // Chromium's own test pattern as the camera: it holds no code.
     app = await openScanner([
@@ -48,6 +71,7 @@ describe('QR scan page', () => {
     }
     await choose(await qrPng(demoPayload('QVKRSP_', 'BH0000000-9')))
     await page.getByText('包裹不存在').waitFor()
+    await checkScreen(page)
     const blank = Buffer.from(
       'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==',
       'base64',

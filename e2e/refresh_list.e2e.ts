@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core'
 import { afterEach, describe, expect, it } from 'vitest'
-import type { failEndpoint } from '../demo/faults'
 import { openApp, type AppSession } from './support/app_page'
-
-type DemoFaults = { failEndpoint: typeof failEndpoint }
+import { failNow } from './support/demo_faults'
+import { checkScreen } from './support/screen_check'
 
 /** A finger drag from (x, fromY) down to (x, toY), in small steps as a real pull. */
 async function touchDrag(page: Page, x: number, fromY: number, toY: number) {
@@ -26,12 +25,14 @@ describe('a paged list in Chromium', () => {
     const { page } = session
     const rows = page.getByRole('list', { name: '商品' }).getByRole('listitem')
     await rows.first().waitFor()
+    await checkScreen(page)
     expect(await rows.count()).toBe(20)
 
     await page.locator('.qm-refresh-list').evaluate((list) => list.scrollTo(0, list.scrollHeight))
     await page.getByText('分页演示 · 40').waitFor()
     await page.locator('.qm-refresh-list').evaluate((list) => list.scrollTo(0, list.scrollHeight))
     await page.getByText('分页演示 · 60').waitFor()
+    await checkScreen(page)
 
     await page.locator('.qm-refresh-list').evaluate((list) => list.scrollTo(0, 0))
     await touchDrag(page, 180, 200, 420)
@@ -44,12 +45,10 @@ describe('a paged list in Chromium', () => {
     session = await openApp('?demoPage=/demo/paging')
     const { page } = session
     await page.getByText('分页演示 · 20').waitFor()
-    await page.evaluate(() => {
-      const demo = window as unknown as { quillmartDemoFaults: DemoFaults }
-      demo.quillmartDemoFaults.failEndpoint('demo/products/page', { status: 500 }, { times: 1 })
-    })
+    await failNow(page, 'demo/products/page', { status: 500 }, { times: 1 })
     await page.locator('.qm-refresh-list').evaluate((list) => list.scrollTo(0, list.scrollHeight))
     await page.getByText('服务器内部错误').waitFor()
+    await checkScreen(page)
     await page.getByRole('button', { name: '重试' }).click()
     await page.getByText('分页演示 · 20').waitFor()
     expect(await page.getByRole('list', { name: '商品' }).getByRole('listitem').count()).toBe(20)

@@ -3,6 +3,7 @@ import { seedMembers } from '../demo/store/members'
 import { seedPayments } from '../demo/store/payments'
 import { applyForMissingGoods } from './support/buyer_steps'
 import { test } from './support/session_fixture'
+import { checkScreen } from './support/screen_check'
 
 const ORDINARY = 'demo-token-ordinary-1001'
 // 小林's completed order: its first line is free for after-sales.
@@ -24,8 +25,10 @@ describe('after-sales applications in Chromium', () => {
     page.on('pageerror', (error) => errors.push(error.message))
 
     await page.getByRole('heading', { name: '订单完成' }).waitFor({ timeout: 10_000 })
+    await checkScreen(page)
     await page.getByRole('button', { name: '申请售后' }).first().click()
     await page.getByRole('heading', { name: '申请售后' }).waitFor()
+    await checkScreen(page)
     await page
       .getByRole('list', { name: '售后商品' })
       .getByText(completed.lines[0]!.goodsName)
@@ -36,6 +39,7 @@ describe('after-sales applications in Chromium', () => {
     // The form was replaced: back leads to the order itself.
     await page.getByRole('button', { name: '返回', exact: true }).last().click()
     await page.getByRole('heading', { name: '订单完成' }).waitFor()
+    await checkScreen(page)
     expect(await page.getByRole('heading', { name: '申请售后' }).count()).toBe(0)
     expect(errors).toEqual([])
   })

@@ -5,6 +5,7 @@ import { doubleText } from '../src/utils/extension/double_text'
 import { closeStartupPopup, signInByPassword, waitForSelectedTab } from './support/app_page'
 import { openFirstProductOf, skuSheet } from './support/buyer_steps'
 import { test } from './support/session_fixture'
+import { checkScreen } from './support/screen_check'
 
 describe('a purchaser’s day', () => {
   test('王经理 signs in, publishes a requirement from the dealer centre, then sees purchase prices on a product', async ({
@@ -13,6 +14,7 @@ describe('a purchaser’s day', () => {
     const { page } = await app.signedOut()
     await waitForSelectedTab(page, '首页')
     await closeStartupPopup(page)
+    await checkScreen(page)
     await signInByPassword(page, '13800000002')
 
     await page.getByRole('tab', { name: '我的' }).click()
@@ -23,6 +25,7 @@ describe('a purchaser’s day', () => {
     await page.getByRole('button', { name: '发布需求' }).click()
 
     await page.getByRole('heading', { name: '发布需求' }).waitFor()
+    await checkScreen(page)
     await page.getByRole('textbox', { name: '需求描述' }).fill('下周门店补货')
     await page.getByRole('textbox', { name: '姓名', exact: true }).fill('王经理')
     await page.getByRole('textbox', { name: '手机号' }).fill('13800000002')
@@ -40,6 +43,7 @@ describe('a purchaser’s day', () => {
     await page.getByRole('button', { name: '返回', exact: true }).last().click()
     await page.getByRole('button', { name: '返回', exact: true }).last().click()
     await waitForSelectedTab(page, '我的')
+    await checkScreen(page)
     const name = await openFirstProductOf(page, '休闲零食', '坚果炒货')
     const product = seedCatalogue().products.find((each) => each.name === name)!
     await page

@@ -1,6 +1,7 @@
 import { describe, expect } from 'vitest'
 import { closeStartupPopup, waitForSelectedTab } from './support/app_page'
 import { test } from './support/session_fixture'
+import { checkScreen } from './support/screen_check'
 
 const ORDINARY = 'demo-token-ordinary-1001'
 
@@ -11,6 +12,7 @@ describe('finding goods in Chromium', () => {
     const { page } = await app.signedInAs(ORDINARY)
     await waitForSelectedTab(page, '首页')
     await closeStartupPopup(page)
+    await checkScreen(page)
 
     await page.getByRole('tab', { name: '分类' }).click()
     await page.getByRole('tab', { name: '生鲜水果' }).click()
@@ -21,6 +23,7 @@ describe('finding goods in Chromium', () => {
       .click()
     const results = page.getByRole('list', { name: '搜索结果' })
     await results.getByRole('listitem').first().waitFor()
+    await checkScreen(page)
     expect(await page.getByRole('button', { name: '搜索: 类目:苹果' }).count()).toBe(1)
 
     // No search page lies beneath: the title opens one.
@@ -29,6 +32,7 @@ describe('finding goods in Chromium', () => {
     await field.fill('大米')
     await page.getByRole('button', { name: '搜索', exact: true }).click()
     await page.getByRole('button', { name: '搜索: 大米' }).waitFor()
+    await checkScreen(page)
     await page.getByRole('button', { name: '返回', exact: true }).last().click()
 
     // Back on the search page the word and its suggestions are still there; clearing brings the history.

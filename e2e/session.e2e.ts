@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core'
 import { describe, expect } from 'vitest'
 import { closeStartupPopup, storedPreference, waitForSelectedTab } from './support/app_page'
 import { test } from './support/session_fixture'
+import { checkScreen } from './support/screen_check'
 
 const PURCHASER = {
   member: { id: 1002, nickname: '王经理' },
@@ -18,8 +19,10 @@ describe('the session', () => {
     const { page } = await app.signedInAs('demo-token-purchaser-1002', PURCHASER)
     await waitForSelectedTab(page, '首页')
     await closeStartupPopup(page)
+    await checkScreen(page)
     await page.getByText('我的', { exact: true }).click()
     await waitForSelectedTab(page, '我的')
+    await checkScreen(page)
     expect(await page.getByText('欢迎回来').count()).toBe(0)
   })
 
@@ -27,6 +30,7 @@ describe('the session', () => {
     const { page } = await app.signedOut()
     await waitForSelectedTab(page, '首页')
     await closeStartupPopup(page)
+    await checkScreen(page)
     await page.getByText('我的', { exact: true }).click()
     await page.getByRole('button', { name: '去注册' }).click()
     // The register page lies over the sign-in page, whose fields have the same names.
@@ -44,8 +48,10 @@ describe('the session', () => {
     await page.getByText('欢迎回来').waitFor({ state: 'detached' })
 
     await waitForSelectedTab(page, '首页')
+    await checkScreen(page)
     await page.getByText('我的', { exact: true }).click()
     await waitForSelectedTab(page, '我的')
+    await checkScreen(page)
     expect(await storedPreference(page, 'token')).toMatch(/^demo-token-ordinary-\d+$/)
   })
 
@@ -53,6 +59,7 @@ describe('the session', () => {
     const { page } = await app.signedOut()
     await waitForSelectedTab(page, '首页')
     await closeStartupPopup(page)
+    await checkScreen(page)
     await page.getByText('我的', { exact: true }).click()
     await page.getByRole('button', { name: '忘记密码' }).click()
     const field = (name: string) => page.getByRole('textbox', { name, exact: true })
@@ -67,8 +74,10 @@ describe('the session', () => {
     await page.getByText('欢迎回来').waitFor({ state: 'detached' })
 
     await waitForSelectedTab(page, '首页')
+    await checkScreen(page)
     await page.getByText('我的', { exact: true }).click()
     await waitForSelectedTab(page, '我的')
+    await checkScreen(page)
     expect(await storedPreference(page, 'token')).toBe('demo-token-ordinary-1001')
   })
 
@@ -84,6 +93,7 @@ describe('the session', () => {
       .elementHandle()
     await page.waitForFunction((tab) => !tab?.isConnected, firstShell)
     await waitForSelectedTab(page, '首页')
+    await checkScreen(page)
     expect(await storedPreference(page, 'token')).toBeNull()
     expect(await storedPreference(page, 'userInfo')).toBeNull()
 
@@ -115,6 +125,7 @@ describe('the session', () => {
     // 1.5 s after the message, with the start-up popup still up: the tap goes to the tab itself.
     await page.evaluate(tapTabAfterText, { tab: '我的', delayMs: 1500 })
     await waitForSelectedTab(page, '首页')
+    await checkScreen(page)
     expect(held.length).toBeGreaterThan(0)
     await Promise.all(held)
     await context.unroute(SIGN_IN_PAGE_CODE)

@@ -1,5 +1,6 @@
 import { describe, expect } from 'vitest'
 import { test } from './support/session_fixture'
+import { checkScreen } from './support/screen_check'
 
 const ORDINARY = 'demo-token-ordinary-1001'
 
@@ -15,6 +16,7 @@ describe('shipping addresses in Chromium', () => {
     )
     const list = page.getByRole('list', { name: '收货地址' })
     await list.getByText('体育西路 191 号 12 楼', { exact: false }).waitFor()
+    await checkScreen(page)
     expect(await list.getByRole('listitem').count()).toBe(2)
 
     await page.getByRole('button', { name: '添加收货地址' }).click()
@@ -22,6 +24,7 @@ describe('shipping addresses in Chromium', () => {
     await page.getByRole('textbox', { name: '手机号' }).fill('13900000009')
     await page.getByRole('button', { name: '所在省市区(县)' }).click()
     await page.getByText('请选择地区').waitFor()
+    await checkScreen(page)
     await page.getByText('确认选择').click()
     await page.getByText('北京市北京市东城区').waitFor()
     await page.getByRole('textbox', { name: '详细地址' }).fill('长安街 1 号')
@@ -38,6 +41,7 @@ describe('shipping addresses in Chromium', () => {
 
     await added.getByRole('button', { name: '编辑' }).click()
     await page.getByRole('heading', { name: '编辑地址' }).waitFor()
+    await checkScreen(page)
     await page.getByRole('button', { name: '删除' }).click()
     await page.getByRole('button', { name: '确定' }).click()
     await page.getByText('删除成功').waitFor()

@@ -5,6 +5,7 @@ import { ShowString } from '../src/utils/extension/show_string'
 import { closeStartupPopup, waitForSelectedTab } from './support/app_page'
 import { addToCartThroughApi } from './support/buyer_steps'
 import { test } from './support/session_fixture'
+import { checkScreen } from './support/screen_check'
 
 const ORDINARY = 'demo-token-ordinary-1001'
 /** Two products of two shops, neither in a limited-time activity. */
@@ -25,13 +26,16 @@ describe('the cart in Chromium', () => {
     const { page } = await app.signedInAs(ORDINARY)
     await waitForSelectedTab(page, '首页')
     await closeStartupPopup(page)
+    await checkScreen(page)
     for (const product of [FIRST!, SECOND!]) {
       await addToCartThroughApi(page, ORDINARY, product.id, 1)
     }
 
     await page.getByRole('tab', { name: '购物车' }).click()
     await waitForSelectedTab(page, '购物车')
+    await checkScreen(page)
     await page.getByRole('heading', { name: '购物车(2)' }).waitFor()
+    await checkScreen(page)
     const toPay = page.getByLabel('合计', { exact: true })
     expect(await toPay.textContent()).toBe('¥0')
 
@@ -54,6 +58,7 @@ describe('the cart in Chromium', () => {
 
     await page.getByRole('button', { name: '结算' }).click()
     await page.getByRole('heading', { name: '确认订单' }).waitFor()
+    await checkScreen(page)
     const lines = page.getByRole('list', { name: '商品' }).getByRole('listitem')
     await lines.first().waitFor()
     expect(await lines.count()).toBe(1)

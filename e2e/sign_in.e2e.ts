@@ -6,6 +6,7 @@ import {
   waitForSelectedTab,
   type AppSession,
 } from './support/app_page'
+import { checkScreen } from './support/screen_check'
 
 describe('signing in', () => {
   let session: AppSession | undefined
@@ -18,6 +19,7 @@ describe('signing in', () => {
 
     await page.getByText('我的', { exact: true }).click()
     await page.getByText('欢迎回来').waitFor()
+    await checkScreen(page)
     await page.getByLabel('请输入手机号').fill('13800000002')
     await page.getByLabel('请输入密码').fill('demo1234')
     const signIn = page.getByRole('button', { name: '登录', exact: true })
@@ -29,6 +31,7 @@ describe('signing in', () => {
 
     await page.getByText('我的', { exact: true }).click()
     await waitForSelectedTab(page, '我的')
+    await checkScreen(page)
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.token'))).toBe(
       'demo-token-purchaser-1002',
     )
@@ -36,8 +39,10 @@ describe('signing in', () => {
     await page.reload()
     await waitForSelectedTab(page, '首页')
     await closeStartupPopup(page)
+    await checkScreen(page)
     await page.getByText('我的', { exact: true }).click()
     await waitForSelectedTab(page, '我的')
+    await checkScreen(page)
     expect(await page.getByText('欢迎回来').count()).toBe(0)
   })
 })

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { openApp, type AppSession } from './support/app_page'
+import { checkScreen } from './support/screen_check'
 
 describe('the app in Chromium', () => {
   let session: AppSession | undefined
@@ -9,6 +10,7 @@ describe('the app in Chromium', () => {
     session = await openApp()
     const { page } = session
     await page.getByAltText('Quillmart 启动页').waitFor()
+    await checkScreen(page)
     const root = await page.locator('#root').boundingBox()
     expect(root?.width).toBe(375)
     const fontSize = await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)

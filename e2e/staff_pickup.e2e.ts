@@ -8,6 +8,7 @@ import {
   printReturnLabel,
   scanPackage,
 } from './support/staff_steps'
+import { checkScreen } from './support/screen_check'
 
 const PAST_FIRST_LAUNCH = { service_agreement_accepted: 'true', is_first_launch: 'false' }
 const staff = (id: number, key: string, name: string, nickname: string) => ({
@@ -46,10 +47,12 @@ describe('the collector’s pickup home', () => {
     )
     const { page } = app
     await page.getByRole('heading', { name: '揽收' }).waitFor()
+    await checkScreen(page)
     await page.getByText('揽件人').waitFor()
     await scanPackage(page, '揽收成功')
     await page.getByRole('button', { name: '订单揽件' }).click()
     await page.getByRole('heading', { name: '订单揽件' }).waitFor()
+    await checkScreen(page)
     await page
       .getByText(/已入库数: \d+/)
       .first()

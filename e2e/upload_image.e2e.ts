@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { openApp, type AppSession } from './support/app_page'
+import { checkScreen } from './support/screen_check'
 
 // A 1 × 1 PNG.
 const PIXEL = Buffer.from(
@@ -23,6 +24,7 @@ describe('the picture tile in Chromium', () => {
     await result.filter({ hasText: /\S/ }).waitFor()
     expect(await result.textContent()).not.toBe('')
     await page.getByRole('button', { name: '查看图片' }).waitFor()
+    await checkScreen(page)
 
     await page.getByRole('button', { name: '删除图片' }).click()
     await page.getByRole('button', { name: '上传图片' }).waitFor()

@@ -1,14 +1,17 @@
 import { describe, expect } from 'vitest'
 import { closeStartupPopup, waitForSelectedTab } from './support/app_page'
 import { test } from './support/session_fixture'
+import { checkScreen } from './support/screen_check'
 
 describe('the wallet', () => {
   test('我的 → 钱包 shows the balance and the recharge and money records', async ({ app }) => {
     const { page } = await app.signedInAs('demo-token-purchaser-1002')
     await waitForSelectedTab(page, '首页')
     await closeStartupPopup(page)
+    await checkScreen(page)
     await page.getByText('我的', { exact: true }).click()
     await waitForSelectedTab(page, '我的')
+    await checkScreen(page)
     const grid = page.getByRole('navigation', { name: '我的服务' })
     await grid.getByRole('button', { name: '钱包', exact: true }).click()
     await page.getByRole('button', { name: '提现', exact: true }).waitFor()
@@ -30,8 +33,10 @@ describe('withdrawals', () => {
     const { page } = await app.signedInAs('demo-token-ordinary-1001')
     await waitForSelectedTab(page, '首页')
     await closeStartupPopup(page)
+    await checkScreen(page)
     await page.getByText('我的', { exact: true }).click()
     await waitForSelectedTab(page, '我的')
+    await checkScreen(page)
     const grid = page.getByRole('navigation', { name: '我的服务' })
     await grid.getByRole('button', { name: '钱包', exact: true }).click()
     await page.getByText('5000', { exact: true }).waitFor()

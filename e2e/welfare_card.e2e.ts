@@ -1,5 +1,6 @@
 import { describe, expect } from 'vitest'
 import { test } from './support/session_fixture'
+import { checkScreen } from './support/screen_check'
 
 const ORDINARY = 'demo-token-ordinary-1001'
 
@@ -9,12 +10,14 @@ describe('welfare cards in Chromium', () => {
     await page.getByText('我的福利卡').waitFor()
     const all = page.getByRole('tabpanel', { name: '全部' })
     await all.getByRole('article', { name: 'WC20268001' }).waitFor()
+    await checkScreen(page)
     expect(await all.getByRole('article').count()).toBe(6)
 
     await page.getByRole('tab', { name: '已失效' }).click()
     const voided = page.getByRole('tabpanel', { name: '已失效' })
     const card = voided.getByRole('article', { name: 'WC20268006' })
     await card.getByText('已失效').waitFor()
+    await checkScreen(page)
     expect(await voided.getByRole('article').count()).toBe(1)
     expect(await card.getByRole('button', { name: '查看详情' }).count()).toBe(0)
 
@@ -26,7 +29,9 @@ describe('welfare cards in Chromium', () => {
 
     await page.getByText('福利卡详情').waitFor()
     await page.getByLabel('余额').getByText('¥99.5').waitFor()
+    await checkScreen(page)
     await page.getByRole('button', { name: '立即使用' }).click()
     await page.getByText('首页', { exact: true }).first().waitFor()
+    await checkScreen(page)
   })
 })

@@ -61,7 +61,8 @@ export async function startApp({
   navigator.addObserver(new SnackbarRouteObserver())
   installBackHandling()
   void navigator.offAllNamed(INITIAL_ROUTE)
-  closeWithPage(navigator.top, splash)
+  const splashPage = navigator.top!
+  closeWithPage(splashPage, splash)
   root.render(
     <StrictMode>
       <CrashBoundary>
@@ -71,14 +72,14 @@ export async function startApp({
   )
   void UrlSchemeHandler.initialize()
   demo?.openStartPage()
-  return defaultSplashServices()
+  return defaultSplashServices(splashPage)
 }
 
 /**
  * The splash's count started before the page stack existed, so it belongs to no route: it ends
  * when its page leaves the stack (a demo start page or a session reset may replace it first).
  */
-function closeWithPage(page: RouteInfo | undefined, splash: AppStart['splash']): void {
+function closeWithPage(page: RouteInfo, splash: AppStart['splash']): void {
   const stop = navigator.addObserver({
     didRemove: (route) => route === page && close(),
     didPop: (route) => route === page && close(),

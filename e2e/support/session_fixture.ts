@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core'
 import { test as base } from 'vitest'
 import { openApp, withPreferences, type AppSession } from './app_page'
 
@@ -11,9 +12,15 @@ export interface StoredMember {
 }
 
 /** Where a journey starts: the demo app in Chromium, signed out or holding a stored session. */
+/** How Chromium and the page start: `browserArgs` (a fake camera, for one), `prepare` runs before the app loads. */
+export interface OpenOptions {
+  browserArgs?: string[]
+  prepare?: (page: Page) => Promise<void>
+}
+
 export interface SessionFixture {
-  /** Signed out, past the first launch; `browserArgs` go to Chromium (a fake camera, for one). */
-  signedOut(options?: { browserArgs?: string[] }): Promise<AppSession>
+  /** Signed out, past the first launch. */
+  signedOut(options?: OpenOptions): Promise<AppSession>
   /**
    * With `token` stored as the session, as a restart finds it; the server may not know it.
    * `search` ("?demoPage=…") starts on that page instead of the splash.
@@ -29,11 +36,14 @@ export const test = base.extend<{ app: SessionFixture }>({
     const open = async (
       preferences: Record<string, string>,
       search = '',
-      options?: { browserArgs?: string[] },
+      options?: OpenOptions,
     ) => {
       const session = await openApp(
         search,
-        withPreferences({ ...PAST_FIRST_LAUNCH, ...preferences }),
+        async (page) => {
+          await withPreferences({ ...PAST_FIRST_LAUNCH, ...preferences })(page)
+          await options?.prepare?.(page)
+        },
         options,
       )
       opened.push(session)

@@ -5,7 +5,14 @@ import { renderApp } from '../test/render'
 import { setTestRoutes } from '../test/test_routes'
 import { showBottomSheet, showDialog } from './dialogs'
 import type { Navigator, RouteEntry, RouteObserver } from './navigator'
-import { useBackGuard, useFind, usePut, useRouteArgs } from './page_context'
+import {
+  useBackGuard,
+  useFind,
+  useInFront,
+  useOnFirstInFront,
+  usePut,
+  useRouteArgs,
+} from './page_context'
 import { registry } from './registry'
 import type { RouteArgsMap } from './route_args'
 
@@ -17,6 +24,7 @@ interface TestRoutes extends Pick<RouteArgsMap, '/product/detail'> {
   '/own': undefined
   '/guarded': undefined
   '/failing': undefined
+  '/watching': undefined
 }
 
 class PageController {
@@ -62,6 +70,15 @@ class FirstController {
 class LaterController {}
 let failingFirst: FirstController | undefined
 
+const inFrontLog: string[] = []
+
+/** Notes each change of whether it is in front, and the first time it is. */
+function WatchingPage() {
+  useInFront((inFront) => inFrontLog.push(inFront ? 'front' : 'covered'))
+  useOnFirstInFront(() => inFrontLog.push('first shown'))
+  return <p>watching</p>
+}
+
 function GuardedPage() {
   const [allow, setAllow] = useState(false)
   useBackGuard(() => allow)
@@ -78,6 +95,7 @@ const routes: RouteEntry<TestRoutes>[] = [
   },
   { name: '/own', page: () => <OwnControllerPage /> },
   { name: '/guarded', page: () => <GuardedPage /> },
+  { name: '/watching', page: () => <WatchingPage /> },
   {
     name: '/failing',
     binding: () => {
@@ -331,6 +349,21 @@ describe('system back', () => {
     expect(names()).toEqual(['/home'])
   })
 
+  it.each([
+    { kind: 'dialog', open: showDialog },
+    { kind: 'sheet', open: showBottomSheet },
+  ])('does nothing while a $kind that back does not close is on top', async ({ open }) => {
+    navigator.toNamed('/home')
+    navigator.toNamed('/list')
+    let closed = false
+    void open(() => <p>only its buttons close it</p>, { backCloses: false, label: '提示' }).then(
+      () => (closed = true),
+    )
+    await expect(navigator.handleSystemBack()).resolves.toBe(true)
+    await Promise.resolve()
+    expect([closed, navigator.isDialogOpen, names()]).toEqual([false, true, ['/home', '/list']])
+  })
+
   it('closes the dialogs of a page that leaves the stack', async () => {
     navigator.toNamed('/home')
     navigator.toNamed('/list')
@@ -338,6 +371,104 @@ describe('system back', () => {
     navigator.offAllNamed('/home')
     await expect(dialog).resolves.toBeUndefined()
     expect(navigator.isDialogOpen).toBe(false)
+  })
+})
+
+describe('a page in front', () => {
+  it('is told when a page or a dialog covers it and when it is in front again', async () => {
+    inFrontLog.length = 0
+    renderApp()
+    act(() => void navigator.toNamed('/home'))
+    act(() => void navigator.openBeneath('/watching'))
+    expect(inFrontLog).toEqual(['covered'])
+    act(() => navigator.back())
+    act(() => void navigator.toNamed('/list'))
+    act(() => navigator.back())
+    act(() => void showDialog(() => <p>dialog</p>, { label: 'dialog' }))
+    await act(() => navigator.handleSystemBack())
+    expect(inFrontLog).toEqual([
+      'covered',
+      'front',
+      'first shown',
+      'covered',
+      'front',
+      'covered',
+      'front',
+    ])
+  })
+})
+
+describe('handing a page over', () => {
+  const events: string[] = []
+  beforeEach(() => {
+    events.length = 0
+    return navigator.addObserver({
+      didPush: (r) => events.push(`push ${r.name}`),
+      didRemove: (r) => events.push(`remove ${r.name}`),
+      didReplace: (r, old) => events.push(`replace ${old.name} by ${r.name}`),
+    })
+  })
+  const open = (name: '/home' | '/list' | '/own') => void navigator.toNamed(name)
+
+  it.each([
+    {
+      when: 'its successor lies beneath it',
+      build: () => (open('/list'), void navigator.openBeneath('/home')),
+      stack: ['/home'],
+      event: 'remove /list',
+    },
+    {
+      when: 'its successor is not built yet',
+      build: () => open('/list'),
+      stack: ['/home'],
+      event: 'replace /list by /home',
+    },
+    {
+      when: 'a page was opened over it',
+      build: () => (open('/list'), void navigator.openBeneath('/home'), open('/own')),
+      stack: ['/home', '/own'],
+      event: 'remove /list',
+    },
+    {
+      when: 'a page was opened over it before its successor was built',
+      build: () => (open('/list'), open('/own')),
+      stack: ['/home', '/own'],
+      event: 'replace /list by /home',
+    },
+  ])('leaves in one step when $when, keeping what is above', ({ build, stack, event }) => {
+    build()
+    const page = navigator.stack.find((p) => p.name === '/list')!
+    events.length = 0
+    navigator.handOver(page, '/home')
+    expect(names()).toEqual(stack)
+    expect(events).toEqual([event])
+  })
+
+  it('keeps its open dialog in front of its successor, which the system back then closes', async () => {
+    renderApp()
+    act(() => open('/list'))
+    act(() => void navigator.openBeneath('/home'))
+    let answer!: Promise<boolean | undefined>
+    act(() => {
+      answer = showDialog<boolean>((close) => <button onClick={() => close(true)}>确认</button>, {
+        label: '提示',
+      })
+    })
+    act(() => navigator.handOver(navigator.top!, '/home'))
+    expect(names()).toEqual(['/home'])
+    expect(navigator.isDialogOpen).toBe(true)
+    fireEvent.click(await screen.findByRole('button', { name: '确认' }))
+    await expect(answer).resolves.toBe(true)
+  })
+
+  it('gives nothing for a page that has left the stack', () => {
+    open('/list')
+    const page = navigator.top!
+    open('/own')
+    void navigator.offAllNamed('/own')
+    events.length = 0
+    navigator.handOver(page, '/home')
+    expect([names(), events]).toEqual([['/own'], []])
   })
 })
 

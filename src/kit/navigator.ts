@@ -50,6 +50,8 @@ export interface OverlayEntry {
   readonly dismissible: boolean
   /** What a screen reader calls it: its title. */
   readonly label: string | undefined
+  /** Whether the system back closes it; when not, the back does nothing while it is on top. */
+  readonly backCloses: boolean
   /** Set once the overlay has its value; the view still animates it out. */
   closing: boolean
   close(value?: unknown): void
@@ -104,6 +106,7 @@ export class Navigator<M = RouteArgsMap> {
       offNamed: action,
       offAllNamed: action,
       openBeneath: action,
+      handOver: action,
       offNamedUntil: action,
       toRoute: action,
       push: action,
@@ -213,7 +216,31 @@ export class Navigator<M = RouteArgsMap> {
     name: N,
     ...[args]: ArgsParam<M[N]>
   ): Promise<T | undefined> {
-    return settled(() => this.openEntry<T>(this.specOf(name, args), true).result)
+    return settled(
+      () => this.openEntry<T>(this.specOf(name, args), Math.max(this.stack.length - 1, 0)).result,
+    )
+  }
+
+  /**
+   * Gives `page`'s place on the stack to the named route in one step. When that route lies
+   * right beneath `page` (opened there by `openBeneath`), `page` just leaves; otherwise the
+   * route opens where `page` was. Whatever lies above `page` stays in front, and the dialogs
+   * and sheets `page` still shows stay open over the route that takes its place. A page that
+   * has already left the stack gives nothing.
+   */
+  handOver<N extends RouteNameOf<M>>(page: PageEntry, name: N, ...[args]: ArgsParam<M[N]>): void {
+    const index = this.stack.indexOf(page)
+    if (index < 0) return
+    const wasTop = page === this.top
+    const beneath = this.stack[index - 1]
+    const successor =
+      beneath?.name === name ? beneath : this.openEntry(this.specOf(name, args), index).entry
+    const carried = openOverlays(page)
+    page.overlays.splice(0, page.overlays.length, ...page.overlays.filter((o) => o.closing))
+    successor.overlays.push(...carried)
+    this.removeEntry(page, undefined, wasTop)
+    if (successor === beneath) this.notify((o) => o.didRemove?.(page, this.top))
+    else this.notify((o) => o.didReplace?.(successor, page))
   }
 
   /** Opens a named route as the only page. */
@@ -283,16 +310,20 @@ export class Navigator<M = RouteArgsMap> {
   }
 
   /**
-   * The system back (Android button, browser back): closes the top overlay, else asks the
-   * page's guard, else pops. False when there was nothing to close: the app itself is left.
+   * The system back (Android button, browser back): closes the top overlay (or, when that one
+   * does not close on back, does nothing), else asks the page's guard, else pops. False when
+   * there was nothing to close: the app itself is left.
    */
   async handleSystemBack(): Promise<boolean> {
     const top = this.top
     if (!top) return false
-    if (openOverlays(top).length === 0) {
-      if (top.backGuard && !(await top.backGuard())) return true
-      if (this.stack.length < 2) return false
+    const overlay = openOverlays(top).pop()
+    if (overlay) {
+      if (overlay.backCloses) overlay.close(undefined)
+      return true
     }
+    if (top.backGuard && !(await top.backGuard())) return true
+    if (this.stack.length < 2) return false
     this.back()
     return true
   }
@@ -305,12 +336,18 @@ export class Navigator<M = RouteArgsMap> {
     }
   }
 
-  /** Shows a dialog or sheet above the top page; resolves with the value it closes with. */
+  /**
+   * Shows a dialog or sheet above the top page; resolves with the value it closes with.
+   * `dismissible`: a tap on the mask closes it; `backCloses`: the system back does.
+   */
   openOverlay<T>(
     kind: OverlayEntry['kind'],
     render: (close: (value?: T) => void) => ReactNode,
-    dismissible: boolean,
-    label?: string,
+    {
+      dismissible,
+      backCloses,
+      label,
+    }: { dismissible: boolean; backCloses: boolean; label?: string },
   ): Promise<T | undefined> {
     const host = this.top
     if (!host) return Promise.reject(new NavigationError('No page to show a dialog on'))
@@ -322,6 +359,7 @@ export class Navigator<M = RouteArgsMap> {
           render: render as OverlayEntry['render'],
           dismissible,
           label,
+          backCloses,
           closing: false,
           close(value?: unknown) {
             if (overlay.closing) return
@@ -334,6 +372,11 @@ export class Navigator<M = RouteArgsMap> {
       )
       host.overlays.push(overlay)
     })
+  }
+
+  /** True while `page` is the top page and shows no dialog or sheet: the user looks at it. */
+  isInFront(page: PageEntry): boolean {
+    return page === this.top && openOverlays(page).length === 0
   }
 
   /** True while the top page shows a dialog or sheet. */
@@ -387,9 +430,10 @@ export class Navigator<M = RouteArgsMap> {
     }
   }
 
+  /** `at`: where the page goes on the stack, beneath the top; on top when absent. */
   private openEntry<T>(
     spec: PageSpec,
-    beneath = false,
+    at?: number,
   ): { entry: PageEntry; result: Promise<T | undefined> } {
     const key = `page-${this.nextKey++}`
     let complete!: (value: unknown) => void
@@ -409,12 +453,12 @@ export class Navigator<M = RouteArgsMap> {
       // The element is built below, once the binding has registered what the page finds.
       element: null,
       leftStack: false,
-      entered: beneath || duration === 0,
+      entered: at !== undefined || duration === 0,
     }
     makeObservable(entry, { leftStack: observable, entered: observable })
     if (!entry.entered) setTimeout(() => this.finishEntering(entry), entry.duration)
     // On the stack first, so that the binding's controllers see the new route's arguments.
-    this.stack.splice(beneath ? Math.max(this.stack.length - 1, 0) : this.stack.length, 0, entry)
+    this.stack.splice(at ?? this.stack.length, 0, entry)
     try {
       entry.element = registry.ownedBy(key, () => {
         spec.binding?.(spec.args)

@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useState } from 'react'
+import { reaction } from 'mobx'
+import { createContext, useContext, useEffect, useRef, useState } from 'react'
 import { navigator, NavigationError, type PageEntry } from './navigator'
 import { registry, type ControllerType } from './registry'
 import type { RouteArgsMap, RouteName } from './route_args'
@@ -45,4 +46,40 @@ export function useBackGuard(guard: () => boolean | Promise<boolean>): void {
   useEffect(() => {
     if (page) return navigator.guardBack(page, guard)
   }, [page, guard])
+}
+
+/**
+ * Tells `onChange` whether this page is in front (the top page, with no dialog or sheet over
+ * it): now, and at every change while the view is mounted. Outside a page it is always in front.
+ */
+export function useInFront(onChange: (inFront: boolean) => void): void {
+  const page = usePageEntry()
+  const latest = useRef(onChange)
+  useEffect(() => {
+    latest.current = onChange
+  })
+  useEffect(() => {
+    if (!page) {
+      latest.current(true)
+      return
+    }
+    return reaction(
+      () => navigator.isInFront(page),
+      (inFront) => latest.current(inFront),
+      { fireImmediately: true },
+    )
+  }, [page])
+}
+
+/**
+ * Runs `task` once, the first time this page is in front: work for the user's eyes that must
+ * not happen while the page is still built beneath another (the tab shell beneath the splash).
+ */
+export function useOnFirstInFront(task: () => void): void {
+  const done = useRef(false)
+  useInFront((inFront) => {
+    if (!inFront || done.current) return
+    done.current = true
+    task()
+  })
 }

@@ -3,11 +3,9 @@ import { navigator } from '../kit/navigator'
 import { clipboard } from '../platform/clipboard/clipboard_slot'
 import { preferences } from '../platform/preferences/preferences_slot'
 import { RouteNames } from '../routes/route_names'
+import { InvitePrefsKey } from './invite_prefs_key'
 import { QrPrefix, scanQrCode } from './qr_payload'
 import { UserRole } from './user/user_role'
-
-/** Preference keys the application form reads (and removes once it has been submitted). */
-export const InvitePrefsKey = { inviteCode: 'inviteCode', roleId: 'roleId' } as const
 
 /** What the invitation handling needs of the agreement gate and the session, read when needed. */
 export interface InviteSession {

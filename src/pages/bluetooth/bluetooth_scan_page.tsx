@@ -6,6 +6,7 @@ import { usePut } from '../../kit/page_context'
 import type { BluetoothDeviceModel } from '../../utils/bluetooth/bluetooth_device_model'
 import { H5WebViewPage } from '../../utils/webview/web_view_pages'
 import { AppTitleBar } from '../../utils/widget/app_title_bar'
+import { BluetoothIcon } from './bluetooth_icon'
 import { BluetoothScanController } from './bluetooth_scan_controller'
 import './bluetooth_scan_page.css'
 
@@ -49,7 +50,7 @@ const DeviceRow = observer(function DeviceRow({
   return (
     <li className={connected ? 'qm-bt-row qm-bt-row-connected' : 'qm-bt-row'}>
       <span className="qm-bt-icon" aria-hidden>
-        ᛒ
+        <BluetoothIcon />
       </span>
       <span className="qm-bt-name">{device.displayName}</span>
       {connected ? (
@@ -85,7 +86,7 @@ const DeviceListWidget = observer(function DeviceListWidget({
     return (
       <div className="qm-bt-empty">
         <div className="qm-bt-empty-icon" aria-hidden>
-          ᛒ
+          <BluetoothIcon />
         </div>
         <div>{scanning ? '正在搜索蓝牙设备...' : '暂无发现设备'}</div>
         <div className="qm-bt-card-hint">

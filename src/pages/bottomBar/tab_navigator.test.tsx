@@ -80,6 +80,20 @@ describe('the tab shell', () => {
     await waitFor(() => expect(navigator.isDialogOpen).toBe(false))
   })
 
+  it('asks only once it is shown when built beneath the splash, and its dialog ends on the tabs', async () => {
+    platform.connectivity.type = 'none'
+    renderApp()
+    act(() => void navigator.offAllNamed('/'))
+    act(() => void navigator.openBeneath('/tabbar'))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)))
+    expect(platform.connectivity.queries).toBe(0)
+    act(() => navigator.handOver(navigator.top!, '/tabbar'))
+    fireEvent.click(await screen.findByRole('button', { name: '确认' }))
+    await waitFor(() => expect(navigator.isDialogOpen).toBe(false))
+    expect(navigator.stack.map((page) => page.name)).toEqual(['/tabbar'])
+    expect(tab('首页')).toHaveAttribute('aria-selected', 'true')
+  })
+
   it('asks for the connection once and says nothing when there is one', async () => {
     openShell()
     await waitFor(() => expect(platform.connectivity.queries).toBe(1))

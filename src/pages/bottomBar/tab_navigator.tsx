@@ -1,9 +1,9 @@
 import { TabBar } from 'antd-mobile'
 import { observer } from 'mobx-react-lite'
-import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { useState, type ReactNode } from 'react'
 import { debugPrint } from '../../kit/debug_print'
 import { navigator } from '../../kit/navigator'
-import { useFind } from '../../kit/page_context'
+import { useFind, useOnFirstInFront } from '../../kit/page_context'
 import { u } from '../../kit/units'
 import { connectivity } from '../../platform/connectivity/connectivity_slot'
 import { RouteNames } from '../../routes/route_names'
@@ -31,12 +31,13 @@ function tabIcon(index: number, selected: boolean) {
   return <img src={src} alt="" width={20} height={20} style={{ width: u(20), height: u(20) }} />
 }
 
-/** Asks once whether there is a connection, and offers a reload of the home tab when there is none. */
+/**
+ * Asks once whether there is a connection, and offers a reload of the home tab when there is
+ * none. It asks when the shell is first shown: built beneath the splash, it would put its
+ * dialog over the launch image.
+ */
 function useNoNetworkCheck(home: HomeController): void {
-  const asked = useRef(false)
-  useEffect(() => {
-    if (asked.current) return
-    asked.current = true
+  useOnFirstInFront(() => {
     void connectivity
       .get()
       .connectionType()
@@ -50,7 +51,7 @@ function useNoNetworkCheck(home: HomeController): void {
         })
       })
       .catch((error: unknown) => debugPrint('查询网络状态失败: ', error))
-  }, [home])
+  })
 }
 
 /** The tab shell: four tab pages over the bottom bar; a tab's page is kept once it was shown. */

@@ -57,17 +57,12 @@ export class FakeHomeServices implements HomeServices {
 
   /** The foreground listeners that are registered. */
   readonly resumeListeners = new Set<() => void>()
-  native = false
   /** The answer to the exit question. */
   exitConfirmed = false
 
   onAppResumed(listener: () => void): () => void {
     this.resumeListeners.add(listener)
     return () => this.resumeListeners.delete(listener)
-  }
-
-  isNativeApp(): boolean {
-    return this.native
   }
 
   async confirmExit(): Promise<boolean> {

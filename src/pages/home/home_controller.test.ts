@@ -10,9 +10,11 @@ import type { JsonMap } from '../../utils/json/json_readers'
 import { FakeHomeServices } from './fake_home_services'
 import { HomeController } from './home_controller'
 
+/** The home controller with the home on screen. */
 function setUp() {
   const services = new FakeHomeServices()
   const controller = registry.put(new HomeController(services))
+  controller.onShown()
   return { services, controller }
 }
 
@@ -30,6 +32,24 @@ describe('HomeController floors', () => {
     expect(controller.paging.isFirstLoad).toBe(false)
     expect(services.log).toEqual(['invite check'])
   })
+
+  it.each([
+    { when: 'shown during the first load', showFirst: true },
+    { when: 'shown after it', showFirst: false },
+  ])(
+    'checks for an invitation once the first load has ended and the home is $when',
+    async ({ showFirst }) => {
+      const services = new FakeHomeServices()
+      const controller = registry.put(new HomeController(services))
+      const load = controller.refreshHomeData()
+      if (showFirst) controller.onShown()
+      await load
+      expect(services.log).toEqual(showFirst ? ['invite check'] : [])
+      controller.onShown()
+      await controller.refreshHomeData()
+      expect(services.log).toEqual(['invite check'])
+    },
+  )
 
   it('keeps the entries, the hint and the like list when a later load fails to decode', async () => {
     const { controller, services } = setUp()

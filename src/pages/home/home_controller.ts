@@ -52,6 +52,8 @@ export class HomeController implements Lifecycle, PageDataSource<ProductModel> {
   popupData: JsonMap = {}
   private popupRequested = false
   private inviteHandled = false
+  private firstLoadEnded = false
+  private shown = false
 
   constructor(private readonly services: HomeServices = defaultHomeServices()) {
     makeObservable<HomeController, 'scrollListener'>(this, {
@@ -92,7 +94,7 @@ export class HomeController implements Lifecycle, PageDataSource<ProductModel> {
   /**
    * Loads the floors, then the first page of the like list. A failure shows nothing: the
    * entries on screen stay and the like list is not reloaded. The first load, whatever its
-   * end, runs the invitation check.
+   * end, runs the invitation check once the home is shown.
    */
   async getHomeFloor(): Promise<void> {
     try {
@@ -110,7 +112,22 @@ export class HomeController implements Lifecycle, PageDataSource<ProductModel> {
       debugPrint('获取首页楼层失败: ', error)
     }
     runInAction(() => (this.paging.isFirstLoad = false))
-    if (this.inviteHandled) return
+    this.firstLoadEnded = true
+    await this.checkInvitationOnce()
+  }
+
+  /**
+   * The home is on screen for the first time. The first load's invitation check waits for
+   * it: the load starts beneath the splash, where the form it may open would be covered, or
+   * be covering the launch image.
+   */
+  onShown(): void {
+    this.shown = true
+    void this.checkInvitationOnce()
+  }
+
+  private async checkInvitationOnce(): Promise<void> {
+    if (!this.firstLoadEnded || !this.shown || this.inviteHandled) return
     this.inviteHandled = true
     await this.services.handleToInviteCode()
   }
@@ -173,11 +190,10 @@ export class HomeController implements Lifecycle, PageDataSource<ProductModel> {
   }
 
   /**
-   * The system back on the home tab never closes it: in the app it asks whether to leave and
-   * leaves on confirmation; in a browser nothing happens.
+   * The system back on the home tab never closes it: it asks whether to leave and leaves on
+   * confirmation, in a browser as in the app.
    */
   async onBackPressed(): Promise<boolean> {
-    if (!this.services.isNativeApp()) return false
     if (await this.services.confirmExit()) this.services.exitApp()
     return false
   }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { runInAction } from 'mobx'
 import { describe, expect, it } from 'vitest'
 import { navigator } from '../../kit/navigator'
@@ -9,6 +9,7 @@ import { FakeHomeServices } from './fake_home_services'
 import { HomeController } from './home_controller'
 import { productsOfTab } from './home_goods'
 import { HomePage } from './home_page'
+import { defaultHomeServices } from './home_services'
 
 async function openHome() {
   const services = new FakeHomeServices()
@@ -83,13 +84,11 @@ describe('goods tabs', () => {
 })
 
 describe('HomeController back and foreground', () => {
-  it.each<[string, boolean, boolean, string[]]>([
-    ['browser', false, true, []],
-    ['app, cancelled', true, false, ['exit question']],
-    ['app, confirmed', true, true, ['exit question', 'exit']],
-  ])('%s: back never closes the tab', async (_name, native, confirmed, log) => {
+  it.each<[string, boolean, string[]]>([
+    ['cancelled', false, ['exit question']],
+    ['confirmed', true, ['exit question', 'exit']],
+  ])('back asks before leaving, %s, and never closes the tab', async (_name, confirmed, log) => {
     const services = new FakeHomeServices()
-    services.native = native
     services.exitConfirmed = confirmed
     const controller = new HomeController(services)
     expect(await controller.onBackPressed()).toBe(false)
@@ -107,11 +106,26 @@ describe('HomeController back and foreground', () => {
 
   it('keeps the home tab open on the system back', async () => {
     const services = new FakeHomeServices()
-    services.native = true
     registry.put(new HomeController(services))
     openHostPage(<HomePage />)
     await act(() => navigator.handleSystemBack())
     expect(navigator.currentRoute).toBe('/host')
     expect(services.log).toEqual(['exit question'])
+  })
+
+  it('asks with the exit dialog, which 取消 and a second back close without leaving', async () => {
+    const services = new FakeHomeServices()
+    services.confirmExit = defaultHomeServices().confirmExit
+    registry.put(new HomeController(services))
+    openHostPage(<HomePage />)
+    let answered = navigator.handleSystemBack()
+    fireEvent.click(await screen.findByRole('button', { name: '取消' }))
+    await act(() => answered)
+    answered = navigator.handleSystemBack()
+    await screen.findByText('确定要退出应用吗？')
+    await act(() => navigator.handleSystemBack())
+    await act(() => answered)
+    await waitFor(() => expect(screen.queryByText('确定要退出应用吗？')).toBeNull())
+    expect([navigator.currentRoute, services.log]).toEqual(['/host', []])
   })
 })

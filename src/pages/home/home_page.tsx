@@ -1,7 +1,7 @@
 import { UpOutline } from 'antd-mobile-icons'
 import { observer } from 'mobx-react-lite'
 import { useEffect } from 'react'
-import { useBackGuard, useFind } from '../../kit/page_context'
+import { useBackGuard, useFind, useOnFirstInFront } from '../../kit/page_context'
 import { u } from '../../kit/units'
 import { RefreshListView } from '../../utils/refresh/refresh_list_view'
 import { HomeSkeleton } from '../askeleton/askeleton_public'
@@ -34,6 +34,7 @@ export const HomePage = observer(function HomePage() {
   const controller = useFind(HomeController)
   useEffect(() => controller.watchForeground(), [controller])
   useBackGuard(() => controller.onBackPressed())
+  useOnFirstInFront(() => controller.onShown())
 
   if (controller.paging.isFirstLoad) return <HomeSkeleton />
   return (

@@ -1,6 +1,5 @@
 import { navigator } from '../../kit/navigator'
 import { appLifecycle } from '../../platform/app_lifecycle/app_lifecycle_slot'
-import { isNativeApp } from '../../platform/native'
 import type { MenuOptions } from '../../utils/menu_target'
 import { UserSingleton } from '../../utils/user/user_singleton'
 import { Utils } from '../../utils/utils'
@@ -31,8 +30,6 @@ export interface HomeServices {
   handleToInviteCode(): Promise<void>
   /** Calls `listener` each time the app comes back to the foreground; returns the removal. */
   onAppResumed(listener: () => void): () => void
-  /** True in the packaged app, where back may leave it; false in a browser. */
-  isNativeApp(): boolean
   /** Asks whether to leave the app; true when confirmed. */
   confirmExit(): Promise<boolean>
   exitApp(): void
@@ -53,7 +50,6 @@ export function defaultHomeServices(): HomeServices {
       appLifecycle.get().onStateChange((active) => {
         if (active) listener()
       }),
-    isNativeApp,
     confirmExit: async () => (await showAlertDialog('确定要退出应用吗？', '提示')) === true,
     exitApp: () => appLifecycle.get().exitApp(),
   }

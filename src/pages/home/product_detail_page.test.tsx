@@ -58,11 +58,14 @@ describe('stacked product and store pages', { timeout: 20_000 }, () => {
     expect(within(header).getByText('满100减10、满200减30')).toBeTruthy()
   })
 
-  it('shows the server message of a product that is not there', async () => {
+  it('shows the server message of a product that is not there, with a way back', async () => {
     renderApp()
     act(() => void navigator.toNamed(RouteNames.productDetail, { productId: 1 }))
+    expect(screen.getByRole('button', { name: '返回' })).toBeTruthy()
     expect(await screen.findByText('商品不存在或已下架', {}, SLOW)).toBeTruthy()
     expect(screen.getByRole('button', { name: '重试' })).toBeTruthy()
+    await userEvent.click(screen.getByRole('button', { name: '返回' }))
+    expect(navigator.currentRoute).toBe(RouteNames.tabbar)
   })
 })
 

@@ -7,7 +7,7 @@ import { ErrorDispalyWidget } from '../../utils/widget/error_dispaly_widget'
 import { ProductDetailSkeleton } from '../askeleton/askeleton_public'
 import { ProductDetailController } from './controller/product_detail_controller'
 import { ActivityCountdownBanner } from './widget/product_detail/activity_countdown_banner'
-import { DynamicAppBar } from './widget/product_detail/dynamic_app_bar'
+import { DynamicAppBar, ProductBackBar } from './widget/product_detail/dynamic_app_bar'
 import { ProductBottomBar } from './widget/product_detail/product_bottom_bar'
 import { ProductDetailHtmlSection } from './widget/product_detail/product_detail_html_section'
 import { ProductImageCarousel } from './widget/product_detail/product_image_carousel'
@@ -24,9 +24,8 @@ export function appBarOpacity(offset: number, opaqueAt = designPx(OPAQUE_AT)): n
   return offset >= opaqueAt ? 1 : offset / opaqueAt
 }
 
-const Body = observer(function Body({ controller }: { controller: ProductDetailController }) {
-  const [opacity, setOpacity] = useState(0)
-  const detail = controller.productDetail
+/** What stands while the product is not there: its skeleton, the error, or "商品不存在". */
+const Absence = observer(function Absence({ controller }: { controller: ProductDetailController }) {
   if (controller.isLoading) return <ProductDetailSkeleton />
   if (controller.errorMessage) {
     return (
@@ -36,7 +35,20 @@ const Body = observer(function Body({ controller }: { controller: ProductDetailC
       />
     )
   }
-  if (!detail) return <p className="qm-product-missing">商品不存在</p>
+  return <p className="qm-product-missing">商品不存在</p>
+})
+
+const Body = observer(function Body({ controller }: { controller: ProductDetailController }) {
+  const [opacity, setOpacity] = useState(0)
+  const detail = controller.productDetail
+  if (!detail || controller.isLoading || controller.errorMessage) {
+    return (
+      <>
+        <Absence controller={controller} />
+        <ProductBackBar />
+      </>
+    )
+  }
   const onScroll = (event: UIEvent<HTMLDivElement>) =>
     setOpacity(appBarOpacity(event.currentTarget.scrollTop))
   return (

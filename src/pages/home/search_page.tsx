@@ -36,7 +36,8 @@ export const SearchPage = observer(function SearchPage() {
             搜索
           </button>
         }
-        style={{ background: '#FFFFFF' }}
+        light
+        fillTitle
       />
       {controller.suggestionList.length > 0 ? (
         <ul className="qm-search-suggestions" aria-label="搜索建议">

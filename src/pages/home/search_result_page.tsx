@@ -5,6 +5,7 @@ import { usePageEntry, usePut, useRouteArgs } from '../../kit/page_context'
 import { RouteNames } from '../../routes/route_names'
 import { RefreshListView } from '../../utils/refresh/refresh_list_view'
 import { AppTitleBar } from '../../utils/widget/app_title_bar'
+import { PageFrame } from '../../utils/widget/page_frame'
 import { HomeHeader } from './home_header'
 import type { ProductModel } from './data/models/product_model'
 import { SearchResultController } from './search_result_controller'
@@ -34,61 +35,64 @@ export const SearchResultPage = observer(function SearchResultPage() {
   const controller = usePut(() => new SearchResultController(args), page?.key)
   const products = controller.paging.dataList
   return (
-    <div className="qm-result-page">
-      <AppTitleBar
-        title={<HomeHeader hint={controller.searchText} onTap={() => searchAgain(page?.key)} />}
-        right={
-          <button
-            type="button"
-            className="qm-result-mode"
-            aria-label={controller.isGridMode ? '列表显示' : '网格显示'}
-            onClick={() => controller.changeShowList()}
-          >
-            {controller.isGridMode ? <UnorderedListOutline /> : <AppstoreOutline />}
-          </button>
-        }
-        style={{ background: '#FFFFFF' }}
-      />
-      <SortFilterBar
-        sortType={controller.sortType}
-        priceSortDirection={controller.priceSortDirection}
-        salesSortDirection={SalesSortDirection.none}
-        onSortChanged={(type) => controller.onSortChanged(type)}
-        onFilterTap={() => controller.onFilterTap()}
-      />
-      <div className="qm-result-body">
-        <RefreshListView paging={controller.paging}>
-          <ul
-            aria-label="搜索结果"
-            className={controller.isGridMode ? 'qm-result-grid' : 'qm-result-list'}
-          >
-            {products.map((product, index) => (
-              <li key={product.id ?? index}>
-                <SearchProductCard
-                  product={product}
-                  row={!controller.isGridMode}
-                  onTap={() => openProduct(product)}
-                />
-              </li>
-            ))}
-          </ul>
-        </RefreshListView>
+    <PageFrame
+      bar={
+        <AppTitleBar
+          title={<HomeHeader hint={controller.searchText} onTap={() => searchAgain(page?.key)} />}
+          right={
+            <button
+              type="button"
+              className="qm-result-mode"
+              aria-label={controller.isGridMode ? '列表显示' : '网格显示'}
+              onClick={() => controller.changeShowList()}
+            >
+              {controller.isGridMode ? <UnorderedListOutline /> : <AppstoreOutline />}
+            </button>
+          }
+          light
+          fillTitle
+        />
+      }
+      header={
+        <SortFilterBar
+          sortType={controller.sortType}
+          priceSortDirection={controller.priceSortDirection}
+          salesSortDirection={SalesSortDirection.none}
+          onSortChanged={(type) => controller.onSortChanged(type)}
+          onFilterTap={() => controller.onFilterTap()}
+        />
+      }
+    >
+      <RefreshListView paging={controller.paging}>
+        <ul
+          aria-label="搜索结果"
+          className={controller.isGridMode ? 'qm-result-grid' : 'qm-result-list'}
+        >
+          {products.map((product, index) => (
+            <li key={product.id ?? index}>
+              <SearchProductCard
+                product={product}
+                row={!controller.isGridMode}
+                onTap={() => openProduct(product)}
+              />
+            </li>
+          ))}
+        </ul>
+      </RefreshListView>
+      {controller.showFilter ? (
+        <div className="qm-result-mask" onClick={() => controller.closeFilter()} />
+      ) : null}
+      <div className={controller.showFilter ? 'qm-result-filter shown' : 'qm-result-filter'}>
         {controller.showFilter ? (
-          // A tap beside the panel closes it, as on a dialog's mask; screen readers close it by back.
-          <div className="qm-result-mask" onClick={() => controller.closeFilter()} />
+          <FilterPanel
+            minPrice={controller.minAmount}
+            maxPrice={controller.maxAmount}
+            shippingLocation={controller.shippingLocation}
+            onConfirm={(values) => controller.confirmFilter(values)}
+            onReset={() => controller.resetFilter()}
+          />
         ) : null}
-        <div className={controller.showFilter ? 'qm-result-filter shown' : 'qm-result-filter'}>
-          {controller.showFilter ? (
-            <FilterPanel
-              minPrice={controller.minAmount}
-              maxPrice={controller.maxAmount}
-              shippingLocation={controller.shippingLocation}
-              onConfirm={(values) => controller.confirmFilter(values)}
-              onReset={() => controller.resetFilter()}
-            />
-          ) : null}
-        </div>
       </div>
-    </div>
+    </PageFrame>
   )
 })

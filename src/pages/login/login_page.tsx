@@ -1,6 +1,5 @@
 import { CheckShieldOutline, UnlockOutline, UserOutline } from 'antd-mobile-icons'
 import { observer } from 'mobx-react-lite'
-import { CustomThemeData } from '../../config/theme/custom_theme_data'
 import { tr } from '../../kit/translations'
 import { navigator } from '../../kit/navigator'
 import { useFind } from '../../kit/page_context'
@@ -26,7 +25,7 @@ export const LoginPage = observer(function LoginPage() {
   const modeSwitch = MODE_SWITCH[controller.currentIndex] ?? MODE_SWITCH[0]!
   return (
     <div className="qm-login-page">
-      <AppTitleBar title="" style={{ background: '#FFFFFF', color: CustomThemeData.c333333 }} />
+      <AppTitleBar title="" light />
       <div className="qm-login-scroll">
         <h1 className="qm-login-heading">欢迎回来</h1>
         <LoginInputField

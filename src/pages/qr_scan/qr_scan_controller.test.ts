@@ -67,6 +67,41 @@ describe('QrScanController', () => {
     })
   })
 
+  describe('while something covers the scanner', () => {
+    it('takes no codes, and takes the same code again only 2 s after it is back in front', async () => {
+      const address = 'https://a.example/x'
+      await scanAt(0, address)
+      // The web page it opened now lies on top, with the code still before the camera.
+      controller.setCovered(true)
+      for (let ms = 2000; ms <= 9000; ms += 1000) await scanAt(ms, address)
+      expect(services.log).toEqual(['sound', `web ${address}`, 'pause'])
+      services.clock = 30_000
+      controller.setCovered(false)
+      await scanAt(31_999, address)
+      await scanAt(32_000, address)
+      expect(services.log.slice(3)).toEqual(['resume', 'sound', `web ${address}`])
+    })
+
+    it('keeps the camera paused after a request while covered, and resumes it once uncovered', async () => {
+      let requestEnds!: () => void
+      services.wait = (ms) => {
+        services.log.push(`wait ${ms}`)
+        return new Promise((resolve) => (requestEnds = () => resolve(undefined)))
+      }
+      services.role = 'collector'
+      await controller.handleScanResult(code('QVK_', 'PK7'))
+      await settle()
+      controller.setCovered(true)
+      controller.setCovered(false)
+      controller.setCovered(true)
+      requestEnds()
+      await settle()
+      expect(services.log).toEqual(['pause', 'collect PK7', 'success "揽收成功"', 'wait 1000'])
+      controller.setCovered(false)
+      expect(services.log.at(-1)).toBe('resume')
+    })
+  })
+
   describe('dispatch by prefix and role', () => {
     it.each([
       ['QVK_', 'collector', ['pause', 'collect PK7', 'success "揽收成功"', 'wait 1000', 'resume']],

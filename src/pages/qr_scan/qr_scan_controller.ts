@@ -26,6 +26,10 @@ export class QrScanController implements Lifecycle {
   private lastScanText: string | undefined
   private lastScanTime: number | undefined
   private isPickingImage = false
+  /** Something lies over the scanner (a page, a dialog): it takes no codes. */
+  private covered = false
+  /** A code's request is under way: the camera waits for it. */
+  private busy = false
 
   constructor(
     readonly scanType: ScanType | undefined,
@@ -55,6 +59,24 @@ export class QrScanController implements Lifecycle {
   /** The camera view is running. */
   onCameraReady(camera: QrCamera): void {
     this.camera = camera
+    if (this.covered) void camera.pause()
+  }
+
+  /**
+   * Whether anything lies over the scanner. While covered the camera is paused and takes no
+   * codes, so that a code held up while a page it opened is read cannot open it again and
+   * again. Back in front, the camera runs again, and the code last taken counts as a repeat
+   * for the next 2 seconds from then, not from when it was taken.
+   */
+  setCovered(covered: boolean): void {
+    if (covered === this.covered) return
+    this.covered = covered
+    if (covered) {
+      if (!this.busy) void this.camera?.pause()
+      return
+    }
+    if (this.lastScanTime != null) this.lastScanTime = this.services.now()
+    if (!this.busy) void this.camera?.resume()
   }
 
   get showTitle(): string {
@@ -65,7 +87,7 @@ export class QrScanController implements Lifecycle {
   }
 
   async onCameraScan(text: string): Promise<void> {
-    if (!text) return
+    if (!text || this.covered) return
     const now = this.services.now()
     if (
       text === this.lastScanText &&
@@ -205,11 +227,14 @@ export class QrScanController implements Lifecycle {
   }
 
   private async pause(): Promise<void> {
+    this.busy = true
     await this.camera?.pause()
   }
 
+  /** A second after a code's request the camera looks again, unless something covers it. */
   private async resumeLater(): Promise<void> {
     await this.services.wait(RESUME_MS)
-    await this.camera?.resume()
+    this.busy = false
+    if (!this.covered) await this.camera?.resume()
   }
 }

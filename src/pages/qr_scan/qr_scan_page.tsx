@@ -3,7 +3,7 @@ import { EditSOutline } from 'antd-mobile-icons'
 import { observer } from 'mobx-react-lite'
 import { createElement, useEffect, useRef } from 'react'
 import { navigator } from '../../kit/navigator'
-import { usePut } from '../../kit/page_context'
+import { useInFront, usePut } from '../../kit/page_context'
 import { qrScanner } from '../../platform/qr_scanner/qr_scanner_slot'
 import { H5WebViewPage } from '../../utils/webview/web_view_pages'
 import { AppTitleBar } from '../../utils/widget/app_title_bar'
@@ -43,6 +43,7 @@ export const QRScanPage = observer(function QRScanPage({ scanType }: { scanType?
   const controller = usePut(
     () => new QrScanController(scanType, defaultQrScanServices(openWebPage)),
   )
+  useInFront((inFront) => controller.setCovered(!inFront))
   return (
     <div className="qm-scan-page">
       {controller.hasCameraPermission ? (

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx'
 import { whenIdle } from '../../kit/idle'
-import { navigator } from '../../kit/navigator'
+import { navigator, type PageEntry } from '../../kit/navigator'
 import { registry } from '../../kit/registry'
 import { RouteNames } from '../../routes/route_names'
 import { BuglyManager } from '../../utils/bugly/bugly_manager'
@@ -11,8 +11,8 @@ import { Utils } from '../../utils/utils'
 import { HomeController, HomeTabPage, ONE_TAP_ROUTES } from '../home/home_public'
 import type { SplashServices } from './splash_services'
 
-/** The app's own start-up services. */
-export function defaultSplashServices(): SplashServices {
+/** The app's own start-up services for the splash shown as `splashPage`. */
+export function defaultSplashServices(splashPage: PageEntry): SplashServices {
   return {
     agreement: ServiceAgreementService,
     prepareHome: () => {
@@ -24,6 +24,9 @@ export function defaultSplashServices(): SplashServices {
         const [only, ...more] = navigator.stack
         if (only?.name === RouteNames.splash && !more.length) {
           void navigator.openBeneath(RouteNames.tabbar)
+          // A back now would uncover the shell early and skip what the count ends with (the
+          // agreement, the start-up popup): the splash stays until it hands over.
+          navigator.guardBack(splashPage, () => false)
         }
       })
     },
@@ -34,12 +37,8 @@ export function defaultSplashServices(): SplashServices {
     initCrashReporting: () => BuglyManager.initIfNeeded(),
     startWeChatRegistration,
     openTabs: () => {
-      const [beneath, top, ...more] = navigator.stack
-      if (beneath?.name === RouteNames.tabbar && top?.name === RouteNames.splash && !more.length) {
-        navigator.back()
-      } else {
-        void navigator.offAllNamed(RouteNames.tabbar)
-      }
+      // Whatever was opened during the count (a page, a dialog) stays in front of the shell.
+      navigator.handOver(splashPage, RouteNames.tabbar)
       // Once the home is drawn, the pages one tap away fetch their code, so that they open at once.
       whenIdle(() => void navigator.prefetch(ONE_TAP_ROUTES))
     },

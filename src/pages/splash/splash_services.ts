@@ -21,7 +21,10 @@ export interface SplashServices {
   initCrashReporting(): Promise<void>
   /** Starts the WeChat registration; not waited for. */
   startWeChatRegistration(): void
-  /** Replaces every route with the tab shell. */
+  /**
+   * Gives the splash's place to the tab shell; pages and dialogs opened during the count stay
+   * in front of it.
+   */
   openTabs(): void
   home(): Pick<HomeController, 'getPopupActive'>
 }

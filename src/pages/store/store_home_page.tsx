@@ -4,6 +4,7 @@ import { usePageEntry, usePut, useRouteArgs } from '../../kit/page_context'
 import { RouteNames } from '../../routes/route_names'
 import { RefreshListView } from '../../utils/refresh/refresh_list_view'
 import { AppTitleBar } from '../../utils/widget/app_title_bar'
+import { PageFrame } from '../../utils/widget/page_frame'
 import { ConfigGestureDetector } from '../../utils/widget/config_gesture_detector'
 import { FullReductionInfoWidget } from '../../utils/widget/full_reduction_info_widget'
 import { TopSearchField } from '../../utils/widget/top_search_field'
@@ -46,37 +47,46 @@ export const StoreHomePage = observer(function StoreHomePage() {
   const search = () => controller.searchProducts(controller.searchController.text.trim())
   return (
     <ConfigGestureDetector className="qm-store-page">
-      <AppTitleBar
-        style={{ background: '#FFFFFF' }}
-        title={
-          <TopSearchField
-            controller={controller.searchController}
-            hintText="搜索商品/货号"
-            onSubmit={(text) => controller.searchProducts(text)}
+      <PageFrame
+        background="#ffffff"
+        bar={
+          <AppTitleBar
+            light
+            fillTitle
+            title={
+              <TopSearchField
+                controller={controller.searchController}
+                hintText="搜索商品/货号"
+                onSubmit={(text) => controller.searchProducts(text)}
+              />
+            }
+            right={
+              <button type="button" className="qm-store-search-button" onClick={search}>
+                搜索
+              </button>
+            }
           />
         }
-        right={
-          <button type="button" className="qm-store-search-button" onClick={search}>
-            搜索
-          </button>
+        header={
+          <>
+            <StoreHeader controller={controller} />
+            <SortFilterBar
+              sortType={controller.sortType}
+              priceSortDirection={controller.priceSortDirection}
+              salesSortDirection={SalesSortDirection.none}
+              onSortChanged={(type) => controller.onSortChanged(type)}
+              onFilterTap={() => controller.changeShowList()}
+              filterWidget={
+                controller.isGridMode ? (
+                  <AppstoreOutline className="qm-store-mode" aria-label="网格显示" />
+                ) : (
+                  <UnorderedListOutline className="qm-store-mode" aria-label="列表显示" />
+                )
+              }
+            />
+          </>
         }
-      />
-      <StoreHeader controller={controller} />
-      <SortFilterBar
-        sortType={controller.sortType}
-        priceSortDirection={controller.priceSortDirection}
-        salesSortDirection={SalesSortDirection.none}
-        onSortChanged={(type) => controller.onSortChanged(type)}
-        onFilterTap={() => controller.changeShowList()}
-        filterWidget={
-          controller.isGridMode ? (
-            <AppstoreOutline className="qm-store-mode" aria-label="网格显示" />
-          ) : (
-            <UnorderedListOutline className="qm-store-mode" aria-label="列表显示" />
-          )
-        }
-      />
-      <div className="qm-store-body">
+      >
         <RefreshListView
           paging={controller.paging}
           loadingWidget={<StoreHomeProductSkeleton isGrid={controller.isGridMode} />}
@@ -96,7 +106,7 @@ export const StoreHomePage = observer(function StoreHomePage() {
             ))}
           </ul>
         </RefreshListView>
-      </div>
+      </PageFrame>
     </ConfigGestureDetector>
   )
 })

@@ -1,3 +1,4 @@
+import { pictureBytes } from '../image_picker/fake_image_picker'
 import type { DecodedPicture, ImageCodec } from './image_codec'
 
 /**
@@ -23,7 +24,7 @@ export class FakeImageCodec implements ImageCodec {
         const size = this.pngSize(w, h)
         return size === null
           ? null
-          : new File([new Uint8Array(size)], 'drawn.png', { type: 'image/png' })
+          : new File([pictureBytes(size)], 'drawn.png', { type: 'image/png' })
       },
       release: () => this.released++,
     }

@@ -1,8 +1,17 @@
 import type { ImagePicker, PickedImage } from './image_picker'
 
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]
+
+/** `size` bytes (at least the signature) that begin as a PNG, as a picture's bytes are checked. */
+export function pictureBytes(size = 10): Uint8Array<ArrayBuffer> {
+  const bytes = new Uint8Array(Math.max(size, PNG_SIGNATURE.length))
+  bytes.set(PNG_SIGNATURE)
+  return bytes
+}
+
 /** A picked picture for tests: `name` of `size` bytes, shown from "blob:<name>". */
 export function pickedImage(name: string, size = 10): PickedImage {
-  return { path: `blob:${name}`, name, file: new File([new Uint8Array(size)], name) }
+  return { path: `blob:${name}`, name, file: new File([pictureBytes(size)], name) }
 }
 
 /**

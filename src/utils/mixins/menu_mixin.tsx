@@ -65,10 +65,10 @@ export const MenuMixin = {
     )
   },
 
-  /** The small "录入" chip. */
-  minMenuIten(onTap: () => void): ReactNode {
+  /** The small "录入" chip; `disabled` while an entry is out. */
+  minMenuIten(onTap: () => void, disabled = false): ReactNode {
     return (
-      <button type="button" className="qm-min-menu" onClick={onTap}>
+      <button type="button" className="qm-min-menu" disabled={disabled} onClick={onTap}>
         录入
       </button>
     )

@@ -6,13 +6,15 @@ import { demoServer } from '../../../demo/node'
 import { demoStore } from '../../../demo/store/store'
 import { loading } from '../../kit/loading'
 import { fileStore } from '../../platform/file_store/file_store_slot'
+import { pictureBytes } from '../../platform/image_picker/fake_image_picker'
 import { captureRequests } from '../../test/request_capture'
 import { UserSingleton } from '../user/user_singleton'
 import { DioUtil } from './dio_util'
 import { COMPRESS_ABOVE_BYTES, setImageCompressor } from './file_transfer'
+import { MAX_PICTURE_BYTES, NOT_A_PICTURE_TEXT, PICTURE_TOO_LARGE_TEXT } from './picture_check'
 
 const picture = (name: string, size = 10) =>
-  new File([new Uint8Array(size)], name, { type: 'image/png' })
+  new File([pictureBytes(size)], name, { type: 'image/png' })
 
 describe('uploadFile', () => {
   it('sends the file as the multipart field "file", without "applicationType"', async () => {
@@ -39,15 +41,49 @@ describe('uploadFile', () => {
     ['a PNG in capitals', 'A.PNG', COMPRESS_ABOVE_BYTES + 1, true],
     ['a large HEIC', 'a.heic', COMPRESS_ABOVE_BYTES * 3, false],
   ])('compresses %s: %s', async (_case, name, size, compressed) => {
-    const compressor = vi.fn(
-      async (file: File) => new File([new Uint8Array(3)], `${file.name}.png`),
-    )
+    const compressor = vi.fn(async (file: File) => new File([pictureBytes(3)], `${file.name}.png`))
     setImageCompressor(compressor)
     const seen = captureRequests('common/upload', () => HttpResponse.json({ code: 200, data: {} }))
     await DioUtil.uploadFile(picture(name, size), { isCompress: true })
     expect(compressor).toHaveBeenCalledTimes(compressed ? 1 : 0)
     expect(seen[0]!.body.includes(`filename="${name}.png"`)).toBe(compressed)
     setImageCompressor(async (file) => file)
+  })
+
+  const bytes = (...parts: (string | number[])[]): Uint8Array<ArrayBuffer> =>
+    Uint8Array.from(
+      parts.flatMap((part) => (typeof part === 'string' ? [...Buffer.from(part)] : part)),
+    )
+
+  it.each([
+    ['a JPEG', bytes([0xff, 0xd8, 0xff, 0xe0]), true],
+    ['a GIF', bytes('GIF89a'), true],
+    ['a BMP', bytes('BM', [0, 0]), true],
+    ['a WEBP', bytes('RIFF', [1, 2, 3, 4], 'WEBP'), true],
+    ['a text file named .jpg', bytes('just some notes'), false],
+    ['a RIFF that is no WEBP', bytes('RIFF', [1, 2, 3, 4], 'WAVE'), false],
+    ['an empty file', bytes(), false],
+  ])('takes pictures by their bytes, not their names: %s', async (_case, content, accepted) => {
+    const seen = captureRequests('common/upload', () =>
+      HttpResponse.json({ code: 200, data: { imgUrl: 'u' } }),
+    )
+    const reply = await DioUtil.uploadFile(new File([content], 'photo.jpg', { type: 'image/jpeg' }))
+    expect(reply.success).toBe(accepted)
+    expect(seen).toHaveLength(accepted ? 1 : 0)
+    if (!accepted) expect(reply.message).toBe(NOT_A_PICTURE_TEXT)
+  })
+
+  it.each([
+    ['10 MB exactly, not compressed', MAX_PICTURE_BYTES, false, true],
+    ['a byte more, not compressed', MAX_PICTURE_BYTES + 1, false, false],
+    ['30 MB that compression cannot bring under 10 MB', 30 * 1024 * 1024, true, false],
+  ])('weighs what it would send: %s', async (_case, size, isCompress, accepted) => {
+    setImageCompressor(async (file) => file)
+    const seen = captureRequests('common/upload', () => HttpResponse.json({ code: 200, data: {} }))
+    const reply = await DioUtil.uploadFile(picture('big.jpg', size), { isCompress })
+    expect(reply).toMatchObject({ success: accepted })
+    expect(seen).toHaveLength(accepted ? 1 : 0)
+    if (!accepted) expect(reply.message).toBe(PICTURE_TOO_LARGE_TEXT)
   })
 
   it('answers a failure with the server message, or the failure text', async () => {

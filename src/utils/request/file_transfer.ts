@@ -1,10 +1,11 @@
 import { loading } from '../../kit/loading'
 import { fileStore } from '../../platform/file_store/file_store_slot'
 import { isJsonMap, type JsonMap } from '../json/json_readers'
-import { errorText } from './api_exception'
+import { ApiException, errorText } from './api_exception'
 import { ApiResponse } from './api_response'
 import { closeSpinner, MyDio } from './my_dio'
 import { PayloadTypes } from './payload_type'
+import { pictureRefusal } from './picture_check'
 import { resolveUrl } from './request_encoding'
 import { bodyMessageOf, TIMEOUT_TEXT } from './failure_texts'
 import { RequestFailure } from './request_failure'
@@ -13,6 +14,7 @@ import { CLIENT_TIMEOUT_MS, JSON_CONTENT_TYPE } from './request_options'
 export const DEFAULT_UPLOAD_PATH = '/common/upload'
 export const UPLOAD_TIMEOUT_MS = 60_000
 export const COMPRESS_ABOVE_BYTES = 1_048_576
+export const UPLOAD_FAILED_TEXT = '图片上传失败'
 /** A download fails when no data arrived for this long. */
 export const DOWNLOAD_IDLE_TIMEOUT_MS = CLIENT_TIMEOUT_MS
 const COMPRESSIBLE = new Set(['jpg', 'jpeg', 'png', 'gif', 'bmp', 'webp'])
@@ -51,7 +53,11 @@ function isCompressible(file: File): boolean {
   )
 }
 
-/** Sends one file as the multipart field "file"; no "applicationType". Never throws. */
+/**
+ * Sends one picture as the multipart field "file"; no "applicationType". A file whose bytes are
+ * no picture, or that still weighs over 10 MB once compressed, is refused without a request.
+ * Never throws.
+ */
 export async function uploadFile(
   file: File,
   {
@@ -64,6 +70,8 @@ export async function uploadFile(
   if (showLoading) loading.show(loadingText)
   try {
     const upload = isCompress && isCompressible(file) ? await compressImageIfNeeded(file) : file
+    const refusal = await pictureRefusal(upload)
+    if (refusal !== undefined) return new ApiResponse<JsonMap>(false, undefined, refusal)
     const form = new FormData()
     form.append('file', upload, fileNameOf(upload))
     const dio = MyDio.instance
@@ -125,6 +133,16 @@ export async function uploadMultipleFiles(files: readonly File[]): Promise<ApiRe
     loading.showError(message)
     return new ApiResponse<string[]>(false, undefined, message)
   }
+}
+
+/**
+ * The addresses of a `uploadMultipleFiles` reply in which every picture uploaded; throws
+ * `ApiException` with the reply's text (it names the pictures that failed) otherwise, so a
+ * form stops instead of going out without a picture the user picked.
+ */
+export function everyUploadedAddress(reply: ApiResponse<string[]>): string[] {
+  if (!reply.success) throw new ApiException(reply.message || UPLOAD_FAILED_TEXT)
+  return reply.data ?? []
 }
 
 function imgUrlOf(data: JsonMap): string {

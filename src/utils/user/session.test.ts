@@ -1,5 +1,5 @@
 import { createElement } from 'react'
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigator } from '../../kit/navigator'
 import { registry } from '../../kit/registry'
 import { installFakePlatform, type FakePlatform } from '../../test/fake_platform'
@@ -39,6 +39,31 @@ describe('logout', () => {
     expect(registry.isRegistered(PageController)).toBe(false)
     expect(registry.find(ShellController)).toBe(shell)
     expect(await platform.secureStorage.get('token')).toBeNull()
+  })
+
+  it('leaves the next user of the phone only what belongs to the phone, printer code loaded or not', async () => {
+    const phone = {
+      service_agreement_accepted: 'true',
+      is_first_launch: 'false',
+      auto_connect_enabled: 'false',
+    }
+    const member = {
+      userInfo: '{"id":5}',
+      role: '{"key":"spread"}',
+      searchHistory: '["牛奶"]',
+      inviteCode: 'INV1002',
+      roleId: '1002',
+      last_connected_device: '{"id":"AA:BB","name":"QR-386A","type":"printer"}',
+    }
+    for (const [key, value] of Object.entries({ ...phone, ...member }))
+      await platform.preferences.setString(key, value)
+    await logout()
+    const stored = () =>
+      Object.fromEntries(
+        platform.preferences.keys().map((key) => [key, platform.preferences.getString(key)]),
+      )
+    // Sign-out does not wait for the store.
+    await vi.waitFor(() => expect(stored()).toEqual(phone))
   })
 
   it('still replaces the routes when a listener fails', async () => {

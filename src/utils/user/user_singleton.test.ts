@@ -140,7 +140,15 @@ describe('clearCache', () => {
     })
     await done
     setBluetoothTeardown(undefined)
-    expect(removed).toEqual(['token', 'userInfo', 'role', 'searchHistory'])
+    expect(removed).toEqual([
+      'token',
+      'userInfo',
+      'role',
+      'searchHistory',
+      'inviteCode',
+      'roleId',
+      'last_connected_device',
+    ])
     expect(teardown).toHaveBeenCalledOnce()
   })
 })

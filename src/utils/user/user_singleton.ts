@@ -6,6 +6,8 @@ import { preferences } from '../../platform/preferences/preferences_slot'
 import type { PreferencesStore } from '../../platform/preferences/preferences'
 import { secureStorage } from '../../platform/secure_storage/secure_storage_slot'
 import { RouteNames } from '../../routes/route_names'
+import { LAST_CONNECTED_DEVICE_KEY } from '../bluetooth/remembered_printer'
+import { InvitePrefsKey } from '../invite_prefs_key'
 import { asJsonMap } from '../json/json_readers'
 import { isAgreementAccepted } from './agreement_gate'
 import { currentPhoneManufacturer, UNKNOWN_MANUFACTURER } from './phone_manufacturer'
@@ -19,6 +21,20 @@ export const USER_INFO_KEY = 'userInfo'
 export const ROLE_KEY = 'role'
 export const SEARCH_HISTORY_KEY = 'searchHistory'
 export const TOKEN_SAVE_FAILED_TEXT = '登录信息保存失败，请重试'
+
+/**
+ * What the preferences keep of the member besides the token, forgotten with the session so the
+ * next user of the phone inherits none of it. The printer is removed here too: the Bluetooth
+ * manager, which also forgets it, exists only in a run that printed.
+ */
+const MEMBER_PREFERENCE_KEYS = [
+  USER_INFO_KEY,
+  ROLE_KEY,
+  SEARCH_HISTORY_KEY,
+  InvitePrefsKey.inviteCode,
+  InvitePrefsKey.roleId,
+  LAST_CONNECTED_DEVICE_KEY,
+]
 
 /** Roles that see ordinary prices; every other role, known or not, is a purchaser. */
 const NON_PURCHASER_ROLES: ReadonlySet<UserRole | undefined> = new Set([
@@ -138,9 +154,9 @@ export class UserSingleton {
   }
 
   /**
-   * Signed out at once; then the stored session and the printer pairing are forgotten. A key
-   * the store refuses to remove does not keep the others: each is tried, and the ones left
-   * behind are printed and answered. Never throws.
+   * Signed out at once; then the stored session, the invitation and the printer pairing are
+   * forgotten. A key the store refuses to remove does not keep the others: each is tried, and
+   * the ones left behind are printed and answered. Never throws.
    */
   async clearCache(): Promise<string[]> {
     this.forgetSession()
@@ -148,7 +164,7 @@ export class UserSingleton {
     const prefs = this.prefs
     if (prefs) {
       if (!(await removeStoredToken())) left.push(TOKEN_KEY)
-      for (const key of [USER_INFO_KEY, ROLE_KEY, SEARCH_HISTORY_KEY]) {
+      for (const key of MEMBER_PREFERENCE_KEYS) {
         try {
           await prefs.remove(key)
         } catch (error) {

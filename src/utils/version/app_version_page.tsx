@@ -7,8 +7,10 @@ import { doubleText } from '../extension/double_text'
 import { CustomThemeData } from '../../config/theme/custom_theme_data'
 import { PROMPT_TIP, type AppVersionBiz } from './app_version_biz'
 
+/** The screen's width less 45 on each side. */
 const CARD: CSSProperties = {
-  margin: `0 ${u(45)}`,
+  boxSizing: 'border-box',
+  width: u(285),
   background: '#FFFFFF',
   borderRadius: u(12),
   padding: `${u(20)} ${u(18)} ${u(18)}`,
@@ -41,7 +43,7 @@ export const AppVersionPage = observer(function AppVersionPage({
   const close = useCloseOverlay()
   if (biz.isUpdating) {
     return (
-      <div style={{ ...CARD, borderRadius: u(10) }}>
+      <div className="qm-own-card" style={{ ...CARD, borderRadius: u(10) }}>
         <div style={TITLE}>更新中</div>
         <div style={{ fontSize: u(14), textAlign: 'center' }}>{biz.versionTip}</div>
         <div
@@ -76,7 +78,7 @@ export const AppVersionPage = observer(function AppVersionPage({
     )
   }
   return (
-    <div style={CARD}>
+    <div className="qm-own-card" style={CARD}>
       <div style={TITLE}>升级提示</div>
       <div
         style={{

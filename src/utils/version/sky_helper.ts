@@ -8,6 +8,7 @@ import { AppVersionPage } from './app_version_page'
 import { VersionHelper } from './version_helper'
 import type { VersionInfo } from './version_info'
 
+/** Over everything; neither a tap beside it nor the system back closes it, only its buttons. */
 function showUpdateDialog(info: VersionInfo): void {
   const create = () =>
     new AppVersionBiz(info, {
@@ -19,7 +20,7 @@ function showUpdateDialog(info: VersionInfo): void {
   void showDialog(
     () =>
       createElement(AppVersionPage, { create, onCancel: () => SkyHelper.version.onUpdateCancel() }),
-    { barrierDismissible: false, label: '升级提示' },
+    { barrierDismissible: false, backCloses: false, label: '升级提示' },
   )
 }
 

@@ -5,7 +5,10 @@ import './small_views.css'
 /** The last of the common card shadows: the one the bottom bar carries. */
 const BAR_SHADOW = AppTheme.commonBoxShadow.at(-1)
 
-/** The full-width action button at the bottom of form pages, with a busy state. */
+/**
+ * The full-width action button at the bottom of form pages, with a busy state. Without an
+ * action it is disabled and looks it; while busy it keeps its colour under the spinner.
+ */
 export function AppBottomButton({
   onPressed,
   text,
@@ -27,13 +30,19 @@ export function AppBottomButton({
       <Button
         block
         color="primary"
-        className="qm-bottom-button"
-        disabled={isLoading}
+        className={isLoading ? 'qm-bottom-button busy' : 'qm-bottom-button'}
+        disabled={isLoading || !onPressed}
         aria-busy={isLoading || undefined}
         aria-label={isLoading ? text : undefined}
         onClick={isLoading ? undefined : onPressed}
       >
-        {isLoading ? <SpinLoading color="white" style={{ '--size': '20px' }} /> : text}
+        {isLoading ? (
+          <span className="qm-bottom-button-spinner">
+            <SpinLoading color="white" style={{ '--size': '20px' }} />
+          </span>
+        ) : (
+          text
+        )}
       </Button>
     </div>
   )

@@ -13,17 +13,24 @@ export function AppTitleBar({
   right,
   style,
   showBack = true,
+  light = false,
+  fillTitle = false,
 }: {
   title: ReactNode
   onBack?: () => void
   /** False for a tab's own bar, which has nothing to go back to. */
   showBack?: boolean
   right?: ReactNode
+  /** A white bar with dark ink (the search bars), instead of the theme's coloured one. */
+  light?: boolean
+  /** The title is a field (a search box) that takes the bar's whole middle. */
+  fillTitle?: boolean
   style?: CSSProperties
 }) {
+  const classes = ['qm-title-bar', light && 'qm-title-bar-light', fillTitle && 'qm-title-bar-field']
   return (
     <div
-      className="adm-nav-bar qm-title-bar"
+      className={['adm-nav-bar', ...classes].filter(Boolean).join(' ')}
       style={{ flex: 'none', paddingTop: 'env(safe-area-inset-top, 0px)', ...style }}
     >
       <div className="adm-nav-bar-left">

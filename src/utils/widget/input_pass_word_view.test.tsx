@@ -40,12 +40,16 @@ describe('the payment-password dialog', () => {
     expect(navigator.isDialogOpen).toBe(true)
   })
 
-  it('gives nothing on "取消", and a tap outside does not close it', async () => {
+  it.each([
+    { how: '"取消"', close: () => fireEvent.click(screen.getByRole('button', { name: '取消' })) },
+    { how: 'the system back', close: () => act(() => navigator.handleSystemBack()) },
+  ])('gives nothing on $how, and a tap outside does not close it', async ({ close }) => {
     const result = setUp(true)
     fireEvent.click(document.querySelector('.adm-mask')!)
     expect(navigator.isDialogOpen).toBe(true)
-    fireEvent.click(screen.getByRole('button', { name: '取消' }))
+    await close()
     await expect(result).resolves.toBeUndefined()
+    expect(navigator.currentRoute).toBe('/payment')
   })
 
   it('shows the eye only once something is typed, and it reveals the password', () => {

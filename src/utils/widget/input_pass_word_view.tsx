@@ -71,10 +71,14 @@ export function InputPassWordView({
   )
 }
 
-/** Asks for the payment password; resolves with it, or with nothing on "取消". */
+/**
+ * Asks for the payment password; resolves with it, or with nothing on "取消" or the system back
+ * (a tap beside it does not close it).
+ */
 export function showInputPassWordView(): Promise<string | undefined> {
   return showDialog<string>((close) => <InputPassWordView close={close} />, {
     barrierDismissible: false,
+    backCloses: true,
     label: '支付密码',
   })
 }

@@ -18,6 +18,13 @@ describe('AppBottomButton', () => {
     fireEvent.click(busy)
     expect(onPressed).toHaveBeenCalledTimes(1)
   })
+
+  it('is disabled without an action, with its caption', () => {
+    render(<AppBottomButton text="确认注销" />)
+    const button = screen.getByRole('button', { name: '确认注销' })
+    expect(button).toBeDisabled()
+    expect(button).not.toHaveAttribute('aria-busy')
+  })
 })
 
 describe('LabeledRadio', () => {

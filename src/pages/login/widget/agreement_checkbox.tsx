@@ -2,6 +2,7 @@ import { Checkbox } from 'antd-mobile'
 import { Fragment, useId } from 'react'
 import { tr } from '../../../kit/translations'
 import { openPrivacyPolicy, openUserAgreement } from '../agreement_links'
+import './agreement_checkbox.css'
 
 const LINK_ACTIONS = [openPrivacyPolicy, openUserAgreement]
 

@@ -7,6 +7,7 @@ import { ShowString } from '../../../utils/extension/show_string'
 import { pullDownOnly } from '../../../utils/refresh/pull_down_only'
 import { RefreshListView } from '../../../utils/refresh/refresh_list_view'
 import { AppTitleBar } from '../../../utils/widget/app_title_bar'
+import { PageFrame } from '../../../utils/widget/page_frame'
 import { SettingsItemWidget } from '../../../utils/widget/settings_item_widget'
 import { BalanceController } from './balance_controller'
 import './balance_page.css'
@@ -44,8 +45,7 @@ export const BalancePage = observer(function BalancePage() {
     onRefresh: controller.loadBalanceInfo,
   }))
   return (
-    <div className="qm-balance-page">
-      <AppTitleBar title="余额" />
+    <PageFrame bar={<AppTitleBar title="余额" />}>
       <RefreshListView paging={paging}>
         <BalanceCard controller={controller} />
         <div className="qm-balance-menu">
@@ -59,6 +59,6 @@ export const BalancePage = observer(function BalancePage() {
           ))}
         </div>
       </RefreshListView>
-    </div>
+    </PageFrame>
   )
 })

@@ -3,6 +3,7 @@ import type { Lifecycle } from '../../../kit/registry'
 import { TextController } from '../../../kit/text_controller'
 import type { PickedImage } from '../../../platform/image_picker/image_picker'
 import { errorText } from '../../../utils/request/api_exception'
+import { ServerAction } from '../../../utils/request/server_action'
 import type { ParamMap } from '../../../utils/request/request_encoding'
 import type { BankCardModel } from '../data/models/bank_card_model'
 import {
@@ -14,7 +15,7 @@ import {
   defaultAddEditBankCardServices,
   type AddEditBankCardServices,
 } from './add_edit_bank_card_services'
-import { bankCardProblem } from './bank_card_form_rules'
+import { bankCardProblem, holdsAccount } from './bank_card_form_rules'
 import { filterCardNumberInput, formatCardNumber } from './card_number_format'
 
 /**
@@ -31,6 +32,7 @@ export class AddEditBankCardController implements Lifecycle {
   supportedBanks: readonly BankSelectorModel[] = []
   /** From a valid tap on the save button until the form closes, or until a refusal. */
   isSaving = false
+  readonly save = new ServerAction()
   /** From the confirmed delete until the form closes, or until a refusal. */
   isDeleting = false
   /** A newly picked WeChat picture; none keeps the stored one. */
@@ -119,21 +121,39 @@ export class AddEditBankCardController implements Lifecycle {
     return problem === undefined
   }
 
+  /**
+   * After a lost reply the member's accounts decide: one that holds what was sent counts as
+   * saved, so a retry never binds the same account twice.
+   */
   saveBankCard = async (): Promise<void> => {
     if (!this.validateForm() || this.isSaving) return
     this.setBusy('isSaving', true)
     const editing = this.isEditing
     this.services.showLoading(editing ? '保存中...' : '添加中...')
+    let params: ParamMap
     try {
-      await this.services.addBankCard(await this.params())
-      this.services.showToast(editing ? '保存成功' : '添加成功', () => {
-        this.setBusy('isSaving', false)
-        this.services.close(true)
-      })
+      params = await this.params()
     } catch (error) {
       this.services.showError(errorText(error))
-      this.setBusy('isSaving', false)
+      return this.setBusy('isSaving', false)
     }
+    const outcome = await this.save.run(
+      () => this.services.addBankCard(params),
+      async () =>
+        (await this.services.getBankCards({ page: 1, pageSize: 20 })).find((card) =>
+          holdsAccount(card, params),
+        ),
+      editing ? '保存失败' : '添加失败',
+    )
+    if (outcome.kind === 'failed') {
+      this.services.showError(outcome.text)
+      return this.setBusy('isSaving', false)
+    }
+    if (outcome.kind === 'ignored') return
+    this.services.showToast(editing ? '保存成功' : '添加成功', () => {
+      this.setBusy('isSaving', false)
+      this.services.close(true)
+    })
   }
 
   /**

@@ -9,6 +9,7 @@ import { DioUtil } from '../../../utils/request/dio_util'
 import type { ParamMap } from '../../../utils/request/request_encoding'
 import { showAlertDialog } from '../../../utils/widget/alert_dialog'
 import { BankCardApi } from '../data/api/bank_card_api'
+import type { BankCardModel } from '../data/models/bank_card_model'
 import type { BankSelectorModel } from '../data/models/bank_selector_model'
 import { BankSelectorList, type BankSelectorSource } from './bank_selector_list'
 
@@ -16,6 +17,8 @@ import { BankSelectorList, type BankSelectorSource } from './bank_selector_list'
 export interface AddEditBankCardServices {
   getSupportedBanks(): Promise<BankSelectorModel[]>
   addBankCard(params: ParamMap): Promise<boolean>
+  /** The member's accounts, as the account list shows them. */
+  getBankCards(params: ParamMap): Promise<BankCardModel[]>
   deleteBankCard(id: number): Promise<boolean>
   /** The stored picture's address; fails when the upload fails or names no address. */
   uploadPicture(file: File): Promise<string>
@@ -41,6 +44,7 @@ export function defaultAddEditBankCardServices(): AddEditBankCardServices {
   return {
     getSupportedBanks: () => BankCardApi.getSupportedBanks(),
     addBankCard: (params) => BankCardApi.addBankCard(params),
+    getBankCards: (params) => BankCardApi.getBankCards(params),
     deleteBankCard: (id) => BankCardApi.deleteBankCard(id),
     uploadPicture,
     pickBank: (source) =>

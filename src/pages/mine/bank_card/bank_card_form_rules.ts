@@ -1,3 +1,5 @@
+import type { ParamMap } from '../../../utils/request/request_encoding'
+import type { BankCardModel } from '../data/models/bank_card_model'
 import { ALIPAY_BANK_CODE, WECHAT_BANK_CODE } from '../data/models/bank_selector_model'
 
 export interface BankCardForm {
@@ -22,4 +24,12 @@ export function bankCardProblem(form: BankCardForm): string | undefined {
   }
   if (form.holderName.trim() === '') return '请输入持卡人姓名'
   return undefined
+}
+
+/** Whether `card` holds every value of the account `params` sent (a new account sends no id). */
+export function holdsAccount(card: BankCardModel, params: ParamMap): boolean {
+  const held: Readonly<Record<string, unknown>> = card.toJson()
+  return Object.entries(params).every(
+    ([key, value]) => value === undefined || value === null || String(held[key]) === String(value),
+  )
 }

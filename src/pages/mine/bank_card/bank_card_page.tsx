@@ -3,6 +3,7 @@ import { useFind } from '../../../kit/page_context'
 import { RefreshListView } from '../../../utils/refresh/refresh_list_view'
 import { AppBottomButton } from '../../../utils/widget/app_bottom_button'
 import { AppTitleBar } from '../../../utils/widget/app_title_bar'
+import { PageFrame } from '../../../utils/widget/page_frame'
 import { BankCardPageSkeleton } from '../../askeleton/askeleton_public'
 import { BankCardController } from './bank_card_controller'
 import { BankCardItem } from './bank_card_item'
@@ -12,8 +13,10 @@ import './bank_card.css'
 export const BankCardPage = observer(function BankCardPage() {
   const controller = useFind(BankCardController)
   return (
-    <div className="qm-bank-card-page">
-      <AppTitleBar title="银行卡" />
+    <PageFrame
+      bar={<AppTitleBar title="银行卡" />}
+      footer={<AppBottomButton text="添加银行卡" onPressed={() => void controller.addBankCard()} />}
+    >
       <RefreshListView
         paging={controller.paging}
         loadingWidget={<BankCardPageSkeleton />}
@@ -26,7 +29,6 @@ export const BankCardPage = observer(function BankCardPage() {
           ))}
         </div>
       </RefreshListView>
-      <AppBottomButton text="添加银行卡" onPressed={() => void controller.addBankCard()} />
-    </div>
+    </PageFrame>
   )
 })

@@ -1,4 +1,5 @@
 import type { ParamMap } from '../../../utils/request/request_encoding'
+import type { BankCardModel } from '../data/models/bank_card_model'
 import { BankSelectorModel } from '../data/models/bank_selector_model'
 import { FakeFormScreen } from '../fake_form_screen'
 import type { AddEditBankCardServices } from './add_edit_bank_card_services'
@@ -34,6 +35,9 @@ export class FakeAddEditBankCardServices extends FakeFormScreen implements AddEd
     this.saved.push(params)
     return this.settle()
   }
+  /** The accounts the member holds, as the list would answer. */
+  cards: BankCardModel[] = []
+  getBankCards = async () => this.cards
   deleteBankCard = async (id: number) => {
     this.deleted.push(id)
     return this.settle()

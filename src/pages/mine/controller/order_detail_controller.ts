@@ -1,10 +1,10 @@
-import { action, makeObservable, observable } from 'mobx'
+import { makeObservable, observable } from 'mobx'
 import { loading } from '../../../kit/loading'
 import { navigator } from '../../../kit/navigator'
 import type { Lifecycle } from '../../../kit/registry'
 import { RouteNames } from '../../../routes/route_names'
 import { EasyLoadingExtension } from '../../../utils/extension/easy_loading_extension'
-import { errorText } from '../../../utils/request/api_exception'
+import { ServerAction } from '../../../utils/request/server_action'
 import { OrderConverter } from '../data/models/order_converter'
 import type { OrderDetailList } from '../data/models/order_detail_list'
 import type { OrderDetailModel } from '../data/models/order_detail_model'
@@ -16,6 +16,8 @@ import { loadOrderDetail } from './order_detail_load'
 export const RECEIPT_CONFIRMED = '确认收货成功'
 export const CANCELLED = '取消成功'
 const NO_ORDER = '订单不存在'
+const COMPLETED = 3
+const CANCELLED_STATUS = 4
 
 /** "订单详情" of one shop order: its load, the two countdowns and the buyer's actions. */
 export class OrderDetailController implements Lifecycle {
@@ -27,9 +29,9 @@ export class OrderDetailController implements Lifecycle {
   /** Seconds to the payment deadline (unpaid). */
   readonly cancelCountdown: DeadlineCountdown
   readonly payment: PayFlow
-  /** The cancel and the receipt each send once until their reply. */
-  isCancelling = false
-  isConfirming = false
+  /** The cancel and the receipt each send once until their outcome is known. */
+  readonly cancelling = new ServerAction()
+  readonly confirming = new ServerAction()
 
   constructor(
     readonly orderId: string,
@@ -43,9 +45,6 @@ export class OrderDetailController implements Lifecycle {
       orderDetail: observable.ref,
       isLoading: observable,
       errorText: observable,
-      isCancelling: observable,
-      isConfirming: observable,
-      setBusy: action,
     })
   }
 
@@ -78,37 +77,52 @@ export class OrderDetailController implements Lifecycle {
       },
     })
 
-  setBusy(which: 'isCancelling' | 'isConfirming', busy: boolean): void {
-    this[which] = busy
+  get isCancelling(): boolean {
+    return this.cancelling.busy
+  }
+
+  get isConfirming(): boolean {
+    return this.confirming.busy
   }
 
   /** No confirmation: the button itself is the buyer's word. */
-  confirmReceipts = async (orderId: string): Promise<void> => {
-    if (this.isConfirming) return
-    this.setBusy('isConfirming', true)
-    try {
-      await this.services.confirmReceipts(orderId)
-      EasyLoadingExtension.showToast(RECEIPT_CONFIRMED, {
-        onComplete: () => void this.getOrderDetail(),
-      })
-    } catch (error) {
-      loading.showError(errorText(error))
-    } finally {
-      this.setBusy('isConfirming', false)
-    }
-  }
+  confirmReceipts = (orderId: string): Promise<void> =>
+    this.act(
+      this.confirming,
+      () => this.services.confirmReceipts(orderId),
+      COMPLETED,
+      RECEIPT_CONFIRMED,
+    )
 
   cancelOrder = async (orderId: string): Promise<void> => {
     if (this.isCancelling) return
     if (!(await this.services.confirmCancel())) return
-    this.setBusy('isCancelling', true)
-    try {
-      await this.services.cancelOrder(orderId)
-      EasyLoadingExtension.showToast(CANCELLED, { onComplete: () => void this.getOrderDetail() })
-    } catch (error) {
-      loading.showError(errorText(error))
-    } finally {
-      this.setBusy('isCancelling', false)
+    await this.act(
+      this.cancelling,
+      () => this.services.cancelOrder(orderId),
+      CANCELLED_STATUS,
+      CANCELLED,
+    )
+  }
+
+  /**
+   * Sends an action on the order. After a lost reply the order is fetched again: in `status`
+   * it was done, and the page shows it so.
+   */
+  private async act(
+    action: ServerAction,
+    send: () => Promise<void>,
+    status: number,
+    doneText: string,
+  ): Promise<void> {
+    const outcome = await action.run(send, async () => {
+      const detail = await this.services.getOrderDetail(this.orderId)
+      return detail?.order?.status === status ? detail : undefined
+    })
+    if (outcome.kind === 'done' || outcome.kind === 'found') {
+      EasyLoadingExtension.showToast(doneText, { onComplete: () => void this.getOrderDetail() })
+    } else if (outcome.kind === 'failed') {
+      loading.showError(outcome.text)
     }
   }
 

@@ -16,7 +16,11 @@ class FakeServices implements EditProfileServices {
     if (this.hold) await new Promise<void>((resolve) => (this.answer = resolve))
     if (this.refusal) throw this.refusal
   }
-  uploadAvatar = async (file: File) => void this.log.push(`upload ${file.name}`)
+  avatarRefusal: string | undefined
+  uploadAvatar = async (file: File) => {
+    this.log.push(`upload ${file.name}`)
+    return { success: this.avatarRefusal === undefined, message: this.avatarRefusal }
+  }
   reloadMember = async () => void this.log.push('reloadMember')
   reloadMineTab = () => void this.log.push('reloadMineTab')
   toast = (text: string) => void this.log.push(`toast ${text}`)
@@ -67,6 +71,18 @@ describe('saving the profile', () => {
     expect(services.log).toEqual(
       expect.arrayContaining(['upload me.jpg', 'reloadMember', 'nickname 小林']),
     )
+  })
+
+  it('says so when the picture does not upload, the nickname saved', async () => {
+    services.avatarRefusal = '图片不能超过10MB'
+    controller.onImagePicked(picked())
+    await controller.saveProfile()
+    expect(services.log).toEqual([
+      'upload me.jpg',
+      'nickname 小林',
+      'error 头像上传失败: 图片不能超过10MB',
+      'reloadMineTab',
+    ])
   })
 
   it('sends only the nickname once the tile was cleared', async () => {

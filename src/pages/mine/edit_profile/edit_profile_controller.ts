@@ -5,6 +5,8 @@ import { TextController } from '../../../kit/text_controller'
 import type { PickedImage } from '../../../platform/image_picker/image_picker'
 import { defaultEditProfileServices, type EditProfileServices } from './edit_profile_services'
 
+const AVATAR_FAILED_TEXT = '头像上传失败'
+
 /** The avatar and nickname editor. */
 export class EditProfileController {
   readonly nickname: TextController
@@ -35,30 +37,37 @@ export class EditProfileController {
     this.picked = image?.file
   }
 
+  /** The nickname and a picture picked here go out side by side; both answers are reported. */
   saveProfile = async (): Promise<void> => {
     const nickname = this.nickname.text.trim()
     if (nickname === '') return this.services.toast('请输入昵称')
     if (this.save.isLoading) return
-    void this.saveAvatar()
-    await this.save.run(() => this.services.updateNickname(nickname))
+    const avatarFailure = await this.save.run(async () => {
+      const avatar = this.saveAvatar()
+      await this.services.updateNickname(nickname)
+      return avatar
+    })
     if (this.save.errorText !== '') return this.services.showError(this.save.errorText)
-    this.services.showSuccess('保存成功')
+    if (typeof avatarFailure === 'string') this.services.showError(avatarFailure)
+    else this.services.showSuccess('保存成功')
     this.services.reloadMineTab()
   }
 
   /**
    * Uploads a picture picked here; an unchanged or cleared avatar sends nothing, so clearing
-   * the tile never removes the avatar on the server. Failures stay silent.
+   * the tile never removes the avatar on the server. Answers why the picture did not upload.
    */
-  async saveAvatar(): Promise<void> {
+  async saveAvatar(): Promise<string | undefined> {
     const file = this.picked
-    if (this.avatarPath === '' || this.avatarPath.startsWith('http') || !file) return
+    if (this.avatarPath === '' || this.avatarPath.startsWith('http') || !file) return undefined
     try {
-      await this.services.uploadAvatar(file)
+      const reply = await this.services.uploadAvatar(file)
+      if (!reply.success) return `${AVATAR_FAILED_TEXT}: ${reply.message ?? ''}`
       await this.services.reloadMember()
-      this.services.reloadMineTab()
+      return undefined
     } catch (error) {
       debugPrint('头像上传失败: ', error)
+      return AVATAR_FAILED_TEXT
     }
   }
 }

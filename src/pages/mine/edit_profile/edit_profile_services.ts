@@ -11,8 +11,8 @@ export interface EditProfileServices {
   member(): UserInfo | undefined
   /** Throws `ApiException` when the server refuses. */
   updateNickname(nickname: string): Promise<unknown>
-  /** The server takes the picture as the new avatar; the reply is not read. */
-  uploadAvatar(file: File): Promise<unknown>
+  /** The server takes the picture as the new avatar; never throws. */
+  uploadAvatar(file: File): Promise<{ success: boolean; message?: string }>
   /** The member record again, into the session. */
   reloadMember(): Promise<unknown>
   reloadMineTab(): void

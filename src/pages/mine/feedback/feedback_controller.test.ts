@@ -1,13 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { PickedImage } from '../../../platform/image_picker/image_picker'
-import { FeedbackController } from './feedback_controller'
+import { pickedImage as picked } from '../../../platform/image_picker/fake_image_picker'
+import { ApiResponse } from '../../../utils/request/api_response'
+import { ApiException } from '../../../utils/request/api_exception'
+import { OUTCOME_UNKNOWN_TEXT } from '../../../utils/request/server_action'
+import { FeedbackController, RESEND_QUESTION } from './feedback_controller'
 import type { FeedbackServices } from './feedback_services'
-
-const picked = (name: string): PickedImage => ({
-  path: `blob:${name}`,
-  name,
-  file: new File(['x'], name),
-})
 
 interface Sent {
   content: string
@@ -24,6 +21,8 @@ let refusal: Error | undefined
 /** The addresses the upload answers, by file name; a name without one fails to upload. */
 let addresses: Record<string, string>
 let gate: () => Promise<void>
+let asked: string[]
+let resend: boolean
 
 function controller() {
   const services: FeedbackServices = {
@@ -37,9 +36,23 @@ function controller() {
     },
     uploadImages: async (files) => {
       uploaded.push(files.map((file) => file.name))
-      return files.flatMap((file) => addresses[file.name] ?? [])
+      const failed = files.filter((file) => addresses[file.name] === undefined)
+      return failed.length > 0
+        ? new ApiResponse<string[]>(
+            false,
+            undefined,
+            failed.map((f) => `文件 ${f.name} 上传失败: `).join('; '),
+          )
+        : new ApiResponse(
+            true,
+            files.map((file) => addresses[file.name]!),
+          )
     },
     showError: (text) => void errors.push(text),
+    confirm: async (content) => {
+      asked.push(content)
+      return resend
+    },
     showToast: (_, onComplete) => void (finishToast = onComplete),
     close: () => void closed++,
   }
@@ -59,6 +72,8 @@ beforeEach(() => {
     'c.png': 'https://img/c.png',
   }
   gate = async () => {}
+  asked = []
+  resend = true
 })
 
 describe('whether the form may be sent', () => {
@@ -70,6 +85,23 @@ describe('whether the form may be sent', () => {
     const form = controller()
     form.updateContent(content)
     expect(form.canSubmit).toBe(allowed)
+  })
+})
+
+describe('after a lost reply', () => {
+  it('says the feedback may have arrived and sends again only once the member confirms', async () => {
+    refusal = new ApiException('网络连接超时', true)
+    const form = controller()
+    form.updateContent('卡顿')
+    await form.submitFeedback()
+    expect(errors).toEqual([OUTCOME_UNKNOWN_TEXT])
+    refusal = undefined
+    resend = false
+    await form.submitFeedback()
+    expect([asked, sent.length, form.isSubmitting]).toEqual([[RESEND_QUESTION], 1, false])
+    resend = true
+    await form.submitFeedback()
+    expect(sent).toHaveLength(2)
   })
 })
 
@@ -86,22 +118,23 @@ describe('submitting', () => {
     expect(uploaded).toEqual([])
   })
 
-  it('joins the uploaded addresses by "|" in the picked order, leaving out failed ones', async () => {
+  it('joins the uploaded addresses by "|" in the picked order', async () => {
+    const form = controller()
+    form.updateContent('截图')
+    form.updateImages([picked('c.png'), picked('a.png')])
+    await form.submitFeedback()
+    expect(uploaded).toEqual([['c.png', 'a.png']])
+    expect(sent[0]!.imgs).toBe('https://img/c.png|https://img/a.png')
+  })
+
+  it('sends nothing when a picture fails to upload, says which, and keeps the form', async () => {
     const form = controller()
     form.updateContent('截图')
     form.updateImages([picked('c.png'), picked('x.png'), picked('a.png')])
     await form.submitFeedback()
-    expect(uploaded).toEqual([['c.png', 'x.png', 'a.png']])
-    expect(sent[0]!.imgs).toBe('https://img/c.png|https://img/a.png')
-  })
-
-  it('sends "imgs" empty when no picture uploaded', async () => {
-    addresses = {}
-    const form = controller()
-    form.updateContent('截图')
-    form.updateImages([picked('a.png')])
-    await form.submitFeedback()
-    expect(sent[0]!.imgs).toBe('')
+    expect(sent).toEqual([])
+    expect(errors).toEqual(['文件 x.png 上传失败: '])
+    expect([form.isSubmitting, form.images.length]).toEqual([false, 3])
   })
 
   it('sends once, then closes after the message', async () => {

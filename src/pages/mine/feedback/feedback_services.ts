@@ -1,15 +1,19 @@
 import { loading } from '../../../kit/loading'
 import { navigator } from '../../../kit/navigator'
 import { EasyLoadingExtension } from '../../../utils/extension/easy_loading_extension'
+import type { ApiResponse } from '../../../utils/request/api_response'
 import { DioUtil } from '../../../utils/request/dio_util'
+import { showAlertDialog } from '../../../utils/widget/alert_dialog'
 import { FeedbackApi } from '../data/api/feedback_api'
 
 /** What the feedback form uses of the server, the overlay and the navigator. */
 export interface FeedbackServices {
   api: Pick<FeedbackApi, 'submitFeedback'>
-  /** The addresses of the files that uploaded, in order; the others are left out. */
-  uploadImages(files: readonly File[]): Promise<string[]>
+  /** The addresses of the files, in order; `success` false, naming them, when any failed. */
+  uploadImages(files: readonly File[]): Promise<ApiResponse<string[]>>
   showError(text: string): void
+  /** True on "确认". */
+  confirm(content: string): Promise<boolean>
   showToast(text: string, onComplete: () => void): void
   close(): void
 }
@@ -17,8 +21,9 @@ export interface FeedbackServices {
 export function defaultFeedbackServices(): FeedbackServices {
   return {
     api: new FeedbackApi(),
-    uploadImages: async (files) => (await DioUtil.uploadMultipleFiles(files)).data ?? [],
+    uploadImages: (files) => DioUtil.uploadMultipleFiles(files),
     showError: (text) => loading.showError(text),
+    confirm: async (content) => (await showAlertDialog(content, '提示')) === true,
     showToast: (text, onComplete) => EasyLoadingExtension.showToast(text, { onComplete }),
     close: () => navigator.back(),
   }

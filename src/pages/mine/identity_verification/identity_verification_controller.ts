@@ -6,6 +6,7 @@ import { TextController } from '../../../kit/text_controller'
 import type { PickedImage } from '../../../platform/image_picker/image_picker'
 import { isValidInviteValue } from '../../../utils/invite_code'
 import { errorText } from '../../../utils/request/api_exception'
+import { ServerAction } from '../../../utils/request/server_action'
 import type { AddressSelectionPageArguments } from '../../../utils/widget/address_region/address_selection_page_arguments'
 import { applicationFields } from './application_fields'
 import {
@@ -50,6 +51,7 @@ export class IdentityVerificationController implements Lifecycle {
   readonly legalPersonNameController = new TextController()
   readonly legalPersonIdCardController = new TextController()
   isSubmitting = false
+  private readonly sending = new ServerAction()
   /** The picture last handed to each tile; none once it was removed. */
   images: Partial<Record<PictureSlot, PickedImage>> = {}
   /** The address of each picture's last upload; "" before one, and again once it was removed. */
@@ -181,11 +183,19 @@ export class IdentityVerificationController implements Lifecycle {
     }
     if (this.isSubmitting) return
     runInAction(() => (this.isSubmitting = true))
-    try {
-      await this.services.submit(applicationFields(this))
-    } catch (error) {
+    // The server lists no applications to look in; it refuses a second one itself, so after a
+    // lost reply the form only says that the application may have arrived.
+    const outcome = await this.sending.run(
+      () => this.services.submit(applicationFields(this)),
+      null,
+      '提交失败',
+    )
+    if (outcome.kind !== 'done') {
       runInAction(() => (this.isSubmitting = false))
-      return this.services.showError(errorText(error))
+      if (outcome.kind === 'failed' || outcome.kind === 'unknown') {
+        this.services.showError(outcome.text)
+      }
+      return
     }
     await this.services
       .forgetInvitation()

@@ -1,7 +1,7 @@
 import { loading } from '../../../kit/loading'
 import { navigator } from '../../../kit/navigator'
 import { EasyLoadingExtension } from '../../../utils/extension/easy_loading_extension'
-import { InvitePrefsKey } from '../../../utils/invite_code'
+import { InvitePrefsKey } from '../../../utils/invite_prefs_key'
 import type { JsonMap } from '../../../utils/json/json_readers'
 import { DatePickerMixin } from '../../../utils/mixins/date_picker_mixin'
 import type { ApiResponse } from '../../../utils/request/api_response'

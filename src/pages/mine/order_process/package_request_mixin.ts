@@ -1,5 +1,5 @@
 import { loading } from '../../../kit/loading'
-import { errorText } from '../../../utils/request/api_exception'
+import { ServerAction, type ActionOutcome } from '../../../utils/request/server_action'
 import type { Role } from '../../../utils/user/role'
 import { UserSingleton } from '../../../utils/user/user_singleton'
 import { RefundDetailApi } from '../data/api/refund_detail_api'
@@ -32,18 +32,35 @@ export function defaultPackageRequestServices(): PackageRequestServices {
 
 /** Runs the action a package's kind and the user's role call for, with its message and pause. */
 export class PackageRequestMixin {
+  /** One action at a time, from the tap until its outcome is known. */
+  readonly sending = new ServerAction()
+
   constructor(private readonly services = defaultPackageRequestServices()) {}
 
-  /** Never throws; a role or kind without an action does nothing at once. */
-  async runPackageAction(packageType: number | undefined, packageNo: string): Promise<void> {
+  get busy(): boolean {
+    return this.sending.busy
+  }
+
+  /**
+   * Never throws; a role or kind without an action, or a tap while one is out, does nothing at
+   * once. After a lost reply `check` (when given) answers whether the server holds the package
+   * as handled. Answers what became of the action.
+   */
+  async runPackageAction(
+    packageType: number | undefined,
+    packageNo: string,
+    check: (() => Promise<unknown>) | null = null,
+  ): Promise<ActionOutcome<unknown, unknown>['kind'] | undefined> {
     const action = packageAction(this.services.role(), packageType)
-    if (!action) return
-    try {
-      await this.services.calls[action.call](packageNo)
+    if (!action) return undefined
+    const outcome = await this.sending.run(() => this.services.calls[action.call](packageNo), check)
+    if (outcome.kind === 'ignored') return outcome.kind
+    if (outcome.kind === 'done' || outcome.kind === 'found') {
       this.services.feedback.showSuccess(action.successText)
-    } catch (error) {
-      this.services.feedback.showError(errorText(error))
+    } else {
+      this.services.feedback.showError(outcome.text)
     }
     await this.services.wait(ACTION_PAUSE_MS)
+    return outcome.kind
   }
 }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useFind } from '../../../kit/page_context'
 import { AppTitleBar } from '../../../utils/widget/app_title_bar'
+import { PageFrame } from '../../../utils/widget/page_frame'
 import type { PersonalInfoCollectionModel } from '../data/models/personal_info_collection_model'
 import { PersonalInfoCollectionController } from './personal_info_collection_controller'
 import { PrivacyListFrame, RequiredPill, ShareTable } from './privacy_widgets'
@@ -48,8 +49,7 @@ export const PersonalInfoCollectionPage = observer(function PersonalInfoCollecti
     <RequiredPill key="pill" isRequired={model.isRequired} />,
   ])
   return (
-    <div className="qm-privacy-page">
-      <AppTitleBar title="个人信息收集清单" />
+    <PageFrame bar={<AppTitleBar title="个人信息收集清单" />}>
       <PrivacyListFrame isLoading={controller.isLoading} onRefresh={controller.refreshData}>
         <div className="qm-privacy-body">
           <section className="qm-privacy-card">
@@ -69,6 +69,6 @@ export const PersonalInfoCollectionPage = observer(function PersonalInfoCollecti
           </div>
         </div>
       </PrivacyListFrame>
-    </div>
+    </PageFrame>
   )
 })

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useFind } from '../../../kit/page_context'
 import { AppTitleBar } from '../../../utils/widget/app_title_bar'
+import { PageFrame } from '../../../utils/widget/page_frame'
 import { launchPolicyUrl } from './policy_link'
 import { PrivacyListController } from './privacy_list_controller'
 import { PrivacyListFrame, ShareTable } from './privacy_widgets'
@@ -27,8 +28,7 @@ export const PrivacyListPage = observer(function PrivacyListPage() {
     </button>,
   ])
   return (
-    <div className="qm-privacy-page">
-      <AppTitleBar title="个人信息共享清单" />
+    <PageFrame bar={<AppTitleBar title="个人信息共享清单" />}>
       <PrivacyListFrame isLoading={controller.isLoading} onRefresh={controller.refreshData}>
         <div className="qm-privacy-body">
           <div className="qm-privacy-card">
@@ -37,6 +37,6 @@ export const PrivacyListPage = observer(function PrivacyListPage() {
           <ShareTable label="第三方SDK" shares={[2, 2, 3, 2, 2]} header={HEADER} rows={rows} />
         </div>
       </PrivacyListFrame>
-    </div>
+    </PageFrame>
   )
 })

@@ -161,42 +161,30 @@ describe('PublishRequirementController pictures', () => {
     expect(loading.current?.text).toBe('发布成功')
   })
 
-  it('publishes without any picture when one of two uploads fails, after the message', async () => {
+  it.each([
+    ['the server refuses one of two', undefined, '图片上传失败: 文件 a.png 上传失败: 存储已满'],
+    [
+      'the upload throws',
+      () => Promise.reject(new Error('磁盘不可读')),
+      '图片上传失败: 磁盘不可读',
+    ],
+  ])('publishes nothing when %s, and says so', async (_case, uploadFiles, text) => {
     failEndpoint(
       'common/upload',
       { status: 200, body: { code: 500, success: false, message: '存储已满' } },
       { times: 1 },
     )
-    const errors: string[] = []
-    const show = loading.showError.bind(loading)
-    vi.spyOn(loading, 'showError').mockImplementation((text, ms) => {
-      errors.push(text)
-      show(text, ms)
-    })
     const seen = release()
-    const { controller, closed } = wired()
+    const { controller, closed } = wired(uploadFiles ? { uploadFiles } : {})
     rows(controller, '1', '2')
     controller.productItems[0]!.setImage(pickedImage('a.png'))
     controller.productItems[1]!.setImage(pickedImage('b.png'))
     await controller.publishRequirement()
-    expect(errors).toEqual(['图片上传失败: 文件 a.png 上传失败: 存储已满'])
-    expect(needList(seen).map((row) => row.goodsImg)).toEqual([null, null])
+    expect(loading.current).toMatchObject({ kind: 'error', text })
+    expect(seen).toHaveLength(0)
+    expect(controller.isPublishing).toBe(false)
     await vi.advanceTimersByTimeAsync(1500)
-    expect(closed).toEqual([true])
-  })
-
-  it('words an upload that throws, and still publishes', async () => {
-    const seen = release()
-    const { controller } = wired({
-      uploadFiles: () => Promise.reject(new Error('磁盘不可读')),
-    })
-    rows(controller, '1')
-    controller.productItems[0]!.setImage(pickedImage('a.png'))
-    const uploaded = await controller.uploadProductImages()
-    expect(uploaded).toEqual([null])
-    expect(loading.current).toMatchObject({ kind: 'error', text: '图片上传异常: 磁盘不可读' })
-    await controller.publishRequirement()
-    expect(needList(seen)).toHaveLength(1)
+    expect(closed).toEqual([])
   })
 
   it('maps as far as both lists go when the reply holds fewer addresses', async () => {

@@ -3,8 +3,11 @@ import { loading } from '../../../kit/loading'
 import type { Lifecycle } from '../../../kit/registry'
 import { TextController } from '../../../kit/text_controller'
 import { EasyLoadingExtension } from '../../../utils/extension/easy_loading_extension'
-import { errorText } from '../../../utils/request/api_exception'
+import { ApiException, errorText } from '../../../utils/request/api_exception'
+import { everyUploadedAddress } from '../../../utils/request/file_transfer'
+import { CLOCK_MARGIN_MS, ServerAction } from '../../../utils/request/server_action'
 import type { RequirementBody } from '../data/api/publish_requirement_api'
+import type { ReleaseHistoryModel } from '../data/models/release_history_model'
 import { ProductItem } from './product_item'
 import {
   defaultPublishRequirementServices,
@@ -17,7 +20,7 @@ export const DESCRIPTION_MAX_LENGTH = 500
 
 /**
  * The procurement requirement form: description, contact and product rows. A publication
- * uploads the rows' pictures first and goes on without them when that fails.
+ * uploads the rows' pictures first and stops, saying which failed, when any of them does.
  */
 export class PublishRequirementController implements Lifecycle {
   readonly descriptionController = new TextController()
@@ -25,6 +28,7 @@ export class PublishRequirementController implements Lifecycle {
   readonly phoneController = new TextController()
   readonly productItems = observable.array<ProductItem>([], { deep: false })
   isPublishing = false
+  private readonly publishing = new ServerAction()
 
   constructor(
     private readonly services: PublishRequirementServices = defaultPublishRequirementServices(),
@@ -66,17 +70,31 @@ export class PublishRequirementController implements Lifecycle {
     if (this.isPublishing) return
     this.setPublishing(true)
     loading.show('发布中...')
+    let body: RequirementBody
     try {
-      const images = await this.uploadProductImages()
-      await this.services.publish(this.requirementBody(images))
+      body = this.requirementBody(await this.uploadProductImages())
+    } catch (failure) {
+      loading.showError(errorText(failure))
+      return this.setPublishing(false)
+    }
+    const since = this.services.now()
+    const outcome = await this.publishing.run(
+      () => this.services.publish(body),
+      async () =>
+        (await this.services.latestRequirements()).find((published) =>
+          isPublicationOf(published, body, since),
+        ),
+      '发布失败',
+    )
+    if (outcome.kind === 'done' || outcome.kind === 'found') {
       EasyLoadingExtension.showToast('发布成功', {
         onComplete: () => {
           this.setPublishing(false)
           this.services.close(true)
         },
       })
-    } catch (failure) {
-      loading.showError(errorText(failure))
+    } else if (outcome.kind === 'failed') {
+      loading.showError(outcome.text)
       this.setPublishing(false)
     }
   }
@@ -97,35 +115,44 @@ export class PublishRequirementController implements Lifecycle {
   }
 
   /**
-   * One address or null per row, in row order. Any failure (one picture of several
-   * included) leaves every row without a picture, after its message.
+   * One address or null per row, in row order. Any failure (one picture of several included)
+   * throws, naming the pictures, so the requirement never goes out without them.
    */
   async uploadProductImages(): Promise<(string | null)[]> {
-    const none = this.productItems.map(() => null)
+    const images: (string | null)[] = this.productItems.map(() => null)
     const picked = this.productItems.flatMap((item, index) => {
       const file = item.uploadFile
       return file ? [{ index, file }] : []
     })
-    if (picked.length === 0) return none
+    if (picked.length === 0) return images
+    let addresses: string[]
     try {
-      const reply = await this.services.uploadFiles(picked.map((p) => p.file))
-      if (!reply.success || reply.data === undefined) {
-        loading.showError(`图片上传失败: ${reply.message ?? ''}`)
-        return none
-      }
-      const images: (string | null)[] = [...none]
-      reply.data.forEach((url, i) => {
-        const row = picked[i]
-        if (row) images[row.index] = url
-      })
-      return images
+      addresses = everyUploadedAddress(await this.services.uploadFiles(picked.map((p) => p.file)))
     } catch (error) {
-      loading.showError(`图片上传异常: ${errorText(error)}`)
-      return none
+      throw new ApiException(`图片上传失败: ${errorText(error)}`)
     }
+    addresses.forEach((url, i) => {
+      const row = picked[i]
+      if (row) images[row.index] = url
+    })
+    return images
   }
 
   private setPublishing(value: boolean): void {
     this.isPublishing = value
   }
+}
+
+/** Whether `published` is the requirement `body` sent at `since` (epoch ms), whose reply was lost. */
+export function isPublicationOf(
+  published: ReleaseHistoryModel,
+  body: RequirementBody,
+  since: number,
+): boolean {
+  return (
+    published.description === body.description &&
+    published.nickName === body.nickName &&
+    published.phone === body.phone &&
+    (published.addTime ?? 0) >= since - CLOCK_MARGIN_MS
+  )
 }

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { usePut } from '../../../kit/page_context'
 import { RefreshListView } from '../../../utils/refresh/refresh_list_view'
 import { AppTitleBar } from '../../../utils/widget/app_title_bar'
+import { PageFrame } from '../../../utils/widget/page_frame'
 import { ReleaseHistoryPageSkeleton } from '../../askeleton/askeleton_public'
 import { ReleaseHistoryController } from './release_history_controller'
 import { ReleaseHistoryItemWidget } from './release_history_item_widget'
@@ -11,27 +12,24 @@ import './release_history.css'
 export const ReleaseHistoryPage = observer(function ReleaseHistoryPage() {
   const controller = usePut(() => new ReleaseHistoryController())
   return (
-    <div className="qm-release-page">
-      <AppTitleBar title="发布历史" />
-      <div className="qm-release-list-frame">
-        <RefreshListView
-          paging={controller.paging}
-          loadingWidget={<ReleaseHistoryPageSkeleton />}
-          emptyText="暂无发布历史"
-          showErrors={false}
-        >
-          <div className="qm-release-list">
-            {controller.paging.dataList.map((model, index) => (
-              <ReleaseHistoryItemWidget
-                key={model.id ?? `requirement-${index}`}
-                model={model}
-                isExpanded={controller.isExpanded(model)}
-                onToggle={() => controller.toggleExpanded(model)}
-              />
-            ))}
-          </div>
-        </RefreshListView>
-      </div>
-    </div>
+    <PageFrame bar={<AppTitleBar title="发布历史" />}>
+      <RefreshListView
+        paging={controller.paging}
+        loadingWidget={<ReleaseHistoryPageSkeleton />}
+        emptyText="暂无发布历史"
+        showErrors={false}
+      >
+        <div className="qm-release-list">
+          {controller.paging.dataList.map((model, index) => (
+            <ReleaseHistoryItemWidget
+              key={model.id ?? `requirement-${index}`}
+              model={model}
+              isExpanded={controller.isExpanded(model)}
+              onToggle={() => controller.toggleExpanded(model)}
+            />
+          ))}
+        </div>
+      </RefreshListView>
+    </PageFrame>
   )
 })

@@ -6,6 +6,7 @@ import { RouteNames } from '../../../routes/route_names'
 import { IntTime } from '../../../utils/extension/int_time'
 import { RefreshListView } from '../../../utils/refresh/refresh_list_view'
 import { AppTitleBar } from '../../../utils/widget/app_title_bar'
+import { PageFrame } from '../../../utils/widget/page_frame'
 import { MyNetImage } from '../../../utils/widget/media/my_net_image'
 import type { ReferralItemModel } from '../data/models/referral_item_model'
 import { DirectReferralsListController } from './direct_referrals_list_controller'
@@ -43,8 +44,7 @@ export const DirectReferralsListPage = observer(function DirectReferralsListPage
     () => new DirectReferralsListController(typeof args?.level === 'string' ? args.level : '1'),
   )
   return (
-    <div className="qm-promotion-page">
-      <AppTitleBar title="推广列表" />
+    <PageFrame bar={<AppTitleBar title="推广列表" />}>
       <RefreshListView paging={controller.paging} emptyText="暂无数据" showErrors={false}>
         <div className="qm-promotion-list">
           {controller.paging.dataList.map((item, index) => (
@@ -52,6 +52,6 @@ export const DirectReferralsListPage = observer(function DirectReferralsListPage
           ))}
         </div>
       </RefreshListView>
-    </div>
+    </PageFrame>
   )
 })

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { useFind } from '../../../kit/page_context'
 import { RefreshListView } from '../../../utils/refresh/refresh_list_view'
 import { AppTitleBar } from '../../../utils/widget/app_title_bar'
+import { PageFrame } from '../../../utils/widget/page_frame'
 import { RechargeListPageSkeleton } from '../../askeleton/askeleton_public'
 import { MoneyDetailModel } from '../data/models/money_detail_model'
 import { RechargeRecordModel } from '../data/models/recharge_record_model'
@@ -26,8 +27,7 @@ function RecordCard({ type, record }: { type: string; record: WalletRecord }) {
 export const RechargeListPage = observer(function RechargeListPage({ type }: { type: string }) {
   const controller = useFind(RechargeListController, type)
   return (
-    <div className="qm-wallet-records-page">
-      <AppTitleBar title={TITLES[type] ?? '充值列表'} />
+    <PageFrame bar={<AppTitleBar title={TITLES[type] ?? '充值列表'} />} background="#f5f5f5">
       <RefreshListView
         paging={controller.paging}
         loadingWidget={<RechargeListPageSkeleton />}
@@ -37,6 +37,6 @@ export const RechargeListPage = observer(function RechargeListPage({ type }: { t
           <RecordCard key={index} type={type} record={record} />
         ))}
       </RefreshListView>
-    </div>
+    </PageFrame>
   )
 })

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite'
 import { useFind } from '../../../kit/page_context'
 import { AppTitleBar } from '../../../utils/widget/app_title_bar'
+import { PageFrame } from '../../../utils/widget/page_frame'
+import { TabPageView } from '../../../utils/widget/tab_page_view'
 import { TopSearchField } from '../../../utils/widget/top_search_field'
 import { RefundAfterSalesListPage } from './refund_after_sales_list_page'
 import { RefundAfterSalesPageController } from './refund_after_sales_page_controller'
@@ -10,46 +12,31 @@ import './refund_after_sales_page.css'
 export const RefundAfterSalesPage = observer(function RefundAfterSalesPage() {
   const controller = useFind(RefundAfterSalesPageController)
   return (
-    <div className="qm-after-sales-page">
-      <AppTitleBar title="退款/售后" />
-      <div className="qm-after-sales-search">
-        <TopSearchField
-          controller={controller.searchController}
-          hintText="请输入售后单号"
-          onSubmit={controller.handleSearch}
-        />
-        <button
-          type="button"
-          onClick={() => controller.handleSearch(controller.searchController.text)}
-        >
-          搜索
-        </button>
-      </div>
-      <div className="qm-after-sales-tabs" role="tablist">
-        {controller.tabs.map((tab, index) => (
+    <PageFrame
+      bar={<AppTitleBar title="退款/售后" />}
+      header={
+        <div className="qm-after-sales-search">
+          <TopSearchField
+            controller={controller.searchController}
+            hintText="请输入售后单号"
+            onSubmit={controller.handleSearch}
+          />
           <button
-            key={tab.status}
             type="button"
-            role="tab"
-            aria-selected={index === controller.currentIndex}
-            onClick={() => controller.selectTab(index)}
+            onClick={() => controller.handleSearch(controller.searchController.text)}
           >
-            {tab.title}
+            搜索
           </button>
-        ))}
-      </div>
-      {/* Every tab stays built, so each keeps its records and keyword across switches. */}
-      {controller.tabs.map((tab, index) => (
-        <div
-          key={tab.status}
-          role="tabpanel"
-          aria-label={tab.title}
-          className="qm-after-sales-body"
-          hidden={index !== controller.currentIndex}
-        >
-          <RefundAfterSalesListPage status={tab.status} />
         </div>
-      ))}
-    </div>
+      }
+    >
+      {/* Every tab stays built, so each keeps its records and keyword across switches. */}
+      <TabPageView
+        tabs={controller.tabs}
+        activeIndex={controller.currentIndex}
+        onChange={(index) => controller.selectTab(index)}
+        renderPanel={(tab) => <RefundAfterSalesListPage status={tab.status} />}
+      />
+    </PageFrame>
   )
 })

@@ -1,6 +1,7 @@
 import { ApiException } from '../../../utils/request/api_exception'
 import { ApiResponse } from '../../../utils/request/api_response'
 import type { ParamMap } from '../../../utils/request/request_encoding'
+import type { RefundAfterSalesModel } from '../data/models/refund_after_sales_item_model'
 import type { RefundApplyServices } from './refund_apply_services'
 
 /**
@@ -22,6 +23,11 @@ export class FakeRefundApplyServices implements RefundApplyServices {
   successPages = 0
   /** Settles the held application. */
   finishSend: (() => void) | undefined
+
+  /** The after-sales list as the server would answer it. */
+  applications: RefundAfterSalesModel[] = []
+  latestApplications = async () => this.applications
+  now = () => 1_000_000
 
   refundApply = (params: ParamMap): Promise<unknown> => {
     this.sent.push(params)

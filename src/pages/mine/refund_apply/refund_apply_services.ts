@@ -6,11 +6,17 @@ import { DatePickerMixin } from '../../../utils/mixins/date_picker_mixin'
 import type { ApiResponse } from '../../../utils/request/api_response'
 import { DioUtil } from '../../../utils/request/dio_util'
 import type { ParamMap } from '../../../utils/request/request_encoding'
+import { RefundAfterSalesListApi } from '../data/api/refund_after_sales_list_api'
 import { RefundApplyApi } from '../data/api/refund_apply_api'
+import type { RefundAfterSalesModel } from '../data/models/refund_after_sales_item_model'
 
 /** What the refund and after-sales applications reach outside themselves. */
 export interface RefundApplyServices {
   refundApply(params: ParamMap): Promise<unknown>
+  /** The first page of the buyer's after-sales list, newest first. */
+  latestApplications(): Promise<RefundAfterSalesModel[]>
+  /** Epoch milliseconds. */
+  now(): number
   /** The addresses of the uploaded files, in order; `success` false when any of them failed. */
   uploadMultipleFiles(files: readonly File[]): Promise<ApiResponse<string[]>>
   showLoading(text: string): void
@@ -28,6 +34,9 @@ export function defaultRefundApplyServices(): RefundApplyServices {
   const pickers = new DatePickerMixin()
   return {
     refundApply: (params) => RefundApplyApi.refundApply(params),
+    latestApplications: () =>
+      RefundAfterSalesListApi.getRefundAfterSalesList({ page: 1, pageSize: 20 }),
+    now: () => Date.now(),
     uploadMultipleFiles: (files) => DioUtil.uploadMultipleFiles(files),
     showLoading: (text) => loading.show(text),
     dismissLoading: () => loading.dismiss(),

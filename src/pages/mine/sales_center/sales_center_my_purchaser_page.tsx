@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { usePut } from '../../../kit/page_context'
 import { RefreshListView } from '../../../utils/refresh/refresh_list_view'
 import { AppTitleBar } from '../../../utils/widget/app_title_bar'
+import { PageFrame } from '../../../utils/widget/page_frame'
 import { purchaserLines } from './purchaser_lines'
 import { SalesCenterMyPurchaserController } from './sales_center_my_purchaser_controller'
 import './sales_center.css'
@@ -10,8 +11,7 @@ import './sales_center.css'
 export const SalesCenterMyPurchaserPage = observer(function SalesCenterMyPurchaserPage() {
   const controller = usePut(() => new SalesCenterMyPurchaserController())
   return (
-    <div className="qm-sales-page">
-      <AppTitleBar title="我的经销商" />
+    <PageFrame bar={<AppTitleBar title="我的经销商" />}>
       <RefreshListView paging={controller.paging} emptyText="暂无数据" showErrors={false}>
         <div className="qm-sales-list">
           {controller.paging.dataList.map((purchaser, index) => (
@@ -23,6 +23,6 @@ export const SalesCenterMyPurchaserPage = observer(function SalesCenterMyPurchas
           ))}
         </div>
       </RefreshListView>
-    </div>
+    </PageFrame>
   )
 })

@@ -1,10 +1,11 @@
-import { Tabs } from 'antd-mobile'
 import { observer } from 'mobx-react-lite'
 import { createElement } from 'react'
 import { navigator } from '../../../kit/navigator'
 import { useFind } from '../../../kit/page_context'
 import { RefreshListView } from '../../../utils/refresh/refresh_list_view'
 import { AppTitleBar } from '../../../utils/widget/app_title_bar'
+import { PageFrame } from '../../../utils/widget/page_frame'
+import { TabPageView } from '../../../utils/widget/tab_page_view'
 import { WelfareCardBodySkeleton } from '../../askeleton/askeleton_public'
 import type { WelfareCardModel } from '../../home/home_public'
 import type { WelfareCardBodyController } from './welfare_card_body_controller'
@@ -19,34 +20,19 @@ const openDetail = (card: WelfareCardModel) =>
 /** "我的福利卡": the member's cards in six status tabs. */
 export const WelfareCardPage = observer(function WelfareCardPage() {
   const controller = useFind(WelfareCardController)
-  const current = controller.tabs[controller.currentIndex]!
   return (
-    <div className="qm-welfare-page">
-      <AppTitleBar title="我的福利卡" />
-      <Tabs
-        activeKey={current.name}
-        onChange={(key) =>
-          controller.onTabSettled(controller.tabs.findIndex((t) => t.name === key))
-        }
-      >
-        {controller.tabs.map((tab) => (
-          <Tabs.Tab key={tab.name} title={tab.name} />
-        ))}
-      </Tabs>
-      {controller.tabs.map((tab) => (
-        <div
-          key={tab.name}
-          className="qm-welfare-tab-body"
-          role="tabpanel"
-          aria-label={tab.name}
-          hidden={tab !== current}
-        >
-          {(tab === current || controller.hasBody(tab)) && (
-            <WelfareCardBodyWidget body={controller.bodyOf(tab)} />
-          )}
-        </div>
-      ))}
-    </div>
+    <PageFrame bar={<AppTitleBar title="我的福利卡" />}>
+      <TabPageView
+        tabs={controller.tabs.map((tab) => ({ ...tab, title: tab.name }))}
+        activeIndex={controller.currentIndex}
+        onChange={(index) => controller.onTabSettled(index)}
+        renderPanel={(_, index) => {
+          const tab = controller.tabs[index]!
+          const opened = index === controller.currentIndex || controller.hasBody(tab)
+          return opened ? <WelfareCardBodyWidget body={controller.bodyOf(tab)} /> : null
+        }}
+      />
+    </PageFrame>
   )
 })
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { MineController } from '../mine_controller'
 import { handleMenuTap } from '../mine_menu_tap'
+import { MineMenuIcon } from './mine_icons'
 
 /** The role's menu as a five-column grid; nothing before the first role load. */
 export const MenuGridWidget = observer(function MenuGridWidget({
@@ -18,11 +19,7 @@ export const MenuGridWidget = observer(function MenuGridWidget({
           className="qm-mine-menu-item"
           onClick={() => handleMenuTap(entry.key)}
         >
-          <span
-            className="qm-mine-menu-icon"
-            aria-hidden
-            style={{ maskImage: `url(assets/icons/mine/${entry.icon}.png)` }}
-          />
+          <MineMenuIcon entryKey={entry.key} className="qm-mine-menu-icon" />
           <span>{entry.label}</span>
         </button>
       ))}

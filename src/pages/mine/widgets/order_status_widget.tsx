@@ -5,6 +5,7 @@ import { RouteNames } from '../../../routes/route_names'
 import { Utils } from '../../../utils/utils'
 import type { MineController } from '../mine_controller'
 import type { OrderStatusItem } from '../order_status_items'
+import { OrderStatusIcon } from './mine_icons'
 
 function openItem(item: OrderStatusItem): void {
   if (item.status !== undefined) {
@@ -21,7 +22,7 @@ function OrderStatusCell({ item }: { item: OrderStatusItem }) {
     <>
       {isOrder ? null : <span className="qm-mine-order-divider" aria-hidden />}
       <button type="button" className="qm-mine-order-item" onClick={() => openItem(item)}>
-        <img src={`assets/icons/mine/${item.index}.png`} alt="" />
+        <OrderStatusIcon name={item.index} className="qm-mine-order-icon" />
         <span>{item.title}</span>
         {count === '0' ? null : (
           <span

@@ -1,6 +1,7 @@
 import type { ParamMap } from '../../../utils/request/request_encoding'
 import { AccountModel } from '../../shopping_cart/shopping_cart_public'
 import type { BankCardModel } from '../data/models/bank_card_model'
+import type { WithdrawRecordModel } from '../data/models/withdraw_record_model'
 import { FakeFormScreen } from '../fake_form_screen'
 import type { WithdrawServices } from './withdraw_services'
 
@@ -26,6 +27,11 @@ export class FakeWithdrawServices extends FakeFormScreen implements WithdrawServ
     if (this.applyReply instanceof Error) throw this.applyReply
     return true
   }
+  records: WithdrawRecordModel[] = []
+  recordsShown = 0
+  latestWithdrawals = async () => this.records
+  now = () => 1_000_000
+  showRecords = () => void this.recordsShown++
   chooseBankCard = async (current: BankCardModel | undefined) => {
     this.chooserOpenedWith.push(current)
     return this.chosen

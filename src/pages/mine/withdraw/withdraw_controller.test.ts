@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { ApiException } from '../../../utils/request/api_exception'
 import { AccountModel } from '../../shopping_cart/shopping_cart_public'
 import { BankCardModel } from '../data/models/bank_card_model'
 import { FakeWithdrawServices } from './fake_withdraw_services'
@@ -118,6 +119,14 @@ describe('submitting', () => {
     services.applyReply = true
     await controller.submitWithdraw()
     expect(services.applications).toHaveLength(2)
+  })
+
+  it('lets the form be sent again when a lost reply left no record behind', async () => {
+    const controller = await ready()
+    services.applyReply = new ApiException('网络连接错误，请检查网络设置', true)
+    await controller.submitWithdraw()
+    expect(services.errors).toEqual(['网络连接错误，请检查网络设置'])
+    expect([services.toasts, controller.isSubmitting]).toEqual([[], false])
   })
 
   it('sends nothing while a check fails', async () => {

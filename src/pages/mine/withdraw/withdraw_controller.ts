@@ -3,10 +3,13 @@ import type { Lifecycle } from '../../../kit/registry'
 import { TextController } from '../../../kit/text_controller'
 import { ShowString } from '../../../utils/extension/show_string'
 import { errorText } from '../../../utils/request/api_exception'
+import { ServerAction } from '../../../utils/request/server_action'
 import { AccountModel } from '../../shopping_cart/shopping_cart_public'
 import type { BankCardModel } from '../data/models/bank_card_model'
 import {
   filterAmountInput,
+  isWithdrawalSince,
+  WITHDRAWAL_FOUND_TEXT,
   withdrawAllText,
   withdrawParams,
   withdrawProblem,
@@ -23,6 +26,7 @@ export class WithdrawController implements Lifecycle {
   /** From the tap until the form closes, or until a refusal: further taps send nothing. */
   isSubmitting = false
   isLoading = true
+  readonly apply = new ServerAction()
 
   constructor(
     /** Sent as "method". */
@@ -76,20 +80,39 @@ export class WithdrawController implements Lifecycle {
     if (chosen) runInAction(() => (this.bankCard = chosen))
   }
 
+  /**
+   * After a lost reply the record list decides: an application of this amount made since the
+   * tap is shown as submitted (the form gives way to the list that holds it), none lets the
+   * member send again.
+   */
   submitWithdraw = async (): Promise<void> => {
     if (this.isSubmitting) return
     const amount = this.amountController.text
     const problem = withdrawProblem(amount, this.available, this.bankCard)
     if (problem !== undefined) return this.services.showError(problem)
     this.setSubmitting(true)
-    try {
-      await this.services.withdrawApply(withdrawParams(this.type, this.bankCard!, amount))
+    const params = withdrawParams(this.type, this.bankCard!, amount)
+    const since = this.services.now()
+    const outcome = await this.apply.run(
+      () => this.services.withdrawApply(params),
+      async () =>
+        (await this.services.latestWithdrawals()).find((record) =>
+          isWithdrawalSince(record, params, since),
+        ),
+      '提现申请失败',
+    )
+    if (outcome.kind === 'done') {
       this.services.showToast('提现申请成功', () => {
         this.setSubmitting(false)
         this.services.close(true)
       })
-    } catch (error) {
-      this.services.showError(errorText(error))
+    } else if (outcome.kind === 'found') {
+      this.services.showToast(WITHDRAWAL_FOUND_TEXT, () => {
+        this.setSubmitting(false)
+        this.services.showRecords()
+      })
+    } else if (outcome.kind === 'failed') {
+      this.services.showError(outcome.text)
       this.setSubmitting(false)
     }
   }

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { useFind } from '../../../kit/page_context'
 import { RefreshListView } from '../../../utils/refresh/refresh_list_view'
 import { AppTitleBar } from '../../../utils/widget/app_title_bar'
+import { PageFrame } from '../../../utils/widget/page_frame'
 import { WithdrawListPageSkeleton } from '../../askeleton/askeleton_public'
 import { WithdrawListController } from './withdraw_list_controller'
 import { WithdrawRecordCard } from './withdraw_record_card'
@@ -11,8 +12,7 @@ import './withdraw.css'
 export const WithdrawListPage = observer(function WithdrawListPage() {
   const controller = useFind(WithdrawListController)
   return (
-    <div className="qm-withdraw-page">
-      <AppTitleBar title="提现列表" />
+    <PageFrame bar={<AppTitleBar title="提现列表" />}>
       <RefreshListView
         paging={controller.paging}
         loadingWidget={<WithdrawListPageSkeleton />}
@@ -22,6 +22,6 @@ export const WithdrawListPage = observer(function WithdrawListPage() {
           <WithdrawRecordCard key={`${record.id}-${index}`} record={record} />
         ))}
       </RefreshListView>
-    </div>
+    </PageFrame>
   )
 })

@@ -1,7 +1,9 @@
 import { doubleText } from '../../../utils/extension/double_text'
 import { NumUtil } from '../../../utils/num_util'
 import type { ParamMap } from '../../../utils/request/request_encoding'
+import { CLOCK_MARGIN_MS } from '../../../utils/request/server_action'
 import type { BankCardModel } from '../data/models/bank_card_model'
+import type { WithdrawRecordModel } from '../data/models/withdraw_record_model'
 
 const AMOUNT_PREFIX = /^\d*\.?\d{0,2}/
 const DECIMAL = /^(\d+\.?\d*|\.\d+)$/
@@ -58,4 +60,22 @@ export function withdrawParams(method: string, card: BankCardModel, amountText: 
     qrCode: kind === '3' ? card.wxErweima : '',
     amount: doubleText(Number(amountText.trim())),
   }
+}
+
+export const WITHDRAWAL_FOUND_TEXT = '提现申请已提交'
+
+/**
+ * Whether `record` is the application `params` asked for at `since` (epoch ms), whose reply was
+ * lost: the same amount, awaiting review, made since the tap.
+ */
+export function isWithdrawalSince(
+  record: WithdrawRecordModel,
+  params: ParamMap,
+  since: number,
+): boolean {
+  return (
+    record.status === '0' &&
+    record.amount === Number(params.amount) &&
+    (record.addTime ?? 0) >= since - CLOCK_MARGIN_MS
+  )
 }

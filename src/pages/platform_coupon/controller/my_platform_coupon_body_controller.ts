@@ -1,11 +1,8 @@
 import type { Lifecycle } from '../../../kit/registry'
-import { loading } from '../../../kit/loading'
-import { EasyLoadingExtension } from '../../../utils/extension/easy_loading_extension'
 import { RefreshMixin } from '../../../utils/refresh/refresh_mixin'
-import { errorTextOr } from '../../../utils/request/api_exception'
 import { PlatformCouponApi } from '../data/platform_coupon_api'
 import type { PlatformCouponModel } from '../data/platform_coupon_model'
-import { CLAIM_FAILED, CLAIMED } from './platform_coupon_sheet_controller'
+import { CouponClaim } from './coupon_claim'
 
 /** The registry tag of a tab's body controller: this prefix and the tab's status. */
 export const COUPON_TAB_TAG = 'platform_coupon_status'
@@ -17,12 +14,14 @@ export const CLAIMABLE_STATUS = '-1'
 export class MyPlatformCouponBodyController implements Lifecycle {
   readonly paging = new RefreshMixin<PlatformCouponModel>(this)
   readonly requestParams: Record<string, string | number>
+  readonly claiming: CouponClaim
 
   constructor(
     readonly status: string,
     private readonly api: typeof PlatformCouponApi = PlatformCouponApi,
   ) {
     this.requestParams = { status }
+    this.claiming = new CouponClaim(api)
   }
 
   onInit(): void {
@@ -44,12 +43,6 @@ export class MyPlatformCouponBodyController implements Lifecycle {
     }
   }
 
-  onClaimPressed = async (coupon: PlatformCouponModel): Promise<void> => {
-    try {
-      await this.api.drawCoupon(coupon.idText)
-      EasyLoadingExtension.showToast(CLAIMED, { onComplete: () => void this.paging.onRefresh() })
-    } catch (error) {
-      loading.showError(errorTextOr(error, CLAIM_FAILED))
-    }
-  }
+  onClaimPressed = (coupon: PlatformCouponModel): Promise<void> =>
+    this.claiming.claim(coupon, () => void this.paging.onRefresh())
 }

@@ -1,10 +1,8 @@
 import { action, makeObservable, observable, runInAction } from 'mobx'
-import { loading } from '../../../kit/loading'
 import type { Lifecycle } from '../../../kit/registry'
-import { EasyLoadingExtension } from '../../../utils/extension/easy_loading_extension'
-import { errorTextOr } from '../../../utils/request/api_exception'
 import { PlatformCouponApi } from '../data/platform_coupon_api'
 import type { PlatformCouponModel } from '../data/platform_coupon_model'
+import { CouponClaim } from './coupon_claim'
 
 export interface CouponSection {
   title: string
@@ -15,9 +13,6 @@ export interface CouponSection {
 export interface CouponSheetResult {
   model: PlatformCouponModel
 }
-
-export const CLAIMED = '领取成功'
-export const CLAIM_FAILED = '领取失败'
 
 /** A failed list counts as an empty one: the sheet shows what it has. */
 async function orEmpty(load: () => Promise<PlatformCouponModel[]>): Promise<PlatformCouponModel[]> {
@@ -36,6 +31,7 @@ export class PlatformCouponSheetController implements Lifecycle {
   isLoading = true
   couponSections: CouponSection[] = []
   readonly selectedId: string
+  readonly claiming: CouponClaim
 
   constructor(
     readonly payOrderTotalAmount?: string,
@@ -43,6 +39,7 @@ export class PlatformCouponSheetController implements Lifecycle {
     private readonly api: typeof PlatformCouponApi = PlatformCouponApi,
   ) {
     this.selectedId = selectedCouponId ?? ''
+    this.claiming = new CouponClaim(api)
     makeObservable(this, { isLoading: observable, couponSections: observable.ref, choose: action })
   }
 
@@ -78,13 +75,7 @@ export class PlatformCouponSheetController implements Lifecycle {
     return coupon.idText === this.selectedId ? undefined : { model: coupon }
   }
 
-  /** Claims, and reloads the sections once the success message has been seen. */
-  claim = async (coupon: PlatformCouponModel): Promise<void> => {
-    try {
-      await this.api.drawCoupon(coupon.idText)
-      EasyLoadingExtension.showToast(CLAIMED, { onComplete: () => void this.loadSections() })
-    } catch (error) {
-      loading.showError(errorTextOr(error, CLAIM_FAILED))
-    }
-  }
+  /** Claims, and reloads the sections once the outcome has been seen. */
+  claim = (coupon: PlatformCouponModel): Promise<void> =>
+    this.claiming.claim(coupon, () => void this.loadSections())
 }

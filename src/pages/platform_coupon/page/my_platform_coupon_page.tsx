@@ -1,8 +1,9 @@
-import { Tabs } from 'antd-mobile'
 import { observer } from 'mobx-react-lite'
 import { useFind } from '../../../kit/page_context'
 import { RefreshListView } from '../../../utils/refresh/refresh_list_view'
 import { AppTitleBar } from '../../../utils/widget/app_title_bar'
+import { PageFrame } from '../../../utils/widget/page_frame'
+import { TabPageView } from '../../../utils/widget/tab_page_view'
 import { WelfareCardBodySkeleton } from '../../askeleton/askeleton_public'
 import type { MyPlatformCouponBodyController } from '../controller/my_platform_coupon_body_controller'
 import { MyPlatformCouponController } from '../controller/my_platform_coupon_controller'
@@ -12,32 +13,17 @@ import '../widgets/platform_coupon.css'
 /** "我的优惠券": the claimable coupons and the buyer's own by state, one tab each. */
 export const MyPlatformCouponPage = observer(function MyPlatformCouponPage() {
   const controller = useFind(MyPlatformCouponController)
-  const current = controller.tabs[controller.currentIndex]!
   return (
-    <div className="qm-coupon-page">
-      <AppTitleBar title="我的优惠券" />
-      <Tabs
-        activeKey={current.value}
-        onChange={(key) =>
-          controller.onTabSettled(controller.tabs.findIndex((t) => t.value === key))
-        }
-      >
-        {controller.tabs.map((tab) => (
-          <Tabs.Tab key={tab.value} title={tab.name} />
-        ))}
-      </Tabs>
-      {controller.tabs.map((tab) => (
-        <div
-          key={tab.value}
-          className="qm-coupon-tab-body"
-          role="tabpanel"
-          aria-label={tab.name}
-          hidden={tab !== current}
-        >
-          <MyPlatformCouponBodyWidget body={controller.bodyOf(tab)} />
-        </div>
-      ))}
-    </div>
+    <PageFrame bar={<AppTitleBar title="我的优惠券" />}>
+      <TabPageView
+        tabs={controller.tabs.map((tab) => ({ ...tab, title: tab.name }))}
+        activeIndex={controller.currentIndex}
+        onChange={(index) => controller.onTabSettled(index)}
+        renderPanel={(_, index) => (
+          <MyPlatformCouponBodyWidget body={controller.bodyOf(controller.tabs[index]!)} />
+        )}
+      />
+    </PageFrame>
   )
 })
 
@@ -57,6 +43,7 @@ const MyPlatformCouponBodyWidget = observer(function MyPlatformCouponBodyWidget(
             status={coupon.status ?? 0}
             model={coupon}
             onClaim={() => void body.onClaimPressed(coupon)}
+            claimBusy={body.claiming.busy}
           />
         ))}
       </div>

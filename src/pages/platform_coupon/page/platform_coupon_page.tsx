@@ -57,6 +57,7 @@ const PlatformCouponSheet = observer(function PlatformCouponPage({
               model={coupon}
               id={controller.selectedId}
               onClaim={() => void controller.claim(coupon)}
+              claimBusy={controller.claiming.busy}
               onUse={() => close(controller.choose(coupon))}
             />
           ))}

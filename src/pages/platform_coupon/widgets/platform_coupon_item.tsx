@@ -10,6 +10,8 @@ export interface PlatformCouponItemProps {
   amount: number
   status: number
   onClaim?: () => void
+  /** A claim is out: 领取 takes no tap until its outcome is known. */
+  claimBusy?: boolean
   onUse?: () => void
   model: PlatformCouponModel
   /** The id of the coupon already chosen. */
@@ -17,7 +19,14 @@ export interface PlatformCouponItemProps {
 }
 
 /** The card of one platform coupon, in the coupon pages and the coupon sheet. */
-export function PlatformCouponItem({ label, onClaim, onUse, model, id }: PlatformCouponItemProps) {
+export function PlatformCouponItem({
+  label,
+  onClaim,
+  claimBusy,
+  onUse,
+  model,
+  id,
+}: PlatformCouponItemProps) {
   const description = couponDescription(model)
   const validity = couponValidity(model)
   return (
@@ -25,7 +34,13 @@ export function PlatformCouponItem({ label, onClaim, onUse, model, id }: Platfor
       <span className="qm-coupon-label">{label}</span>
       <div className="qm-coupon-head">
         <span className="qm-coupon-title">{model.name}</span>
-        <CouponActionView model={model} id={id} onClaim={onClaim} onUse={onUse} />
+        <CouponActionView
+          model={model}
+          id={id}
+          onClaim={onClaim}
+          claimBusy={claimBusy}
+          onUse={onUse}
+        />
       </div>
       {description && <div className="qm-coupon-description">{description}</div>}
       <div className={validity.large ? 'qm-coupon-validity is-large' : 'qm-coupon-validity'}>
@@ -39,8 +54,9 @@ function CouponActionView({
   model,
   id,
   onClaim,
+  claimBusy = false,
   onUse,
-}: Pick<PlatformCouponItemProps, 'model' | 'id' | 'onClaim' | 'onUse'>) {
+}: Pick<PlatformCouponItemProps, 'model' | 'id' | 'onClaim' | 'claimBusy' | 'onUse'>) {
   const action = couponAction(model, id)
   switch (action.kind) {
     case 'none':
@@ -70,7 +86,7 @@ function CouponActionView({
           size="mini"
           color="primary"
           className="qm-coupon-button"
-          disabled={action.disabled}
+          disabled={action.disabled || claimBusy}
           onClick={onClaim}
         >
           {action.text}

@@ -72,6 +72,18 @@ describe('coupon rows', () => {
     expect(seen.map((r) => new URLSearchParams(r.body).get('shopCouponId'))).toEqual(['901', '901'])
   })
 
+  it('holds 立即领取 while a claim is out: a triple tap claims once', async () => {
+    const seen = recordRequests('member/memberCoupon/draw')
+    openSheet([coupon({ type: 1, amount: 10 })], 'goods')
+    const claim = screen.getByRole('button', { name: '立即领取' })
+    fireEvent.click(claim)
+    fireEvent.click(claim)
+    fireEvent.click(claim)
+    await waitFor(() => expect(loading.current?.text).toBe('领取成功'))
+    expect(seen).toHaveLength(1)
+    expect(claim).toBeEnabled()
+  })
+
   it('uses a coupon usable now and closes the sheet; a grey "去使用" ignores taps', async () => {
     const onChoose = vi.fn()
     const closed = openSheet(

@@ -1,10 +1,11 @@
 import { SpinLoading } from 'antd-mobile'
+import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 import { loading } from '../../../../kit/loading'
 import { useCloseOverlay } from '../../../../kit/overlay_context'
 import { u } from '../../../../kit/units'
 import { EasyLoadingExtension } from '../../../../utils/extension/easy_loading_extension'
-import { errorText } from '../../../../utils/request/api_exception'
+import { ServerAction } from '../../../../utils/request/server_action'
 import { EmptyWidget } from '../../../../utils/widget/empty_widget'
 import { CouponApi } from '../../data/api/coupon_api'
 import type { CouponModel } from '../../data/models/product_detail_model'
@@ -13,16 +14,14 @@ import { CouponUseWidget } from './coupon_use_widget'
 import './shop_coupon.css'
 
 /**
- * Claims a shop coupon. Nothing else changes: the list stays as it is, so a further tap
- * claims again and the server answers it.
+ * Claims a shop coupon, one claim at a time. Nothing else changes: the list stays as it is, so
+ * a further tap claims again and the server answers it. The server lists no claims of a shop
+ * coupon to look in, so a lost reply is said to have an unknown outcome.
  */
-async function drawCoupon(shopCouponId: string): Promise<void> {
-  try {
-    await CouponApi.drawCoupon(shopCouponId)
-    EasyLoadingExtension.showToast('领取成功')
-  } catch (error) {
-    loading.showError(errorText(error))
-  }
+async function drawCoupon(claim: ServerAction, shopCouponId: string): Promise<void> {
+  const outcome = await claim.run(() => CouponApi.drawCoupon(shopCouponId), null, '领取失败')
+  if (outcome.kind === 'done') EasyLoadingExtension.showToast('领取成功')
+  else if (outcome.kind === 'failed' || outcome.kind === 'unknown') loading.showError(outcome.text)
 }
 
 /**
@@ -30,7 +29,7 @@ async function drawCoupon(shopCouponId: string): Promise<void> {
  * checkout (any other mode), where a tap chooses the coupon and closes the sheet. It fetches
  * nothing: without a list it keeps its spinner.
  */
-export function CouponListWidget({
+export const CouponListWidget = observer(function CouponListWidget({
   coupons,
   onChoose,
   mode,
@@ -42,6 +41,7 @@ export function CouponListWidget({
   const close = useCloseOverlay()
   // Taken once: a sheet shows the list it was opened with.
   const [list] = useState(coupons)
+  const [claim] = useState(() => new ServerAction())
   if (list === undefined) {
     return (
       <div
@@ -68,7 +68,8 @@ export function CouponListWidget({
           {mode === 'goods' ? (
             <CouponGoodsWidget
               coupon={coupon}
-              onTap={() => void drawCoupon(String(coupon.id ?? ''))}
+              busy={claim.busy}
+              onTap={() => void drawCoupon(claim, String(coupon.id ?? ''))}
             />
           ) : (
             <CouponUseWidget
@@ -83,4 +84,4 @@ export function CouponListWidget({
       ))}
     </ul>
   )
-}
+})

@@ -2,6 +2,7 @@ import { u } from '../../../../kit/units'
 import { MyNetImage } from '../../../../utils/widget/media/my_net_image'
 import type { ProductModel } from '../../data/models/product_model'
 import '../../../../utils/widget/product_name.css'
+import './search_product_card.css'
 
 /** A result's picture, title and price; `row` lays it out as a list line instead of a grid cell. */
 export function SearchProductCard({

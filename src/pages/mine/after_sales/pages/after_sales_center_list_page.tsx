@@ -5,6 +5,7 @@ import { RefreshListView } from '../../../../utils/refresh/refresh_list_view'
 import { RefreshMixin, type PageDataSource } from '../../../../utils/refresh/refresh_mixin'
 import { UserSingleton } from '../../../../utils/user/user_singleton'
 import { AppTitleBar } from '../../../../utils/widget/app_title_bar'
+import { PageFrame } from '../../../../utils/widget/page_frame'
 import { OrderOutboundListSkeleton } from '../../../askeleton/askeleton_public'
 import { mayOpenAfterSalesCentre } from '../../order_process/staff_role_tables'
 import { SearchSectionWidget } from '../../order_process/widgets/search_section_widget'
@@ -60,12 +61,11 @@ export function AfterSalesCenterListPage() {
 const AfterSalesCenterListBody = observer(function AfterSalesCenterListBody() {
   const controller = usePut(() => new AfterSalesCenterListController())
   return (
-    <div className="qm-staff-page">
-      <AppTitleBar title="售后送货" />
-      <div className="qm-staff-body">
-        <SearchSectionWidget showKeyword={false} onSearch={controller.handleSearch} />
-        <RefreshListView paging={controller.paging} loadingWidget={<OrderOutboundListSkeleton />} />
-      </div>
-    </div>
+    <PageFrame
+      bar={<AppTitleBar title="售后送货" />}
+      header={<SearchSectionWidget showKeyword={false} onSearch={controller.handleSearch} />}
+    >
+      <RefreshListView paging={controller.paging} loadingWidget={<OrderOutboundListSkeleton />} />
+    </PageFrame>
   )
 })

@@ -7,6 +7,7 @@ import { RefreshListView } from '../../../../utils/refresh/refresh_list_view'
 import { getRefundStatusText, getShowRefundType } from '../../../../utils/refund_tables'
 import { UserSingleton } from '../../../../utils/user/user_singleton'
 import { AppTitleBar } from '../../../../utils/widget/app_title_bar'
+import { PageFrame } from '../../../../utils/widget/page_frame'
 import { ConfigGestureDetector } from '../../../../utils/widget/config_gesture_detector'
 import { OutboundListSkeleton } from '../../../askeleton/askeleton_public'
 import type { RefundAfterSalesModel } from '../../data/models/refund_after_sales_item_model'
@@ -33,9 +34,10 @@ const AfterSalesCenterRecordBody = observer(function AfterSalesCenterRecordBody(
   const controller = usePut(() => new AfterSalesCenterRecordController())
   return (
     <ConfigGestureDetector className="qm-staff-page">
-      <AppTitleBar title="待配送订单" style={{ boxShadow: 'none' }} />
-      <div className="qm-staff-body">
-        <SearchSectionWidget showKeyword onSearch={controller.handleSearch} />
+      <PageFrame
+        bar={<AppTitleBar title="待配送订单" style={{ boxShadow: 'none' }} />}
+        header={<SearchSectionWidget showKeyword onSearch={controller.handleSearch} />}
+      >
         <RefreshListView paging={controller.paging} loadingWidget={<OutboundListSkeleton />}>
           <div style={{ paddingTop: 8, paddingBottom: 20 }}>
             {controller.paging.dataList.map((record, index) => (
@@ -49,7 +51,7 @@ const AfterSalesCenterRecordBody = observer(function AfterSalesCenterRecordBody(
             ))}
           </div>
         </RefreshListView>
-      </div>
+      </PageFrame>
     </ConfigGestureDetector>
   )
 })

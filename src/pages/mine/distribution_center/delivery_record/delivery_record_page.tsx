@@ -4,6 +4,7 @@ import { navigator } from '../../../../kit/navigator'
 import { usePut } from '../../../../kit/page_context'
 import { RefreshListView } from '../../../../utils/refresh/refresh_list_view'
 import { AppTitleBar } from '../../../../utils/widget/app_title_bar'
+import { PageFrame } from '../../../../utils/widget/page_frame'
 import { SearchSectionWidget } from '../../../../utils/widget/search_section_widget'
 import type { DeliveryRecordModel } from '../data/models/delivery_record_model'
 import '../widgets/delivery_views.css'
@@ -18,20 +19,13 @@ const openDetail = (record: DeliveryRecordModel) =>
 export const DeliveryRecordPage = observer(function DeliveryRecordPage() {
   const controller = usePut(() => new DeliveryRecordController())
   return (
-    <div className="qm-delivery-page">
-      <AppTitleBar title="配送记录" />
+    <PageFrame bar={<AppTitleBar title="配送记录" />}>
       <SearchSectionWidget showKeyword={false} onSearch={(p) => void controller.handleSearch(p)} />
-      <div className="qm-delivery-body">
-        <RefreshListView paging={controller.paging}>
-          {controller.paging.dataList.map((record, index) => (
-            <DeliveryRecordItemWidget
-              key={index}
-              record={record}
-              onTap={() => openDetail(record)}
-            />
-          ))}
-        </RefreshListView>
-      </div>
-    </div>
+      <RefreshListView paging={controller.paging}>
+        {controller.paging.dataList.map((record, index) => (
+          <DeliveryRecordItemWidget key={index} record={record} onTap={() => openDetail(record)} />
+        ))}
+      </RefreshListView>
+    </PageFrame>
   )
 })

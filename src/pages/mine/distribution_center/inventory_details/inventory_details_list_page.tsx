@@ -5,6 +5,7 @@ import { usePut, useRouteArgs } from '../../../../kit/page_context'
 import { RouteNames } from '../../../../routes/route_names'
 import { RefreshListView } from '../../../../utils/refresh/refresh_list_view'
 import { AppTitleBar } from '../../../../utils/widget/app_title_bar'
+import { PageFrame } from '../../../../utils/widget/page_frame'
 import { ConfigGestureDetector } from '../../../../utils/widget/config_gesture_detector'
 import { TabSwitchItem, TabSwitchWidget } from '../../../../utils/widget/tab_switch_widget'
 import { OutboundListSkeleton } from '../../../askeleton/askeleton_public'
@@ -27,15 +28,18 @@ export const InventoryDetailsListPage = observer(function InventoryDetailsListPa
   const isNormalTab = controller.currentIndex === NORMAL_TAB
   return (
     <ConfigGestureDetector className="qm-delivery-page">
-      <AppTitleBar title="待配送订单" />
-      <div className="qm-delivery-tabs">
-        <TabSwitchWidget
-          tabs={TABS}
-          selectedIndex={controller.currentIndex}
-          onTap={(index) => controller.changeIndex(index)}
-        />
-      </div>
-      <div className="qm-delivery-body">
+      <PageFrame
+        bar={<AppTitleBar title="待配送订单" />}
+        header={
+          <div className="qm-delivery-tabs">
+            <TabSwitchWidget
+              tabs={TABS}
+              selectedIndex={controller.currentIndex}
+              onTap={(index) => controller.changeIndex(index)}
+            />
+          </div>
+        }
+      >
         <RefreshListView paging={controller.paging} loadingWidget={<OutboundListSkeleton />}>
           {controller.paging.dataList.map((record, index) => (
             <InventoryDetailsListItemWidget
@@ -57,7 +61,7 @@ export const InventoryDetailsListPage = observer(function InventoryDetailsListPa
             />
           ))}
         </RefreshListView>
-      </div>
+      </PageFrame>
     </ConfigGestureDetector>
   )
 })

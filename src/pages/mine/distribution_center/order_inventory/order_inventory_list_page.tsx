@@ -4,6 +4,7 @@ import { usePut } from '../../../../kit/page_context'
 import { RouteNames } from '../../../../routes/route_names'
 import { RefreshListView } from '../../../../utils/refresh/refresh_list_view'
 import { AppTitleBar } from '../../../../utils/widget/app_title_bar'
+import { PageFrame } from '../../../../utils/widget/page_frame'
 import { OrderOutboundListSkeleton } from '../../../askeleton/askeleton_public'
 import '../widgets/delivery_views.css'
 import { OrderInventoryItemWidget } from './order_inventory_item_widget'
@@ -13,19 +14,16 @@ import { OrderInventoryListController } from './order_inventory_list_controller'
 export const OrderInventoryListPage = observer(function OrderInventoryListPage() {
   const controller = usePut(() => new OrderInventoryListController())
   return (
-    <div className="qm-delivery-page">
-      <AppTitleBar title="待配送订单" />
-      <div className="qm-delivery-body">
-        <RefreshListView paging={controller.paging} loadingWidget={<OrderOutboundListSkeleton />}>
-          {controller.paging.dataList.map((item, index) => (
-            <OrderInventoryItemWidget
-              key={index}
-              item={item}
-              onTap={() => void navigator.toNamed(RouteNames.inventoryDetailsList, { item })}
-            />
-          ))}
-        </RefreshListView>
-      </div>
-    </div>
+    <PageFrame bar={<AppTitleBar title="待配送订单" />}>
+      <RefreshListView paging={controller.paging} loadingWidget={<OrderOutboundListSkeleton />}>
+        {controller.paging.dataList.map((item, index) => (
+          <OrderInventoryItemWidget
+            key={index}
+            item={item}
+            onTap={() => void navigator.toNamed(RouteNames.inventoryDetailsList, { item })}
+          />
+        ))}
+      </RefreshListView>
+    </PageFrame>
   )
 })

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { usePut } from '../../../../kit/page_context'
 import { RefreshListView } from '../../../../utils/refresh/refresh_list_view'
 import { AppTitleBar } from '../../../../utils/widget/app_title_bar'
+import { PageFrame } from '../../../../utils/widget/page_frame'
 import { SearchSectionWidget } from '../../../../utils/widget/search_section_widget'
 import { OrderOutboundListSkeleton } from '../../../askeleton/askeleton_public'
 import { ReturnDetailListController } from './return_detail_list_controller'
@@ -12,18 +13,19 @@ import './return_detail_list_page.css'
 export const ReturnDetailListPage = observer(function ReturnDetailListPage() {
   const controller = usePut(() => new ReturnDetailListController())
   return (
-    <div className="qm-return-list-page">
-      <AppTitleBar title="退货" />
-      <SearchSectionWidget showKeyword onSearch={(params) => controller.handleSearch(params)} />
-      <div className="qm-return-list-body">
-        <RefreshListView paging={controller.paging} loadingWidget={<OrderOutboundListSkeleton />}>
-          <div className="qm-return-list">
-            {controller.paging.dataList.map((item, index) => (
-              <ReturnDetailListItemWidget key={index} item={item} controller={controller} />
-            ))}
-          </div>
-        </RefreshListView>
-      </div>
-    </div>
+    <PageFrame
+      bar={<AppTitleBar title="退货" />}
+      header={
+        <SearchSectionWidget showKeyword onSearch={(params) => controller.handleSearch(params)} />
+      }
+    >
+      <RefreshListView paging={controller.paging} loadingWidget={<OrderOutboundListSkeleton />}>
+        <div className="qm-return-list">
+          {controller.paging.dataList.map((item, index) => (
+            <ReturnDetailListItemWidget key={index} item={item} controller={controller} />
+          ))}
+        </div>
+      </RefreshListView>
+    </PageFrame>
   )
 })

@@ -31,7 +31,7 @@ const OrderOutboundBody = observer(function OrderOutboundBody({
 }) {
   const controller = usePut(() => new OrderOutboundController())
   return (
-    <div className="qm-staff-body">
+    <>
       <div className="qm-search-section">
         <div className="qm-search-section-dates">
           <SearchDateBox
@@ -72,6 +72,6 @@ const OrderOutboundBody = observer(function OrderOutboundBody({
           ))}
         </div>
       </RefreshListView>
-    </div>
+    </>
   )
 })

@@ -8,6 +8,7 @@ import { RefreshListView } from '../../../../utils/refresh/refresh_list_view'
 import type { Role } from '../../../../utils/user/role'
 import { UserSingleton } from '../../../../utils/user/user_singleton'
 import { AppTitleBar } from '../../../../utils/widget/app_title_bar'
+import { PageFrame } from '../../../../utils/widget/page_frame'
 import { ConfigGestureDetector } from '../../../../utils/widget/config_gesture_detector'
 import { TopSearchField } from '../../../../utils/widget/top_search_field'
 import { OutboundListSkeleton } from '../../../askeleton/askeleton_public'
@@ -45,28 +46,34 @@ const CollectBoundListBody = observer(function CollectBoundListBody({
   const { paging } = controller
   return (
     <ConfigGestureDetector className="qm-staff-page">
-      <AppTitleBar
-        style={{ background: '#FFFFFF' }}
-        title={
-          <TopSearchField
-            controller={controller.searchController}
-            hintText="请输入编号"
-            autofocus
-            onSubmit={() => void controller.searchOrderNo()}
+      <PageFrame
+        bar={
+          <AppTitleBar
+            light
+            fillTitle
+            title={
+              <TopSearchField
+                controller={controller.searchController}
+                hintText="请输入编号"
+                autofocus
+                onSubmit={() => void controller.searchOrderNo()}
+              />
+            }
+            right={
+              <button
+                type="button"
+                className="qm-staff-text-button"
+                onClick={() => void controller.searchOrderNo()}
+              >
+                搜索
+              </button>
+            }
           />
         }
-        right={
-          <button
-            type="button"
-            className="qm-staff-text-button"
-            onClick={() => void controller.searchOrderNo()}
-          >
-            搜索
-          </button>
+        header={
+          <div className="qm-staff-banner">{`${dayOrdersBanner(role)}${paging.dataList.length}`}</div>
         }
-      />
-      <div className="qm-staff-banner">{`${dayOrdersBanner(role)}${paging.dataList.length}`}</div>
-      <div className="qm-staff-body">
+      >
         <RefreshListView
           paging={paging}
           loadingWidget={<OutboundListSkeleton />}
@@ -79,7 +86,7 @@ const CollectBoundListBody = observer(function CollectBoundListBody({
             ))}
           </div>
         </RefreshListView>
-      </div>
+      </PageFrame>
     </ConfigGestureDetector>
   )
 })

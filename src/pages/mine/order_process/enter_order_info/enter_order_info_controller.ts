@@ -64,8 +64,22 @@ export class EnterOrderInfoController {
     }
   }
 
-  enterOrder = (row: JsonMap): Promise<void> => {
+  get isEntering(): boolean {
+    return this.services.actions.busy
+  }
+
+  /**
+   * After a lost reply the package is looked up again: a new status means the entry was made.
+   * Once it was, the rows are searched again so they show the package as it now stands.
+   */
+  enterOrder = async (row: JsonMap): Promise<void> => {
     const type = typeof row.packageType === 'number' ? row.packageType : undefined
-    return this.services.actions.runPackageAction(type, rowPackageNo(row))
+    const packageNo = rowPackageNo(row)
+    const outcome = await this.services.actions.runPackageAction(type, packageNo, async () =>
+      (await this.services.searchPackages(packageNo)).find(
+        (now) => rowPackageNo(now) === packageNo && now.status !== row.status,
+      ),
+    )
+    if (outcome === 'done' || outcome === 'found') await this.searchOrder(this.keyword.text)
   }
 }

@@ -17,6 +17,7 @@ export const EnterOrderInfoPage = observer(function EnterOrderInfoPage() {
   return (
     <div className="qm-enter-order">
       <AppTitleBar
+        fillTitle
         title={
           <TopSearchWidget
             controller={controller.keyword}
@@ -42,7 +43,10 @@ export const EnterOrderInfoPage = observer(function EnterOrderInfoPage() {
             <li key={index} className="qm-enter-order-row">
               <span>包裹编号：{rowPackageNo(row)}</span>
               {rowNeedsAction(row)
-                ? MenuMixin.minMenuIten(() => void controller.enterOrder(row))
+                ? MenuMixin.minMenuIten(
+                    () => void controller.enterOrder(row),
+                    controller.isEntering,
+                  )
                 : null}
             </li>
           ))}

@@ -21,7 +21,7 @@ export function StaffSearchList({
   children: ReactNode
 }) {
   return (
-    <div className="qm-staff-body">
+    <>
       <SearchSectionWidget showKeyword={showKeyword} onSearch={onSearch} />
       <RefreshListView
         paging={paging}
@@ -31,6 +31,6 @@ export function StaffSearchList({
       >
         <div style={{ paddingBottom: 20 }}>{children}</div>
       </RefreshListView>
-    </div>
+    </>
   )
 }

@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from 'mobx'
+import { makeObservable, observable } from 'mobx'
 import { loading } from '../../../../kit/loading'
 import { navigator } from '../../../../kit/navigator'
 import type { Lifecycle } from '../../../../kit/registry'
@@ -11,9 +11,10 @@ import type { OrderModel } from '../../data/models/order_model'
 import { PayFlow } from '../../../shopping_cart/shopping_cart_public'
 import { defaultOrderServices, type OrderServices } from '../../order_services'
 import type { PaymentOrdersModel } from '../data/model/payment_orders_model'
+import { PaymentOrderCancel } from './payment_order_cancel'
 
 export const ADDED = '添加成功'
-export const CANCELLED = '取消成功'
+export { CANCELLED } from './payment_order_cancel'
 const NOT_FOUND = '支付单不存在'
 
 /** What buying a shop order again puts into the cart: its first goods and every SKU. */
@@ -32,18 +33,18 @@ export class PaymentOrderDetailController implements Lifecycle {
   isLoading = true
   errorText = ''
   readonly payment: PayFlow
-  isCancelling = false
+  readonly cancelling: PaymentOrderCancel
 
   constructor(
     readonly payOrderNo: string,
     private readonly services: OrderServices = defaultOrderServices(),
   ) {
     this.payment = new PayFlow(services)
+    this.cancelling = new PaymentOrderCancel(services)
     makeObservable(this, {
       payOrder: observable.ref,
       isLoading: observable,
       errorText: observable,
-      isCancelling: observable,
     })
   }
 
@@ -85,18 +86,11 @@ export class PaymentOrderDetailController implements Lifecycle {
     if (await this.services.changeAddress(payOrderId)) void this.getOrderDetail()
   }
 
-  cancelOrder = async (payOrderId: string): Promise<void> => {
-    if (this.isCancelling) return
-    if (!(await this.services.confirmCancel())) return
-    runInAction(() => (this.isCancelling = true))
-    try {
-      await this.services.cancelPaymentOrder(payOrderId)
-      EasyLoadingExtension.showToast(CANCELLED, { onComplete: () => void this.getOrderDetail() })
-    } catch (error) {
-      loading.showError(errorText(error))
-    } finally {
-      runInAction(() => (this.isCancelling = false))
-    }
+  cancelOrder = (payOrderId: string): Promise<void> =>
+    this.cancelling.cancel(payOrderId, this.payOrder?.payOrderNo, () => void this.getOrderDetail())
+
+  get isCancelling(): boolean {
+    return this.cancelling.busy
   }
 
   payNow = (): Promise<void> =>

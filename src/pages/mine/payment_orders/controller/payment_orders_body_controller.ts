@@ -1,17 +1,16 @@
 import { navigator } from '../../../../kit/navigator'
 import type { Lifecycle } from '../../../../kit/registry'
-import { loading } from '../../../../kit/loading'
 import { RouteNames } from '../../../../routes/route_names'
-import { EasyLoadingExtension } from '../../../../utils/extension/easy_loading_extension'
 import { RefreshMixin } from '../../../../utils/refresh/refresh_mixin'
 import { ApiException, errorText } from '../../../../utils/request/api_exception'
 import { PayFlow } from '../../../shopping_cart/shopping_cart_public'
 import { defaultOrderServices, type OrderServices } from '../../order_services'
 import type { PaymentOrdersModel } from '../data/model/payment_orders_model'
+import { PaymentOrderCancel } from './payment_order_cancel'
 
 /** The registry tag of a tab's body controller: this prefix and the tab's status. */
 export const PAYMENT_ORDER_TAB_TAG = 'payment_order_status'
-export const CANCELLED = '取消成功'
+export { CANCELLED } from './payment_order_cancel'
 
 /** One tab of "支付单列表": a paged list of payment orders in one status, with its actions. */
 export class PaymentOrdersBodyController implements Lifecycle {
@@ -20,7 +19,7 @@ export class PaymentOrdersBodyController implements Lifecycle {
   readonly params: Record<string, string | number>
   keyword = ''
   readonly payment: PayFlow
-  private readonly cancelling = new Set<string>()
+  readonly cancelling: PaymentOrderCancel
 
   constructor(
     readonly status: string,
@@ -30,6 +29,7 @@ export class PaymentOrdersBodyController implements Lifecycle {
   ) {
     this.params = { status }
     this.payment = new PayFlow(services)
+    this.cancelling = new PaymentOrderCancel(services)
   }
 
   onInit(): void {
@@ -56,19 +56,10 @@ export class PaymentOrdersBodyController implements Lifecycle {
   payNow = (payOrderNo: string | undefined): Promise<void> =>
     this.payment.payNow(payOrderNo ?? '', this.services.choosePayMethod, this.onPaid)
 
-  /** One cancel per payment order at a time; the tab reloads once "取消成功" has been seen. */
-  cancelOrder = async (payOrderId: string): Promise<void> => {
-    if (this.cancelling.has(payOrderId)) return
-    if (!(await this.services.confirmCancel())) return
-    this.cancelling.add(payOrderId)
-    try {
-      await this.services.cancelPaymentOrder(payOrderId)
-      EasyLoadingExtension.showToast(CANCELLED, { onComplete: () => void this.paging.onRefresh() })
-    } catch (error) {
-      loading.showError(errorText(error))
-    } finally {
-      this.cancelling.delete(payOrderId)
-    }
+  /** One cancel at a time; the tab reloads once "取消成功" has been seen. */
+  cancelOrder = (payOrderId: string): Promise<void> => {
+    const payOrderNo = this.paging.dataList.find((p) => String(p.id) === payOrderId)?.payOrderNo
+    return this.cancelling.cancel(payOrderId, payOrderNo, () => void this.paging.onRefresh())
   }
 
   changeAddress = async (payOrderId: string): Promise<void> => {

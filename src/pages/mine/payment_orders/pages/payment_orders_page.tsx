@@ -1,8 +1,9 @@
-import { Tabs } from 'antd-mobile'
 import { observer } from 'mobx-react-lite'
 import { useFind } from '../../../../kit/page_context'
 import { RefreshListView } from '../../../../utils/refresh/refresh_list_view'
 import { AppTitleBar } from '../../../../utils/widget/app_title_bar'
+import { PageFrame } from '../../../../utils/widget/page_frame'
+import { TabPageView } from '../../../../utils/widget/tab_page_view'
 import { TopSearchWidget } from '../../../../utils/widget/top_search_widget'
 import { MyOrdersPageBodySkeleton } from '../../../askeleton/askeleton_public'
 import type { PaymentOrdersBodyController } from '../controller/payment_orders_body_controller'
@@ -14,40 +15,27 @@ import '../widgets/payment_orders.css'
 /** "支付单列表": the search bar, seven status tabs and each tab's payment orders. */
 export const PaymentOrdersPage = observer(function PaymentOrdersPage() {
   const controller = useFind(PaymentOrdersController)
-  const current = controller.tabs[controller.currentIndex]!
   return (
-    <div className="qm-pay-orders-page">
-      <AppTitleBar title="支付单列表" />
-      <div className="qm-pay-orders-search">
-        <TopSearchWidget
-          controller={controller.searchController}
-          hintText="支付单号搜索"
-          buttonText="搜索"
-          onSearch={controller.searchProducts}
-        />
-      </div>
-      <Tabs
-        activeKey={current.status}
-        onChange={(key) =>
-          controller.onTabSettled(controller.tabs.findIndex((tab) => tab.status === key))
-        }
-      >
-        {controller.tabs.map((tab) => (
-          <Tabs.Tab key={tab.status} title={tab.title} />
-        ))}
-      </Tabs>
-      {controller.tabs.map((tab) => (
-        <div
-          key={tab.status}
-          className="qm-pay-orders-tab-body"
-          role="tabpanel"
-          aria-label={tab.title}
-          hidden={tab !== current}
-        >
-          <PaymentOrdersPageBody body={controller.bodyOf(tab)} />
+    <PageFrame
+      bar={<AppTitleBar title="支付单列表" />}
+      header={
+        <div className="qm-pay-orders-search">
+          <TopSearchWidget
+            controller={controller.searchController}
+            hintText="支付单号搜索"
+            buttonText="搜索"
+            onSearch={controller.searchProducts}
+          />
         </div>
-      ))}
-    </div>
+      }
+    >
+      <TabPageView
+        tabs={controller.tabs}
+        activeIndex={controller.currentIndex}
+        onChange={(index) => controller.onTabSettled(index)}
+        renderPanel={(tab) => <PaymentOrdersPageBody body={controller.bodyOf(tab)} />}
+      />
+    </PageFrame>
   )
 })
 
