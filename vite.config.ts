@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react'
 import pxtorem from 'postcss-pxtorem'
 import { defineConfig, loadEnv } from 'vite'
 import packageJson from './package.json' with { type: 'json' }
-import { demoActivityPage, demoServiceWorker } from './demo/vite_plugin.ts'
+import { demoActivityPage, demoMedia, demoServiceWorker } from './demo/vite_plugin.ts'
 import { contentSecurityPolicyPlugin } from './tools/content_security_policy.ts'
 
 process.env.TZ = 'Asia/Shanghai'
@@ -27,7 +27,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     contentSecurityPolicyPlugin(),
-    ...(mode === 'demo' ? [demoServiceWorker(), demoActivityPage()] : []),
+    ...(mode === 'demo' ? [demoServiceWorker(), demoActivityPage(), demoMedia()] : []),
   ],
   css: {
     postcss: {
@@ -54,6 +54,8 @@ export default defineConfig(({ mode }) => ({
     env: loadEnv('demo', process.cwd(), 'VITE_'),
     css: false,
     restoreMocks: true,
-    testTimeout: 15000,
+    // A hang detector, not a speed check: a journey through several lazy pages takes over 15 s
+    // on a machine loaded by other work.
+    testTimeout: 60_000,
   },
 }))

@@ -2,6 +2,8 @@ import { setupWorker } from 'msw/browser'
 import { clearFaults, failEndpoint } from './faults'
 import type { AnyRouteEntry } from '../src/kit/navigator'
 import { registry } from '../src/kit/registry'
+import { appLifecycle } from '../src/platform/app_lifecycle/app_lifecycle_slot'
+import { DemoLinkLifecycle, demoLinkOf } from './demo_link'
 import { installDemoPrinter } from './demo_printer'
 import { handlers } from './handlers'
 import { indexedByPath } from './path_index'
@@ -22,6 +24,9 @@ export async function startDemoBackend(): Promise<DemoStart> {
     quiet: true,
   })
   installDemoPrinter()
+  const links = appLifecycle.use(new DemoLinkLifecycle(demoLinkOf(window.location.search)))
+  // End-to-end tests hand the running app a link: window.quillmartDemoLinks.deliver(url).
+  Object.assign(window, { quillmartDemoLinks: { deliver: (url: string) => links.deliver(url) } })
   // End-to-end tests make endpoints fail from the page: window.quillmartDemoFaults.failEndpoint(...).
   Object.assign(window, { quillmartDemoFaults: { failEndpoint, clearFaults } })
   // The start-up bench counts the registered controllers after pushes and pops.

@@ -15,6 +15,16 @@ export function picture(label: string, hue: number, width = 400, height = 400): 
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`
 }
 
+/** A picture badge: a short label filling a small rounded strip, as the server's badge pictures. */
+export function badgePicture(label: string, hue: number): string {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="32" viewBox="0 0 96 32">` +
+    `<rect width="96" height="32" rx="6" fill="hsl(${hue},70%,50%)"/>` +
+    `<text x="48" y="17" text-anchor="middle" dominant-baseline="middle" font-size="20" ` +
+    `font-family="sans-serif" fill="#fff">${escapeXml(label)}</text></svg>`
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`
+}
+
 function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)
 }

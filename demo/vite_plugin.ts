@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs'
+import { readdirSync, readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import type { Plugin } from 'vite'
 import { seedCatalogue } from './store/catalogue.ts'
@@ -18,6 +18,32 @@ export function demoServiceWorker(): Plugin {
     },
     generateBundle() {
       this.emitFile({ type: 'asset', fileName: WORKER_FILE, source: source() })
+    },
+  }
+}
+
+/** The demo's media files (its product film), at the address the product page names. */
+const MEDIA_FOLDER = 'demo/media'
+
+/** Serves and emits the demo's media files, only in demo builds. */
+export function demoMedia(): Plugin {
+  const folder = new URL('./media/', import.meta.url)
+  const names = readdirSync(folder).filter((name) => name.endsWith('.mp4'))
+  return {
+    name: 'quillmart-demo-media',
+    configureServer(server) {
+      server.middlewares.use(`/${MEDIA_FOLDER}`, (req, res, next) => {
+        const name = (req.url ?? '/').split('?')[0]!.replace(/^\//, '')
+        if (!names.includes(name)) return next()
+        res.setHeader('Content-Type', 'video/mp4')
+        res.end(readFileSync(new URL(name, folder)))
+      })
+    },
+    generateBundle() {
+      for (const name of names) {
+        const source = readFileSync(new URL(name, folder))
+        this.emitFile({ type: 'asset', fileName: `${MEDIA_FOLDER}/${name}`, source })
+      }
     },
   }
 }

@@ -20,6 +20,9 @@ describe('feedback', () => {
     await checkScreen(page)
     await page.getByRole('button', { name: '意见反馈', exact: true }).click()
 
+    // Nothing to send yet: the button says so.
+    expect(await page.getByRole('button', { name: '提交' }).isDisabled()).toBe(true)
+    await checkScreen(page)
     await page.getByRole('textbox', { name: '问题描述' }).fill('  订单页打不开  ')
     await page.getByText('10/500').waitFor()
     const chooser = page.waitForEvent('filechooser')

@@ -4,7 +4,7 @@ import { test } from './support/session_fixture'
 import { checkScreen } from './support/screen_check'
 
 const BASE = ['钱包', '收藏夹', '意见反馈', '联系客服', '风险提示', '条款说明']
-const TAIL = ['优惠券列表', '地址管理']
+const TAIL = ['优惠券列表', '福利卡', '地址管理']
 const ORDINARY = [...BASE, '经销商申请', '分销商申请', ...TAIL]
 const INVITING = [...BASE, ...TAIL, '邀请码']
 const PLAIN = [...BASE, ...TAIL]

@@ -2,6 +2,7 @@ import { describe, expect } from 'vitest'
 import { seedCatalogue } from '../demo/store/catalogue'
 import { seedHome } from '../demo/store/home'
 import { priceOrder } from '../demo/store/order_pricing'
+import { seedShopOffers } from '../demo/store/shop_offers'
 import { ShowString } from '../src/utils/extension/show_string'
 import { closeStartupPopup, waitForSelectedTab } from './support/app_page'
 import { addToCartThroughApi } from './support/buyer_steps'
@@ -35,6 +36,7 @@ describe('checking out in Chromium', () => {
     const [priced] = priceOrder([{ shopId: PRODUCT.shopId, skuId: PRODUCT.id * 10, num: 2 }], {
       ...seedCatalogue(),
       ...seedHome(),
+      shopOffers: seedShopOffers(),
     })
     const amount = `¥${ShowString.clean(priced!.amountAfterReduction)}`
     expect(await page.getByLabel('应付金额').textContent()).toBe(amount)

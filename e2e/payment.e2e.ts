@@ -3,6 +3,7 @@ import type { failEndpoint } from '../demo/faults'
 import { submissionReply } from '../demo/store/payments'
 import { seedMembers } from '../demo/store/members'
 import { seedPayments } from '../demo/store/payments'
+import { ShowString } from '../src/utils/extension/show_string'
 import { payFromWallet } from './support/buyer_steps'
 import { checkScreen } from './support/screen_check'
 import { test } from './support/session_fixture'
@@ -28,7 +29,9 @@ describe('paying in Chromium', () => {
     await page.getByRole('heading', { name: '收银台' }).waitFor()
     await checkScreen(page)
     await page.getByText(`订单号：${order.payOrderNo}`).waitFor()
-    expect(await page.getByLabel('支付金额').textContent()).toBe('¥128.5')
+    expect(await page.getByLabel('支付金额').textContent()).toBe(
+      `¥${ShowString.clean(order.amount)}`,
+    )
     await page.getByText('首单优惠：5元').waitFor()
     const methods = page.getByRole('list', { name: '支付方式' })
     await methods.getByText('可用余额 ¥5000').waitFor()
@@ -137,6 +140,6 @@ describe('paying in Chromium', () => {
       })
       return ((await reply.json()) as { data: { amount: number } }).data.amount
     }, ORDINARY)
-    expect(balance).toBe(4871.5)
+    expect(balance).toBe(Math.round((5000 - order.amount) * 100) / 100)
   })
 })

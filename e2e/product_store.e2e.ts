@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core'
+import type { Page } from 'playwright-core'
 import { describe, expect } from 'vitest'
 import { closeStartupPopup, waitForSelectedTab } from './support/app_page'
 import { test } from './support/session_fixture'
@@ -8,9 +8,6 @@ const ORDINARY = 'demo-token-ordinary-1001'
 
 /** The scroll box of the product page on top. */
 const productScroll = (page: Page) => page.getByTestId('product-scroll').last()
-
-/** A result card shows its product's name, then its price. */
-const cardTitle = async (card: Locator) => ((await card.textContent()) ?? '').split('¥')[0]!
 
 const productTitle = async (page: Page) =>
   (await page.getByRole('heading', { level: 1 }).last().textContent()) ?? ''
@@ -30,8 +27,8 @@ describe('product and store pages in Chromium', () => {
       .getByRole('button', { name: '坚果炒货' })
       .click()
     const results = page.getByRole('list', { name: '搜索结果' })
-    const firstCard = results.getByRole('listitem').first().getByRole('button')
-    const firstTitle = await cardTitle(firstCard)
+    const firstCard = results.getByRole('listitem').first().getByRole('article')
+    const firstTitle = (await firstCard.getAttribute('aria-label')) ?? ''
     await firstCard.click()
 
     // The first product: favourite it and scroll well down, past the fade of the top bar.
@@ -46,16 +43,16 @@ describe('product and store pages in Chromium', () => {
     const goods = page.getByRole('list', { name: '店铺商品' })
     await goods.getByRole('listitem').first().waitFor()
     await checkScreen(page)
-    const other = goods.getByRole('button').filter({ hasNotText: firstTitle }).first()
-    const otherTitle = await cardTitle(other)
+    const other = goods.getByRole('article').filter({ hasNotText: firstTitle }).first()
+    const otherTitle = (await other.getAttribute('aria-label')) ?? ''
     await other.click()
     await expect.poll(() => productTitle(page)).toContain(otherTitle)
     // The second page has a state of its own.
     await page.getByRole('button', { name: '收藏', pressed: false }).waitFor()
 
-    await page.getByRole('button', { name: '返回', exact: true }).last().click()
+    await page.getByRole('button', { name: '返回' }).last().click()
     await goods.waitFor()
-    await page.getByRole('button', { name: '返回', exact: true }).last().click()
+    await page.getByRole('img', { name: '返回' }).last().click()
 
     await expect.poll(() => productTitle(page)).toContain(firstTitle)
     expect(await productScroll(page).evaluate((box) => box.scrollTop)).toBe(600)

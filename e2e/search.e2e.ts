@@ -1,7 +1,7 @@
 import { describe, expect } from 'vitest'
 import { closeStartupPopup, waitForSelectedTab } from './support/app_page'
-import { test } from './support/session_fixture'
 import { checkScreen } from './support/screen_check'
+import { test } from './support/session_fixture'
 
 const ORDINARY = 'demo-token-ordinary-1001'
 
@@ -23,6 +23,12 @@ describe('finding goods in Chromium', () => {
       .click()
     const results = page.getByRole('list', { name: '搜索结果' })
     await results.getByRole('listitem').first().waitFor()
+    // Product cards: each with its goods number.
+    await results
+      .getByRole('article')
+      .first()
+      .getByText(/^货号:\d+$/)
+      .waitFor()
     await checkScreen(page)
     expect(await page.getByRole('button', { name: '搜索: 类目:苹果' }).count()).toBe(1)
 
@@ -43,6 +49,8 @@ describe('finding goods in Chromium', () => {
     await expect.poll(async () => (await titles()).length, { timeout: 10_000 }).toBeGreaterThan(0)
     expect((await titles()).every((text) => text.includes('大米'))).toBe(true)
 
+    // Prices are read in list order; the grid's masonry columns hold them column by column.
+    await page.getByRole('button', { name: '列表显示' }).last().click()
     const prices = async () =>
       (await titles()).map((text) => Number(/¥([\d.]+)/.exec(text)?.[1] ?? 'NaN'))
     await page.getByRole('tab', { name: '价格' }).last().click()

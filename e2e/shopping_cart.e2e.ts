@@ -1,6 +1,6 @@
 import { describe, expect } from 'vitest'
-import { DEMO_REDUCTION_RULES } from '../demo/store/cart'
 import { seedCatalogue } from '../demo/store/catalogue'
+import { reductionOf, seedShopOffers } from '../demo/store/shop_offers'
 import { ShowString } from '../src/utils/extension/show_string'
 import { closeStartupPopup, waitForSelectedTab } from './support/app_page'
 import { addToCartThroughApi } from './support/buyer_steps'
@@ -15,8 +15,7 @@ const [FIRST, SECOND] = [10001, 10002].map((id) =>
 
 /** What a shop takes off a ticked amount, by the demo's rules. */
 function reduction(shopId: number, amount: number): number {
-  const rules = DEMO_REDUCTION_RULES[shopId] ?? []
-  return rules.filter((rule) => rule.fullAmount <= amount).at(-1)?.reduceAmount ?? 0
+  return reductionOf(seedShopOffers()[shopId], amount)
 }
 
 describe('the cart in Chromium', () => {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { openApp, withPreferences, type AppSession } from './support/app_page'
 import { demoPayload, fakeCameraArgs, qrVideo } from './support/qr_media'
+import { checkScreen } from './support/screen_check'
 import { test } from './support/session_fixture'
 import {
   confirmFirstReturnReceived,
@@ -8,7 +9,6 @@ import {
   printReturnLabel,
   scanPackage,
 } from './support/staff_steps'
-import { checkScreen } from './support/screen_check'
 
 const PAST_FIRST_LAUNCH = { service_agreement_accepted: 'true', is_first_launch: 'false' }
 const staff = (id: number, key: string, name: string, nickname: string) => ({
@@ -78,5 +78,10 @@ test('after-sales staff confirm that the merchant received a return', async ({ a
     '?demoPage=/afterSalesCenter',
   )
   await page.getByText('周售后').waitFor()
+  // Menu tiles are square: 80 units where the card's four columns leave room for it.
+  const tile = (await page.getByRole('button', { name: '退货送货' }).boundingBox())!
+  expect(tile.width).toBeCloseTo(tile.height, 0)
+  expect(tile.width).toBeLessThanOrEqual(80)
+  await checkScreen(page)
   await confirmFirstReturnReceived(page)
 })

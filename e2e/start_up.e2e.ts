@@ -1,10 +1,16 @@
 import type { Locator, Page } from 'playwright-core'
 import { describe, expect } from 'vitest'
-import { closeStartupPopup, storedPreference, waitForSelectedTab } from './support/app_page'
+import {
+  closeStartupPopup,
+  openApp,
+  storedPreference,
+  waitForSelectedTab,
+  withPreferences,
+} from './support/app_page'
 import { failFromStart } from './support/demo_faults'
 import { demoPayload } from './support/qr_media'
 import { checkScreen } from './support/screen_check'
-import { test } from './support/session_fixture'
+import { PAST_FIRST_LAUNCH, test } from './support/session_fixture'
 
 /** Whether `locator`'s element and every box around it stand still: no animation runs on them. */
 const standsStill = (locator: Locator) =>
@@ -59,15 +65,21 @@ describe('start-up in Chromium', () => {
       .toContain(name)
   })
 
-  test('a demo start page replaces the splash, whose count then hands over to nothing', async ({
-    app,
-  }) => {
-    const { page } = await app.signedInAs(ORDINARY, undefined, '?demoPage=/demo/paging')
-    await page.getByText('分页演示 · 20').waitFor()
-    // Past the splash's two seconds, the demo page is still the only one.
-    await page.waitForTimeout(2500)
-    expect(await page.getByText('分页演示 · 20').isVisible()).toBe(true)
-    expect(await page.getByRole('tablist').count()).toBe(0)
+  test('a demo start page replaces the splash, whose count then hands over to nothing', async () => {
+    // The page's clock is the test's: the splash's two seconds pass when the test says so.
+    const session = await openApp('?demoPage=/demo/paging', async (page) => {
+      await withPreferences({ ...PAST_FIRST_LAUNCH, token: ORDINARY })(page)
+      await page.clock.install()
+    })
+    try {
+      const { page } = session
+      await page.getByText('分页演示 · 20').waitFor()
+      await page.clock.runFor(2500)
+      expect(await page.getByText('分页演示 · 20').isVisible()).toBe(true)
+      expect(await page.getByRole('tablist').count()).toBe(0)
+    } finally {
+      await session.close()
+    }
   })
 
   test('without a connection the tabs ask to refresh, and after the confirm the user is on them', async ({

@@ -4,6 +4,7 @@ import { memberOf, notSignedIn } from '../auth'
 import { ok, refused } from '../envelope'
 import { ADDRESS_STATIONS, type DemoAddress, type DemoAddressStation } from '../store/addresses'
 import type { DemoMember } from '../store/members'
+import type { DemoReceiver } from '../store/orders'
 import { demoStore } from '../store/store'
 
 const formOf = async (request: Request) => new URLSearchParams(await request.text())
@@ -13,6 +14,11 @@ const valueOf = (form: URLSearchParams, key: string): string | null => form.get(
 
 function stationOf(id: number | null): DemoAddressStation | undefined {
   return ADDRESS_STATIONS.find((station) => station.id === id)
+}
+
+/** An address as an order's receiver. */
+export function receiverOf(a: DemoAddress): DemoReceiver {
+  return { name: a.realname, phone: a.phone, address: a.province + a.city + a.area + a.address }
 }
 
 export function addressJson(a: DemoAddress, m: DemoMember) {
@@ -141,8 +147,19 @@ export const addressHandlers = [
     const m = memberOf(request)
     if (!m) return notSignedIn()
     const query = new URL(request.url).searchParams
-    if (!query.get('payOrderId') && !query.get('orderId')) return refused('订单不存在')
-    const known = ownAddresses(m).some((a) => String(a.id) === query.get('addressId'))
-    return known ? ok(null) : refused('收货地址不存在')
+    const payOrderId = query.get('payOrderId')
+    const orderId = query.get('orderId')
+    const orders = demoStore.paymentOrders
+      .filter((pay) => pay.memberId === m.id)
+      .flatMap((pay) =>
+        String(pay.id) === payOrderId || pay.payOrderNo === payOrderId
+          ? pay.shopOrders
+          : pay.shopOrders.filter((o) => String(o.id) === orderId),
+      )
+    if (orders.length === 0) return refused('订单不存在')
+    const address = ownAddresses(m).find((a) => String(a.id) === query.get('addressId'))
+    if (!address) return refused('收货地址不存在')
+    for (const order of orders) order.receiver = receiverOf(address)
+    return ok(null)
   }),
 ]

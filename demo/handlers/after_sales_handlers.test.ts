@@ -24,9 +24,13 @@ const outcome = (call: Promise<unknown>) =>
 describe('the demo after-sales back end', () => {
   it('lists a case in every status for each member, filtered by status and number', async () => {
     signInAs('purchaser')
-    const all = await RefundAfterSalesListApi.getRefundAfterSalesList({ page: 1, pageSize: 20 })
-    expect(all.map((row) => row.refund?.status).sort((a, b) => a! - b!)).toEqual(
-      Array.from({ length: 16 }, (_, status) => status),
+    const pages = await Promise.all(
+      [1, 2].map((page) => RefundAfterSalesListApi.getRefundAfterSalesList({ page, pageSize: 20 })),
+    )
+    const all = pages.flat()
+    expect(pages.map((page) => page.length)).toEqual([20, 2])
+    expect(new Set(all.map((row) => row.refund?.status))).toEqual(
+      new Set(Array.from({ length: 16 }, (_, status) => status)),
     )
     expect(all.every((row) => row.refund?.memberId === 1002)).toBe(true)
     const done = await RefundAfterSalesListApi.getRefundAfterSalesList({ status: '11' })

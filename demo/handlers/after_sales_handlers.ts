@@ -10,6 +10,7 @@ import {
 } from '../store/after_sales'
 import { returnContactJson } from '../store/area_returns'
 import type { DemoMember } from '../store/members'
+import { DEMO_SKU_SPECS } from '../store/goods_details'
 import { demoStore } from '../store/store'
 
 /** Roles that may look at anybody's after-sales case (the scan page, the staff pages). */
@@ -60,7 +61,7 @@ function linesJson(sale: DemoAfterSale) {
     goodsSkuId: line.product.id * 10,
     goodsName: line.product.name,
     goodsMainImg: line.product.picture,
-    goodsParamName: `规格: 1${line.product.unit}`,
+    goodsParamName: DEMO_SKU_SPECS[0],
     buyPrice: line.product.price,
     buyNum: line.buyNum,
     refundQty: line.refundQty,
@@ -129,7 +130,7 @@ export function replenishmentJson(restock: DemoRestock, sale: DemoAfterSale) {
       goodsName: line.product.name,
       goodsImage: line.product.picture,
       skuId: line.product.id * 10,
-      skuName: `规格: 1${line.product.unit}`,
+      skuName: DEMO_SKU_SPECS[0],
       price: line.product.price,
       costPrice: line.product.dealerPrice,
       quantity: line.refundQty,

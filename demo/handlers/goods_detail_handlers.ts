@@ -4,6 +4,7 @@ import { memberOf, notSignedIn } from '../auth'
 import { ok, refused } from '../envelope'
 import { isFavourite, toggleFavourite } from '../store/favourites'
 import { detailPictures, goodsDetailJson, shopJson } from '../store/goods_details'
+import { activityOf } from '../store/home'
 import { demoStore } from '../store/store'
 
 function categoryPath(categoryId: number): string {
@@ -28,7 +29,7 @@ export const goodsDetailHandlers = [
     return ok(
       goodsDetailJson(product, shop, {
         offer: demoStore.shopOffers[shop.id],
-        activity: demoStore.activities.find((a) => a.productIds.includes(product.id)),
+        activity: activityOf(demoStore.activities, product.id),
         favourite: member ? isFavourite(demoStore.favourites, member.id, id) : false,
         signedIn: member !== undefined,
         categoryPath: categoryPath(product.categoryId),

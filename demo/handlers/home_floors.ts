@@ -1,5 +1,5 @@
 import { picture } from '../pictures'
-import { activityPrice } from '../store/home'
+import { activityEndMs, activityPrice } from '../store/home'
 import { productSummaryJson, recommendSummaryJson } from '../store/product_summaries'
 import type { DemoData } from '../store/store'
 
@@ -59,21 +59,23 @@ function menuFloor(data: DemoData) {
 function limitPurchaseFloor(data: DemoData) {
   return floor(
     'limitPurchase',
-    data.activities.map((activity) => ({
-      activityId: activity.id,
-      endTime: activity.endTime,
-      titleWay: [{ title: activity.title }],
-      listWay: activity.productIds.flatMap((id) => {
-        const product = data.products.find((p) => p.id === id)
-        return product
-          ? [
-              productSummaryJson(product, data.shops, {
-                promoPrice: activityPrice(product.price, activity),
-              }),
-            ]
-          : []
-      }),
-    })),
+    data.activities
+      .filter((activity) => activityEndMs(activity) > Date.now())
+      .map((activity) => ({
+        activityId: activity.id,
+        endTime: activity.endTime,
+        titleWay: [{ title: activity.title }],
+        listWay: activity.productIds.flatMap((id) => {
+          const product = data.products.find((p) => p.id === id)
+          return product
+            ? [
+                productSummaryJson(product, data.shops, {
+                  promoPrice: activityPrice(product.price, activity),
+                }),
+              ]
+            : []
+        }),
+      })),
   )
 }
 

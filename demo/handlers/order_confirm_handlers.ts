@@ -10,10 +10,11 @@ import {
   type DemoGoodsParam,
   type PricedShop,
 } from '../store/order_pricing'
-import type { DemoShopOrder } from '../store/orders'
+import { couponUsedBy, shopOrderPaid, spreadDiscount, type DemoShopOrder } from '../store/orders'
 import { submissionReply, type DemoPaymentOrder } from '../store/payments'
+import { shopCouponSaving } from '../store/shop_offers'
 import { demoStore } from '../store/store'
-import { addressJson } from './address_handlers'
+import { addressJson, receiverOf } from './address_handlers'
 
 /** The goods list a request names; anything that is no list of SKUs is none. */
 function goodsParamsOf(text: string | null): DemoGoodsParam[] {
@@ -30,11 +31,16 @@ function goodsParamsOf(text: string | null): DemoGoodsParam[] {
   }
 }
 
-/** A shop coupon's saving on an amount; none below its threshold. */
-function shopCouponSaving(shopId: number, couponId: number, amount: number): number {
+/** A shop coupon's saving on an amount of the shop's goods; none below its threshold or once used. */
+function couponSaving(
+  member: DemoMember,
+  shopId: number,
+  couponId: number,
+  amount: number,
+): number {
+  if (couponUsedBy(demoStore.paymentOrders, member.id, couponId)) return 0
   const coupon = demoStore.shopOffers[shopId]?.coupons.find((c) => c.id === couponId)
-  if (!coupon || amount < coupon.fullAmount) return 0
-  return coupon.type === 1 ? coupon.amount : round2((amount * (10 - coupon.amount)) / 10)
+  return shopCouponSaving(coupon, amount)
 }
 
 /** Spends the member's named cards on an amount, card by card; answers what they covered. */
@@ -73,12 +79,9 @@ function shopOrderOf(
   shopMap: Record<string, unknown>,
   member: DemoMember,
   id: number,
-): { order: DemoShopOrder; payable: number } {
-  const couponAmount = shopCouponSaving(
-    priced.shop.id,
-    Number(shopMap.couponId),
-    priced.goodsAmount,
-  )
+): DemoShopOrder {
+  const couponId = Number(shopMap.couponId)
+  const couponAmount = couponSaving(member, priced.shop.id, couponId, priced.goodsAmount)
   const afterCoupon = Math.max(0, round2(priced.amountAfterReduction - couponAmount))
   const cardIds = String(shopMap.welfareCardIds ?? '')
     .split(',')
@@ -94,8 +97,10 @@ function shopOrderOf(
     status: 0,
     refundStatus: 0,
     freightFee: 0,
+    ...(couponAmount > 0 ? { couponId } : {}),
     couponAmount,
     fullReductionAmount: priced.reduction,
+    discountShare: cards,
     isFirstOrder: 0,
     usePlatformCoupon: 0,
     remark: typeof shopMap.remark === 'string' && shopMap.remark ? shopMap.remark : undefined,
@@ -118,7 +123,7 @@ function shopOrderOf(
         : {}),
     })),
   }
-  return { order, payable: round2(afterCoupon - cards) }
+  return order
 }
 
 /** Cart lines the checkout came from leave the cart once their order is submitted. */
@@ -147,7 +152,11 @@ export const orderConfirmHandlers = [
     const member = memberOf(request)
     if (!member) return notSignedIn()
     const params = goodsParamsOf(new URL(request.url).searchParams.get('goodsParams'))
-    return ok(priceOrder(params, demoStore).map(placedShopJson))
+    return ok(
+      priceOrder(params, demoStore).map((priced) =>
+        placedShopJson(priced, demoStore.shopOffers[priced.shop.id]),
+      ),
+    )
   }),
   http.get(apiRoute('member/order/getCouponSelector'), ({ request }) => {
     const member = memberOf(request)
@@ -158,15 +167,19 @@ export const orderConfirmHandlers = [
     const shop = demoStore.shops.find((s) => s.id === shopId)
     const coupons = demoStore.shopOffers[shopId]?.coupons ?? []
     return ok(
-      coupons.map((coupon) => ({
-        ...coupon,
-        shopId,
-        shopName: shop?.name ?? null,
-        status: 0,
-        validityType: 1,
-        discountAmount: shopCouponSaving(shopId, coupon.id, amount),
-        reason: amount < coupon.fullAmount ? `订单满${coupon.fullAmount}元可用` : null,
-      })),
+      coupons.map((coupon) => {
+        // A coupon the member's orders used is listed as used (1), and takes nothing off.
+        const used = couponUsedBy(demoStore.paymentOrders, member.id, coupon.id)
+        return {
+          ...coupon,
+          shopId,
+          shopName: shop?.name ?? null,
+          status: used ? 1 : 0,
+          validityType: 1,
+          discountAmount: couponSaving(member, shopId, coupon.id, amount),
+          reason: !used && amount < coupon.fullAmount ? `订单满${coupon.fullAmount}元可用` : null,
+        }
+      }),
     )
   }),
   http.post(apiRoute('member/order/addWithCard'), async ({ request }) => {
@@ -174,9 +187,8 @@ export const orderConfirmHandlers = [
     if (!member) return notSignedIn()
     const form = new URLSearchParams(await request.text())
     const addressId = Number(form.get('id'))
-    if (!demoStore.addresses.some((a) => a.id === addressId && a.memberId === member.id)) {
-      return refused('请选择收货地址')
-    }
+    const address = demoStore.addresses.find((a) => a.id === addressId && a.memberId === member.id)
+    if (!address) return refused('请选择收货地址')
     let shopMaps: Record<string, unknown>[]
     try {
       shopMaps = JSON.parse(form.get('addFormJson') ?? '') as Record<string, unknown>[]
@@ -188,22 +200,21 @@ export const orderConfirmHandlers = [
       810000,
     )
     const shopOrders: DemoShopOrder[] = []
-    let payable = 0
     for (const shopMap of shopMaps) {
       const details = Array.isArray(shopMap.goodsDetail) ? shopMap.goodsDetail : []
       const params = goodsParamsOf(JSON.stringify(details))
       for (const priced of priceOrder(params, demoStore)) {
-        const made = shopOrderOf(priced, shopMap, member, orderId++)
-        shopOrders.push(made.order)
-        payable = round2(payable + made.payable)
+        shopOrders.push(shopOrderOf(priced, shopMap, member, orderId++))
       }
     }
     if (shopOrders.length === 0) return refused('订单商品不能为空')
-    const platformCouponAmount = usePlatformCoupon(
-      member,
-      Number(form.get('platformCouponId')),
-      payable,
+    for (const order of shopOrders) order.receiver = receiverOf(address)
+    const payable = round2(shopOrders.reduce((sum, order) => sum + shopOrderPaid(order), 0))
+    const platformCouponAmount = spreadDiscount(
+      shopOrders,
+      usePlatformCoupon(member, Number(form.get('platformCouponId')), payable),
     )
+    if (platformCouponAmount > 0) for (const order of shopOrders) order.usePlatformCoupon = 1
     const id = nextId(
       demoStore.paymentOrders.map((p) => p.id),
       7000,
@@ -212,7 +223,7 @@ export const orderConfirmHandlers = [
       id,
       payOrderNo: `PO2026${String(id).padStart(8, '0')}`,
       memberId: member.id,
-      amount: Math.max(0, round2(payable - platformCouponAmount)),
+      amount: round2(shopOrders.reduce((sum, order) => sum + shopOrderPaid(order), 0)),
       newUserDiscountAmount: 0,
       platformCouponAmount,
       fullReductionTotalAmount: round2(shopOrders.reduce((s, o) => s + o.fullReductionAmount, 0)),

@@ -52,7 +52,7 @@ export const orderHandlers = [
           ? pay.payOrderNo === payOrderNo
           : inTab(pay, query.get('status') ?? '') && pay.payOrderNo.includes(keyword),
       )
-      .sort((a, b) => b.id - a.id)
+      .sort((a, b) => b.addTime - a.addTime || b.id - a.id)
     const list = found.slice((page - 1) * pageSize, page * pageSize)
     return ok({ list: list.map((pay) => paymentOrderJson(pay, member)), total: found.length })
   }),

@@ -4,6 +4,7 @@ import { memberOf, notSignedIn } from '../auth'
 import { ok, refused } from '../envelope'
 import { positiveParam } from './query'
 import type { DemoPlatformCoupon } from '../store/platform_coupons'
+import { beijingDateTime, dayEndText } from '../store/demo_clock'
 import { demoStore } from '../store/store'
 
 function heldBy(memberId: number, couponId: number) {
@@ -74,8 +75,9 @@ export const platformCouponHandlers = [
       couponId: c.id,
       memberId: member.id,
       status: 0,
-      validityBeginTime: '2025-01-01 00:00:00',
-      validityEndTime: null,
+      validityBeginTime: beijingDateTime(Date.now()),
+      validityEndTime:
+        c.validityType === 2 && c.validityDays != null ? dayEndText(c.validityDays) : null,
     })
     return ok(null, '领取成功')
   }),

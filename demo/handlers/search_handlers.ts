@@ -2,6 +2,7 @@ import { http } from 'msw'
 import { apiRoute } from '../api_route'
 import { ok } from '../envelope'
 import type { DemoCategory, DemoProduct } from '../store/catalogue'
+import { activityPrice } from '../store/home'
 import { productSummaryJson } from '../store/product_summaries'
 import { demoStore } from '../store/store'
 import { positiveParam } from './query'
@@ -17,6 +18,17 @@ interface CategoryNode {
   img: string
   shopId: null
   children: CategoryNode[]
+}
+
+/** A product in a limited-time activity is listed at its activity price, as the server does. */
+function offerOf(product: DemoProduct): { promoPrice?: number } {
+  const activity = demoStore.activities.find((a) => a.productIds.includes(product.id))
+  return activity ? { promoPrice: activityPrice(product.price, activity) } : {}
+}
+
+/** The price a product is listed, sorted and filtered at. */
+function listedPrice(product: DemoProduct): number {
+  return offerOf(product).promoPrice ?? product.price
 }
 
 function categoryTree(parentId = 0, topId = 0): CategoryNode[] {
@@ -53,8 +65,8 @@ function leavesUnder(id: number): Set<number> {
 }
 
 const SORTS: Record<string, (a: DemoProduct, b: DemoProduct) => number> = {
-  'price asc': (a, b) => a.price - b.price,
-  'price desc': (a, b) => b.price - a.price,
+  'price asc': (a, b) => listedPrice(a) - listedPrice(b),
+  'price desc': (a, b) => listedPrice(b) - listedPrice(a),
   'sell_num desc': (a, b) => b.sales - a.sales,
   // The demo's product ids grow with the time a product was added.
   'add_time desc': (a, b) => b.id - a.id,
@@ -77,9 +89,11 @@ function searchProducts(query: URLSearchParams): DemoProduct[] {
     list = list.filter((product) => product.shopId === shopId)
   }
   const min = Number(query.get('minAmount'))
-  if (query.has('minAmount') && Number.isFinite(min)) list = list.filter((p) => p.price >= min)
+  if (query.has('minAmount') && Number.isFinite(min))
+    list = list.filter((p) => listedPrice(p) >= min)
   const max = Number(query.get('maxAmount'))
-  if (query.has('maxAmount') && Number.isFinite(max)) list = list.filter((p) => p.price <= max)
+  if (query.has('maxAmount') && Number.isFinite(max))
+    list = list.filter((p) => listedPrice(p) <= max)
   const sort = SORTS[query.get('sort') ?? '']
   return sort ? [...list].sort(sort) : list
 }
@@ -106,7 +120,7 @@ export const searchHandlers = [
     const found = searchProducts(query)
     const list = found
       .slice((page - 1) * pageSize, page * pageSize)
-      .map((product) => productSummaryJson(product, demoStore.shops))
+      .map((product) => productSummaryJson(product, demoStore.shops, offerOf(product)))
     return ok({ list, total: found.length })
   }),
 ]

@@ -35,7 +35,8 @@ const demoNavigator = navigator as unknown as Navigator<DemoRouteArgs>
 
 /**
  * "?demoPage=/demo/paging" (or "/demo/upload", "/demo/gallery", "/demo/activity", "/demo/scan") opens the
- * demo build on that page instead of the splash; an app route opens too ("&demoArgs=" + JSON). False when the address names no demo page.
+ * demo build on that page instead of the splash; an app route opens too ("&demoArgs=" + JSON), and
+ * "?demoLink=" alone opens the tab shell. False when the address names none of them.
  */
 export function openDemoStartPage(): boolean {
   const query = new URLSearchParams(window.location.search)
@@ -49,7 +50,12 @@ export function openDemoStartPage(): boolean {
     return true
   }
   const route = demoRoutes.find((entry) => entry.name === name)
-  if (!route) return false
+  if (!route) {
+    // A delivered link is handled over the tab shell, which the splash's end would replace.
+    if (!query.has('demoLink')) return false
+    void navigator.offAllNamed(RouteNames.tabbar)
+    return true
+  }
   void demoNavigator.offAllNamed(route.name)
   return true
 }

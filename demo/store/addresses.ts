@@ -40,7 +40,8 @@ export const ADDRESS_STATIONS: DemoAddressStation[] = [
   },
 ]
 
-const ADDED = Date.UTC(2025, 0, 1)
+/** 2026-10-08 10:00 in Beijing. */
+const ADDED = Date.UTC(2026, 9, 8, 2)
 
 function address(
   id: number,

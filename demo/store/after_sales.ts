@@ -1,5 +1,6 @@
 import { getRefundListSatus } from '../../src/utils/refund_tables'
 import type { DemoProduct, DemoShop } from './catalogue'
+import { DEMO_SKU_SPECS } from './goods_details'
 import { AREA_BUYER, AREA_RETURN_STATUSES } from './area_returns'
 import type { DemoMember } from './members'
 
@@ -138,8 +139,14 @@ function kindOf(status: number): number {
   return status % 2 === 0 ? 1 : 2
 }
 
-/** The restock state a case in a replenishment status has reached. */
+/**
+ * The restock state a case in a replenishment status has reached: collecting, shipped;
+ * booking in, booked in; in process, with the buyer (已收货), who confirms it; completed.
+ */
 const RESTOCK_STATE: Record<number, number> = { 13: 2, 14: 3, 10: 4, 11: 5 }
+
+/** Older finished cases (completed, closed) after the sixteen, so that the list has a second page. */
+const OLDER_STATUSES = [5, 6, 5, 6, 5, 6]
 
 /** Return packages exist once a return was collected. */
 const PACKAGE_STATES: Record<number, number[]> = { 8: [1, 1], 9: [2, 2], 15: [1] }
@@ -152,10 +159,11 @@ function buildCase(
   products: DemoProduct[],
   shops: DemoShop[],
   now: number,
+  serial = status,
 ): DemoAfterSale {
-  const id = m.id * 100 + status
-  const product = products[(m.id * 7 + status * 13) % products.length]!
-  const second = products[(m.id * 11 + status * 17 + 5) % products.length]!
+  const id = m.id * 100 + serial
+  const product = products[(m.id * 7 + serial * 13) % products.length]!
+  const second = products[(m.id * 11 + serial * 17 + 5) % products.length]!
   const refundInd = kindOf(status)
   const wholeOrder = refundInd === 1
   const lines = wholeOrder
@@ -166,7 +174,7 @@ function buildCase(
     : [{ product, buyNum: 3, refundQty: 1 }]
   const amount = round2(lines.reduce((sum, l) => sum + l.product.price * l.refundQty, 0))
   const shop = shops.find((s) => s.id === product.shopId) ?? shops[0]!
-  const addTime = now - (16 - status) * DAY
+  const addTime = now - (serial < 16 ? 16 - serial : serial + 4) * DAY
   const returned = ![0, 3, 4, 6].includes(status) && refundInd === 2
   const collected = [8, 9, 15].includes(status)
   const packageStates = PACKAGE_STATES[status] ?? []
@@ -198,7 +206,7 @@ function buildCase(
       goodsId: product.id,
       goodsName: product.name,
       goodsMainImg: product.picture,
-      goodsParamName: `规格: 1${product.unit}`,
+      goodsParamName: DEMO_SKU_SPECS[0]!,
       autoAgreeTime: status === 0 ? now + 2 * DAY : addTime + 2 * HOUR,
       addTime,
       updTime: addTime + HOUR,
@@ -288,15 +296,17 @@ function buildRestock(sale: DemoAfterSale): DemoRestock | undefined {
 }
 
 /**
- * Every demo member has one after-sales case in each status 0 to 15, and the cases in the
- * replenishment statuses have their restock order, so every screen has something to show.
+ * Every demo member has one after-sales case in each status 0 to 15 and six older finished
+ * ones, and the cases in the replenishment statuses have their restock order, so every
+ * screen has something to show.
  */
 export function seedAfterSales(members: DemoMember[], products: DemoProduct[], shops: DemoShop[]) {
   const now = Date.now()
   const afterSales = [
-    ...members.flatMap((m) =>
-      Array.from({ length: 16 }, (_, status) => buildCase(m, status, products, shops, now)),
-    ),
+    ...members.flatMap((m) => [
+      ...Array.from({ length: 16 }, (_, status) => buildCase(m, status, products, shops, now)),
+      ...OLDER_STATUSES.map((status, i) => buildCase(m, status, products, shops, now, 16 + i)),
+    ]),
     ...AREA_RETURN_STATUSES.map((status) => areaReturn(status, products, shops, now)),
   ]
   const restocks = afterSales.flatMap((sale) => buildRestock(sale) ?? [])

@@ -1,6 +1,9 @@
 import type { DemoProduct, DemoShop } from './catalogue'
-import { demoSkuList } from './goods_details'
-import { activityPrice, type DemoActivity } from './home'
+import { demoSkuList, skuLineTotal } from './goods_details'
+import { liveActivityOf, type DemoActivity } from './home'
+
+export { DEMO_LIMIT_QUANTITY } from './home'
+import { reachedRule, type DemoReductionRule, type DemoShopOffer } from './shop_offers'
 
 /** One line of a demo member's cart. */
 export interface DemoCartLine {
@@ -12,27 +15,9 @@ export interface DemoCartLine {
   addTime: number
 }
 
-/** A shop's full-reduction thresholds, in the order the server lists them. */
-export interface DemoReductionRule {
-  fullAmount: number
-  reduceAmount: number
-}
-
 /** The product's first SKU, the one the cart prices by the product itself. */
 export function skuIdOf(productId: number): number {
   return productId * 10
-}
-
-/** Limited-time lines: each member may buy this many units at the activity price. */
-export const DEMO_LIMIT_QUANTITY = 2
-
-/** The demo's shop offers: shops 1 and 2 take money off above a threshold. */
-export const DEMO_REDUCTION_RULES: Record<number, DemoReductionRule[]> = {
-  1: [
-    { fullAmount: 100, reduceAmount: 10 },
-    { fullAmount: 300, reduceAmount: 40 },
-  ],
-  2: [{ fullAmount: 200, reduceAmount: 20 }],
 }
 
 /** Each member's cart, kept so that the product page, the cart and checkout agree. */
@@ -67,52 +52,17 @@ interface CartContext {
   products: readonly DemoProduct[]
   shops: readonly DemoShop[]
   activities: readonly DemoActivity[]
+  shopOffers: Readonly<Record<number, DemoShopOffer>>
 }
 
-function limitInfo(product: DemoProduct, activities: readonly DemoActivity[]) {
-  const activity = activities.find((a) => a.productIds.includes(product.id))
-  if (!activity) return null
-  const promoPrice = activityPrice(product.price, activity)
-  return {
-    hasLimit: true,
-    promoPrice,
-    normalPrice: product.price,
-    limitQuantity: DEMO_LIMIT_QUANTITY,
-    purchasedQuantity: 0,
-    remainingQuantity: DEMO_LIMIT_QUANTITY,
-    activityStock: 100,
-    discountAmount: Math.round((product.price - promoPrice) * 100) / 100,
-    remainingStock: 100,
-  }
-}
-
-/** A further SKU of the product page (family or gift pack), priced and named as that page shows it. */
-function otherSku(line: DemoCartLine, product: DemoProduct) {
-  if (line.skuId === skuIdOf(product.id)) return undefined
-  return demoSkuList(product, undefined).find((sku) => sku.id === line.skuId)
+/** The line's SKU as the product page lists it: its name, price, stock, minimum and activity. */
+function skuOf(line: DemoCartLine, product: DemoProduct, ctx: CartContext) {
+  const skus = demoSkuList(product, liveActivityOf(ctx.activities, product.id))
+  return skus.find((sku) => sku.id === line.skuId) ?? skus[0]!
 }
 
 function lineJson(line: DemoCartLine, product: DemoProduct, shop: DemoShop, ctx: CartContext) {
-  const sku = otherSku(line, product)
-  if (sku) {
-    return {
-      ...firstSkuLineJson(line, product, shop, ctx),
-      goodsParamName: sku.attrSymbolName,
-      buyPrice: sku.price,
-      stock: sku.stock,
-      minPurchaseQty: sku.minPurchaseQty,
-      limitPurchaseInfo: null,
-    }
-  }
-  return firstSkuLineJson(line, product, shop, ctx)
-}
-
-function firstSkuLineJson(
-  line: DemoCartLine,
-  product: DemoProduct,
-  shop: DemoShop,
-  ctx: CartContext,
-) {
+  const sku = skuOf(line, product, ctx)
   return {
     id: line.id,
     memberId: line.memberId,
@@ -123,22 +73,27 @@ function firstSkuLineJson(
     goodsSkuId: line.skuId,
     goodsName: product.name,
     goodsMainImg: product.picture,
-    goodsParamName: `1${product.unit}`,
-    buyPrice: product.price,
+    goodsParamName: sku.attrSymbolName,
+    buyPrice: sku.price,
     num: line.num,
     addTime: line.addTime,
     updTime: line.addTime,
     isSelected: false,
-    stock: product.stock,
-    minPurchaseQty: 1,
-    limitPurchaseInfo: limitInfo(product, ctx.activities),
+    stock: sku.stock,
+    minPurchaseQty: sku.minPurchaseQty,
+    limitPurchaseInfo: sku.limitPurchaseInfo,
   }
 }
 
-export function fullReductionJson(shopId: number, amount: number) {
-  const rules = DEMO_REDUCTION_RULES[shopId]
-  if (!rules) return null
-  const reached = rules.filter((rule) => rule.fullAmount <= amount).at(-1)
+/** A shop's full reduction on an amount of its goods, as the cart and the checkout send it. */
+export function fullReductionJson(
+  shopId: number,
+  offer: DemoShopOffer | undefined,
+  amount: number,
+) {
+  const rules = offer?.rules ?? []
+  if (rules.length === 0) return null
+  const reached = reachedRule(offer, amount)
   const next = rules.find((rule) => rule.fullAmount > amount)
   const describe = (rule: DemoReductionRule) => ({
     ...rule,
@@ -159,6 +114,8 @@ export function fullReductionJson(shopId: number, amount: number) {
   }
 }
 
+const round2 = (value: number) => Math.round(value * 100) / 100
+
 /** A member's cart as the server groups it: one entry per shop, shops in order of first line. */
 export function cartGroupsJson(lines: readonly DemoCartLine[], ctx: CartContext) {
   const groups = new Map<number, ReturnType<typeof lineJson>[]>()
@@ -171,13 +128,15 @@ export function cartGroupsJson(lines: readonly DemoCartLine[], ctx: CartContext)
     groups.set(shop.id, group)
   }
   return [...groups].map(([shopId, items]) => {
-    const amount = Math.round(items.reduce((sum, i) => sum + i.buyPrice * i.num, 0) * 100) / 100
+    const amount = round2(
+      items.reduce((sum, i) => sum + skuLineTotal(i.buyPrice, i.limitPurchaseInfo, i.num), 0),
+    )
     return {
       shopId,
       shopName: items[0]?.shopName ?? '',
       items,
       totalAmount: amount,
-      fullReduction: fullReductionJson(shopId, amount),
+      fullReduction: fullReductionJson(shopId, ctx.shopOffers[shopId], amount),
     }
   })
 }

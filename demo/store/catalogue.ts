@@ -1,4 +1,5 @@
-import { photo } from '../pictures.ts'
+import { badgePicture, photo } from '../pictures.ts'
+import { FULL_REDUCTION_SHOPS } from './shop_offers.ts'
 
 export interface DemoShop {
   id: number
@@ -25,6 +26,8 @@ export interface DemoTag {
   bgColor?: string
   textColor?: string
   borderColor?: string
+  /** The picture of a picture badge (display type 2). */
+  icon?: string
 }
 
 export interface DemoProduct {
@@ -46,8 +49,10 @@ export interface DemoProduct {
   gallery: string[]
   /** Ids of `tags`. */
   tagIds: number[]
-  /** Takes part in its shop's full-reduction offer. */
+  /** Its shop's full-reduction steps cover it. */
   fullReduction: boolean
+  /** 1 for goods sold at a shown price; another type (2) shows no price on its pages. */
+  type: number
 }
 
 export const DEMO_TAGS: DemoTag[] = [
@@ -56,6 +61,14 @@ export const DEMO_TAGS: DemoTag[] = [
   { id: 3, name: '新品', styleType: 2, level: 2, displayType: 1 },
   { id: 4, name: '包邮', styleType: 3, level: 3, displayType: 1 },
   { id: 5, name: '品质保障', styleType: 5, level: 2, displayType: 1 },
+  {
+    id: 7,
+    name: '官方认证',
+    styleType: 0,
+    level: 2,
+    displayType: 2,
+    icon: badgePicture('官方认证', 210),
+  },
   {
     id: 6,
     name: '爆款',
@@ -67,6 +80,9 @@ export const DEMO_TAGS: DemoTag[] = [
     borderColor: 'rgba(255, 80, 0, 0.6)',
   },
 ]
+
+/** Every tenth product, from the first, carries the picture badge. */
+const PICTURE_BADGE_ID = 7
 
 const SHOPS: Array<[string, string]> = [
   ['鲜果优选旗舰店', '广州'],
@@ -184,9 +200,10 @@ function buildProducts(categories: DemoCategory[], count: number): DemoProduct[]
     const name = words[Math.floor(index / leaves.length) % words.length]!
     const price = round2(5 + random() * 295)
     const hue = Math.floor(random() * 360)
+    const shopId = (index % SHOPS.length) + 1
     return {
       id: 10001 + index,
-      shopId: (index % SHOPS.length) + 1,
+      shopId,
       categoryId: category.id,
       name,
       hue,
@@ -198,8 +215,12 @@ function buildProducts(categories: DemoCategory[], count: number): DemoProduct[]
       unit: UNITS[index % UNITS.length]!,
       stock: 50 + Math.floor(random() * 950),
       gallery: [photo((hue + 30) % 360), photo((hue + 60) % 360)],
-      tagIds: [1, 2, 3, 4, 5, 6].filter((tag) => (index + tag) % 4 === 0),
-      fullReduction: index % 3 === 0,
+      tagIds: [
+        ...[1, 2, 3, 4, 5, 6].filter((tag) => (index + tag) % 4 === 0),
+        ...(index % 10 === 0 ? [PICTURE_BADGE_ID] : []),
+      ],
+      fullReduction: FULL_REDUCTION_SHOPS.has(shopId),
+      type: index % 60 === 9 ? 2 : 1,
     }
   })
 }

@@ -1,4 +1,6 @@
 import { picture } from '../pictures'
+import { seedCatalogue } from './catalogue'
+import { DEMO_SKU_SPECS } from './goods_details'
 import type { DemoMember } from './members'
 
 // The distributor's deliveries: the stations holding orders and restocks for it to hand over,
@@ -59,13 +61,21 @@ const STATIONS: DemoStation[] = [
   },
 ]
 
-const GOODS = [
-  { goodsId: 10001, name: '烟台红富士苹果 5斤装', option: '5斤装', price: 39.9 },
-  { goodsId: 10002, name: '赣南脐橙 10斤', option: '10斤', price: 29.9 },
-  { goodsId: 10003, name: '每日坚果混合装', option: '1箱', price: 59 },
-]
+/** The catalogue's first three products, at their first SKU. */
+const GOODS = seedCatalogue()
+  .products.slice(0, 3)
+  .map(({ id, name, price }) => ({ goodsId: id, name, option: DEMO_SKU_SPECS[0]!, price }))
 
-function stationOrder(n: number, kind: 1 | 2, stationId: number, status: number): DemoStationOrder {
+const HOUR = 3_600_000
+
+/** An order paid at `paidAt`; an even one left its outbound station a day later. */
+function stationOrder(
+  n: number,
+  kind: 1 | 2,
+  stationId: number,
+  status: number,
+  paidAt = BASE + n * HOUR,
+): DemoStationOrder {
   const line = GOODS[n % GOODS.length]!
   const num = (n % 3) + 1
   return {
@@ -74,12 +84,12 @@ function stationOrder(n: number, kind: 1 | 2, stationId: number, status: number)
     stationId,
     orderNo: `${kind === 1 ? 'SO' : 'BH'}2026120${String(n).padStart(3, '0')}`,
     status,
-    payTime: BASE + n * 3_600_000,
-    outboundTime: n % 2 === 0 ? BASE + n * 3_600_000 + DAY : undefined,
+    payTime: paidAt,
+    outboundTime: n % 2 === 0 || status === 5 ? paidAt + DAY : undefined,
     receiveName: `收货人${n}`,
     receivePhone: `1370000${String(n).padStart(4, '0')}`,
     receiveAddress: `广州市天河区体育西路 ${100 + n} 号`,
-    payPrice: line.price * num,
+    payPrice: Math.round(line.price * num * 100) / 100,
     goods: [{ ...line, num }],
     packageNos: n % 3 === 0 ? [] : [`PK${880000 + n}-1`, `PK${880000 + n}-2`].slice(0, (n % 2) + 1),
   }
@@ -104,8 +114,16 @@ function seedDeliveryRecords(distributor: DemoMember | undefined): DemoDeliveryR
   if (!distributor) return []
   return Array.from({ length: 25 }, (_, index) => {
     const n = 100 + index
-    const order = stationOrder(n, index % 4 === 3 ? 2 : 1, STATIONS[index % 3]!.id, 5)
-    return { id: 9000 + index, distributorId: distributor.id, order, addTime: BASE - index * DAY }
+    const deliveredAt = BASE - index * DAY
+    // Paid two days and out of its station one day before it was delivered.
+    const order = stationOrder(
+      n,
+      index % 4 === 3 ? 2 : 1,
+      STATIONS[index % 3]!.id,
+      5,
+      deliveredAt - 2 * DAY,
+    )
+    return { id: 9000 + index, distributorId: distributor.id, order, addTime: deliveredAt }
   })
 }
 

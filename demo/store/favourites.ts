@@ -9,7 +9,8 @@ export interface DemoFavourite {
 /** The products' favourites of every member, newest last. */
 export type DemoFavourites = DemoFavourite[]
 
-const SEEDED_AT = 1_766_000_000_000
+/** 2026-12-17 10:00 in Beijing. */
+const SEEDED_AT = Date.UTC(2026, 11, 17, 2)
 const HOUR = 3_600_000
 
 /** 小林 keeps a few products, 王经理 enough for a second page. */

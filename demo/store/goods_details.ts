@@ -1,40 +1,17 @@
 import { DEMO_API_PATH } from '../api_route'
 import { picture } from '../pictures'
-import type { DemoProduct, DemoShop } from './catalogue'
-import { activityPrice, type DemoActivity } from './home'
+import { DEMO_TAGS, type DemoProduct, type DemoShop } from './catalogue'
+import { activityEndMs, activityPrice, DEMO_LIMIT_QUANTITY, type DemoActivity } from './home'
+import { seedShopOffers, type DemoShopOffer } from './shop_offers'
 
-/** A shop's full-reduction steps and its coupons; shops without an entry have neither. */
-export interface DemoShopOffer {
-  rules: Array<{ fullAmount: number; reduceAmount: number }>
-  coupons: Array<{ id: number; name: string; type: 1 | 2; amount: number; fullAmount: number }>
-}
-
-/** The one product whose page plays a video (the player takes any address). */
+/** The one product whose page plays a video. */
 export const DEMO_VIDEO_PRODUCT_ID = 10001
 
-/** The demo ships no film: the carousel finds it unplayable and shows its cover. */
-const DEMO_VIDEO_ADDRESS = '/demo/media/product_tour.mp4'
+/** The demo's film (`demo/media/`, made by `tools/build_demo_film.sh`), served by demo builds only. */
+export const DEMO_VIDEO_ADDRESS = '/demo/media/product_tour.mp4'
 
 export function seedGoodsDetails() {
-  const shopOffers: Record<number, DemoShopOffer> = {
-    1: {
-      rules: [
-        { fullAmount: 100, reduceAmount: 10 },
-        { fullAmount: 200, reduceAmount: 30 },
-        { fullAmount: 500, reduceAmount: 80 },
-      ],
-      coupons: [
-        { id: 901, name: '满99减10', type: 1, amount: 10, fullAmount: 99 },
-        { id: 902, name: '全店9折', type: 2, amount: 9, fullAmount: 0 },
-      ],
-    },
-    3: { rules: [{ fullAmount: 59, reduceAmount: 5 }], coupons: [] },
-    4: {
-      rules: [],
-      coupons: [{ id: 903, name: '满200减25', type: 1, amount: 25, fullAmount: 200 }],
-    },
-  }
-  return { shopOffers }
+  return { shopOffers: seedShopOffers() }
 }
 
 function fullReductionJson(shop: DemoShop, offer: DemoShopOffer | undefined) {
@@ -92,9 +69,10 @@ export function demoSkuList(product: DemoProduct, activity: DemoActivity | undef
             hasLimit: true,
             promoPrice: activityPrice(price, activity),
             normalPrice: price,
-            limitQuantity: product.id % 2 === 0 ? 0 : 2,
+            // Without a per-member limit the remaining quantity bounds the activity units.
+            limitQuantity: product.id % 2 === 0 ? 0 : DEMO_LIMIT_QUANTITY,
             purchasedQuantity: 0,
-            remainingQuantity: 2,
+            remainingQuantity: DEMO_LIMIT_QUANTITY,
             activityStock: 100,
             discountAmount: Math.round((price - activityPrice(price, activity)) * 100) / 100,
             remainingStock: 35,
@@ -102,6 +80,19 @@ export function demoSkuList(product: DemoProduct, activity: DemoActivity | undef
         : null,
     }
   })
+}
+
+/** The limited-time state of a SKU, as `demoSkuList` writes it. */
+type DemoLimitInfo = ReturnType<typeof demoSkuList>[number]['limitPurchaseInfo']
+
+/**
+ * What `num` units of a SKU cost: up to the member's limit at the activity price, the rest at
+ * the ordinary one, as the purchase sheet, the cart and the checkout count them.
+ */
+export function skuLineTotal(price: number, limit: DemoLimitInfo, num: number): number {
+  const promoUnits = limit ? Math.min(num, limit.remainingQuantity) : 0
+  const promo = limit ? limit.promoPrice * promoUnits : 0
+  return Math.round((promo + price * (num - promoUnits)) * 100) / 100
 }
 
 /** The description's pictures, in the colours of the product's own, labelled. */
@@ -137,6 +128,7 @@ export function goodsDetailJson(
     origin,
   }: {
     offer: DemoShopOffer | undefined
+    /** The product's activity, ended or not. */
     activity: DemoActivity | undefined
     favourite: boolean
     signedIn: boolean
@@ -145,7 +137,9 @@ export function goodsDetailJson(
     origin: string
   },
 ) {
-  const promo = activity ? activityPrice(product.price, activity) : undefined
+  // An ended activity still names itself, but prices nothing any more.
+  const live = activity && activityEndMs(activity) > Date.now() ? activity : undefined
+  const promo = live ? activityPrice(product.price, live) : undefined
   const coupons = (offer?.coupons ?? []).map((coupon) => ({
     ...coupon,
     shopId: shop.id,
@@ -166,7 +160,7 @@ export function goodsDetailJson(
       shopName: shop.name,
       cateId: product.categoryId,
       cateName: categoryPath,
-      type: 1,
+      type: product.type,
       title: product.name,
       description: `${product.name}，${shop.city}发货`,
       warranty: product.id % 3 === 0 ? 1 : 0,
@@ -182,10 +176,10 @@ export function goodsDetailJson(
       videoCover: product.id === DEMO_VIDEO_PRODUCT_ID ? product.picture : null,
       oriMinPrice: promo === undefined ? null : product.price,
       purchasePrice: product.dealerPrice,
-      activityType: activity ? 1 : 0,
-      isFullReduction: product.fullReduction && offer?.rules.length ? 1 : 0,
+      activityType: live ? 1 : 0,
+      isFullReduction: offer?.rules.length ? 1 : 0,
     },
-    goodsSku: { attrKeyResultList: [], skuList: demoSkuList(product, activity) },
+    goodsSku: { attrKeyResultList: [], skuList: demoSkuList(product, live) },
     isCollectShop: false,
     freight: {
       id: 700 + shop.id,
@@ -201,6 +195,6 @@ export function goodsDetailJson(
     activityInfo: activity
       ? { id: activity.id, startTime: 0, endTime: activity.endTime, title: activity.title }
       : null,
-    tagList: [],
+    tagList: DEMO_TAGS.filter((tag) => product.tagIds.includes(tag.id)),
   }
 }

@@ -13,6 +13,32 @@ export interface DemoActivity {
   discount: number
 }
 
+/** Limited-time lines: each member may buy this many units at the activity price. */
+export const DEMO_LIMIT_QUANTITY = 2
+
+/** When an activity ends, in milliseconds, whichever unit its record uses. */
+export function activityEndMs(activity: DemoActivity): number {
+  return activity.endTime < 1e12 ? activity.endTime * 1000 : activity.endTime
+}
+
+/** The activity a product is in, ended or not. */
+export function activityOf(
+  activities: readonly DemoActivity[],
+  productId: number,
+): DemoActivity | undefined {
+  return activities.find((a) => a.productIds.includes(productId))
+}
+
+/** The activity that prices a product now: none once it has ended. */
+export function liveActivityOf(
+  activities: readonly DemoActivity[],
+  productId: number,
+  now = Date.now(),
+): DemoActivity | undefined {
+  const activity = activityOf(activities, productId)
+  return activity && activityEndMs(activity) > now ? activity : undefined
+}
+
 /** A product's price in an activity. */
 export function activityPrice(price: number, activity: DemoActivity): number {
   return Math.round(price * activity.discount * 100) / 100
@@ -26,6 +52,9 @@ export interface DemoPopup {
   /** A JSON text of the link the picture opens. */
   linkValue: string
 }
+
+/** The product whose limited-time activity has ended. */
+export const DEMO_ENDED_ACTIVITY_PRODUCT_ID = 10090
 
 /** The home tab's own demo data: the limited-time zone and the start-up popup. */
 export function seedHome() {
@@ -44,6 +73,14 @@ export function seedHome() {
       endTime: now + 5 * HOUR_MS + 20 * 60 * 1000,
       productIds: [10042, 10050, 10058, 10066],
       discount: 0.75,
+    },
+    // Ended an hour ago: its product page counts down no more and sells at the ordinary price.
+    {
+      id: 8003,
+      title: '昨日秒杀',
+      endTime: now - HOUR_MS,
+      productIds: [DEMO_ENDED_ACTIVITY_PRODUCT_ID],
+      discount: 0.5,
     },
   ]
   const popup: DemoPopup | null = {

@@ -1,5 +1,11 @@
 import type { DemoMember } from './members'
-import { lineTotal, shopOrderTotal, type DemoOrderLine, type DemoShopOrder } from './orders'
+import {
+  lineTotal,
+  shopOrderPaid,
+  shopOrderTotal,
+  type DemoOrderLine,
+  type DemoShopOrder,
+} from './orders'
 import type { DemoPaymentOrder } from './payments'
 
 const STATUS_TEXT = ['待支付', '已支付', '已取消']
@@ -46,13 +52,13 @@ function headerJson(order: DemoShopOrder, pay: DemoPaymentOrder, member: DemoMem
     shopName: order.shopName,
     couponAmount: order.couponAmount,
     totalPrice: total,
-    payPrice: Math.max(0, Math.round((total - order.fullReductionAmount) * 100) / 100),
+    payPrice: shopOrderPaid(order),
     buyTime: pay.addTime,
     status: order.status,
     refundStatus: order.refundStatus,
-    receiveName: member.nickname,
-    receivePhone: '13800001001',
-    receiveAddress: '浙江省杭州市西湖区文三路 90 号',
+    receiveName: order.receiver?.name ?? member.nickname,
+    receivePhone: order.receiver?.phone ?? '13800001001',
+    receiveAddress: order.receiver?.address ?? '浙江省杭州市西湖区文三路 90 号',
     payEndTime: pay.status === 0 ? pay.payEndTime : null,
     addTime: pay.addTime,
     newUserDiscountAmount: pay.newUserDiscountAmount,

@@ -1,4 +1,10 @@
 import type { DemoPackage } from './after_sales'
+import { seedCatalogue } from './catalogue'
+
+/** 2026-12-20 09:00 in Beijing. */
+const PACKED_AT = Date.UTC(2026, 11, 20, 1)
+/** What the packages hold: the catalogue's first product. */
+const GOODS = seedCatalogue().products[0]!
 
 /**
  * Order packages waiting for the staff, one in each status for each round of the journey:
@@ -16,8 +22,8 @@ export function seedOrderPackages() {
         packageIndex: status + 1,
         totalPackages: 4,
         status,
-        goodsInfo: '红富士苹果 x3',
-        addTime: 1735689600000 + id * 60_000,
+        goodsInfo: `${GOODS.name} x3`,
+        addTime: PACKED_AT + (id - 7000) * 60_000,
       })
     }
   }

@@ -1,7 +1,8 @@
 import type { DemoProduct, DemoShop } from './catalogue'
-import { DEMO_LIMIT_QUANTITY, DEMO_REDUCTION_RULES, fullReductionJson } from './cart'
-import { DEMO_SKU_SPECS, skuPrice } from './goods_details'
-import { activityPrice, type DemoActivity } from './home'
+import { fullReductionJson } from './cart'
+import { demoSkuList, skuLineTotal } from './goods_details'
+import { liveActivityOf, type DemoActivity } from './home'
+import { reductionOf, type DemoShopOffer } from './shop_offers'
 
 /** One chosen SKU as the checkout sends it. */
 export interface DemoGoodsParam {
@@ -15,6 +16,8 @@ export interface PricedLine {
   skuId: number
   spec: string
   price: number
+  stock: number
+  minPurchaseQty: number
   num: number
   /** Limited-time lines: how many units went at the activity price, and at what price. */
   promo?: { price: number; quantity: number }
@@ -33,40 +36,36 @@ interface PricingContext {
   products: readonly DemoProduct[]
   shops: readonly DemoShop[]
   activities: readonly DemoActivity[]
+  shopOffers: Readonly<Record<number, DemoShopOffer>>
 }
 
 export function round2(value: number): number {
   return Math.round(value * 100) / 100
 }
 
+/** A chosen SKU at its product page's price, its activity's units at the activity price. */
 function priceLine(param: DemoGoodsParam, ctx: PricingContext): PricedLine | undefined {
   const product = ctx.products.find((p) => p.id === Math.floor(param.skuId / 10))
-  const index = param.skuId % 10
-  const spec = DEMO_SKU_SPECS[index]
-  if (!product || spec === undefined || !(param.num >= 1)) return undefined
-  const price = skuPrice(product, index)
-  const activity = ctx.activities.find((a) => a.productIds.includes(product.id))
-  // Only a product's first SKU takes part in its activity, up to the member's limit.
-  if (activity && index === 0) {
-    const promo = { price: activityPrice(price, activity), quantity: 0 }
-    promo.quantity = Math.min(param.num, DEMO_LIMIT_QUANTITY)
-    const total = round2(promo.price * promo.quantity + price * (param.num - promo.quantity))
-    return { product, skuId: param.skuId, spec, price, num: param.num, promo, total }
-  }
-  return {
+  if (!product || !(param.num >= 1)) return undefined
+  const skus = demoSkuList(product, liveActivityOf(ctx.activities, product.id))
+  const sku = skus.find((s) => s.id === param.skuId)
+  if (!sku) return undefined
+  const limit = sku.limitPurchaseInfo
+  const line = {
     product,
-    skuId: param.skuId,
-    spec,
-    price,
+    skuId: sku.id,
+    spec: sku.attrSymbolName,
+    price: sku.price,
+    stock: sku.stock,
+    minPurchaseQty: sku.minPurchaseQty,
     num: param.num,
-    total: round2(price * param.num),
+    total: skuLineTotal(sku.price, limit, param.num),
   }
-}
-
-/** What a shop's full-reduction offer takes off an amount. */
-export function reductionOf(shopId: number, amount: number): number {
-  const rules = DEMO_REDUCTION_RULES[shopId] ?? []
-  return rules.filter((rule) => rule.fullAmount <= amount).at(-1)?.reduceAmount ?? 0
+  if (!limit) return line
+  return {
+    ...line,
+    promo: { price: limit.promoPrice, quantity: Math.min(param.num, limit.remainingQuantity) },
+  }
 }
 
 /** The chosen SKUs priced shop by shop, shops in the order of their first line. */
@@ -81,7 +80,7 @@ export function priceOrder(params: readonly DemoGoodsParam[], ctx: PricingContex
     const shop = ctx.shops.find((s) => s.id === shopId)
     if (!shop) return []
     const goodsAmount = round2(lines.reduce((sum, line) => sum + line.total, 0))
-    const reduction = reductionOf(shopId, goodsAmount)
+    const reduction = reductionOf(ctx.shopOffers[shopId], goodsAmount)
     return [
       {
         shop,
@@ -115,9 +114,9 @@ function lineJson(line: PricedLine) {
       attrSymbolName: line.spec,
       oriPrice: product.marketPrice,
       price: line.price,
-      stock: product.stock,
+      stock: line.stock,
       img: product.picture,
-      minPurchaseQty: 1,
+      minPurchaseQty: line.minPurchaseQty,
     },
     buyNum: line.num,
     limitPurchaseInfo: promo
@@ -137,13 +136,13 @@ function lineJson(line: PricedLine) {
 }
 
 /** One shop's order as the place request answers it. */
-export function placedShopJson(priced: PricedShop) {
+export function placedShopJson(priced: PricedShop, offer: DemoShopOffer | undefined) {
   return {
     shopId: priced.shop.id,
     shopName: priced.shop.name,
     goodsList: priced.lines.map(lineJson),
     amountAfterReduction: priced.amountAfterReduction,
-    fullReductionInfo: fullReductionJson(priced.shop.id, priced.goodsAmount),
+    fullReductionInfo: fullReductionJson(priced.shop.id, offer, priced.goodsAmount),
     freightFee: 0,
   }
 }

@@ -1,4 +1,6 @@
 import type { DemoProduct, DemoShop } from './catalogue'
+import { DEMO_SKU_SPECS } from './goods_details'
+import { reductionOf, shopCouponSaving, type DemoShopOffer } from './shop_offers'
 
 /** One line of a demo shop order. */
 export interface DemoOrderLine {
@@ -17,6 +19,13 @@ export interface DemoOrderLine {
   originalQuantity?: number
 }
 
+/** The receiver an order is addressed to. */
+export interface DemoReceiver {
+  name: string
+  phone: string
+  address: string
+}
+
 /** One shop's order: 0 unpaid, 1 awaiting shipment, 2 awaiting receipt, 3 completed, 4 cancelled, 6 awaiting pickup, 7 in transit. */
 export interface DemoShopOrder {
   id: number
@@ -27,11 +36,21 @@ export interface DemoShopOrder {
   refundStatus: number
   lines: DemoOrderLine[]
   freightFee: number
+  /** The shop coupon the order used, if any, and what it took off the shop's goods. */
+  couponId?: number
   couponAmount: number
+  /** What the shop's full reduction took off its goods. */
   fullReductionAmount: number
+  /**
+   * What else the shop order did not charge: its welfare cards and its part of the payment's
+   * platform coupon and first-order discount.
+   */
+  discountShare: number
   isFirstOrder: number
   usePlatformCoupon: number
   remark?: string
+  /** Where the order goes; the member's first address when it never changed. */
+  receiver?: DemoReceiver
   deliveryTime?: number
   finishTime?: number
   finishExpiredTime?: number
@@ -45,26 +64,126 @@ function round2(value: number): number {
   return Math.round(value * 100) / 100
 }
 
+/** A line's amount: its activity units at the activity price, the others at the ordinary one. */
 export function lineTotal(line: DemoOrderLine): number {
-  return round2(line.buyPrice * line.buyNum)
+  const promo = line.promoQuantity ?? 0
+  return round2((line.promoPrice ?? 0) * promo + line.buyPrice * (line.buyNum - promo))
 }
 
+/** The shop order's goods, before any reduction. */
 export function shopOrderTotal(order: DemoShopOrder): number {
   return round2(order.lines.reduce((sum, line) => sum + lineTotal(line), 0))
 }
 
-/** Builds shop orders over catalogue products with stable ids. */
-export function shopOrderMaker(products: readonly DemoProduct[], shops: readonly DemoShop[]) {
+/** What the shop order comes to before the payment's own discounts: goods, offers, freight. */
+export function shopOrderPayable(order: DemoShopOrder): number {
+  const goods = shopOrderTotal(order)
+  return Math.max(
+    0,
+    round2(goods - order.fullReductionAmount - order.couponAmount + order.freightFee),
+  )
+}
+
+/** What the buyer paid (or is to pay) for the shop order, and so what it may refund. */
+export function shopOrderPaid(order: DemoShopOrder): number {
+  return Math.max(0, round2(shopOrderPayable(order) - order.discountShare))
+}
+
+/**
+ * What `qty` units of a line may refund: the line's part of what the shop order paid, so that
+ * the lines together never refund more than the order took.
+ */
+export function lineRefundable(order: DemoShopOrder, line: DemoOrderLine, qty: number): number {
+  const goods = shopOrderTotal(order)
+  if (goods === 0 || line.buyNum === 0) return 0
+  const share = (shopOrderPaid(order) * lineTotal(line)) / goods
+  return Math.floor(((share * qty) / line.buyNum) * 100 + 1e-6) / 100
+}
+
+/**
+ * Spreads a payment's discounts (platform coupon, first-order discount) over its shop orders
+ * in proportion to what each comes to, the last taking the remainder; answers what they took,
+ * never more than the orders come to.
+ */
+export function spreadDiscount(orders: readonly DemoShopOrder[], discount: number): number {
+  const payable = round2(orders.reduce((sum, order) => sum + shopOrderPayable(order), 0))
+  const taken = Math.min(discount, payable)
+  let left = taken
+  orders.forEach((order, index) => {
+    const share =
+      index === orders.length - 1 ? left : round2((taken * shopOrderPayable(order)) / payable)
+    order.discountShare = round2(order.discountShare + share)
+    left = round2(left - share)
+  })
+  return taken
+}
+
+/** Whether the member's orders (those not cancelled) have used the shop coupon. */
+export function couponUsedBy(
+  payments: readonly { memberId: number; status: number; shopOrders: readonly DemoShopOrder[] }[],
+  memberId: number,
+  couponId: number,
+): boolean {
+  return payments.some(
+    (pay) =>
+      pay.memberId === memberId &&
+      pay.status !== 2 &&
+      pay.shopOrders.some((order) => order.couponId === couponId),
+  )
+}
+
+/** One ordered line: a catalogue product by index, its quantity, refund state and activity units. */
+export interface DemoOrderItem {
+  product: number
+  num: number
+  refundStatus?: number
+  promo?: number
+}
+
+/**
+ * Builds shop orders over catalogue products with stable ids, each line the product's first
+ * SKU at its price; the shop's full reduction and a named shop coupon price the order as the
+ * checkout does.
+ */
+export function shopOrderMaker(
+  products: readonly DemoProduct[],
+  shops: readonly DemoShop[],
+  offers: Readonly<Record<number, DemoShopOffer>>,
+) {
   let nextOrder = 810001
   let nextLine = 910001
   const shopName = (id: number) => shops.find((s) => s.id === id)?.name ?? ''
   return (
     status: number,
-    items: readonly { product: number; num: number; refundStatus?: number; promo?: number }[],
-    extra: Partial<DemoShopOrder> = {},
+    items: readonly DemoOrderItem[],
+    { couponId, ...extra }: Partial<DemoShopOrder> & { couponId?: number } = {},
   ): DemoShopOrder => {
     const id = nextOrder++
     const first = products[items[0]!.product]!
+    const lines = items.map(({ product, num, refundStatus = 0, promo }): DemoOrderLine => {
+      const p = products[product]!
+      return {
+        id: nextLine++,
+        goodsId: p.id,
+        goodsSkuId: p.id * 10,
+        goodsName: p.name,
+        goodsMainImg: p.picture,
+        goodsParamName: DEMO_SKU_SPECS[0]!,
+        buyPrice: p.price,
+        buyNum: num,
+        refundStatus,
+        ...(promo === undefined
+          ? {}
+          : {
+              promoPrice: round2(p.price * 0.8),
+              promoQuantity: promo,
+              originalQuantity: num - promo,
+            }),
+      }
+    })
+    const offer = offers[first.shopId]
+    const goods = round2(lines.reduce((sum, line) => sum + lineTotal(line), 0))
+    const coupon = offer?.coupons.find((c) => c.id === couponId)
     return {
       id,
       orderNo: `QM${id}`,
@@ -73,32 +192,14 @@ export function shopOrderMaker(products: readonly DemoProduct[], shops: readonly
       status,
       refundStatus: 0,
       freightFee: 0,
-      couponAmount: 0,
-      fullReductionAmount: 0,
+      ...(coupon ? { couponId: coupon.id } : {}),
+      couponAmount: shopCouponSaving(coupon, goods),
+      fullReductionAmount: reductionOf(offer, goods),
+      discountShare: 0,
       isFirstOrder: 0,
       usePlatformCoupon: 0,
       ...extra,
-      lines: items.map(({ product, num, refundStatus = 0, promo }) => {
-        const p = products[product]!
-        return {
-          id: nextLine++,
-          goodsId: p.id,
-          goodsSkuId: p.id * 10 + 1,
-          goodsName: p.name,
-          goodsMainImg: p.picture,
-          goodsParamName: `默认规格/${p.unit}`,
-          buyPrice: p.price,
-          buyNum: num,
-          refundStatus,
-          ...(promo === undefined
-            ? {}
-            : {
-                promoPrice: round2(p.price * 0.8),
-                promoQuantity: promo,
-                originalQuantity: num - promo,
-              }),
-        }
-      }),
+      lines,
     }
   }
 }

@@ -1,7 +1,10 @@
 import { picture } from '../pictures'
 import { seedCatalogue, type DemoProduct, type DemoShop } from './catalogue'
 import type { DemoMember } from './members'
-import { DAY_MS, shopOrderMaker, type DemoShopOrder } from './orders'
+import { DAY_MS, shopOrderMaker, shopOrderPaid, spreadDiscount, type DemoShopOrder } from './orders'
+import { seedShopOffers, type DemoShopOffer } from './shop_offers'
+
+const round2 = (value: number) => Math.round(value * 100) / 100
 
 /** The payment password of every demo wallet. */
 export const DEMO_PAY_PASSWORD = '666666'
@@ -60,15 +63,35 @@ export const DEMO_PAYMENT_METHODS = [
 /** The ordinary member's first order is the demo's unpaid one; the dealer's wallet is empty. */
 export const DEMO_PAY_ORDER_NO = 'PO202501010001'
 
-/** The demo's clock for seeded times: fixed days back from start-up. */
+/** Seeded times lie this many days back from start-up. */
 function daysAgo(days: number): number {
   return Date.now() - days * DAY_MS
 }
 
+/** How long an unpaid order waits for its payment. */
+const PAY_WINDOW_MS = 30 * 60 * 1000
+
+/** The shop coupon an older order of shop 1 used. */
+const DEMO_SHOP_COUPON_ID = 902
+
+/** The older orders that show a shop coupon with freight, and a whole order's refused after-sales. */
+const OLDER_STATES: Record<number, Partial<DemoShopOrder> & { couponId?: number }> = {
+  0: { couponId: DEMO_SHOP_COUPON_ID, freightFee: 8 },
+  1: { refundStatus: 3 },
+}
+
+/** A payment order's own discounts and its welfare cards, spread over its shop orders by `spreadDiscount`. */
+interface PaymentDiscounts {
+  newUserDiscountAmount?: number
+  platformCouponAmount?: number
+  welfareCardAmount?: number
+}
+
 /**
  * The ordinary member's payment orders in every state (unpaid, awaiting shipment, pickup,
- * transit, receipt, completed, cancelled); the first is the cashier's, the second needs no
- * payment. The dealer has one unpaid order with an empty wallet.
+ * transit, receipt, completed, cancelled), more than one page of them; the first is the
+ * cashier's, the second needs no payment. The dealer has one unpaid order with an empty
+ * wallet. Every amount follows from the lines, the shop offers and the discounts.
  */
 export function seedPayments(
   members: readonly DemoMember[],
@@ -76,34 +99,69 @@ export function seedPayments(
     products,
     shops,
   }: { products: readonly DemoProduct[]; shops: readonly DemoShop[] } = seedCatalogue(),
+  offers: Readonly<Record<number, DemoShopOffer>> = seedShopOffers(),
 ) {
   const [ordinary, purchaser] = members
-  const shopOrder = shopOrderMaker(products, shops)
+  const shopOrder = shopOrderMaker(products, shops, offers)
   let nextId = 7001
   const order = (
     payOrderNo: string,
     memberId: number,
-    amount: number,
     status: number,
     shopOrders: DemoShopOrder[],
-    extra: Partial<DemoPaymentOrder> = {},
-  ): DemoPaymentOrder => ({
-    id: nextId++,
-    payOrderNo,
-    memberId,
-    amount,
-    newUserDiscountAmount: 0,
-    platformCouponAmount: 0,
-    fullReductionTotalAmount: 0,
-    status,
-    addTime: daysAgo(3),
-    payEndTime: Date.now() + 30 * 60 * 1000,
-    orderDelCount: 0,
-    shopOrders,
-    ...(status === 0 ? {} : { payTime: daysAgo(3) + 60_000, payMethod: 'balance' }),
-    ...extra,
-  })
+    {
+      newUserDiscountAmount = 0,
+      platformCouponAmount = 0,
+      welfareCardAmount = 0,
+      ...extra
+    }: PaymentDiscounts & Partial<DemoPaymentOrder> = {},
+  ): DemoPaymentOrder => {
+    const newUser = spreadDiscount(shopOrders, newUserDiscountAmount)
+    const platform = spreadDiscount(shopOrders, platformCouponAmount)
+    if (platform > 0) for (const shop of shopOrders) shop.usePlatformCoupon = 1
+    spreadDiscount(shopOrders, welfareCardAmount)
+    const addTime = status === 0 ? Date.now() - 10 * 60 * 1000 : daysAgo(3)
+    return {
+      id: nextId++,
+      payOrderNo,
+      memberId,
+      amount: round2(shopOrders.reduce((sum, shop) => sum + shopOrderPaid(shop), 0)),
+      newUserDiscountAmount: newUser,
+      platformCouponAmount: platform,
+      fullReductionTotalAmount: round2(
+        shopOrders.reduce((sum, shop) => sum + shop.fullReductionAmount, 0),
+      ),
+      status,
+      addTime,
+      payEndTime: addTime + PAY_WINDOW_MS,
+      orderDelCount: 0,
+      shopOrders,
+      ...(status === 0 ? {} : { payTime: addTime + 60_000, payMethod: 'balance' }),
+      ...extra,
+    }
+  }
   const me = ordinary!.id
+  /** Older orders, completed or cancelled, that fill the list's second page. */
+  const older = () =>
+    Array.from({ length: 13 }, (_, i) => {
+      const days = 8 + i * 3
+      const product = 12 + i
+      const cancelled = i % 4 === 3
+      const shop = shopOrder(cancelled ? 4 : 3, [{ product, num: 1 + (i % 3) }], {
+        deliveryTime: daysAgo(days - 1),
+        ...(cancelled ? {} : { finishTime: daysAgo(days - 3) }),
+        ...OLDER_STATES[i],
+      })
+      const addTime = daysAgo(days)
+      return order(`PO2025010100${String(10 + i)}`, me, cancelled ? 2 : 1, [shop], {
+        addTime,
+        payEndTime: addTime + PAY_WINDOW_MS,
+        ...(cancelled
+          ? { payTime: undefined, payMethod: undefined }
+          : { payTime: addTime + 60_000 }),
+        orderDelCount: cancelled ? 0 : 1,
+      })
+    })
   return {
     accounts: members.map((m): DemoAccount => ({
       memberId: m.id,
@@ -117,19 +175,20 @@ export function seedPayments(
       order(
         DEMO_PAY_ORDER_NO,
         me,
-        128.5,
         0,
         [shopOrder(0, [{ product: 0, num: 1 }], { isFirstOrder: 1 })],
         {
           newUserDiscountAmount: 5,
         },
       ),
-      order('PO202501010002', me, 0, 0, [shopOrder(0, [{ product: 1, num: 1 }])]),
-      order('PO202501010003', purchaser!.id, 66, 0, [shopOrder(0, [{ product: 2, num: 1 }])]),
+      // Welfare cards cover it all: nothing is left to pay.
+      order('PO202501010002', me, 0, [shopOrder(0, [{ product: 1, num: 1 }])], {
+        welfareCardAmount: 500,
+      }),
+      order('PO202501010003', purchaser!.id, 0, [shopOrder(0, [{ product: 2, num: 1 }])]),
       order(
         'PO202501010004',
         me,
-        215.6,
         1,
         [
           shopOrder(1, [{ product: 3, num: 2, promo: 1 }]),
@@ -137,16 +196,15 @@ export function seedPayments(
         ],
         { platformCouponAmount: 5 },
       ),
-      order('PO202501010005', me, 89, 1, [shopOrder(6, [{ product: 5, num: 1 }])], {
+      order('PO202501010005', me, 1, [shopOrder(6, [{ product: 5, num: 1 }])], {
         orderDelCount: 1,
       }),
-      order('PO202501010006', me, 45.2, 1, [shopOrder(7, [{ product: 6, num: 1 }])], {
+      order('PO202501010006', me, 1, [shopOrder(7, [{ product: 6, num: 1 }])], {
         orderDelCount: 1,
       }),
       order(
         'PO202501010007',
         me,
-        99.9,
         1,
         [
           shopOrder(2, [{ product: 7, num: 1 }], {
@@ -159,7 +217,6 @@ export function seedPayments(
       order(
         'PO202501010008',
         me,
-        158,
         1,
         [
           shopOrder(
@@ -169,12 +226,14 @@ export function seedPayments(
               { product: 9, num: 1, refundStatus: 1 },
               { product: 10, num: 1, refundStatus: 3 },
             ],
-            { deliveryTime: daysAgo(2), finishTime: daysAgo(1), fullReductionAmount: 10 },
+            { deliveryTime: daysAgo(2), finishTime: daysAgo(1) },
           ),
         ],
-        { orderDelCount: 1, fullReductionTotalAmount: 10 },
+        { orderDelCount: 1 },
       ),
-      order('PO202501010009', me, 36, 2, [shopOrder(4, [{ product: 11, num: 1 }])]),
+      order('PO202501010009', me, 2, [shopOrder(4, [{ product: 11, num: 1 }])]),
+      // Made after the recent ones, so that their ids follow.
+      ...older(),
     ],
   }
 }

@@ -1,3 +1,4 @@
+import { beijingDay, dayEndText, DAY_MS } from './demo_clock'
 import type { DemoMember } from './members'
 
 /** A platform coupon as the server sends it in its lists. */
@@ -49,8 +50,9 @@ function coupon(
 }
 
 /** Coupons in every state of the claimable list, and the ordinary member's own in every state. */
-export function seedPlatformCoupons(members: readonly DemoMember[]) {
+export function seedPlatformCoupons(members: readonly DemoMember[], now = Date.now()) {
   const [ordinary] = members
+  const claimed = `${beijingDay(now - 30 * DAY_MS)} 00:00:00`
   const platformCoupons = [
     coupon(7001, '新人满减券', { type: 1, amount: 10, fullAmount: 99, limitNum: 1 }),
     coupon(7002, '全场八折券', {
@@ -64,8 +66,8 @@ export function seedPlatformCoupons(members: readonly DemoMember[]) {
       type: 1,
       amount: 5,
       validityType: 3,
-      fixedBeginDate: '2025-01-01',
-      fixedEndDate: '2025-12-31',
+      fixedBeginDate: beijingDay(now - 30 * DAY_MS),
+      fixedEndDate: beijingDay(now + 30 * DAY_MS),
       status: 1,
     }),
     coupon(7004, '年货节满减券', { type: 1, amount: 30, fullAmount: 299, status: 2 }),
@@ -75,16 +77,16 @@ export function seedPlatformCoupons(members: readonly DemoMember[]) {
     couponId,
     memberId: ordinary!.id,
     status,
-    validityBeginTime: '2025-01-01 00:00:00',
+    validityBeginTime: claimed,
     validityEndTime: end,
   })
   return {
     platformCoupons,
     heldCoupons: [
       held(7005, 0, null),
-      held(7003, 0, '2025-12-31 23:59:59'),
-      held(7002, 1, '2025-06-30 23:59:59'),
-      held(7004, 2, '2025-02-28 23:59:59'),
+      held(7003, 0, dayEndText(30, now)),
+      held(7002, 1, dayEndText(-23, now)),
+      held(7004, 2, dayEndText(-5, now)),
     ],
   }
 }

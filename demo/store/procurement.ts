@@ -27,7 +27,8 @@ export interface DemoRequirement {
 export type DemoPurchaseOrders = Record<number, { price: number; order: number }>
 
 const DAY = 86_400_000
-const PUBLISHED_AT = 1_765_500_000_000
+/** 2026-12-12 10:00 in Beijing. */
+const PUBLISHED_AT = Date.UTC(2026, 11, 12, 2)
 
 /** 王经理 has published two requirements, one handled; his orders came to ¥12860.5. */
 export function seedProcurement(members: readonly DemoMember[]) {

@@ -1,7 +1,13 @@
 import type { DemoAfterSale, DemoRefund } from './after_sales'
 import type { DemoProduct } from './catalogue'
 import type { DemoMember } from './members'
-import { lineTotal, shopOrderTotal, type DemoOrderLine, type DemoShopOrder } from './orders'
+import {
+  lineRefundable,
+  lineTotal,
+  shopOrderPaid,
+  type DemoOrderLine,
+  type DemoShopOrder,
+} from './orders'
 import type { DemoPaymentOrder } from './payments'
 
 const DAY = 86_400_000
@@ -21,11 +27,6 @@ interface Application {
 
 const round2 = (value: number) => Math.round(value * 100) / 100
 
-/** What the buyer paid for a shop order, as its header says. */
-export function shopOrderPayPrice(order: DemoShopOrder): number {
-  return Math.max(0, round2(shopOrderTotal(order) - order.fullReductionAmount))
-}
-
 /** A shop order may be refunded before dispatch; a completed order has its goods returned. */
 function refusalOf(app: Application): string | undefined {
   const { order, line } = app
@@ -34,7 +35,7 @@ function refusalOf(app: Application): string | undefined {
     if (order.refundStatus === 1) return '该订单售后处理中'
     if (app.refundInd === 1) {
       if (![1, 6].includes(order.status)) return '当前订单状态不可退款'
-      if (!(app.refundAmount > 0) || app.refundAmount > shopOrderPayPrice(order)) {
+      if (!(app.refundAmount > 0) || app.refundAmount > shopOrderPaid(order)) {
         return '退款金额不正确'
       }
       return undefined
@@ -106,8 +107,8 @@ export function fileApplication(
     app.refundInd === 1
       ? app.refundAmount
       : line
-        ? round2(line.buyPrice * app.refundQty)
-        : shopOrderPayPrice(order)
+        ? lineRefundable(order, line, app.refundQty)
+        : shopOrderPaid(order)
   const refund: DemoRefund = {
     id,
     refundNo: `SH${20261200000 + id}`,
@@ -119,7 +120,7 @@ export function fileApplication(
     refundInd: app.refundInd,
     refundType,
     buyTime: pay.payTime ?? pay.addTime,
-    originalAmount: line ? lineTotal(line) : shopOrderPayPrice(order),
+    originalAmount: line ? lineTotal(line) : shopOrderPaid(order),
     shopId: order.shopId,
     shopName: order.shopName,
     refundAmount: amount,
@@ -183,5 +184,6 @@ function productOf(line: DemoOrderLine, order: DemoShopOrder): DemoProduct {
     gallery: [],
     tagIds: [],
     fullReduction: false,
+    type: 1,
   }
 }

@@ -1,4 +1,7 @@
+import { beijingDay, DAY_MS } from './demo_clock'
 import type { DemoMember } from './members'
+
+export { beijingDay }
 
 /** One order a collector collected or an inbound clerk booked out, on one day. */
 export interface DemoStaffOrder {
@@ -13,13 +16,7 @@ export interface DemoStaffOrder {
   stationId: number
 }
 
-const DAY = 86_400_000
-const BEIJING = 8 * 3_600_000
-
-/** The Beijing day of `ms`. */
-export function beijingDay(ms: number): string {
-  return new Date(ms + BEIJING).toISOString().slice(0, 10)
-}
+const DAY = DAY_MS
 
 /**
  * The collector's and the inbound clerk's last twelve working days: one to five orders each

@@ -24,6 +24,7 @@ import { seedWelfareCards } from './welfare_cards'
 function seed() {
   const catalogue = seedCatalogue()
   const members = seedMembers()
+  const goodsDetails = seedGoodsDetails()
   return {
     ...catalogue,
     ...members,
@@ -32,10 +33,10 @@ function seed() {
     ...seedHome(),
     ...seedAppVersion(),
     ...seedSearch(),
-    ...seedPayments(members.members, catalogue),
+    ...seedPayments(members.members, catalogue, goodsDetails.shopOffers),
     ...seedPlatformCoupons(members.members),
     ...seedOrderPackages(),
-    ...seedGoodsDetails(),
+    ...goodsDetails,
     ...seedCart(),
     ...seedWallet(members.members),
     ...seedBankCards(members.members),

@@ -41,7 +41,8 @@ export function seedWelfareCards(members: readonly DemoMember[]) {
     const id = next++
     return {
       id,
-      addTime: 1_766_000_000_000,
+      // 2026-11-25 10:00 in Beijing, before the cards' first day.
+      addTime: Date.UTC(2026, 10, 25, 2),
       amount: 100,
       batchNo: 'PC2026120' + (id % 10),
       cardName: '员工福利卡',
@@ -60,7 +61,12 @@ export function seedWelfareCards(members: readonly DemoMember[]) {
     card({ status: 1, balance: 200, amount: 200, cardName: '节日礼品卡', useNotes: null }),
     card({ status: 2, balance: 35.8, cardName: '年终福利卡' }),
     card({ status: 3, balance: 0 }),
-    card({ status: 4, balance: 12, endTime: '2026-06-30 23:59:59' }),
+    card({
+      status: 4,
+      balance: 12,
+      startTime: '2025-12-01 00:00:00',
+      endTime: '2026-11-30 23:59:59',
+    }),
     card({ status: 0, balance: 50, cardName: null }),
   ]
   return { welfareCards }

@@ -14,9 +14,8 @@ export async function openFirstProductOf(
   await page.getByRole('tab', { name: '分类' }).click()
   await page.getByRole('region', { name: region }).getByRole('button', { name: category }).click()
   const card = page.getByRole('list', { name: '搜索结果' }).getByRole('listitem').first()
-  // The card shows the product's name, then its price.
-  const name = ((await card.getByRole('button').textContent()) ?? '').split('¥')[0]!
-  await card.getByRole('button').click()
+  const name = (await card.getByRole('article').getAttribute('aria-label')) ?? ''
+  await card.getByRole('article').click()
   await page.getByRole('heading', { level: 1, name: new RegExp(name) }).waitFor()
   return name
 }

@@ -3,7 +3,7 @@ import { test as base } from 'vitest'
 import { openApp, withPreferences, type AppSession } from './app_page'
 
 /** A first launch is behind: the agreement was accepted, so the splash goes straight to the tabs. */
-const PAST_FIRST_LAUNCH = { service_agreement_accepted: 'true', is_first_launch: 'false' }
+export const PAST_FIRST_LAUNCH = { service_agreement_accepted: 'true', is_first_launch: 'false' }
 
 /** What the stored session holds besides its token. */
 export interface StoredMember {

@@ -7,6 +7,11 @@ import { UserSingleton } from '../utils/user/user_singleton'
 import { useRealServer } from './real_server'
 
 const PAY = 'member/order/pay'
+/** The wallet after paying the demo's first order once, from its ¥5000. */
+const afterPaying = () =>
+  Math.round(
+    (5000 - demoStore.paymentOrders.find((p) => p.payOrderNo === DEMO_PAY_ORDER_NO)!.amount) * 100,
+  ) / 100
 const balanceOf = (memberId: number) =>
   demoStore.accounts.find((account) => account.memberId === memberId)!.amount
 const payBalance = () =>
@@ -30,7 +35,7 @@ describe('the real test server', () => {
     const reply = await payBalance()
     expect(reply.success).toBe(true)
     expect(server.count(PAY)).toBe(1)
-    expect(balanceOf(member().id)).toBe(4871.5)
+    expect(balanceOf(member().id)).toBe(afterPaying())
   })
 
   it('acts on a request and then drops the connection', async () => {
@@ -38,7 +43,7 @@ describe('the real test server', () => {
     server.afterHandler(PAY, 'drop')
     const reply = await payBalance()
     expect(reply).toMatchObject({ success: false, noReply: true })
-    expect(balanceOf(member().id)).toBe(4871.5)
+    expect(balanceOf(member().id)).toBe(afterPaying())
     expect(server.count(PAY)).toBe(1)
   })
 
@@ -50,7 +55,7 @@ describe('the real test server', () => {
     await server.arrivals(PAY)
     await vi.advanceTimersByTimeAsync(30_000)
     expect(await reply).toMatchObject({ success: false, noReply: true, message: '网络连接超时' })
-    expect(balanceOf(member().id)).toBe(4871.5)
+    expect(balanceOf(member().id)).toBe(afterPaying())
   })
 
   it('cuts a JSON reply short', async () => {
@@ -58,6 +63,6 @@ describe('the real test server', () => {
     server.afterHandler(PAY, 'brokenJson')
     const reply = await payBalance()
     expect(reply.success).toBe(false)
-    expect(balanceOf(member().id)).toBe(4871.5)
+    expect(balanceOf(member().id)).toBe(afterPaying())
   })
 })

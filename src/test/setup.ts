@@ -22,9 +22,9 @@ import { SnackbarUtil } from '../utils/widget/snackbar_util'
 import { installFakePlatform } from './fake_platform'
 
 installAntdRender()
-// A page's first find waits for its lazy chunk, which a loaded machine can take over a second
-// to transform; the default one-second wait made such tests fail by chance.
-configure({ asyncUtilTimeout: 5000 })
+// A page's first find waits for its lazy chunk, which a loaded machine can take several seconds
+// to transform and run; shorter waits (one second, then five) made such tests fail by chance.
+configure({ asyncUtilTimeout: 10_000 })
 // The app's own tables, so that a view showing a key that is missing from them fails its test.
 await AppTranslation.loadTranslations()
 installSessionHooks()

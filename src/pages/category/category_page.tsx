@@ -1,5 +1,5 @@
-import { SpinLoading } from 'antd-mobile'
 import { observer } from 'mobx-react-lite'
+import { CategorySkeleton } from '../askeleton/askeleton_public'
 import { HomeHeader } from '../home/home_public'
 import type { CategoryController } from './category_controller'
 import { LeftCategoryNav } from './widget/left_category_nav'
@@ -19,7 +19,7 @@ export const CategoryPage = observer(function CategoryPage({
       </header>
       {controller.isLoading ? (
         <div className="qm-category-loading" role="status" aria-label="加载中">
-          <SpinLoading color="primary" />
+          <CategorySkeleton />
         </div>
       ) : (
         <div className="qm-category-body">

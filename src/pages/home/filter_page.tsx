@@ -1,3 +1,4 @@
+import { DownOutline } from 'antd-mobile-icons'
 import { useEffect, useState } from 'react'
 import { navigator } from '../../kit/navigator'
 import { useRouteArgs } from '../../kit/page_context'
@@ -51,6 +52,7 @@ export function FilterPage() {
             onClick={() => setLocation(LOCATING)}
           >
             <span>{location || LOCATING}</span>
+            <DownOutline className="qm-filter-page-chevron" aria-hidden />
           </button>
         </div>
         <div className="qm-filter-page-buttons">

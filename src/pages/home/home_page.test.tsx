@@ -67,8 +67,7 @@ describe('HomePage', () => {
     act(() => runInAction(() => (controller.paging.errorText = '网络连接超时')))
     expect(screen.getByRole('alert')).toHaveTextContent('网络连接超时')
     fireEvent.click(screen.getByRole('button', { name: '重试' }))
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
-    expect(screen.queryByRole('alert')).toBeNull()
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull())
   })
 })
 

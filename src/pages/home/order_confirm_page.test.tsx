@@ -42,7 +42,7 @@ function open(goodsParams = GOODS) {
 
 const submitBar = () => screen.queryByRole('button', { name: '提交订单' })
 
-describe('the checkout page', { timeout: 30_000 }, () => {
+describe('the checkout page', () => {
   it('shows the address, one card per shop with its rows, and the bar with the pieces and total', async () => {
     open()
     const shops = priceOrder(GOODS, demoStore)

@@ -11,7 +11,7 @@ import { ProductDetailController } from './controller/product_detail_controller'
 import { appBarOpacity } from './product_detail_page'
 
 /** The lazy pages and the demo's replies can take a while on a busy machine. */
-const SLOW = { timeout: 5000 }
+const SLOW = { timeout: 10_000 }
 
 const titleOf = async (name: RegExp) => screen.findByRole('heading', { level: 1, name }, SLOW)
 
@@ -29,7 +29,7 @@ beforeEach(() => {
 })
 afterEach(() => void navigator.offAllNamed(RouteNames.tabbar))
 
-describe('stacked product and store pages', { timeout: 20_000 }, () => {
+describe('stacked product and store pages', () => {
   it('give each page its own controller and close each as its page leaves', async () => {
     renderApp()
     act(() => void navigator.toNamed(RouteNames.productDetail, { productId: 10001 }))
@@ -55,7 +55,14 @@ describe('stacked product and store pages', { timeout: 20_000 }, () => {
     ])
     const header = await screen.findByRole('region', { name: '店铺' }, SLOW)
     await within(header).findByText('鲜果优选旗舰店', {}, SLOW)
-    expect(within(header).getByText('满100减10、满200减30')).toBeTruthy()
+    expect(within(header).getByText('满100元减10元、满200元减30元')).toBeTruthy()
+
+    // The goods are product cards: the code line, and an activity product marked and discounted.
+    const goods = await screen.findByRole('list', { name: '店铺商品' }, SLOW)
+    const onOffer = await within(goods).findByRole('article', { name: '食品级保鲜膜 3卷' }, SLOW)
+    expect(within(onOffer).getByText('货号:10019')).toBeTruthy()
+    expect(within(onOffer).getByText('特价')).toBeTruthy()
+    expect(within(onOffer).getByText('¥263.83').tagName).toBe('DEL')
   })
 
   it('shows the server message of a product that is not there, with a way back', async () => {

@@ -1,22 +1,12 @@
 import { u } from '../../kit/units'
-import { MasonryGrid } from '../../utils/widget/masonry_grid'
 import type { ProductModel } from './data/models/product_model'
 import { openProduct } from './widget/product/open_product'
-import { productCardRatio, RecommendProductCard } from './widget/product/recommend_product_card'
+import { ProductMasonry } from './widget/product/product_masonry'
 
-/** Two columns of product cards, 6 apart, each card in the shorter column. */
-function ProductMasonry({ products }: { products: readonly ProductModel[] }) {
+/** Two columns of product cards, 6 apart. */
+function ProductGrid({ products }: { products: readonly ProductModel[] }) {
   return (
-    <MasonryGrid
-      count={products.length}
-      estimateHeight={(index) => productCardRatio(products[index]!)}
-      crossAxisSpacing={6}
-      mainAxisSpacing={6}
-      itemBuilder={(index) => {
-        const product = products[index]!
-        return <RecommendProductCard product={product} onTap={() => openProduct(product.id)} />
-      }}
-    />
+    <ProductMasonry products={products} spacing={6} onTap={(product) => openProduct(product.id)} />
   )
 }
 
@@ -51,7 +41,7 @@ export function RecommendGrid({
             />
           </div>
         )}
-        <ProductMasonry products={products} />
+        <ProductGrid products={products} />
       </section>
     )
   }
@@ -62,7 +52,7 @@ export function RecommendGrid({
           {title}
         </h3>
       )}
-      <ProductMasonry products={products} />
+      <ProductGrid products={products} />
     </section>
   )
 }

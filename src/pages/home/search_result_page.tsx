@@ -6,11 +6,12 @@ import { RouteNames } from '../../routes/route_names'
 import { RefreshListView } from '../../utils/refresh/refresh_list_view'
 import { AppTitleBar } from '../../utils/widget/app_title_bar'
 import { PageFrame } from '../../utils/widget/page_frame'
+import { GoodsSkeleton } from '../askeleton/askeleton_public'
 import { HomeHeader } from './home_header'
 import type { ProductModel } from './data/models/product_model'
 import { SearchResultController } from './search_result_controller'
 import { FilterPanel } from './widget/search/filter_panel'
-import { SearchProductCard } from './widget/search/search_product_card'
+import { ProductResults } from './widget/product/product_results'
 import { SortFilterBar } from './widget/search/sort_filter_bar'
 import { SalesSortDirection } from './widget/search/sort_type'
 import './search_result_page.css'
@@ -33,7 +34,6 @@ export const SearchResultPage = observer(function SearchResultPage() {
   const args = useRouteArgs(RouteNames.searchResult)
   const page = usePageEntry()
   const controller = usePut(() => new SearchResultController(args), page?.key)
-  const products = controller.paging.dataList
   return (
     <PageFrame
       bar={
@@ -63,21 +63,14 @@ export const SearchResultPage = observer(function SearchResultPage() {
         />
       }
     >
-      <RefreshListView paging={controller.paging}>
-        <ul
-          aria-label="搜索结果"
-          className={controller.isGridMode ? 'qm-result-grid' : 'qm-result-list'}
-        >
-          {products.map((product, index) => (
-            <li key={product.id ?? index}>
-              <SearchProductCard
-                product={product}
-                row={!controller.isGridMode}
-                onTap={() => openProduct(product)}
-              />
-            </li>
-          ))}
-        </ul>
+      <RefreshListView paging={controller.paging} loadingWidget={<GoodsSkeleton itemCount={10} />}>
+        <ProductResults
+          products={controller.paging.dataList}
+          isGridMode={controller.isGridMode}
+          spacing={12}
+          label="搜索结果"
+          onTap={openProduct}
+        />
       </RefreshListView>
       {controller.showFilter ? (
         <div className="qm-result-mask" onClick={() => controller.closeFilter()} />

@@ -148,19 +148,15 @@ describe('LoginApi', () => {
   })
 
   it.each([
-    ['no data', null, '"data" should be an object, got undefined'],
-    [
-      'a member whose id is a text',
-      { token: 't', member: { id: '7' } },
-      '"id" should be an integer',
-    ],
+    ['no data', null],
+    ['a member whose id is a text', { token: 't', member: { id: '7' } }],
   ])(
-    'fails a password sign-in whose reply has %s, with the decoding error',
-    async (_, data, text) => {
+    "fails a password sign-in whose reply has %s, in Chinese, not the decoder's words",
+    async (_, data) => {
       captureRequests('common/login', () => Response.json({ code: 200, data }))
       const error = await LoginApi.login({ username: '1', password: '2' }).catch((e: unknown) => e)
       expect(error).toBeInstanceOf(ApiException)
-      expect(String(error)).toContain(text)
+      expect(String(error)).toBe('发生未知错误')
     },
   )
 

@@ -1,3 +1,4 @@
+import { BASE_MENU } from './mine_menu'
 import { http, HttpResponse } from 'msw'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { apiRoute } from '../../../demo/api_route'
@@ -6,9 +7,9 @@ import { failEndpoint } from '../../../demo/faults'
 import { demoServer } from '../../../demo/node'
 import { loading } from '../../kit/loading'
 import { installFakePlatform } from '../../test/fake_platform'
-import { captureRequests } from '../../test/request_capture'
 import { UserSingleton } from '../../utils/user/user_singleton'
 import { MineController } from './mine_controller'
+import { defaultMineServices } from './mine_services'
 
 const SALES_TOKEN = 'demo-token-sales-1006'
 
@@ -51,15 +52,15 @@ describe('MineController', () => {
 
   it('sends nothing without a token', async () => {
     await UserSingleton.instance.removeToken()
-    const seen = [
-      captureRequests('member/getUser'),
-      captureRequests('member/center/count'),
-      captureRequests('member/getMyRole'),
+    const services = defaultMineServices()
+    const loads = [
+      vi.spyOn(services, 'fetchUser'),
+      vi.spyOn(services, 'fetchCenterCount'),
+      vi.spyOn(services, 'fetchRole'),
     ]
-    const mine = new MineController()
+    const mine = new MineController(services)
     mine.getLogoIn()
-    await new Promise((resolve) => setTimeout(resolve, 30))
-    expect(seen.flat()).toHaveLength(0)
+    for (const load of loads) expect(load).not.toHaveBeenCalled()
     expect(keys(mine)).toEqual([])
   })
 
@@ -78,7 +79,7 @@ describe('MineController', () => {
     demoServer.use(http.get(apiRoute('member/getMyRole'), () => ok(null)))
     const mine = new MineController()
     await mine.getMyRole()
-    expect(keys(mine)).toHaveLength(10)
+    expect(keys(mine)).toEqual(BASE_MENU.map((entry) => entry.key))
     expect(mine.role.key).toBe('ordinary')
   })
 

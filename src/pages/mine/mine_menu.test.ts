@@ -11,6 +11,7 @@ const ORDINARY = [
   'purchaseApply',
   'salesApply',
   'platformCoupon',
+  'welfareCard',
   'address',
 ]
 const WITHOUT_APPLY = ORDINARY.filter((key) => !key.endsWith('Apply'))

@@ -26,6 +26,8 @@ export const BASE_MENU: readonly MineMenuEntry[] = [
   PURCHASE_APPLY,
   SALES_APPLY,
   { icon: 'coupon_line', label: '优惠券列表', key: 'platformCoupon' },
+  // Welfare cards are spent at checkout; the member follows their balances here.
+  { icon: 'coupon_line', label: '福利卡', key: 'welfareCard' },
   { icon: 'mine_menu_ad', label: '地址管理', key: 'address' },
 ]
 

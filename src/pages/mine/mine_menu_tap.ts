@@ -10,8 +10,8 @@ const openTerms = (title: string) =>
   void navigator.push(() => createElement(H5WebViewPage, { showTerms: true, title }))
 
 /**
- * What a tap on each menu key does. "share", "welfareCard", "collector" and "inbound" never
- * appear in the menu today, but a server-side menu change must not leave dead tiles.
+ * What a tap on each menu key does. "share", "collector" and "inbound" never appear in the
+ * menu today, but a server-side menu change must not leave dead tiles.
  */
 const MENU_ACTIONS: Readonly<Record<string, () => void>> = {
   favorites: () => void navigator.toNamed(RouteNames.mineFavorites),

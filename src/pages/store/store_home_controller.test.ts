@@ -37,7 +37,7 @@ describe('StoreModel', () => {
       { fullAmount: 500, reduceAmount: 80 },
     ]
     const store = StoreModel.fromJson({ fullReductionActivity: { rules } })
-    expect(store.activityTagsString).toBe('满100减10、满200减30')
+    expect(store.activityTagsString).toBe('满100元减10元、满200元减30元')
     expect(store.activeTagTitles).toHaveLength(3)
     expect(StoreModel.fromJson({ fullReductionActivity: {} }).activeTagTitles).toEqual([])
     expect(new StoreModel().activityTagsString).toBe('')

@@ -9,7 +9,7 @@ import { ConfigGestureDetector } from '../../utils/widget/config_gesture_detecto
 import { FullReductionInfoWidget } from '../../utils/widget/full_reduction_info_widget'
 import { TopSearchField } from '../../utils/widget/top_search_field'
 import { StoreHomeProductSkeleton } from '../askeleton/askeleton_public'
-import { SalesSortDirection, SearchProductCard, SortFilterBar } from '../home/home_public'
+import { SalesSortDirection, ProductResults, SortFilterBar } from '../home/home_public'
 import { StoreHomeController } from './store_home_controller'
 import './store_home.css'
 
@@ -91,20 +91,13 @@ export const StoreHomePage = observer(function StoreHomePage() {
           paging={controller.paging}
           loadingWidget={<StoreHomeProductSkeleton isGrid={controller.isGridMode} />}
         >
-          <ul
-            aria-label="店铺商品"
-            className={controller.isGridMode ? 'qm-store-grid' : 'qm-store-list'}
-          >
-            {controller.paging.dataList.map((product, index) => (
-              <li key={product.id ?? index}>
-                <SearchProductCard
-                  product={product}
-                  row={!controller.isGridMode}
-                  onTap={() => product.id != null && controller.openProduct(product.id)}
-                />
-              </li>
-            ))}
-          </ul>
+          <ProductResults
+            products={controller.paging.dataList}
+            isGridMode={controller.isGridMode}
+            spacing={10}
+            label="店铺商品"
+            onTap={(product) => product.id != null && controller.openProduct(product.id)}
+          />
         </RefreshListView>
       </PageFrame>
     </ConfigGestureDetector>

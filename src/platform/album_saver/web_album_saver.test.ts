@@ -30,6 +30,33 @@ describe('WebAlbumSaver', () => {
     expect(downloads).toEqual([fileName])
   })
 
+  it.each([
+    [
+      'an SVG picture',
+      'data:image/svg+xml;charset=utf-8,%3Csvg%2F%3E',
+      /^image_\d+\.svg$/,
+      '<svg/>',
+    ],
+    ['a base64 bitmap', `data:image/bmp;base64,${btoa('BM')}`, /^image_\d+\.bmp$/, 'BM'],
+  ])('saves %s from its data address without fetching it', async (_case, address, name, text) => {
+    const saved: Blob[] = []
+    vi.stubGlobal('fetch', () => Promise.reject(new TypeError('refused by the policy')))
+    Object.assign(URL, {
+      createObjectURL: (blob: Blob) => (saved.push(blob), 'blob:picture'),
+    })
+    expect(await new WebAlbumSaver().saveFile(address)).toEqual({
+      isSuccess: true,
+      errorMessage: '',
+    })
+    expect(downloads).toEqual([expect.stringMatching(name)])
+    expect(await saved[0]!.text()).toBe(text)
+  })
+
+  it('answers a malformed data address as a failure', async () => {
+    expect((await new WebAlbumSaver().saveFile('data:image/png;base64,%%%')).isSuccess).toBe(false)
+    expect(downloads).toEqual([])
+  })
+
   it('answers a local picture that cannot be read as a failure, without downloading', async () => {
     vi.stubGlobal('fetch', () => Promise.reject(new TypeError('Failed to fetch')))
     const result = await new WebAlbumSaver().saveFile('blob:gone')

@@ -46,6 +46,14 @@ describe('package label pages', () => {
       'a page break',
       order(Array.from({ length: 6 }, (_, i) => product(i + 1, '长名称'.repeat(12)))),
     ],
+    [
+      'names of two drawn lines',
+      order(
+        Array.from({ length: 6 }, (_, i) =>
+          product(i + 1, i < 3 ? undefined : '有机高山绿茶礼盒装四百克'.repeat(2)),
+        ),
+      ),
+    ],
   ])('print the %s label as in the golden file', async (name, data) => {
     await expect(label(data)).toMatchFileSnapshot(`golden/label_${name.replaceAll(' ', '_')}.txt`)
   })
@@ -76,6 +84,39 @@ describe('package label pages', () => {
       const ys = [...page.matchAll(/^TEXT \d 0 \d+ (\d+) /gm)].map((m) => Number(m[1]))
       expect(Math.max(...ys)).toBeLessThan(1010)
     }
+  })
+})
+
+describe('package label page breaks', () => {
+  /** A Chinese name of `n` characters: `n` code units, drawn on ⌈2n / 28⌉ lines. */
+  const chinese = (n: number) => '鲜'.repeat(n)
+  const short = (n: number) => product(n)
+  const pages = (text: string) => text.split(/(?=! 0 300 300 1010 1)/)
+  const rowAt = (y: number, n: number) => `TEXT 2 0 20 ${y} ${10000 + n}`
+
+  it('counts a name in code units: 20 Chinese characters, drawn on two lines, estimated as one', () => {
+    // Rows start at 455; three short rows take 85 each, one with the long name 115: the last
+    // long name starts at 825, where 825 + 100 fits under 950 (drawn lines would give 955).
+    const text = label(
+      order([short(1), short(2), short(3), product(4, chinese(20)), product(5, chinese(20))]),
+    )
+    expect(pages(text)).toHaveLength(1)
+    expect(text).toContain(rowAt(825, 5))
+  })
+
+  it('breaks the page where the estimate would let a name run off the label', () => {
+    // 140 characters are estimated at 5 lines but drawn on 10: from 710 the row would end at
+    // 1045, past the label's 1010 dots, so it opens the next page instead.
+    const text = label(order([short(1), short(2), short(3), product(4, chinese(140))]))
+    const [first, second] = pages(text)
+    expect(first).not.toContain(rowAt(710, 4))
+    expect(second).toContain(rowAt(130, 4))
+  })
+
+  it('keeps a product taller than a page on the continuation page it opens', () => {
+    const text = label(order([product(1, chinese(500))]))
+    expect(pages(text)).toHaveLength(2)
+    expect(pages(text)[1]).toContain(rowAt(130, 1))
   })
 })
 

@@ -7,6 +7,10 @@ import type { Product } from './product'
 export const LABEL_HEIGHT = 1010
 /** A product whose estimated end passes this goes to a new page. */
 const PAGE_BREAK_Y = 950
+/** Where the products of a continuation page start, under its table header. */
+const CONTINUATION_TOP = 130
+/** Width units of a line of a product's name and specification. */
+const ROW_UNITS = 28
 const STATION_UNITS = 19
 const STATION_LINES = 3
 const ELLIPSIS = '...'
@@ -87,23 +91,50 @@ function drawTableHeader(page: PrintUtil, y: number): void {
   page.printlnText(1, 500, y, '数量')
 }
 
+const specText = (product: Product) => `规格：${product.goodsParamName}`
+
 const row = (y: number, minLines = 0) =>
-  ({ font: 1, x: 120, y, maxUnits: 28, lineHeight: 30, isBold: true, minLines }) as const
+  ({ font: 1, x: 120, y, maxUnits: ROW_UNITS, lineHeight: 30, isBold: true, minLines }) as const
 
 function drawProduct(page: PrintUtil, product: Product, y: number): number {
   page.printlnText(2, 20, y, product.goodsId)
   const nameEnd = printWrapped(page, product.goodsName, row(y, 1))
   page.printlnText(2, 500, y, product.refundQty)
-  const specEnd = printWrapped(page, `规格：${product.goodsParamName}`, row(nameEnd))
+  const specEnd = printWrapped(page, specText(product), row(nameEnd))
   page.printLine(specEnd + 5, specEnd + 5)
   return specEnd + 25
 }
 
-/** The height a product row may take, from the lines it wraps into, as drawn. */
+/**
+ * The height a product row is given for the page break: its lines counted in UTF-16 code units,
+ * 28 to a line, as the label layout of the platform does (so a Chinese name of up to 28
+ * characters counts as one line, although it is drawn on two).
+ */
 function estimateHeight(product: Product): number {
-  const nameLines = Math.max(1, PrintTextTool.wrapTextByChineseCount(product.goodsName, 28).length)
-  const specLines = PrintTextTool.wrapTextByChineseCount(`规格：${product.goodsParamName}`, 28)
-  return (nameLines + specLines.length) * 30 + 40
+  const nameLines = Math.max(1, Math.ceil(product.goodsName.length / ROW_UNITS))
+  const specLines = Math.ceil(specText(product).length / ROW_UNITS)
+  return (nameLines + specLines) * 30 + 40
+}
+
+/** How far below its start the drawn row ends: its wrapped lines and the rule under them. */
+function drawnHeight(product: Product): number {
+  const nameLines = Math.max(
+    1,
+    PrintTextTool.wrapTextByChineseCount(product.goodsName, ROW_UNITS).length,
+  )
+  const specLines = PrintTextTool.wrapTextByChineseCount(specText(product), ROW_UNITS).length
+  return (nameLines + specLines) * 30 + 5
+}
+
+/**
+ * Whether a product starting at `y` opens a new page: when the estimate passes the break line,
+ * and also when the drawn row would run off the label's end (a name long enough for the
+ * estimate to fall short by more than the space under the break line). A product at the top
+ * of a continuation page stays there, however tall.
+ */
+function startsNewPage(product: Product, y: number): boolean {
+  if (y + estimateHeight(product) > PAGE_BREAK_Y) return true
+  return y !== CONTINUATION_TOP && y + drawnHeight(product) > LABEL_HEIGHT
 }
 
 /** One label as its job: pages of 1010 dots, the products breaking onto continuation pages. */
@@ -117,12 +148,12 @@ export function labelPieces(
   let page = new PrintUtil(LABEL_HEIGHT)
   let y = drawHeader(page, data, packageNo, qrPayload, captions) + 20
   for (const product of data.products) {
-    if (y + estimateHeight(product) > PAGE_BREAK_Y) {
+    if (startsNewPage(product, y)) {
       pieces.push(...page.getDataChunks())
       page = new PrintUtil(LABEL_HEIGHT)
       drawTableHeader(page, 90)
       page.printLine(120, 120)
-      y = 130
+      y = CONTINUATION_TOP
     }
     y = drawProduct(page, product, y)
   }

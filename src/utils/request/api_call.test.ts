@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { callApi, isSuccessFlag } from './api_call'
-import { JsonFormatError } from '../json/json_readers'
 import { ApiException } from './api_exception'
 import { ApiResponse } from './api_response'
+import { asJsonMap, JsonFormatError, readDouble } from '../json/json_readers'
 
 const send = (reply: ApiResponse<number>) => async () => reply
 
@@ -32,24 +32,46 @@ describe('callApi', () => {
     await expect(call).rejects.toHaveProperty('message', text)
   })
 
+  // The decoders' texts are English and name keys: a user meets the call's own failure text,
+  // or the request layer's, never them; the failure stays marked unreadable (the server may
+  // have acted).
+  it.each<[string, () => never, string | undefined, string]>([
+    [
+      'a payload of the wrong kind',
+      () => asJsonMap(undefined, 'data') as never,
+      '获取详情失败',
+      '获取详情失败',
+    ],
+    [
+      'a field of the wrong kind',
+      () => readDouble({ amount: '12.5元' }, 'amount') as never,
+      undefined,
+      '发生未知错误',
+    ],
+    [
+      'a number text that spells none',
+      () => {
+        throw new JsonFormatError('amount', 'abc')
+      },
+      undefined,
+      '发生未知错误',
+    ],
+    ['any other slip reading it', () => JSON.parse('{') as never, undefined, '发生未知错误'],
+  ])(
+    'fails data with %s as an unreadable reply in Chinese',
+    async (_case, read, defaultMessage, text) => {
+      const call = callApi(send(new ApiResponse(true, 1, '', 200)), read, { defaultMessage })
+      await expect(call).rejects.toMatchObject({ message: text, unreadable: true, noReply: false })
+    },
+  )
+
   it.each([
-    ['a wrong kind of value', new TypeError('"amount" should be a number, got a text')],
-    ['a number text that spells none', new JsonFormatError('amount', 'abc')],
-  ])('fails data with %s as an unreadable reply', async (_case, thrown) => {
+    ['an ApiException the reading itself raises', new ApiException('支付单不存在')],
+    ['any other error of the conversion', new Error('缺少支付订单号')],
+  ])('keeps the text of %s', async (_case, thrown) => {
     const call = callApi(send(new ApiResponse(true, 1, '', 200)), () => {
       throw thrown
     })
-    await expect(call).rejects.toMatchObject({
-      message: thrown.message,
-      unreadable: true,
-      noReply: false,
-    })
-  })
-
-  it('keeps the text of any other error of the conversion', async () => {
-    const call = callApi(send(new ApiResponse(true, 1, '', 200)), () => {
-      throw new Error('缺少支付订单号')
-    })
-    await expect(call).rejects.toEqual(new ApiException('缺少支付订单号'))
+    await expect(call).rejects.toEqual(new ApiException(thrown.message))
   })
 })

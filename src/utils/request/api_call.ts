@@ -1,6 +1,7 @@
-import { JsonFormatError } from '../json/json_readers'
-import { ApiException, errorText } from './api_exception'
+import { debugPrint } from '../../kit/debug_print'
+import { ApiException } from './api_exception'
 import type { ApiResponse } from './api_response'
+import { isUnreadableReply, UNREADABLE_REPLY_TEXT } from './unreadable_reply'
 
 /** The success test of most endpoints: code 200. */
 export const isCode200 = (reply: ApiResponse<unknown>): boolean => reply.code === 200
@@ -15,16 +16,12 @@ export interface ApiCallRules<T> {
   defaultMessage?: string
 }
 
-/** A successful reply whose data the records cannot read: a wrong kind of value or number text. */
-function isDecodeFailure(error: unknown): boolean {
-  return error instanceof TypeError || error instanceof JsonFormatError
-}
-
 /**
  * The pattern of every feature API call: send, test the reply, hand back what `onSuccess`
  * makes of it, or throw `ApiException` with the server's message or the default text; any
- * other error on the way becomes an `ApiException` with its text, marked unreadable when the
- * records could not read the data (see `userText` for what a page shows of it).
+ * other error on the way becomes an `ApiException` with its text. Data the records cannot
+ * read fails as unreadable, showing the call's default text or the request layer's own, never
+ * the decoder's words (those go to the debug output).
  */
 export async function callApi<T, R>(
   send: () => Promise<ApiResponse<T>>,
@@ -44,7 +41,8 @@ export async function callApi<T, R>(
     return onSuccess(reply)
   } catch (error) {
     if (error instanceof ApiException) throw error
-    if (!isDecodeFailure(error)) throw ApiException.wrap(error)
-    throw new ApiException(errorText(error), false, true)
+    if (!isUnreadableReply(error)) throw ApiException.wrap(error)
+    debugPrint('unreadable reply: ', error)
+    throw new ApiException(defaultMessage ?? UNREADABLE_REPLY_TEXT, false, true)
   }
 }

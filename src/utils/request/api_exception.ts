@@ -1,4 +1,5 @@
-import { UNKNOWN_TEXT } from './failure_texts'
+import { debugPrint } from '../../kit/debug_print'
+import { isUnreadableReply, UNREADABLE_REPLY_TEXT } from './unreadable_reply'
 
 /** The error the feature API classes throw; its text is the message, or "操作异常" without one. */
 export class ApiException extends Error {
@@ -22,9 +23,17 @@ export class ApiException extends Error {
     return this.message
   }
 
-  /** An error on the way to a payload, as an `ApiException`; one that already is keeps its text. */
-  static wrap(error: unknown): ApiException {
+  /**
+   * An error on the way to a payload, as an `ApiException`; one that already is keeps its text.
+   * A reply that could not be read shows `unreadableText` (the call's own failure text, when it
+   * has one), its decoder's detail going to the debug output only.
+   */
+  static wrap(error: unknown, unreadableText = UNREADABLE_REPLY_TEXT): ApiException {
     if (error instanceof ApiException) return error
+    if (isUnreadableReply(error)) {
+      debugPrint('unreadable reply: ', error)
+      return new ApiException(unreadableText, false, true)
+    }
     return new ApiException(errorText(error))
   }
 }
@@ -39,7 +48,7 @@ export function isOutcomeUnknown(error: unknown): boolean {
  * the records could not read (the decoder's words are for the debug log, not the buyer).
  */
 export function userText(error: unknown, fallback: string): string {
-  if (error instanceof ApiException && error.unreadable) return UNKNOWN_TEXT
+  if (error instanceof ApiException && error.unreadable) return UNREADABLE_REPLY_TEXT
   return errorTextOr(error, fallback)
 }
 

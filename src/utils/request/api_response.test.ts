@@ -69,6 +69,7 @@ describe('ApiException', () => {
   it('wraps other errors with their text and keeps its own', () => {
     const own = new ApiException('x')
     expect(ApiException.wrap(own)).toBe(own)
-    expect(ApiException.wrap(new TypeError('bad')).message).toBe('bad')
+    expect(ApiException.wrap(new Error('上传失败')).message).toBe('上传失败')
+    expect(ApiException.wrap(new TypeError('"id" should be a number')).message).toBe('发生未知错误')
   })
 })

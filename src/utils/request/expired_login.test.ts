@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx'
+import { HttpResponse } from 'msw'
 import { createElement } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { failEndpoint, type Fault } from '../../../demo/faults'
@@ -103,11 +104,12 @@ describe('an expired login', () => {
     ['sent with the old token', 'old-token'],
   ])('keeps a new sign-in when a request %s is refused late', async (_case, sentWith) => {
     setToken(sentWith)
-    failEndpoint('x/do', { status: 401, delayMs: 30 })
-    const pending = DioUtil.get('x/do')
-    await new Promise((resolve) => setTimeout(resolve, 5))
-    setToken('new-token')
-    expect((await pending).success).toBe(false)
+    // The new sign-in lands while the request is at the server.
+    captureRequests('x/do', () => {
+      setToken('new-token')
+      return new HttpResponse(null, { status: 401 })
+    })
+    expect((await DioUtil.get('x/do')).success).toBe(false)
     expect(session().token).toBe('new-token')
     expect(loading.current?.text).not.toBe(EXPIRED_LOGIN_TEXT)
   })

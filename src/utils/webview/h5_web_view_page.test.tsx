@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { apiRoute } from '../../../demo/api_route'
 import { ok } from '../../../demo/envelope'
 import { demoServer } from '../../../demo/node'
@@ -10,6 +10,7 @@ import { navigator } from '../../kit/navigator'
 import { appRoutes } from '../../routes/app_routes'
 import { installFakePlatform, type FakePlatform } from '../../test/fake_platform'
 import { renderApp } from '../../test/render'
+import { H5ContentApi } from './h5_content_api'
 import { H5UrlManager } from './h5_url_manager'
 import { H5WebViewPage, type H5WebViewPageProps } from './h5_web_view_page'
 import { HtmlContentView } from './html_content_view'
@@ -146,10 +147,12 @@ describe('loading', () => {
   })
 
   it('ignores a reply that comes after the page closed', async () => {
+    const articles = vi.spyOn(H5ContentApi, 'getArticle')
     act(() => void navigator.push(() => <p>下层页面</p>))
     open({ isArticle: true, articleId: '404' })
     act(() => navigator.back())
-    await new Promise((resolve) => setTimeout(resolve, 50))
+    // The page took the reply before this test does: it was listening first.
+    await expect(articles.mock.results[0]!.value).rejects.toThrow('文章不存在')
     expect(loading.current).toBeNull()
   })
 })

@@ -116,3 +116,15 @@ describe('the order detail actions', () => {
     expect(loading.current).toMatchObject({ kind: 'error', text: '订单不存在' })
   })
 })
+
+describe('the order detail buy again', () => {
+  it('adds each product of the completed order on its own', async () => {
+    const completed = demoStore.paymentOrders.findIndex((o) => o.payOrderNo === 'PO202501010008')
+    const { controller, services } = await opened(shopOrder(completed).id)
+    await controller.againBuy()
+    const goods = services.addToCartBatch.mock.calls.map(([batch]) => batch.goodsId)
+    expect(goods).toHaveLength(3)
+    expect(new Set(goods).size).toBe(3)
+    expect(loading.current).toMatchObject({ kind: 'success', text: '添加成功' })
+  })
+})

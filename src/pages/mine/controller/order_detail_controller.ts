@@ -9,9 +9,10 @@ import { OrderConverter } from '../data/models/order_converter'
 import type { OrderDetailList } from '../data/models/order_detail_list'
 import type { OrderDetailModel } from '../data/models/order_detail_model'
 import { PayFlow } from '../../shopping_cart/shopping_cart_public'
+import { buyAgain } from '../buy_again'
 import { defaultOrderServices, type OrderServices } from '../order_services'
 import { DeadlineCountdown } from './deadline_countdown'
-import { loadOrderDetail } from './order_detail_load'
+import { OrderDetailLoad } from './order_detail_load'
 
 export const RECEIPT_CONFIRMED = '确认收货成功'
 export const CANCELLED = '取消成功'
@@ -22,8 +23,7 @@ const CANCELLED_STATUS = 4
 /** "订单详情" of one shop order: its load, the two countdowns and the buyer's actions. */
 export class OrderDetailController implements Lifecycle {
   orderDetail: OrderDetailModel | undefined = undefined
-  isLoading = true
-  errorText = ''
+  readonly detailLoad = new OrderDetailLoad<OrderDetailModel>(NO_ORDER)
   /** Seconds to the automatic completion (awaiting receipt). */
   readonly countdown: DeadlineCountdown
   /** Seconds to the payment deadline (unpaid). */
@@ -41,11 +41,15 @@ export class OrderDetailController implements Lifecycle {
     this.countdown = new DeadlineCountdown(now)
     this.cancelCountdown = new DeadlineCountdown(now)
     this.payment = new PayFlow(services)
-    makeObservable(this, {
-      orderDetail: observable.ref,
-      isLoading: observable,
-      errorText: observable,
-    })
+    makeObservable(this, { orderDetail: observable.ref })
+  }
+
+  get isLoading(): boolean {
+    return this.detailLoad.isLoading
+  }
+
+  get errorText(): string {
+    return this.detailLoad.errorText
   }
 
   onInit(): void {
@@ -57,6 +61,13 @@ export class OrderDetailController implements Lifecycle {
     this.cancelCountdown.close()
   }
 
+  /** The order's lines into the cart again, as the payment-order detail does it. */
+  againBuy = (): Promise<void> =>
+    buyAgain(
+      this.services,
+      (this.orderDetail?.orderDetailList ?? []).filter((line) => line !== undefined),
+    )
+
   /** The order's id as the services take it; "" before a load. */
   get orderIdText(): string {
     const id = this.orderDetail?.order?.id
@@ -64,18 +75,17 @@ export class OrderDetailController implements Lifecycle {
   }
 
   getOrderDetail = (): Promise<void> =>
-    loadOrderDetail(this, {
-      fetch: async () => {
+    this.detailLoad.load(
+      async () => {
         const detail = await this.services.getOrderDetail(this.orderId)
         return detail?.order ? detail : undefined
       },
-      missing: NO_ORDER,
-      show: (detail) => {
+      (detail) => {
         this.orderDetail = detail
         this.countdown.startAt(detail.order!.finishExpiredTime)
         this.cancelCountdown.startAt(detail.order!.payEndTime)
       },
-    })
+    )
 
   get isCancelling(): boolean {
     return this.cancelling.busy

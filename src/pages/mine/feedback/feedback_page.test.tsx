@@ -26,14 +26,16 @@ describe('FeedbackPage', () => {
     const field = await screen.findByRole('textbox', { name: '问题描述' }, SLOW)
     expect(field).toHaveAttribute('maxlength', '500')
     expect(screen.getByRole('radio', { name: '遇到问题' })).toHaveAttribute('aria-checked', 'true')
-    fireEvent.click(screen.getByRole('button', { name: '提交' }))
+    expect(screen.getByRole('button', { name: '提交' })).toBeDisabled()
     fireEvent.change(field, { target: { value: '   ' } })
+    expect(screen.getByRole('button', { name: '提交' })).toBeDisabled()
     fireEvent.click(screen.getByRole('button', { name: '提交' }))
     expect(seen).toEqual([])
 
     fireEvent.click(screen.getByRole('radio', { name: '功能建议' }))
     fireEvent.change(field, { target: { value: ' 希望支持夜间模式 ' } })
     expect(screen.getByText('10/500')).toBeInTheDocument()
+    expect(screen.getByRole('button', { name: '提交' })).toBeEnabled()
     fireEvent.click(screen.getByRole('button', { name: '提交' }))
     expect(await screen.findByText('提交成功，感谢您的反馈！')).toBeInTheDocument()
     expect(JSON.parse(seen[0]!.body)).toEqual({

@@ -1,11 +1,12 @@
 import { act, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { failEndpoint } from '../../../../demo/faults'
 import { loading } from '../../../kit/loading'
 import { navigator } from '../../../kit/navigator'
 import { appRoutes } from '../../../routes/app_routes'
 import { RouteNames } from '../../../routes/route_names'
+import { PaymentOrderListDetail } from '../distribution_center/distribution_center_pages'
 import { renderApp } from '../../../test/render'
 import { recordRequests } from '../../../test/request_capture'
 import { Role } from '../../../utils/user/role'
@@ -57,6 +58,10 @@ describe('MyPromotionPage', () => {
 })
 
 describe('CommissionDetailPage', () => {
+  // The payment order's page pulls in the distribution centre's code, whose first import can take
+  // longer than any find waits while the whole suite runs: the journey starts once it is here.
+  beforeAll(() => PaymentOrderListDetail.preload(), 60_000)
+
   it('lets a distributor open an income record’s payment order, not an expense', async () => {
     renderApp()
     act(() => void navigator.toNamed(RouteNames.mineCommissionDetail))

@@ -19,8 +19,9 @@ import { RefundProductItemWidget } from '../widgets/refund_product_item_widget'
 const ORDINARY = 'demo-token-ordinary-1001'
 // Lazy pages load their chunk on first use, which takes a while on a busy machine.
 const SLOW = { timeout: 10_000 }
-// The success page follows 1.5 seconds after the success message.
-const AFTER_TOAST = { timeout: 5_000 }
+// The success page follows 1.5 seconds after the success message, behind the upload, the
+// application and the page's code, which a loaded machine can take well over ten seconds for.
+const AFTER_TOAST = { timeout: 20_000 }
 
 const payOrder = (payOrderNo: string) =>
   demoStore.paymentOrders.find((pay) => pay.payOrderNo === payOrderNo)!
@@ -67,8 +68,7 @@ describe('RefundProductItemWidget', () => {
   })
 })
 
-// Each journey opens several lazy pages and waits out the success message.
-describe('the application pages', { timeout: 40_000 }, () => {
+describe('the application pages', () => {
   it('refunds a shop order from the payment-order detail and ends on the success page', async () => {
     renderApp()
     act(
@@ -143,7 +143,8 @@ describe('the application pages', { timeout: 40_000 }, () => {
     await screen.findByRole('heading', { name: '申请售后' }, SLOW)
     expect(screen.getByText('将退还您支付的款项，并需要您退回商品')).toBeInTheDocument()
     fireEvent.click(screen.getByRole('radio', { name: '破损补货' }))
-    expect(screen.getByRole('radio', { name: '破损补货' })).toBeChecked()
+    // A page that has just arrived may still be finishing its mount: the tick shows a frame later.
+    expect(await screen.findByRole('radio', { name: '破损补货', checked: true })).toBeChecked()
     expect(screen.getByText('我们将为您重新发送完好的商品')).toBeInTheDocument()
     expect(screen.getByRole('textbox', { name: '售后数量' })).toHaveValue('2')
     expect(screen.getByText(`订单编号: ${shopOrder.orderNo}`)).toBeInTheDocument()

@@ -6,8 +6,9 @@ import type { PayArgs } from '../payment/payment_util'
 import { failEndpoint } from '../../../../demo/faults'
 import { UserSingleton } from '../../../utils/user/user_singleton'
 import { BalanceApi } from '../../mine/mine_public'
+import { paymentMethodName } from '../data/models/payment_method_model'
 import { balanceLine } from '../widgets/payment_method_row'
-import { PaymentController, paymentMethodName } from './payment_controller'
+import { PaymentController } from './payment_controller'
 import type { PaymentServices } from './payment_services'
 
 function services(overrides: Partial<PaymentServices> = {}) {

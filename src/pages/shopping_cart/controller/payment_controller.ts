@@ -3,7 +3,6 @@ import { loading } from '../../../kit/loading'
 import { navigator } from '../../../kit/navigator'
 import type { Lifecycle } from '../../../kit/registry'
 import { RequestState } from '../../../kit/request_state'
-import { tr } from '../../../kit/translations'
 import { RouteNames } from '../../../routes/route_names'
 import { isJsonMap, type JsonMap } from '../../../utils/json/json_readers'
 import { userText } from '../../../utils/request/api_exception'
@@ -15,22 +14,6 @@ import { defaultPaymentServices, type PaymentServices } from './payment_services
 export const BALANCE_EMPTY = '余额不足'
 const NO_PAY_ORDER = '缺少支付订单号'
 const LOAD_FAILED = '请求失败'
-
-/** Server method names shown under the app's own wording. */
-const METHOD_NAMES: Readonly<Record<string, string>> = {
-  balance: '余额支付',
-  wxPay: '微信支付',
-  wechat: '微信支付',
-  zfbPay: '支付宝',
-  alipay: '支付宝',
-  accountPay: '订单支付',
-}
-
-/** The name a method is shown under, by the server's name (not its code). */
-export function paymentMethodName(name: string): string {
-  const own = METHOD_NAMES[name]
-  return own === undefined ? name : tr(own)
-}
 
 /** The text form of an argument as the order submission sent it; "" when absent. */
 function textForm(value: unknown): string {

@@ -24,6 +24,8 @@ const PAY = 'member/order/pay'
 const STATE = 'member/order/payDetail'
 const order = () => demoStore.paymentOrders.find((o) => o.payOrderNo === DEMO_PAY_ORDER_NO)!
 const wallet = () => demoStore.accounts.find((a) => a.memberId === order().memberId)!
+/** The wallet after paying the order once, from its ¥5000. */
+const afterPaying = () => Math.round((5000 - order().amount) * 100) / 100
 /** The result page's outcome, by its sign. */
 const outcome = (name: '支付成功' | '支付失败' | '支付结果确认中') =>
   screen.findByRole('img', { name }, { timeout: 5000 })
@@ -90,7 +92,7 @@ describe('the cashier when the pay reply is lost', () => {
       expect(navigator.currentRoute).toBe(RouteNames.paymentSuccess)
       expect(screen.queryByText('支付失败')).toBeNull()
       expect(server.count(PAY)).toBe(1)
-      expect(wallet().amount).toBe(4871.5)
+      expect(wallet().amount).toBe(afterPaying())
       expect(order().status).toBe(1)
     },
   )
@@ -105,7 +107,7 @@ describe('the cashier when the pay reply is lost', () => {
     await act(() => vi.advanceTimersByTimeAsync(0))
     await vi.waitFor(() => expect(screen.getByRole('img', { name: '支付成功' })).toBeVisible())
     expect(server.count(PAY)).toBe(1)
-    expect(wallet().amount).toBe(4871.5)
+    expect(wallet().amount).toBe(afterPaying())
   })
 
   it.each<[RegExp, ReplyFault, string]>([
@@ -180,6 +182,6 @@ describe('"确认支付" tapped again and again', () => {
     enterPassword()
     await outcome('支付成功')
     expect(server.count(PAY)).toBe(2)
-    expect(wallet().amount).toBe(4871.5)
+    expect(wallet().amount).toBe(afterPaying())
   })
 })

@@ -8,12 +8,12 @@ import { RouteNames } from '../../../routes/route_names'
 import { RefreshListView } from '../../../utils/refresh/refresh_list_view'
 import { UserSingleton } from '../../../utils/user/user_singleton'
 import { AppTitleBar } from '../../../utils/widget/app_title_bar'
+import { ProductSpecSelectionModalSkeleton } from '../../askeleton/askeleton_public'
 import { ShoppingCartController } from '../controller/shopping_cart_controller'
 import { CartBottomBar } from '../widgets/cart_bottom_bar'
 import { CartEmptyWidget } from '../widgets/cart_empty_widget'
 import { CartLikeList } from '../widgets/cart_like_list'
 import { CartShopWidget } from '../widgets/cart_shop_widget'
-import { CartSkeleton } from '../widgets/cart_skeleton'
 import '../widgets/shopping_cart.css'
 
 /** Past this many design units of scrolling the back-to-top button shows. */
@@ -57,7 +57,12 @@ export const ShoppingCartPage = observer(function ShoppingCartPage() {
       <div className="qm-cart-body">
         <RefreshListView
           paging={controller.listPaging}
-          loadingWidget={<CartSkeleton />}
+          loadingWidget={
+            // The rows are drawn for a white sheet; on the page's grey they would all but vanish.
+            <div className="qm-cart-placeholder">
+              <ProductSpecSelectionModalSkeleton />
+            </div>
+          }
           scrollController={scroll}
         >
           {empty ? (

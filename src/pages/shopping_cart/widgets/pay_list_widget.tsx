@@ -42,7 +42,7 @@ export const PayListWidget = observer(function PayListWidget() {
           <li key={`${method.id}-${index}`} className="qm-pay-list-item">
             <PaymentMethodRow
               method={method}
-              name={method.name}
+              name={method.shownName}
               balanceText={balanceLine(method)}
               chosen={false}
               logoSize={35}

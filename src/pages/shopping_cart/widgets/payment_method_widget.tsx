@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { ErrorDispalyWidget } from '../../../utils/widget/error_dispaly_widget'
-import { paymentMethodName, type PaymentController } from '../controller/payment_controller'
+import type { PaymentController } from '../controller/payment_controller'
 import { balanceLine, PaymentMethodRow } from './payment_method_row'
 
 /** The methods on a card, the chosen one marked; a failed load offers a retry. */
@@ -25,7 +25,7 @@ export const PaymentMethodWidget = observer(function PaymentMethodWidget({
         <li key={`${method.id}-${index}`}>
           <PaymentMethodRow
             method={method}
-            name={paymentMethodName(method.name)}
+            name={method.shownName}
             balanceText={balanceLine(method, '0.00')}
             chosen={controller.selectedMethod === method.id}
             logoSize={40}

@@ -57,7 +57,8 @@ export class StoreModel extends JsonRecord({
     return this.fullReductionActivity?.activeTagTitles ?? []
   }
 
+  /** The header's summary: the first two rules in the dialog's "满100元减10元" form. */
   get activityTagsString(): string {
-    return this.fullReductionActivity?.activityTagsString ?? ''
+    return this.activeTagTitles.slice(0, 2).join('、')
   }
 }

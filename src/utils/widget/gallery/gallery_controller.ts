@@ -22,8 +22,8 @@ export class GalleryController {
   }
 
   /**
-   * Saves the shown picture. A failure says nothing of its own: when the album permission is
-   * missing, the permission's explanation is the one message.
+   * Saves the shown picture. When the album permission is missing, the permission's
+   * explanation is the one message of a failure; otherwise the failure says so itself.
    */
   async saveImage(): Promise<void> {
     const item = this.galleryItems[this.currentIndex]
@@ -46,6 +46,8 @@ export class GalleryController {
       loading.dismiss()
       if (!(await this.services.checkStoragePermission())) {
         await this.services.showStorageDeniedDialog()
+      } else {
+        loading.showError('图片保存失败')
       }
     }
   }

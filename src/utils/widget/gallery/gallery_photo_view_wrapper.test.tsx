@@ -98,11 +98,12 @@ describe('GalleryController.saveImage', () => {
     { why: 'the album refuses', item: WEB, saved: false, downloads: true, granted: true },
     { why: 'the download fails', item: WEB, saved: true, downloads: false, granted: true },
   ])(
-    'when $why, hides the overlay and checks the album permission (granted $granted)',
+    'when $why, checks the album permission and says why (granted $granted)',
     async ({ item, saved, downloads, granted }) => {
       const { services, calls } = fakeServices({ saved, downloads, granted })
       await new GalleryController([item], 0, services).saveImage()
-      expect(loading.current).toBeNull()
+      if (granted) expect(loading.current).toMatchObject({ kind: 'error', text: '图片保存失败' })
+      else expect(loading.current).toBeNull()
       expect(calls.slice(-2)).toEqual(
         granted
           ? [expect.stringMatching(/^(save|download)/), 'checkStoragePermission']

@@ -52,7 +52,7 @@ describe('CouponApi.getCouponSelector', () => {
 
   it.each([
     ['a refusal', () => refused('店铺不存在'), '店铺不存在'],
-    ['a coupon of the wrong shape', () => ok([{ id: '1' }]), 'id'],
+    ['a coupon of the wrong shape', () => ok([{ id: '1' }]), '发生未知错误'],
   ])('fails on %s', async (_, reply, text) => {
     captureRequests('member/order/getCouponSelector', reply)
     const error = await CouponApi.getCouponSelector(params).catch((e: unknown) => e)

@@ -75,7 +75,7 @@ describe('OrderConfirmApi', () => {
       () => OrderConfirmApi.getOrderConfirmInfo([], {}),
       'member/order/place',
       { code: 200, data: {} },
-      'data',
+      '获取订单确认信息失败',
     ],
   ])('fails %s with its text', async (_, call, path, body, text) => {
     captureRequests(path, reply(body))

@@ -28,9 +28,9 @@ describe('ProductDetailApi.getProductDetail', () => {
     ['the server message', { code: 500, message: '商品已下架' }, '商品已下架'],
     ['its own text', { code: 404 }, '获取商品详情失败'],
     [
-      'the decoding error',
+      "its own text, not the decoder's, for a reply it cannot read",
       { code: 200, data: { goodsSku: { skuList: [{ stock: '1' }] } } },
-      'stock',
+      '获取商品详情失败',
     ],
   ])('fails with %s', async (_, body, text) => {
     demoServer.use(http.get(apiRoute('common/goods/get'), () => HttpResponse.json(body)))

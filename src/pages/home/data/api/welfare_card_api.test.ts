@@ -34,7 +34,7 @@ describe('WelfareCardApi', () => {
   it.each<[string, object, string]>([
     ['a refusal without a message', { code: 500 }, '操作异常'],
     ['a refusal with one', { code: 401, message: '请先登录' }, '请先登录'],
-    ['a record of the wrong kind', { code: 200, data: { list: [{ cardNo: 5 }] } }, 'cardNo'],
+    ['a record of the wrong kind', { code: 200, data: { list: [{ cardNo: 5 }] } }, '发生未知错误'],
   ])('%s fails with its text', async (_, body, text) => {
     captureRequests('member/welfareCard/getList', () => HttpResponse.json(body))
     await expect(WelfareCardApi.getUseWelfareCardList({ status: '' })).rejects.toThrow(text)

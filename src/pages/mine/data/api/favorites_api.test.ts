@@ -29,7 +29,7 @@ describe('FavoritesApi.getFavoritesList', () => {
   it.each([
     [{ code: 500, success: true, message: '服务繁忙' }, '服务繁忙'],
     [{ code: 0, data: { list: [] } }, '获取收藏列表失败'],
-    [{ code: 200, data: { list: [{ id: '9' }] } }, 'id'],
+    [{ code: 200, data: { list: [{ id: '9' }] } }, '获取收藏列表失败'],
   ])('a reply %j fails with %s', async (body, message) => {
     captureRequests('member/collectGoods/getList', reply(body))
     await expect(FavoritesApi.getFavoritesList(1, 20)).rejects.toThrow(message)

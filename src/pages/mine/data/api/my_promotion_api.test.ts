@@ -29,8 +29,8 @@ describe('MyPromotionApi failure rule', () => {
     ['commissions', { code: 500, success: false }, '请求失败'],
     ['referrals', { code: 403, success: false, message: '无权查看' }, '无权查看'],
     ['member', { code: 500, success: false, message: '' }, '请求失败'],
-    ['commissions', { code: 200, success: true, data: { total: 0 } }, 'data'],
-    ['referrals', { code: 200, success: true, data: { list: [{ addTime: 'x' }] } }, 'addTime'],
+    ['commissions', { code: 200, success: true, data: { total: 0 } }, '发生未知错误'],
+    ['referrals', { code: 200, success: true, data: { list: [{ addTime: 'x' }] } }, '发生未知错误'],
   ] as const)('%s: %j is shown and thrown as one text', async (call, body, text) => {
     const [path, send] = calls[call]
     captureRequests(path, reply(body))

@@ -63,7 +63,7 @@ describe('ProcurementApi.getPurchaseCount', () => {
 
   it.each([
     [{ code: 200, success: false, message: '无权限' }, '无权限'],
-    [{ code: 200, success: true, data: [1] }, 'data'],
+    [{ code: 200, success: true, data: [1] }, '发生未知错误'],
   ])('a reply %j fails with %s', async (body, message) => {
     captureRequests('member/need/purchaseCount', reply(body))
     await expect(ProcurementApi.getPurchaseCount()).rejects.toThrow(message)

@@ -269,15 +269,15 @@ describe('after-sales service calls', () => {
 })
 
 describe('what the list and the details give back', () => {
-  it.each<[string, unknown, string]>([
-    ['a page without "list"', { total: 0 }, '"list" should be a list, got undefined'],
-    ['a "list" that is an object', { list: {} }, '"list" should be a list, got object {}'],
-    ['no data', null, '"data" should be an object, got undefined'],
-    ['a row that does not decode', { list: [{ refund: { id: '1' } }] }, '"id" should be a number'],
-  ])('the list fails for %s with the type error', async (_case, data, text) => {
+  it.each<[string, unknown]>([
+    ['a page without "list"', { total: 0 }],
+    ['a "list" that is an object', { list: {} }],
+    ['no data', null],
+    ['a row that does not decode', { list: [{ refund: { id: '1' } }] }],
+  ])("the list fails for %s with the request layer's text", async (_case, data) => {
     captureRequests('member/refund/getList', reply({ success: true, data }))
     const outcome = await settle(RefundAfterSalesListApi.getRefundAfterSalesList({}))
-    expect(outcome).toEqual(expect.stringContaining(text))
+    expect(outcome).toBe('发生未知错误')
   })
 
   it('gives the rows of a page, and none for an empty page', async () => {

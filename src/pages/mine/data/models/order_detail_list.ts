@@ -22,6 +22,16 @@ export class OrderDetailList extends JsonRecord({
   }
 
   /**
+   * The units the normal-price row shows. Most replies leave "originalQuantity" out; the
+   * line's units outside its promotion are then shown instead of 0.
+   */
+  get shownOriginalQuantity(): number | undefined {
+    if (this.originalQuantity != null || this.buyNum == null) return this.originalQuantity
+    const promoUnits = this.hasPromotion ? (this.promoQuantity ?? 0) : 0
+    return Math.max(this.buyNum - promoUnits, 0)
+  }
+
+  /**
    * What the promotion took off this line, to the cent; negative when the split charged more.
    * The units outside the promotion count at the unit price when the server sends no price of
    * their own (counting them at 0 made the discount the whole line).

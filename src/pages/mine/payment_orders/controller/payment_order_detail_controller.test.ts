@@ -46,28 +46,30 @@ describe('the payment-order detail', () => {
     expect(loading.current).toMatchObject({ kind: 'error', text: '支付单不存在' })
   })
 
-  it('buys a shop order again and opens the cart with the same lines after "添加成功"', async () => {
+  it('buys a shop order again product by product, then opens the cart with every SKU', async () => {
     const { controller, services } = await opened('PO202501010008')
     const shop = OrderModel.fromJson({
       orderDetailList: [
-        { goodsId: 10001, goodsSkuId: 71, buyNum: 2 },
-        { goodsId: 10002, goodsSkuId: 81, buyNum: 1 },
+        { goodsId: 10001, goodsSkuId: 100010, buyNum: 2 },
+        { goodsId: 10002, goodsSkuId: 100020, buyNum: 1 },
       ],
     })
     vi.useFakeTimers()
     await controller.againBuy(shop)
-    const batch = {
-      goodsId: '10001',
-      skuArr: [
-        { skuId: 71, num: 2 },
-        { skuId: 81, num: 1 },
-      ],
-    }
-    expect(services.addToCartBatch).toHaveBeenCalledWith(batch)
+    expect(services.addToCartBatch.mock.calls).toEqual([
+      [{ goodsId: '10001', skuArr: [{ skuId: 100010, num: 2 }] }],
+      [{ goodsId: '10002', skuArr: [{ skuId: 100020, num: 1 }] }],
+    ])
     expect(loading.current).toMatchObject({ kind: 'success', text: '添加成功' })
     vi.advanceTimersByTime(1500)
     expect(navigator.currentRoute).toBe(RouteNames.shoppingCart)
-    expect(navigator.arguments).toEqual(batch)
+    expect(navigator.arguments).toEqual({
+      goodsId: '10001',
+      skuArr: [
+        { skuId: 100010, num: 2 },
+        { skuId: 100020, num: 1 },
+      ],
+    })
   })
 
   it('shows a refused buy again and stays', async () => {

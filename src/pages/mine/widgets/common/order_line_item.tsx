@@ -10,7 +10,7 @@ import './order_views.css'
 export function orderLinePrice(line: OrderDetailList): ReactNode {
   return UtilWidget.buildGoodsPromoPrice(
     line.buyPrice,
-    line.originalQuantity,
+    line.shownOriginalQuantity,
     line,
     line.promoPrice,
     line.promoQuantity,

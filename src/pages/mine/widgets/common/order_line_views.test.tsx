@@ -23,6 +23,23 @@ describe('an order line', () => {
       { promo: '促¥8 x 3', normal: undefined },
     ],
     [{ buyPrice: 10 }, { promo: undefined, normal: '¥10 x 0.0' }],
+    // Replies that leave "originalQuantity" out show the units bought outside the promotion.
+    [
+      { buyPrice: 10, buyNum: 4 },
+      { promo: undefined, normal: '¥10 x 4.0' },
+    ],
+    [
+      { promoPrice: 8, promoQuantity: 1, buyPrice: 10, buyNum: 3 },
+      { promo: '促¥8 x 1', normal: '原¥10 x 2.0' },
+    ],
+    [
+      { promoPrice: 8, promoQuantity: 3, buyPrice: 10, buyNum: 3 },
+      { promo: '促¥8 x 3', normal: undefined },
+    ],
+    [
+      { promoPrice: 0, buyPrice: 10, buyNum: 2 },
+      { promo: undefined, normal: '原¥10 x 2.0' },
+    ],
     [
       { promoPrice: 0, originalQuantity: 2 },
       { promo: undefined, normal: '原¥0.00 x 2.0' },

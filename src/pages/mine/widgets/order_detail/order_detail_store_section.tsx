@@ -58,6 +58,7 @@ export const OrderDetailStoreSection = observer(function OrderDetailStoreSection
         order?.refundStatus,
         order?.status,
         {
+          againBuy: () => void controller.againBuy(),
           confirmReceipt: controller.isConfirming
             ? () => {}
             : () => void controller.confirmReceipts(controller.orderIdText),

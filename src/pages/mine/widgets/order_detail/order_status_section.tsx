@@ -4,10 +4,21 @@ import { WrapBox } from '../../../../utils/widget/wrap_box'
 import type { OrderDetailController } from '../../controller/order_detail_controller'
 import './order_detail.css'
 
-const Countdown = observer(function Countdown({ seconds }: { seconds: number }) {
+/** Names the payment countdown, which alone would be a bare run of digits. */
+const PAY_COUNTDOWN_LABEL = '剩余支付时间'
+
+const Countdown = observer(function Countdown({
+  seconds,
+  label,
+}: {
+  seconds: number
+  label?: string
+}) {
+  const text = DateTimeExtensions.formatDuration(seconds)
   return (
-    <span className="qm-order-countdown" role="timer">
-      {DateTimeExtensions.formatDuration(seconds)}
+    <span className="qm-order-countdown" role="timer" aria-label={label}>
+      {label !== undefined && text !== '' && `${label}:`}
+      {text}
     </span>
   )
 })
@@ -27,7 +38,7 @@ export const OrderStatusSection = observer(function OrderStatusSection({
       </h2>
       {status === 0 && (
         <div className="qm-order-status-row">
-          <Countdown seconds={controller.cancelCountdown.remaining} />
+          <Countdown seconds={controller.cancelCountdown.remaining} label={PAY_COUNTDOWN_LABEL} />
           <span className="qm-order-status-actions">
             <button
               type="button"

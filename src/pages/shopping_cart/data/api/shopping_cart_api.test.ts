@@ -46,7 +46,7 @@ describe('the demo cart', () => {
     addToCart(demoStore, member().id, 10002, 1)
     const groups = await ShoppingCartApi.getCartList()
     expect(groups.map((group) => group.shopId)).toEqual([1, 3, 2])
-    expect(groups[0]?.fullReduction?.tags).toEqual(['满100减10', '满300减40'])
+    expect(groups[0]?.fullReduction?.tags).toEqual(['满100减10', '满200减30', '满500减80'])
     expect(groups[1]?.items[0]?.isActivitySku).toBe(true)
     expect(groups[0]?.items[0]).toMatchObject({ goodsId: 10001, goodsSkuId: 100010, num: 2 })
   })

@@ -1,3 +1,4 @@
+import { tr } from '../../../../kit/translations'
 import { readDouble, readString } from '../../../../utils/json/json_readers'
 import { JsonRecord, type Field } from '../../../../utils/json/json_record'
 
@@ -17,4 +18,25 @@ export class PaymentMethodModel extends JsonRecord({
   icon: textFrom('logoUrl'),
   balance: readDouble,
   isEnabled: { read: () => false } satisfies Field<boolean>,
-}) {}
+}) {
+  /** The name the cashier and the order pages show for this method. */
+  get shownName(): string {
+    return paymentMethodName(this.name)
+  }
+}
+
+/** Server method names shown under the app's own wording. */
+const METHOD_NAMES: Readonly<Record<string, string>> = {
+  balance: '余额支付',
+  wxPay: '微信支付',
+  wechat: '微信支付',
+  zfbPay: '支付宝',
+  alipay: '支付宝',
+  accountPay: '订单支付',
+}
+
+/** The name a method is shown under, by the server's name (not its code). */
+export function paymentMethodName(name: string): string {
+  const own = METHOD_NAMES[name]
+  return own === undefined ? name : tr(own)
+}

@@ -1,0 +1,272 @@
+import { statSync } from 'node:fs'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { footerFigures } from '../../src/pages/home/controller/sku_purchase_rules'
+import { ProductDetailModel } from '../../src/pages/home/data/models/product_detail_model'
+import { cartTotals } from '../../src/pages/shopping_cart/controller/cart_totals'
+import { CartShopListModel } from '../../src/pages/shopping_cart/data/models/cart_shop_list_model'
+import { NumUtil } from '../../src/utils/num_util'
+import { calculateGuiGeSkuTotal } from '../../src/utils/sku_total'
+import { cartGroupsJson, type DemoCartLine } from './cart'
+import { DEMO_VIDEO_ADDRESS, DEMO_VIDEO_PRODUCT_ID, goodsDetailJson } from './goods_details'
+import { activityEndMs, activityOf, DEMO_ENDED_ACTIVITY_PRODUCT_ID } from './home'
+import { paymentOrderJson } from './order_json'
+import { lineRefundable, shopOrderPaid, shopOrderTotal } from './orders'
+import { priceOrder } from './order_pricing'
+import { reductionOf } from './shop_offers'
+import { demoStore, resetDemoStore } from './store'
+
+type Product = (typeof demoStore.products)[number]
+
+const round2 = (value: number) => Math.round(value * 100) / 100
+
+function detailOf(product: Product): ProductDetailModel {
+  const shop = demoStore.shops.find((s) => s.id === product.shopId)!
+  const json = goodsDetailJson(product, shop, {
+    offer: demoStore.shopOffers[shop.id],
+    activity: activityOf(demoStore.activities, product.id),
+    favourite: false,
+    signedIn: true,
+    categoryPath: '',
+    origin: 'http://demo.test',
+  })
+  return ProductDetailModel.fromJson(JSON.parse(JSON.stringify(json)) as Record<string, unknown>)
+}
+
+/** What the purchase sheet's footer promises for `quantity` units of one SKU. */
+function sheetTotal(detail: ProductDetailModel, skuId: number, quantity: number): number {
+  const sku = detail.goodsSku!.skuList!.find((s) => s.id === skuId)!
+  return footerFigures(detail, calculateGuiGeSkuTotal(sku, quantity), 0).total
+}
+
+/** What the checkout charges for the same choice, before any coupon. */
+function checkoutTotal(product: Product, skuId: number, quantity: number): number {
+  const [shop] = priceOrder([{ shopId: product.shopId, skuId, num: quantity }], demoStore)
+  return shop!.amountAfterReduction
+}
+
+describe('the demo world', () => {
+  it('charges at checkout, for every SKU of every product, what the purchase sheet promises', () => {
+    const mismatches: string[] = []
+    for (const product of demoStore.products) {
+      const detail = detailOf(product)
+      for (const sku of detail.goodsSku!.skuList!) {
+        for (const quantity of new Set([sku.minPurchaseQty ?? 1, 3, 7])) {
+          const promised = sheetTotal(detail, sku.id!, quantity)
+          const charged = checkoutTotal(product, sku.id!, quantity)
+          if (promised !== charged)
+            mismatches.push(`${sku.id} ×${quantity}: ${promised} ≠ ${charged}`)
+        }
+      }
+    }
+    expect(mismatches).toEqual([])
+  })
+
+  it('shows on the product page the offer steps that the cart and the checkout apply', () => {
+    for (const shop of demoStore.shops) {
+      const product = demoStore.products.find((p) => p.shopId === shop.id)!
+      const steps = detailOf(product).fullReductionActivity?.rules ?? []
+      for (const { fullAmount, reduceAmount } of steps) {
+        expect(reductionOf(demoStore.shopOffers[shop.id], fullAmount!)).toBe(reduceAmount)
+      }
+      expect(steps.length).toBe(demoStore.shopOffers[shop.id]?.rules.length ?? 0)
+      expect(product.fullReduction).toBe(steps.length > 0)
+    }
+  })
+
+  it('totals a cart of every shop as the checkout prices its lines', () => {
+    const lines: DemoCartLine[] = demoStore.products.slice(0, 36).map((product, index) => ({
+      id: index + 1,
+      memberId: 1001,
+      productId: product.id,
+      skuId: product.id * 10 + (index % 2),
+      num: 2 + (index % 3),
+      addTime: 0,
+    }))
+    const groups = cartGroupsJson(lines, demoStore).map((json) => {
+      const group = CartShopListModel.fromJson(JSON.parse(JSON.stringify(json)) as never)
+      for (const item of group.items) item.isSelected = true
+      return group
+    })
+    const checkout = priceOrder(
+      lines.map((line) => ({ shopId: 0, skuId: line.skuId, num: line.num })),
+      demoStore,
+    )
+    expect(cartTotals(groups).toPay).toBe(
+      round2(checkout.reduce((sum, shop) => sum + shop.amountAfterReduction, 0)),
+    )
+    expect(groups.map((g) => g.totalAmount)).toEqual(checkout.map((shop) => shop.goodsAmount))
+  })
+
+  it('adds up every payment order: lines, reductions, coupons, freight, discounts, paid', () => {
+    for (const pay of demoStore.paymentOrders) {
+      const member = demoStore.members.find((m) => m.id === pay.memberId)!
+      const json = paymentOrderJson(pay, member)
+      const headers = json.orderResultList.map((entry) => entry.order)
+      for (const entry of json.orderResultList) {
+        const goods = entry.orderDetailList.reduce((sum, line) => sum + line.buyTotalPrice, 0)
+        expect(entry.order.totalPrice, pay.payOrderNo).toBe(round2(goods))
+        const offer = demoStore.shopOffers[entry.order.shopId]
+        expect(entry.order.fullReductionAmount, pay.payOrderNo).toBe(reductionOf(offer, goods))
+      }
+      for (const order of pay.shopOrders) {
+        const before = round2(
+          shopOrderTotal(order) - order.fullReductionAmount - order.couponAmount + order.freightFee,
+        )
+        expect(shopOrderPaid(order), pay.payOrderNo).toBe(
+          Math.max(0, round2(before - order.discountShare)),
+        )
+        for (const line of order.lines)
+          expect(line.goodsSkuId, pay.payOrderNo).toBe(line.goodsId * 10)
+      }
+      const paid = headers.reduce((sum, header) => sum + header.payPrice, 0)
+      expect(json.amount, pay.payOrderNo).toBe(round2(paid))
+      expect(json.fullReductionTotalAmount, pay.payOrderNo).toBe(
+        round2(headers.reduce((sum, header) => sum + header.fullReductionAmount, 0)),
+      )
+      // The payment's own discounts are borne by its shop orders, never more than they come to.
+      const shares = round2(pay.shopOrders.reduce((sum, order) => sum + order.discountShare, 0))
+      expect(shares, pay.payOrderNo).toBeGreaterThanOrEqual(
+        round2(pay.newUserDiscountAmount + pay.platformCouponAmount),
+      )
+    }
+  })
+
+  it('never refunds more than was paid, whole orders or their lines', () => {
+    for (const pay of demoStore.paymentOrders) {
+      for (const order of pay.shopOrders) {
+        const lines = order.lines.map((line) => lineRefundable(order, line, line.buyNum))
+        const paid = shopOrderPaid(order)
+        const refundable = lines.reduce((sum, amount) => NumUtil.add(sum, amount), 0)
+        expect(refundable, order.orderNo).toBeLessThanOrEqual(paid)
+        // Each line gives up at most a fen to rounding.
+        expect(NumUtil.subtract(paid, refundable), order.orderNo).toBeLessThan(0.01 * lines.length)
+      }
+    }
+    for (const { refund, lines } of demoStore.afterSales) {
+      expect(refund.refundAmount, refund.refundNo).toBeLessThanOrEqual(refund.originalAmount)
+      for (const line of lines) expect(line.refundQty).toBeLessThanOrEqual(line.buyNum)
+    }
+  })
+
+  it('keeps every replenishment in step with its after-sales case', () => {
+    const restockOfCase: Record<number, number> = { 13: 2, 14: 3, 10: 4, 11: 5 }
+    for (const restock of demoStore.restocks) {
+      const sale = demoStore.afterSales.find((s) => s.refund.id === restock.refundId)!
+      expect(restock.status, restock.restockNo).toBe(restockOfCase[sale.refund.status])
+    }
+  })
+})
+
+describe('the demo world’s dates', () => {
+  /** A December 2026 morning, in Beijing. */
+  const DEMO_DAY = Date.UTC(2026, 11, 21, 2)
+  const MONTH = 31 * 86_400_000
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(DEMO_DAY)
+    resetDemoStore()
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+    resetDemoStore()
+  })
+
+  /** Every time of the store: millisecond numbers and date texts, with where they are. */
+  function timesOf(value: unknown, path: string, found: [string, number][]): [string, number][] {
+    if (typeof value === 'number' && /time|date|at$/i.test(path) && value > 1e12 && value < 1e13) {
+      found.push([path, value])
+    } else if (typeof value === 'string' && /^\d{4}-\d{2}-\d{2}/.test(value)) {
+      found.push([path, Date.parse(`${value.slice(0, 10)}T00:00:00+08:00`)])
+    } else if (Array.isArray(value)) {
+      value.forEach((item, index) => timesOf(item, `${path}[${index}]`, found))
+    } else if (value && typeof value === 'object') {
+      for (const [key, item] of Object.entries(value)) timesOf(item, `${path}.${key}`, found)
+    }
+    return found
+  }
+
+  it('lie within a year of the demo clock, on either side', () => {
+    const found = timesOf(demoStore, 'demoStore', [])
+    expect(found.length).toBeGreaterThan(100)
+    const outside = found.filter(([, ms]) => Math.abs(ms - DEMO_DAY) > 13 * MONTH)
+    expect(outside).toEqual([])
+  })
+
+  it('run in order: an order is paid before it is delivered, delivered before it is finished', () => {
+    for (const pay of demoStore.paymentOrders) {
+      for (const order of pay.shopOrders) {
+        const steps = [pay.addTime, pay.payTime, order.deliveryTime, order.finishTime]
+        const known = steps.filter((t): t is number => t !== undefined)
+        expect(known, pay.payOrderNo).toEqual([...known].sort((a, b) => a - b))
+      }
+    }
+    for (const { order, addTime } of demoStore.deliveryRecords) {
+      expect(order.payTime, order.orderNo).toBeLessThan(addTime)
+      expect(order.outboundTime ?? order.payTime, order.orderNo).toBeLessThan(addTime)
+    }
+    for (const card of demoStore.welfareCards) {
+      expect(Date.parse(card.startTime!), card.cardNo).toBeLessThan(Date.parse(card.endTime!))
+    }
+  })
+})
+
+describe('the records the README names', () => {
+  const payment = (no: string) => demoStore.paymentOrders.find((p) => p.payOrderNo === no)
+  const ordinaryOf = (memberId: number) => memberId === 1001
+
+  it.each<[string, () => unknown]>([
+    ['the cashier’s unpaid order', () => payment('PO202501010001')?.status === 0],
+    ['an order with nothing to pay', () => payment('PO202501010002')?.amount === 0],
+    ['an order awaiting shipment', () => payment('PO202501010004')?.shopOrders[0]?.status === 1],
+    ['a completed order', () => payment('PO202501010008')?.shopOrders[0]?.status === 3],
+    [
+      'a second page of 小林’s payment orders',
+      () => demoStore.paymentOrders.filter((p) => ordinaryOf(p.memberId)).length > 20,
+    ],
+    [
+      'a second page of 小林’s after-sales records',
+      () => demoStore.afterSales.filter((s) => ordinaryOf(s.refund.memberId)).length > 20,
+    ],
+    [
+      'an order with freight and a shop coupon',
+      () =>
+        payment('PO202501010010')?.shopOrders.some((o) => o.freightFee > 0 && o.couponAmount > 0),
+    ],
+    [
+      'an order whose after-sales was refused',
+      () => payment('PO202501010011')?.shopOrders.some((o) => o.refundStatus === 3),
+    ],
+    [
+      'the product with a film',
+      () => demoStore.products.some((p) => p.id === DEMO_VIDEO_PRODUCT_ID),
+    ],
+    [
+      'the product whose activity ended',
+      () => {
+        const activity = activityOf(demoStore.activities, DEMO_ENDED_ACTIVITY_PRODUCT_ID)
+        return activity !== undefined && activityEndMs(activity) < Date.now()
+      },
+    ],
+    ['a product without a shown price', () => demoStore.products.some((p) => p.type !== 1)],
+    [
+      'the order package waiting for its collector',
+      () => demoStore.orderPackages.find((p) => p.packageNo === 'QK7010-0')?.status === 0,
+    ],
+    [
+      '小林’s return split into two packages',
+      () =>
+        demoStore.afterSales.find((s) => s.refund.refundNo === 'SH20261300108')?.packages.length ===
+        2,
+    ],
+  ])('%s', (_name, holds) => {
+    expect(holds()).toBe(true)
+  })
+
+  it('ships the film the product page plays, small enough for the demo', () => {
+    const film = statSync('demo/media/product_tour.mp4')
+    expect(DEMO_VIDEO_ADDRESS).toBe('/demo/media/product_tour.mp4')
+    expect(film.size).toBeGreaterThan(10_000)
+    expect(film.size).toBeLessThan(400_000)
+  })
+})

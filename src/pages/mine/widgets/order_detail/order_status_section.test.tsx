@@ -1,0 +1,32 @@
+import { act, render, screen } from '@testing-library/react'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { demoStore } from '../../../../../demo/store/store'
+import { UserSingleton } from '../../../../utils/user/user_singleton'
+import { OrderDetailController } from '../../controller/order_detail_controller'
+import { FakeOrderServices } from '../../fake_order_services'
+import { OrderStatusSection } from './order_status_section'
+
+const NOW = new Date('2025-03-01T10:00:00+08:00').getTime()
+
+afterEach(() => vi.useRealTimers())
+
+describe('the order status card', () => {
+  it('names the payment countdown while it runs, and drops the name with the count', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'], now: NOW })
+    UserSingleton.instance.token = 'demo-token-ordinary-1001'
+    demoStore.paymentOrders[0]!.payEndTime = NOW + 3725_900
+    const controller = new OrderDetailController(
+      String(demoStore.paymentOrders[0]!.shopOrders[0]!.id),
+      new FakeOrderServices(),
+      () => Date.now(),
+    )
+    await controller.getOrderDetail()
+    render(<OrderStatusSection controller={controller} />)
+    expect(screen.getByRole('timer', { name: '剩余支付时间' }).textContent).toBe(
+      '剩余支付时间: 01 : 02 : 05',
+    )
+    act(() => vi.advanceTimersByTime(3726_000))
+    expect(screen.getByRole('timer').textContent).toBe('')
+    controller.onClose()
+  })
+})
