@@ -21,7 +21,7 @@ describe("the demo's activity page", () => {
     await page.getByText('限时抢购', { exact: true }).waitFor()
     await frame.getByRole('link', { name: '活动规则' }).click()
     await page.getByText('活动规则', { exact: true }).waitFor()
-    await frame.getByRole('button', { name: '返回' }).click()
+    await frame.getByRole('button', { name: '返回', exact: true }).click()
     await page.getByText('限时抢购', { exact: true }).waitFor()
   })
 
@@ -44,7 +44,7 @@ describe("the demo's activity page", () => {
       .getByRole('heading', { level: 1, name: /每日坚果混合装/ })
       .waitFor({ state: 'detached' })
 
-    await frame.getByRole('button', { name: '返回' }).click()
+    await frame.getByRole('button', { name: '返回', exact: true }).click()
     await page.getByTitle('activity').waitFor({ state: 'detached' })
     await page.getByRole('button', { name: '打开限时抢购' }).waitFor()
   })

@@ -45,7 +45,7 @@ test('a distributor splits an area return, prints its labels and reprints one fr
   await checkScreen(page)
   await page.getByRole('button', { name: '连接' }).click()
   await page.getByText('连接成功').waitFor()
-  await page.getByRole('img', { name: '返回' }).click()
+  await page.getByRole('button', { name: '返回', exact: true }).click()
 
   await unsplit.getByRole('button', { name: '打印售后单' }).click()
   await page.getByText('打印成功').waitFor({ timeout: 20_000 })
@@ -54,7 +54,7 @@ test('a distributor splits an area return, prints its labels and reprints one fr
 
   // From the detail's package dialog one label, as its row's place of the dialog's list.
   await clearPrinted()
-  await unsplit.getByRole('button', { name: /^退货详情/ }).click()
+  await unsplit.getByRole('button', { name: /^售后订单号/ }).click()
   await page.getByRole('button', { name: /包裹数/ }).click()
   await page.getByText('包裹信息(共3个包裹)').waitFor()
   await page.getByRole('listitem', { name: '包裹2' }).getByRole('button', { name: '打印' }).click()
@@ -72,7 +72,7 @@ test('a distributor opens a payment order from the list and prints its receipt t
     DISTRIBUTOR,
     '?demoPage=/mine/payment_order_list',
   )
-  await page.getByRole('button', { name: '订单明细 PO1002' }).click()
+  await page.getByRole('button', { name: '订单号: PO1002' }).click()
   const info = page.getByRole('region', { name: '订单信息' })
   await info.getByText('13900000002').waitFor()
   await page.getByRole('region', { name: '商品信息' }).waitFor()

@@ -54,7 +54,7 @@ describe('catalogue screens as drawn', () => {
     ).toBe(10)
     await checkScreen(page)
 
-    await page.getByRole('img', { name: '返回' }).last().click()
+    await page.getByRole('button', { name: '返回', exact: true }).last().click()
     await page.getByRole('tab', { name: '购物车' }).click()
     await page.getByRole('list', { name: '加载中' }).last().waitFor()
     await checkScreen(page)

@@ -33,6 +33,6 @@ test('a distributor confirms a delivery from the centre: the order leaves its st
   await expect(page.getByRole('article', { name: 'SO2026120002' }).isVisible()).resolves.toBe(true)
 
   // Back on the stations, which keep their counts until a pull-down reloads them.
-  await page.getByRole('img', { name: '返回' }).click()
+  await page.getByRole('button', { name: '返回', exact: true }).click()
   await page.getByRole('button', { name: '天河配送站' }).getByText('未配送数量: 5').waitFor()
 })

@@ -48,7 +48,7 @@ describe('carousel and gallery in Chromium', () => {
     await swipeLeft(page, page.getByRole('img', { name: '第2张图片', includeHidden: true }))
     await page.getByRole('status').filter({ hasText: '3/4' }).last().waitFor()
 
-    await page.getByRole('button', { name: '返回' }).click()
+    await page.getByRole('button', { name: '返回', exact: true }).click()
     await gallery.waitFor({ state: 'detached' })
     await counter.filter({ hasText: '2/4' }).waitFor()
   })

@@ -81,7 +81,7 @@ describe('the mine tab', () => {
     await field.fill('  林小白 ')
     await page.getByRole('button', { name: '保存' }).click()
     await page.getByText('保存成功').waitFor()
-    await page.getByRole('img', { name: '返回' }).click()
+    await page.getByRole('button', { name: '返回', exact: true }).click()
     await page.getByText('林小白', { exact: true }).waitFor()
   })
 })

@@ -43,7 +43,7 @@ describe('paying in Chromium', () => {
     await page.getByRole('button', { name: '用户中心' }).waitFor()
 
     // The arrow leads to the payment orders, on "待发货", where the paid order now is.
-    await page.getByRole('img', { name: '返回' }).click()
+    await page.getByRole('button', { name: '返回', exact: true }).click()
     await page.getByRole('heading', { name: '支付单列表' }).waitFor()
     await checkScreen(page)
     const awaiting = page.getByRole('tabpanel', { name: '待发货' })
@@ -74,7 +74,7 @@ describe('paying in Chromium', () => {
       [ORDINARY, String(shopOrder.id)] as const,
     )
     expect(shipped).toBe(200)
-    await page.getByRole('img', { name: '返回' }).last().click()
+    await page.getByRole('button', { name: '返回', exact: true }).last().click()
     await page.getByRole('button', { name: new RegExp(`订单号: ${shopOrder.orderNo}`) }).click()
     await page.getByRole('heading', { name: '等待收货' }).waitFor()
     await checkScreen(page)
@@ -86,8 +86,8 @@ describe('paying in Chromium', () => {
     await page.getByRole('button', { name: '再次购买' }).waitFor()
 
     // Back on the list, the order is among the completed ones.
-    await page.getByRole('img', { name: '返回' }).last().click()
-    await page.getByRole('img', { name: '返回' }).last().click()
+    await page.getByRole('button', { name: '返回', exact: true }).last().click()
+    await page.getByRole('button', { name: '返回', exact: true }).last().click()
     await page.getByRole('tab', { name: '已完成' }).click()
     await page
       .getByRole('tabpanel', { name: '已完成' })
@@ -128,7 +128,7 @@ describe('paying in Chromium', () => {
     await checkScreen(page)
 
     // The list holds it paid: "待发货", and the wallet shows the charge once.
-    await page.getByRole('img', { name: '返回' }).click()
+    await page.getByRole('button', { name: '返回', exact: true }).click()
     await page.getByRole('heading', { name: '支付单列表' }).waitFor()
     await page
       .getByRole('tabpanel', { name: '待发货' })

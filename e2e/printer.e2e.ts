@@ -33,7 +33,7 @@ test('a distributor connects the demo printer and prints payment-order receipts'
   await page.getByText('连接成功').waitFor()
   await page.getByRole('button', { name: '断开' }).waitFor()
   await checkScreen(page)
-  await page.getByRole('img', { name: '返回' }).click()
+  await page.getByRole('button', { name: '返回', exact: true }).click()
 
   await order('PO1001').getByRole('button', { name: '打印订单' }).click()
   await page.getByText('打印完成').waitFor({ timeout: 15_000 })

@@ -33,7 +33,7 @@ describe('buying from the product page in Chromium', () => {
     await page.getByRole('heading', { name: '购物车(2)' }).waitFor()
     await checkScreen(page)
     await page.getByText('家庭装').waitFor()
-    await page.getByRole('img', { name: '返回' }).last().click()
+    await page.getByRole('button', { name: '返回', exact: true }).last().click()
 
     // The choice stays with the page: buying now hands the same lines to checkout.
     await bar.getByRole('button', { name: '立即购买' }).click()

@@ -52,7 +52,7 @@ describe('product and store pages in Chromium', () => {
 
     await page.getByRole('button', { name: '返回' }).last().click()
     await goods.waitFor()
-    await page.getByRole('img', { name: '返回' }).last().click()
+    await page.getByRole('button', { name: '返回', exact: true }).last().click()
 
     await expect.poll(() => productTitle(page)).toContain(firstTitle)
     expect(await productScroll(page).evaluate((box) => box.scrollTop)).toBe(600)

@@ -37,7 +37,7 @@ describe('after-sales applications in Chromium', () => {
     await page.getByText('您的售后申请已提交，平台会及时处理您的售后问题！').waitFor()
 
     // The form was replaced: back leads to the order itself.
-    await page.getByRole('img', { name: '返回' }).last().click()
+    await page.getByRole('button', { name: '返回', exact: true }).last().click()
     await page.getByRole('heading', { name: '订单完成' }).waitFor()
     await checkScreen(page)
     expect(await page.getByRole('heading', { name: '申请售后' }).count()).toBe(0)

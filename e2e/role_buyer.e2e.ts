@@ -58,7 +58,7 @@ describe('a buyer’s day', () => {
     await payFromWallet(page)
 
     // The paid order waits for shipment; an earlier, completed one takes an after-sales case.
-    await page.getByRole('img', { name: '返回' }).click()
+    await page.getByRole('button', { name: '返回', exact: true }).click()
     await page.getByRole('heading', { name: '支付单列表' }).waitFor()
     await checkScreen(page)
     await page

@@ -34,7 +34,7 @@ describe('a distributor’s day', () => {
     expect(receipts).toContain('PO1002')
     expect(receipts).not.toContain('PO1003')
 
-    await page.getByRole('img', { name: '返回' }).last().click()
+    await page.getByRole('button', { name: '返回', exact: true }).last().click()
     await page.getByRole('button', { name: '推广数据' }).click()
     await page.getByRole('heading', { name: '我的推广' }).waitFor()
     await checkScreen(page)

@@ -40,8 +40,8 @@ describe('a purchaser’s day', () => {
     await card.getByText('原味腰果').waitFor()
 
     // A dealer's SKU rows price at the purchase price.
-    await page.getByRole('img', { name: '返回' }).last().click()
-    await page.getByRole('img', { name: '返回' }).last().click()
+    await page.getByRole('button', { name: '返回', exact: true }).last().click()
+    await page.getByRole('button', { name: '返回', exact: true }).last().click()
     await waitForSelectedTab(page, '我的')
     await checkScreen(page)
     const name = await openFirstProductOf(page, '休闲零食', '坚果炒货')

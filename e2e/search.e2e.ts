@@ -39,7 +39,7 @@ describe('finding goods in Chromium', () => {
     await page.getByRole('button', { name: '搜索', exact: true }).click()
     await page.getByRole('button', { name: '搜索: 大米' }).waitFor()
     await checkScreen(page)
-    await page.getByRole('img', { name: '返回' }).last().click()
+    await page.getByRole('button', { name: '返回', exact: true }).last().click()
 
     // Back on the search page the word and its suggestions are still there; clearing brings the history.
     await page.getByRole('button', { name: '清除' }).click()

@@ -58,7 +58,7 @@ describe('withdrawals', () => {
     await page.getByRole('button', { name: '提现', exact: true }).click()
     await page.getByText('可用余额¥5000').waitFor()
     await page.getByRole('button', { name: '提现账户' }).click()
-    await page.getByText('中国建设银行').click()
+    await page.getByText('中国建设银行', { exact: true }).click()
     await page.getByText('林小明 中国建设银行').waitFor()
     await page.getByRole('textbox', { name: '提现金额' }).fill('10')
     await page.getByRole('button', { name: '提现', exact: true }).click()

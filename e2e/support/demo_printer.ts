@@ -8,7 +8,7 @@ export async function connectDemoPrinter(page: Page): Promise<void> {
   await page.getByRole('heading', { name: '蓝牙设备' }).waitFor()
   await page.getByRole('button', { name: '连接' }).click()
   await page.getByText('连接成功').waitFor()
-  await page.getByRole('img', { name: '返回' }).click()
+  await page.getByRole('button', { name: '返回', exact: true }).click()
 }
 
 /** Everything the demo printer received, decoded as the print job's text. */

@@ -12,7 +12,7 @@ export async function scanPackage(
 ): Promise<void> {
   await page.getByRole('button', { name: scanButton }).click()
   await page.getByText(successText).waitFor({ timeout: 15_000 })
-  await page.getByRole('img', { name: '返回' }).click()
+  await page.getByRole('button', { name: '返回', exact: true }).click()
 }
 
 /** On the pickup home: opens the returns to collect and finds `refundNo` by its number. */

@@ -32,7 +32,7 @@ describe('the system back', () => {
 
   it('closes a dialog or pops a page before it would leave the app', async () => {
     void navigator.toNamed('/second')
-    const dialog = showDialog(() => createElement('p', null, 'dialog'))
+    const dialog = showDialog(() => createElement('p', null, 'dialog'), { label: 'dialog' })
     lifecycle.pressBack()
     await expect(dialog).resolves.toBeUndefined()
     expect(names()).toEqual(['/first', '/second'])

@@ -12,14 +12,20 @@ export interface DialogOptions {
    * nothing while it is on top: only its own controls close it.
    */
   backCloses?: boolean
+  /** What screen readers announce as its name: the title it shows. */
+  label: string
 }
 
 /** Shows a centred dialog over the top page. Resolves with the value it is closed with. */
 export function showDialog<T = unknown>(
   render: (close: Close<T>) => ReactNode,
-  { barrierDismissible = true, backCloses = true }: DialogOptions = {},
+  { barrierDismissible = true, backCloses = true, label }: DialogOptions,
 ): Promise<T | undefined> {
-  return navigator.openOverlay<T>('dialog', render, { dismissible: barrierDismissible, backCloses })
+  return navigator.openOverlay<T>('dialog', render, {
+    dismissible: barrierDismissible,
+    backCloses,
+    label,
+  })
 }
 
 /** Shows a sheet at the bottom of the top page; resolves like `showDialog`. */
@@ -28,9 +34,14 @@ export function showBottomSheet<T = unknown>(
   {
     isDismissible = true,
     backCloses = true,
-  }: { isDismissible?: boolean; backCloses?: boolean } = {},
+    label,
+  }: { isDismissible?: boolean; backCloses?: boolean; label: string },
 ): Promise<T | undefined> {
-  return navigator.openOverlay<T>('sheet', render, { dismissible: isDismissible, backCloses })
+  return navigator.openOverlay<T>('sheet', render, {
+    dismissible: isDismissible,
+    backCloses,
+    label,
+  })
 }
 
 /** True while the top page shows a dialog or a sheet. */

@@ -23,9 +23,14 @@ export const LoadingHost = observer(function LoadingHost({
   const state = overlay.current
   if (!state) return null
   const icon = ICONS[state.kind]
+  const spinning = state.kind === 'spinner'
   return (
     <div className="qm-loading" data-dimmed={state.dimmed} data-kind={state.kind}>
-      <div className="qm-loading-box" role={state.kind === 'spinner' ? 'progressbar' : 'status'}>
+      <div
+        className="qm-loading-box"
+        role={spinning ? 'progressbar' : 'status'}
+        aria-label={spinning ? state.text || '加载中' : undefined}
+      >
         {icon && <div className="qm-loading-icon">{icon}</div>}
         {state.text && <div className="qm-loading-text">{state.text}</div>}
       </div>

@@ -320,8 +320,8 @@ describe('system back', () => {
     let sheet!: Promise<unknown>
     let dialog!: Promise<unknown>
     act(() => {
-      sheet = showBottomSheet(() => <p>sheet</p>)
-      dialog = showDialog(() => <p>dialog</p>)
+      sheet = showBottomSheet(() => <p>sheet</p>, { label: 'sheet' })
+      dialog = showDialog(() => <p>dialog</p>, { label: 'dialog' })
     })
     expect(navigator.isDialogOpen).toBe(true)
 
@@ -356,7 +356,7 @@ describe('system back', () => {
     navigator.toNamed('/home')
     navigator.toNamed('/list')
     let closed = false
-    void open(() => <p>only its buttons close it</p>, { backCloses: false }).then(
+    void open(() => <p>only its buttons close it</p>, { backCloses: false, label: '提示' }).then(
       () => (closed = true),
     )
     await expect(navigator.handleSystemBack()).resolves.toBe(true)
@@ -367,7 +367,7 @@ describe('system back', () => {
   it('closes the dialogs of a page that leaves the stack', async () => {
     navigator.toNamed('/home')
     navigator.toNamed('/list')
-    const dialog = showDialog(() => <p>dialog</p>)
+    const dialog = showDialog(() => <p>dialog</p>, { label: 'dialog' })
     navigator.offAllNamed('/home')
     await expect(dialog).resolves.toBeUndefined()
     expect(navigator.isDialogOpen).toBe(false)
@@ -384,7 +384,7 @@ describe('a page in front', () => {
     act(() => navigator.back())
     act(() => void navigator.toNamed('/list'))
     act(() => navigator.back())
-    act(() => void showDialog(() => <p>dialog</p>))
+    act(() => void showDialog(() => <p>dialog</p>, { label: 'dialog' }))
     await act(() => navigator.handleSystemBack())
     expect(inFrontLog).toEqual([
       'covered',
@@ -450,7 +450,9 @@ describe('handing a page over', () => {
     act(() => void navigator.openBeneath('/home'))
     let answer!: Promise<boolean | undefined>
     act(() => {
-      answer = showDialog<boolean>((close) => <button onClick={() => close(true)}>确认</button>)
+      answer = showDialog<boolean>((close) => <button onClick={() => close(true)}>确认</button>, {
+        label: '提示',
+      })
     })
     act(() => navigator.handOver(navigator.top!, '/home'))
     expect(names()).toEqual(['/home'])
@@ -476,17 +478,29 @@ describe('dialogs', () => {
     act(() => void navigator.toNamed('/home'))
     let answer!: Promise<boolean | undefined>
     act(() => {
-      answer = showDialog<boolean>((close) => <button onClick={() => close(true)}>确认</button>)
+      answer = showDialog<boolean>((close) => <button onClick={() => close(true)}>确认</button>, {
+        label: '提示',
+      })
     })
     fireEvent.click(screen.getByRole('button', { name: '确认' }))
     await expect(answer).resolves.toBe(true)
 
     let dismissed!: Promise<unknown>
     act(() => {
-      dismissed = showDialog(() => <p>content</p>)
+      dismissed = showDialog(() => <p>content</p>, { label: 'content' })
     })
     const mask = [...document.querySelectorAll('.adm-mask')].pop() as HTMLElement
     fireEvent.click(mask)
     await expect(dismissed).resolves.toBeUndefined()
+  })
+  it('are named by their title, sheets as dialogs too', () => {
+    renderApp()
+    act(() => void navigator.toNamed('/home'))
+    act(() => {
+      void showDialog(() => <p>确定要退出应用吗？</p>, { label: '提示' })
+      void showBottomSheet(() => <p>微信好友</p>, { label: '分享' })
+    })
+    expect(screen.getByRole('dialog', { name: '提示' })).toHaveTextContent('确定要退出应用吗？')
+    expect(screen.getByRole('dialog', { name: '分享' })).toHaveTextContent('微信好友')
   })
 })

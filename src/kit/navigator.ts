@@ -48,6 +48,8 @@ export interface OverlayEntry {
   readonly kind: 'dialog' | 'sheet'
   readonly render: (close: (value?: unknown) => void) => ReactNode
   readonly dismissible: boolean
+  /** What a screen reader calls it: its title. */
+  readonly label: string | undefined
   /** Whether the system back closes it; when not, the back does nothing while it is on top. */
   readonly backCloses: boolean
   /** Set once the overlay has its value; the view still animates it out. */
@@ -341,7 +343,11 @@ export class Navigator<M = RouteArgsMap> {
   openOverlay<T>(
     kind: OverlayEntry['kind'],
     render: (close: (value?: T) => void) => ReactNode,
-    { dismissible, backCloses }: { dismissible: boolean; backCloses: boolean },
+    {
+      dismissible,
+      backCloses,
+      label,
+    }: { dismissible: boolean; backCloses: boolean; label?: string },
   ): Promise<T | undefined> {
     const host = this.top
     if (!host) return Promise.reject(new NavigationError('No page to show a dialog on'))
@@ -352,6 +358,7 @@ export class Navigator<M = RouteArgsMap> {
           kind,
           render: render as OverlayEntry['render'],
           dismissible,
+          label,
           backCloses,
           closing: false,
           close(value?: unknown) {

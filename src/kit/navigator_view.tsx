@@ -106,13 +106,17 @@ const OverlayView = observer(function OverlayView({
     afterClose: onClosed,
     onMaskClick: overlay.dismissible ? () => overlay.close(undefined) : undefined,
   }
+  // Our own element carries the role: the popups would copy a name onto their root as well,
+  // an element without a role around the mask.
   const content = (
-    <OverlayContext.Provider value={overlay.close}>
-      {overlay.render(overlay.close)}
-    </OverlayContext.Provider>
+    <div role="dialog" aria-modal aria-label={overlay.label} className="qm-overlay-frame">
+      <OverlayContext.Provider value={overlay.close}>
+        {overlay.render(overlay.close)}
+      </OverlayContext.Provider>
+    </div>
   )
   return overlay.kind === 'dialog' ? (
-    <CenterPopup {...common} role="dialog" bodyClassName="qm-dialog-body">
+    <CenterPopup {...common} bodyClassName="qm-dialog-body">
       {content}
     </CenterPopup>
   ) : (

@@ -52,7 +52,7 @@ function _buildRightCategoryCardSkeleton() {
 function _buildRightCategoryContentSkeleton() {
   return (
     <Column grow style={{ background: '#F5F5F5', padding: u(10), overflow: 'hidden' }}>
-      <div>
+      <div role="list" aria-label="二级分类">
         {times(3, (index) => (
           <>
             {index > 0 && <Gap size={10} />}

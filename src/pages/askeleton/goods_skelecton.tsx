@@ -1,11 +1,11 @@
 import { u } from '../../kit/units'
 import { GoodsProductCardSkeleton } from './goods_product_card_skeleton'
-import { SkeletonGrid, SkeletonList } from './skeleton_layout'
+import { SkeletonGrid, SkeletonScreen } from './skeleton_layout'
 
 /** The search results while they load: `itemCount` product cards, two a row. */
 export function GoodsSkeleton({ itemCount }: { itemCount: number }) {
   return (
-    <SkeletonList style={{ padding: `0 ${u(16)}` }}>
+    <SkeletonScreen style={{ padding: `0 ${u(16)}` }}>
       <SkeletonGrid
         label="商品"
         count={itemCount}
@@ -15,6 +15,6 @@ export function GoodsSkeleton({ itemCount }: { itemCount: number }) {
         aspectRatio={0.75}
         cell={() => <GoodsProductCardSkeleton />}
       />
-    </SkeletonList>
+    </SkeletonScreen>
   )
 }

@@ -3,7 +3,7 @@ import { u } from '../../kit/units'
 import { GoodsProductCardSkeleton } from './goods_product_card_skeleton'
 import { SkeletonBlock } from './skeleton_block'
 import { SkeletonLine } from './skeleton_line'
-import { CentredColumn, Column, Gap, Row, SkeletonGrid, SkeletonList } from './skeleton_layout'
+import { CentredColumn, Column, Gap, Row, SkeletonGrid, SkeletonScreen } from './skeleton_layout'
 
 const section = { padding: `${u(16)} ${u(16)} 0` }
 
@@ -119,13 +119,13 @@ function _buildRecommendGridSkeleton() {
 /** The home tab while its first data loads. */
 export function HomeSkeleton() {
   return (
-    <SkeletonList style={{ background: '#FFFFFF', paddingBottom: u(16) }}>
+    <SkeletonScreen style={{ background: '#FFFFFF', paddingBottom: u(16) }}>
       {_buidlHeader()}
       {_buildBannerSkeleton()}
       {_buildCategoryGridSkeleton()}
       {_buildPromotionBannersSkeleton()}
       {_buildProductShowcaseSkeleton()}
       {_buildRecommendGridSkeleton()}
-    </SkeletonList>
+    </SkeletonScreen>
   )
 }

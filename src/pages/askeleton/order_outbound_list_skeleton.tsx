@@ -3,10 +3,12 @@ import { u } from '../../kit/units'
 import { Gap, Row, SkeletonList, times } from './skeleton_layout'
 import { SkeletonLine } from './skeleton_line'
 
-function _buildSkeletonItem() {
+/** A row; every row but the first has the separator above it, inside it (a list holds items only). */
+function _buildSkeletonItem(separated: boolean) {
   return (
-    <div role="listitem" style={{ padding: `0 ${u(16)}` }}>
-      <Row>
+    <div role="listitem">
+      {separated ? _buildSeparator() : null}
+      <Row style={{ padding: `0 ${u(16)}` }}>
         <SkeletonLine width="full" height={34} radius={8} grow />
         <Gap size={12} />
         <SkeletonLine width={80} height={34} radius={8} />
@@ -35,12 +37,7 @@ function _buildSeparator() {
 export function OrderOutboundListSkeleton() {
   return (
     <SkeletonList style={{ paddingTop: u(8), paddingBottom: u(20) }}>
-      {times(10, (index) => (
-        <>
-          {index > 0 ? _buildSeparator() : null}
-          {_buildSkeletonItem()}
-        </>
-      ))}
+      {times(10, (index) => _buildSkeletonItem(index > 0))}
     </SkeletonList>
   )
 }

@@ -95,6 +95,30 @@ export function SkeletonList({ children, style }: { children: ReactNode; style?:
   )
 }
 
+/**
+ * A skeleton screen made of sections rather than items (the home, a results grid under its
+ * bar): one busy status, with the lists inside it.
+ */
+export function SkeletonScreen({
+  children,
+  style,
+}: {
+  children: ReactNode
+  style?: CSSProperties
+}) {
+  return (
+    <div
+      role="status"
+      aria-label="加载中"
+      aria-busy="true"
+      className="qm-skeleton-list"
+      style={style}
+    >
+      {children}
+    </div>
+  )
+}
+
 /** `count` copies of `item`, keyed by index. */
 export function times(count: number, item: (index: number) => ReactNode): ReactNode[] {
   return Array.from({ length: count }, (_, index) => <Fragment key={index}>{item(index)}</Fragment>)

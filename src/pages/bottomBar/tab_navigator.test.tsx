@@ -54,7 +54,7 @@ describe('the tab shell', () => {
     await screen.findByText('孙销售')
     fireEvent.click(tab('首页'))
     expect(screen.getByText('我的订单')).not.toBeVisible()
-    expect(await screen.findByRole('list', { name: '加载中' })).toBeVisible()
+    expect(await screen.findByRole('status', { name: '加载中' })).toBeVisible()
   })
 
   it('reloads the cart on a second tap of 购物车; the switch to it loads only its first showing', () => {

@@ -89,7 +89,13 @@ export const TabNavigator = observer(function TabNavigator() {
       <div className="qm-tab-pages">
         {pages.map((page, index) =>
           visited.has(index) ? (
-            <div key={index} className="qm-tab-page" hidden={index !== controller.tabIndex}>
+            <div
+              key={index}
+              className="qm-tab-page"
+              role="tabpanel"
+              aria-label={tabItems[index]?.title}
+              hidden={index !== controller.tabIndex}
+            >
               {page}
             </div>
           ) : null,

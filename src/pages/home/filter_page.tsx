@@ -34,7 +34,7 @@ export function FilterPage() {
   }
   return (
     <div className={shown ? 'qm-filter-page shown' : 'qm-filter-page'}>
-      <div className="qm-filter-page-mask" aria-label="关闭筛选" onClick={() => leave()} />
+      <div className="qm-filter-page-mask" onClick={() => leave()} />
       <div className="qm-filter-page-panel" role="dialog" aria-label="筛选">
         <div className="qm-filter-page-header">
           <h2>筛选</h2>

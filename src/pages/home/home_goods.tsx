@@ -50,7 +50,9 @@ export function HomeGoods({
           )
         })}
       </div>
-      {current.length > 0 && <RecommendGrid products={current} />}
+      <div role="tabpanel" aria-label={tabs[selectedIndex]?.title ?? ''}>
+        {current.length > 0 && <RecommendGrid products={current} />}
+      </div>
     </section>
   )
 }

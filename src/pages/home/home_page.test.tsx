@@ -21,10 +21,10 @@ async function openHome() {
 describe('HomePage', () => {
   it('shows the skeleton alone until the first load, then every floor and the like list', async () => {
     const { controller } = await openHome()
-    expect(screen.getByRole('list', { name: '加载中' })).toBeInTheDocument()
+    expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument()
     expect(screen.queryByRole('button', { name: /搜索商品名称或店铺/ })).toBeNull()
     await act(() => controller.refreshHomeData())
-    expect(screen.queryByRole('list', { name: '加载中' })).toBeNull()
+    expect(screen.queryByRole('status', { name: '加载中' })).toBeNull()
     expect(screen.getByRole('button', { name: /搜索商品名称或店铺/ })).toBeInTheDocument()
     expect(screen.getByRole('button', { name: '扫一扫' })).toBeInTheDocument()
     expect(screen.getByLabelText('轮播图')).toBeInTheDocument()

@@ -26,6 +26,13 @@ describe('LeftOneRightTwo', () => {
     expect(screen.queryAllByRole('button')).toHaveLength(cells)
   })
 
+  it('names each picture by its caption, one without a caption as an activity picture', () => {
+    const untitled = BannerItemModel.fromJson({ img: '' })
+    render(<LeftOneRightTwo items={[untitled, ...items(2)]} layoutKey="leftOneRightTwo" />)
+    const names = screen.getAllByRole('button').map((cell) => cell.getAttribute('aria-label'))
+    expect(names).toEqual(['活动图片', '图0', '图1'])
+  })
+
   it('draws nothing for an unknown key', () => {
     const { container } = render(<LeftOneRightTwo items={items(3)} layoutKey="flexSeven" />)
     expect(container).toBeEmptyDOMElement()

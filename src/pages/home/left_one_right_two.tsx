@@ -4,6 +4,7 @@ import { Utils } from '../../utils/utils'
 import { AutoCacheNetImageWithSize } from '../../utils/widget/media/auto_cache_net_image_with_size'
 import { MyNetImage } from '../../utils/widget/media/my_net_image'
 import type { BannerItemModel } from './data/models/banner_item_model'
+import { POPUP_PICTURE_LABEL } from './widget/image_center_popup'
 
 /** The picture-layout floor keys. */
 export const LAYOUT_KEYS = [
@@ -28,10 +29,20 @@ export function isLayoutKey(key: string): key is LayoutKey {
 
 type Items = readonly BannerItemModel[]
 
+/** What a screen reader says for a cell: the item's caption; a picture without one is still a picture. */
+function cellName(item: BannerItemModel): string {
+  return item.title || POPUP_PICTURE_LABEL
+}
+
 function Cell({ item }: { item: BannerItemModel | undefined }) {
   if (!item) return null
   return (
-    <button type="button" className="qm-layout-cell" onClick={() => Utils.menuTo(item)}>
+    <button
+      type="button"
+      className="qm-layout-cell"
+      aria-label={cellName(item)}
+      onClick={() => Utils.menuTo(item)}
+    >
       <AutoCacheNetImageWithSize url={item.img ?? ''} size={item.size} />
     </button>
   )
@@ -59,7 +70,12 @@ function SinglePicture({ item }: { item: BannerItemModel | undefined }) {
       />
     )
   return (
-    <button type="button" className="qm-layout-cell" onClick={() => Utils.menuTo(item)}>
+    <button
+      type="button"
+      className="qm-layout-cell"
+      aria-label={cellName(item)}
+      onClick={() => Utils.menuTo(item)}
+    >
       {picture}
     </button>
   )

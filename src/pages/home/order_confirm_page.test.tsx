@@ -48,7 +48,7 @@ describe('the checkout page', () => {
     const shops = priceOrder(GOODS, demoStore)
     const total = shops.reduce((sum, shop) => sum + shop.amountAfterReduction, 0)
     await screen.findByRole('button', { name: '提交订单' }, SLOW)
-    expect(screen.getByRole('button', { name: '收货地址' }).textContent).toContain(
+    expect(screen.getByRole('button', { name: /^收货地址/ }).textContent).toContain(
       '体育西路 191 号',
     )
     expect(screen.getByText('共3件，合计：')).toBeInTheDocument()
@@ -60,8 +60,8 @@ describe('the checkout page', () => {
     expect(within(line).getByText(`货号: ${GOODS[0]!.skuId / 10}`)).toBeInTheDocument()
     expect(within(line).getByText('数量:2')).toBeInTheDocument()
     expect(within(first).getByText('小计')).toBeInTheDocument()
-    expect(within(first).getByRole('button', { name: '店铺优惠券' }).textContent).toBe('请选择')
-    expect(within(first).getByRole('button', { name: '福利卡' }).textContent).toBe('请选择')
+    expect(within(first).getByRole('button', { name: /^店铺优惠券/ }).textContent).toBe('请选择')
+    expect(within(first).getByRole('button', { name: /^福利卡/ }).textContent).toBe('请选择')
     expect(within(first).getByRole('textbox', { name: '订单备注' })).toBeInTheDocument()
   })
 
@@ -79,13 +79,13 @@ describe('the checkout page', () => {
       HttpResponse.json({ code: 200, data: null }),
     )
     open()
-    const block = await screen.findByRole('button', { name: '收货地址' }, SLOW)
-    expect(block.textContent).toBe('选择收货地址')
+    const block = await screen.findByRole('button', { name: /^收货地址/ }, SLOW)
+    expect(block).toHaveAccessibleName('收货地址选择收货地址')
   })
 
   it('applies a ticked welfare card to the shop and shows it on the row', async () => {
     open(GOODS.slice(0, 1))
-    fireEvent.click(await screen.findByRole('button', { name: '福利卡' }, SLOW))
+    fireEvent.click(await screen.findByRole('button', { name: /^福利卡/ }, SLOW))
     await screen.findByText('可选择多张福利卡同时使用', {}, SLOW)
     const cards = screen.getAllByRole('checkbox')
     fireEvent.click(cards[0]!)
@@ -94,7 +94,7 @@ describe('the checkout page', () => {
     const controller = registry.find(OrderConfirmController, navigator.top!.key)
     const shop = controller.orderConfirmList[0]!
     await waitFor(() =>
-      expect(screen.getByRole('button', { name: '福利卡' }).textContent).toBe(
+      expect(screen.getByRole('button', { name: /^福利卡/ }).textContent).toBe(
         `-¥${ShowString.clean(shop.displayableWelfareCardAmount!)}(1张)`,
       ),
     )

@@ -73,11 +73,7 @@ export const SearchResultPage = observer(function SearchResultPage() {
         />
       </RefreshListView>
       {controller.showFilter ? (
-        <div
-          className="qm-result-mask"
-          aria-label="关闭筛选"
-          onClick={() => controller.closeFilter()}
-        />
+        <div className="qm-result-mask" onClick={() => controller.closeFilter()} />
       ) : null}
       <div className={controller.showFilter ? 'qm-result-filter shown' : 'qm-result-filter'}>
         {controller.showFilter ? (

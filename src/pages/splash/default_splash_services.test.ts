@@ -77,7 +77,7 @@ describe('handing over to the tab shell', () => {
   it('keeps a dialog opened over the splash open over the shell', async () => {
     const { services, codeArrives } = splashWithHomeCodeOnItsWay()
     await codeArrives()
-    const dialog = showDialog(() => createElement('p', null, '提示'))
+    const dialog = showDialog(() => createElement('p', null, '提示'), { label: '提示' })
     let closed = false
     void dialog.then(() => (closed = true))
     services.openTabs()

@@ -141,7 +141,7 @@ describe('single picker', () => {
     await act(() => sheet)
     expect(onConfirm).toHaveBeenCalledWith('圆通速递', 2)
 
-    act(() => void (sheet = picker.showItemPicker(items, onConfirm)))
+    act(() => void (sheet = picker.showItemPicker(items, onConfirm, { label: '物流公司' })))
     fireEvent.click(screen.getAllByText('取消').at(-1)!)
     await act(() => sheet)
     expect(onConfirm).toHaveBeenCalledTimes(1)
@@ -176,7 +176,13 @@ describe('titled sheet', () => {
   it('has no header without a title, and a tap outside returns nothing', async () => {
     openHostPage()
     let result!: Promise<unknown>
-    act(() => void (result = new DatePickerMixin().showProductPicker(<PayMethods />)))
+    act(
+      () =>
+        void (result = new DatePickerMixin().showProductPicker(<PayMethods />, {
+          label: '支付方式',
+        })),
+    )
+    expect(screen.getByRole('dialog', { name: '支付方式' })).toBeInTheDocument()
     expect(screen.queryByRole('button', { name: '关闭' })).not.toBeInTheDocument()
     fireEvent.click(document.querySelector('.adm-mask')!)
     await expect(result).resolves.toBeUndefined()

@@ -1,13 +1,27 @@
 import { createElement, type ReactNode } from 'react'
 import { showBottomSheet } from '../../kit/dialogs'
 import { hideKeyboard } from '../../kit/keyboard'
-import { AddressRegionPickerWidget } from '../widget/address_region/address_region_picker_widget'
+import {
+  AddressRegionPickerWidget,
+  REGION_TITLE,
+} from '../widget/address_region/address_region_picker_widget'
 import { AddressSelectionPageArguments } from '../widget/address_region/address_selection_page_arguments'
 import { dateWheelsFrom } from '../widget/date_wheel_data'
 import { DatePickerWidget } from '../widget/date_picker_widget'
 import { ProductPickerSheet, type ProductPickerOptions } from '../widget/product_picker_sheet'
 import { SinglePickerWidget } from '../widget/single_picker_widget'
 import '../widget/sheet_frames.css'
+
+const DATE_TITLE = '选择日期'
+
+/** A picker shows its title, or is still named for screen readers without one. */
+type PickerName = { title: string } | { label: string }
+
+function pickerName(name: PickerName): { title: string | undefined; label: string } {
+  return 'title' in name
+    ? { title: name.title, label: name.title }
+    : { title: undefined, label: name.label }
+}
 
 /**
  * The bottom-sheet pickers. A page or controller owns one; the sheets open over the top
@@ -24,20 +38,22 @@ export class DatePickerMixin {
     try {
       hideKeyboard()
       const wheels = dateWheelsFrom(initialDate)
-      await showBottomSheet(() =>
-        transparent(
-          createElement(DatePickerWidget, {
-            years: wheels.years,
-            months: wheels.months,
-            days: wheels.days,
-            initialYearIndex: wheels.yearIndex,
-            initialMonthIndex: wheels.monthIndex,
-            initialDayIndex: wheels.dayIndex,
-            title: '选择日期',
-            onConfirm: (year, month, day) =>
-              onConfirm(new Date(decimal(year), decimal(month) - 1, decimal(day))),
-          }),
-        ),
+      await showBottomSheet(
+        () =>
+          transparent(
+            createElement(DatePickerWidget, {
+              years: wheels.years,
+              months: wheels.months,
+              days: wheels.days,
+              initialYearIndex: wheels.yearIndex,
+              initialMonthIndex: wheels.monthIndex,
+              initialDayIndex: wheels.dayIndex,
+              title: DATE_TITLE,
+              onConfirm: (year, month, day) =>
+                onConfirm(new Date(decimal(year), decimal(month) - 1, decimal(day))),
+            }),
+          ),
+        { label: DATE_TITLE },
       )
     } finally {
       this.isShowingPicker = false
@@ -48,26 +64,30 @@ export class DatePickerMixin {
   async showItemPicker(
     items: string[],
     onConfirm: (item: string, index: number) => void,
-    {
-      title,
-      initialIndex,
-      height,
-    }: { title?: string; initialIndex?: number; height?: number } = {},
+    options: PickerName & { initialIndex?: number; height?: number },
   ): Promise<void> {
     hideKeyboard()
-    await showBottomSheet(() =>
-      transparent(
-        createElement(SinglePickerWidget, { items, onConfirm, title, initialIndex, height }),
-      ),
+    const { initialIndex, height } = options
+    const { title, label } = pickerName(options)
+    await showBottomSheet(
+      () =>
+        transparent(
+          createElement(SinglePickerWidget, { items, onConfirm, title, initialIndex, height }),
+        ),
+      { label },
     )
   }
 
   /** A titled sheet around `child`; resolves with the value the content closed it with. */
   showProductPicker<T>(
     child: ReactNode,
-    options: ProductPickerOptions = {},
+    options: Omit<ProductPickerOptions, 'title'> & PickerName,
   ): Promise<T | undefined> {
-    return showBottomSheet<T>(() => createElement(ProductPickerSheet, options, child))
+    const { title, label } = pickerName(options)
+    return showBottomSheet<T>(
+      () => createElement(ProductPickerSheet, { ...options, title }, child),
+      { label },
+    )
   }
 
   /**
@@ -78,16 +98,18 @@ export class DatePickerMixin {
     onSelected: (selection: AddressSelectionPageArguments) => void,
     regionCode?: string,
   ): Promise<void> {
-    return showBottomSheet<void>(() =>
-      transparent(
-        createElement(AddressRegionPickerWidget, {
-          initialRegionCode: regionCode,
-          onConfirm: (regions) => {
-            const [province, city, county] = regions
-            if (province) onSelected(new AddressSelectionPageArguments(province, city, county))
-          },
-        }),
-      ),
+    return showBottomSheet<void>(
+      () =>
+        transparent(
+          createElement(AddressRegionPickerWidget, {
+            initialRegionCode: regionCode,
+            onConfirm: (regions) => {
+              const [province, city, county] = regions
+              if (province) onSelected(new AddressSelectionPageArguments(province, city, county))
+            },
+          }),
+        ),
+      { label: REGION_TITLE },
     ).then(() => undefined)
   }
 }

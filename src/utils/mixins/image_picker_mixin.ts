@@ -19,8 +19,10 @@ export class ImagePickerMixin {
 
   /** Opens the sheet and returns at once; `onResult` runs when a picture comes. */
   pickImage(onResult: ImageResult): void {
-    void showBottomSheet(() =>
-      createElement(AlertChouseImage, { onPicked: (images) => this.deliver(images, onResult) }),
+    void showBottomSheet(
+      () =>
+        createElement(AlertChouseImage, { onPicked: (images) => this.deliver(images, onResult) }),
+      { label: '选择图片' },
     )
   }
 

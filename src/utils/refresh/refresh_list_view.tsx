@@ -104,6 +104,8 @@ export const RefreshListView = observer(function RefreshListView({
         if (scrollController) scrollController.current = element
       }}
       className="qm-refresh-list"
+      // Reachable by keyboard, so a list of plain rows can be scrolled without a pointer.
+      tabIndex={0}
       style={{ background: backgroundColor }}
     >
       <PullToRefresh

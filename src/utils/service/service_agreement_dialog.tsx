@@ -51,6 +51,6 @@ export function showServiceAgreementDialog(
 ): Promise<boolean | undefined> {
   return showDialog<boolean>(
     (close) => <ServiceAgreementDialog {...actions} close={(accepted) => close(accepted)} />,
-    { barrierDismissible: false },
+    { barrierDismissible: false, label: '服务协议' },
   )
 }

@@ -20,7 +20,7 @@ function showUpdateDialog(info: VersionInfo): void {
   void showDialog(
     () =>
       createElement(AppVersionPage, { create, onCancel: () => SkyHelper.version.onUpdateCancel() }),
-    { barrierDismissible: false, backCloses: false },
+    { barrierDismissible: false, backCloses: false, label: '升级提示' },
   )
 }
 

@@ -31,8 +31,8 @@ describe('ActiveH5WebViewPage', () => {
   })
 
   const view = () => FakeActivityWebView.current!
-  const title = () => screen.getByRole('heading', { level: 1 }).textContent
-  const pressBack = () => act(() => fireEvent.click(screen.getByRole('img', { name: '返回' })))
+  const title = () => screen.queryByRole('heading', { level: 1 })?.textContent ?? ''
+  const pressBack = () => act(() => fireEvent.click(screen.getByRole('button', { name: '返回' })))
 
   it('keeps an empty title until the page sets one, and restores each address title on back', () => {
     expect(screen.getByTestId('web-view')).toHaveAttribute('data-url', FIRST)

@@ -26,7 +26,8 @@ function open(props: H5WebViewPageProps) {
   act(() => void navigator.push(() => <H5WebViewPage {...props} />))
 }
 
-const titleBar = () => screen.getByRole('heading', { level: 1 }).textContent
+// An empty title draws no heading.
+const titleBar = () => screen.queryByRole('heading', { level: 1 })?.textContent ?? ''
 
 describe('the web content page', () => {
   it('shows the built-in terms under the given title', () => {

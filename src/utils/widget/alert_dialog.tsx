@@ -22,36 +22,45 @@ export function showAlertDialog(
   title: string,
   { cancelOnTap, onTap, confirmText = '确认', destructive = false }: AlertDialogActions = {},
 ): Promise<boolean | undefined> {
-  return showDialog<boolean>((close) => (
-    <div className="qm-alert">
-      <div className="qm-alert-text">
-        {title ? <div className="qm-alert-title">{title}</div> : null}
-        <div className="qm-alert-content">{content}</div>
+  return showDialog<boolean>(
+    (close) => (
+      <div className="qm-alert">
+        <div className="qm-alert-text">
+          {title ? <div className="qm-alert-title">{title}</div> : null}
+          <div className="qm-alert-content">{content}</div>
+        </div>
+        <div className="qm-alert-actions">
+          <button
+            type="button"
+            className="qm-alert-cancel"
+            onClick={() => (cancelOnTap ? cancelOnTap(close) : close(false))}
+          >
+            取消
+          </button>
+          <button
+            type="button"
+            className="qm-alert-confirm"
+            data-destructive={destructive || undefined}
+            onClick={() => (onTap ? onTap(close) : close(true))}
+          >
+            {confirmText}
+          </button>
+        </div>
       </div>
-      <div className="qm-alert-actions">
-        <button
-          type="button"
-          className="qm-alert-cancel"
-          onClick={() => (cancelOnTap ? cancelOnTap(close) : close(false))}
-        >
-          取消
-        </button>
-        <button
-          type="button"
-          className="qm-alert-confirm"
-          data-destructive={destructive || undefined}
-          onClick={() => (onTap ? onTap(close) : close(true))}
-        >
-          {confirmText}
-        </button>
-      </div>
-    </div>
-  ))
+    ),
+    { label: title || content },
+  )
 }
 
-/** Any content in a plain rounded dialog without inner spacing; a tap outside closes it. */
+/**
+ * Any content in a plain rounded dialog without inner spacing; a tap outside closes it.
+ * `label` is the title the content shows.
+ */
 export function showAlertContentDialog(
   render: (close: Close<boolean>) => ReactNode,
+  label: string,
 ): Promise<boolean | undefined> {
-  return showDialog<boolean>((close) => <div className="qm-content-dialog">{render(close)}</div>)
+  return showDialog<boolean>((close) => <div className="qm-content-dialog">{render(close)}</div>, {
+    label,
+  })
 }

@@ -1,7 +1,9 @@
-import { NavBar } from 'antd-mobile'
 import { LeftOutline } from 'antd-mobile-icons'
 import type { CSSProperties, ReactNode } from 'react'
 import { navigator } from '../../kit/navigator'
+// antd-mobile's bar look, which pages' stylesheets adjust by its class names. Its NavBar itself
+// is not used: it makes the whole left side one unnamed button around a non-focusable arrow.
+import 'antd-mobile/es/components/nav-bar/nav-bar.css'
 import './app_title_bar.css'
 
 /** A page's title bar in the theme's colours, with a back arrow that closes the page. */
@@ -27,17 +29,23 @@ export function AppTitleBar({
 }) {
   const classes = ['qm-title-bar', light && 'qm-title-bar-light', fillTitle && 'qm-title-bar-field']
   return (
-    <NavBar
-      className={classes.filter(Boolean).join(' ')}
-      back={showBack ? '' : null}
-      backIcon={showBack ? <LeftOutline role="img" aria-label="返回" /> : null}
-      onBack={onBack}
-      right={right}
+    <div
+      className={['adm-nav-bar', ...classes].filter(Boolean).join(' ')}
       style={{ flex: 'none', paddingTop: 'env(safe-area-inset-top, 0px)', ...style }}
     >
-      <span role="heading" aria-level={1}>
-        {title}
-      </span>
-    </NavBar>
+      <div className="adm-nav-bar-left">
+        {showBack ? (
+          <button type="button" className="adm-nav-bar-back" aria-label="返回" onClick={onBack}>
+            <span className="adm-nav-bar-back-arrow">
+              <LeftOutline />
+            </span>
+          </button>
+        ) : null}
+      </div>
+      <div className="adm-nav-bar-title">
+        {title === '' || title == null ? null : <h1 className="qm-title-bar-heading">{title}</h1>}
+      </div>
+      <div className="adm-nav-bar-right">{right}</div>
+    </div>
   )
 }

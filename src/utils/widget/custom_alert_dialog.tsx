@@ -41,22 +41,27 @@ export function CustomAlertDialog({
   )
 }
 
+const HOTLINE_TITLE = '客服热线'
+
 /** The customer-service hotline dialog; a tap outside closes it. */
 export function showCustomAlertDialog(
   cancel: () => void,
   confirm: () => void,
 ): Promise<boolean | undefined> {
-  return showDialog<boolean>((close) => (
-    <CustomAlertDialog
-      title="客服热线"
-      content={buildSettings.serviceHotline}
-      confirmText="拨打电话"
-      cancelText="复制"
-      onConfirm={confirm}
-      onCancel={cancel}
-      onClose={() => close()}
-    />
-  ))
+  return showDialog<boolean>(
+    (close) => (
+      <CustomAlertDialog
+        title={HOTLINE_TITLE}
+        content={buildSettings.serviceHotline}
+        confirmText="拨打电话"
+        cancelText="复制"
+        onConfirm={confirm}
+        onCancel={cancel}
+        onClose={() => close()}
+      />
+    ),
+    { label: HOTLINE_TITLE },
+  )
 }
 
 /** The hotline dialog: "拨打电话" runs `call`, "复制" runs `copy`; both close it themselves. */

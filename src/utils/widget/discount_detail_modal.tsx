@@ -15,7 +15,9 @@ export class DiscountDetailModal {
 
   static show(rows: readonly DiscountRow[]): Promise<void> {
     const modal = new DiscountDetailModal(rows)
-    return showBottomSheet<undefined>((close) => modal.render(close)).then(() => undefined)
+    return showBottomSheet<undefined>((close) => modal.render(close), { label: '优惠明细' }).then(
+      () => undefined,
+    )
   }
 
   render(close: Close<undefined>) {

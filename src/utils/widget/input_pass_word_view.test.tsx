@@ -21,7 +21,7 @@ function setUp(withPasswordPage: boolean) {
   return result
 }
 
-const field = () => screen.getByLabelText('支付密码') as HTMLInputElement
+const field = () => screen.getByLabelText('支付密码', { selector: 'input' }) as HTMLInputElement
 
 describe('the payment-password dialog', () => {
   beforeEach(() => loading.dismiss())

@@ -79,5 +79,6 @@ export function showInputPassWordView(): Promise<string | undefined> {
   return showDialog<string>((close) => <InputPassWordView close={close} />, {
     barrierDismissible: false,
     backCloses: true,
+    label: '支付密码',
   })
 }

@@ -22,10 +22,12 @@ export function ShippingAddressSection({
   return (
     <section
       className="qm-address-section"
-      aria-label="收货地址"
+      // As a button it is named by what it shows, after what it is.
+      aria-label={onTap ? undefined : '收货地址'}
       onClick={onTap}
       role={onTap ? 'button' : undefined}
     >
+      {onTap ? <span className="qm-visually-hidden">收货地址</span> : null}
       {empty ? (
         <>
           <span className="qm-address-section-icon qm-address-section-icon-empty">

@@ -103,6 +103,7 @@ export class SplitPackagePopup {
   static show(): Promise<number | undefined> {
     return showDialog<number>((close) => <SplitPackageCard close={close} />, {
       barrierDismissible: false,
+      label: '拆分包裹',
     })
   }
 }

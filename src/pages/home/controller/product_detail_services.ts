@@ -76,7 +76,8 @@ export function defaultProductDetailServices(): ProductDetailServices {
     roleKey: () => session().role?.key,
     paymentBackStream: EventBusService.instance.paymentBackStream,
     imageBytes: (url) => Utils.getImageBytes(url),
-    showShare: (model) => showBottomSheet(() => createElement(ShareView, { model })),
+    showShare: (model) =>
+      showBottomSheet(() => createElement(ShareView, { model }), { label: '分享' }),
     openLogin: () => void navigator.toNamed(RouteNames.login),
     openStore: (shopId) => void navigator.toNamed(RouteNames.storeHome, { shopId }),
     openPurchaseSheet,

@@ -74,5 +74,7 @@ export function ImageCenterPopup({ imageUrl, borderRadius = 12, onTap }: ImageCe
  */
 export async function showCenterImagePopup(imageUrl: string, onTap: () => void): Promise<void> {
   if (imageUrl === '') throw new RangeError('imageUrl 与 assetPath 至少提供一个')
-  void showDialog(() => <ImageCenterPopup imageUrl={imageUrl} borderRadius={12} onTap={onTap} />)
+  void showDialog(() => <ImageCenterPopup imageUrl={imageUrl} borderRadius={12} onTap={onTap} />, {
+    label: POPUP_PICTURE_LABEL,
+  })
 }

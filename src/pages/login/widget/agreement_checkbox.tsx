@@ -1,5 +1,5 @@
 import { Checkbox } from 'antd-mobile'
-import { Fragment } from 'react'
+import { Fragment, useId } from 'react'
 import { tr } from '../../../kit/translations'
 import { openPrivacyPolicy, openUserAgreement } from '../agreement_links'
 import './agreement_checkbox.css'
@@ -25,16 +25,17 @@ export function AgreementCheckbox({
   linkKeys = ['privacyPolicy', 'userServiceAgreement'],
   andKey = 'andText',
 }: AgreementCheckboxProps) {
+  const boxId = useId()
   return (
     <div className="qm-agreement">
       <Checkbox
+        id={boxId}
         checked={value}
         onChange={(checked) => onChanged(checked ?? false)}
-        aria-label={tr(prefixKey)}
         style={{ '--icon-size': '16px' }}
       />
       <p className="qm-agreement-text">
-        {tr(prefixKey)}
+        <label htmlFor={boxId}>{tr(prefixKey)}</label>
         {linkKeys.map((key, index) => (
           <Fragment key={key}>
             <button type="button" className="qm-agreement-link" onClick={LINK_ACTIONS[index]}>

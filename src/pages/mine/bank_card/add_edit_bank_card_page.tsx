@@ -10,6 +10,7 @@ import type { BankCardModel } from '../data/models/bank_card_model'
 import { ALIPAY_BANK_CODE, WECHAT_BANK_CODE } from '../data/models/bank_selector_model'
 import { AddEditBankCardController } from './add_edit_bank_card_controller'
 import './bank_card.css'
+import { useCaptionedControl } from '../../../utils/widget/captioned_control'
 
 const TextRow = observer(function TextRow({
   label,
@@ -96,17 +97,17 @@ export const AddEditBankCardPage = observer(function AddEditBankCardPage({
 }) {
   const controller = usePut(() => new AddEditBankCardController(card))
   const editing = controller.isEditing
+  const bank = useCaptionedControl()
   return (
     <ConfigGestureDetector className="qm-bank-form-page">
       <AppTitleBar title={editing ? '编辑银行卡' : '添加银行卡'} />
       <div className="qm-bank-form-body">
         <div className="qm-bank-form-row">
-          <span id="qm-bank-form-bank">开户行</span>
+          <span {...bank.caption}>开户行</span>
           <button
             type="button"
             className="qm-bank-form-bank"
-            aria-labelledby="qm-bank-form-bank"
-            aria-description={controller.selectedBankName || '请选择开户行'}
+            {...bank.control}
             onClick={() => void controller.showBankSelector()}
           >
             {controller.selectedBankName || <span className="qm-bank-form-hint">请选择开户行</span>}

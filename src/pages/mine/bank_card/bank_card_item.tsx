@@ -1,6 +1,7 @@
 import { Checkbox } from 'antd-mobile'
 import { EditSOutline } from 'antd-mobile-icons'
 import { observer } from 'mobx-react-lite'
+import { useId } from 'react'
 import { u } from '../../../kit/units'
 import type { BankCardModel } from '../data/models/bank_card_model'
 import { CardIconButton } from '../widgets/common/card_icon_button'
@@ -15,15 +16,17 @@ export const BankCardItem = observer(function BankCardItem({
   controller: BankCardController
 }) {
   const name = card.bank ?? ''
+  const boxId = useId()
   return (
     <article className="qm-bank-card" aria-label={name} onClick={() => controller.tapCard(card)}>
       {controller.isSelectMode ? (
         <span onClick={(event) => event.stopPropagation()}>
           <Checkbox
-            aria-label={`选择${name}`}
+            id={boxId}
             checked={controller.isTicked(card)}
             onChange={() => controller.selectBankCard(card)}
           />
+          <label htmlFor={boxId} className="qm-visually-hidden">{`选择${name}`}</label>
         </span>
       ) : null}
       <div className="qm-bank-card-text">

@@ -51,7 +51,7 @@ describe('ProcurementPage', () => {
     await waitFor(() => expect(counts()['需求数量']).toBe('2'), SLOW)
     fireEvent.click(screen.getByRole('button', { name: '发布需求' }))
     await screen.findByRole('heading', { name: '发布需求' }, SLOW)
-    fireEvent.click(screen.getAllByRole('img', { name: '返回' }).at(-1)!)
+    fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!)
     await waitFor(() => expect(navigator.currentRoute).toBe(RouteNames.mineProcurement))
     expect(asked).toHaveLength(1)
 

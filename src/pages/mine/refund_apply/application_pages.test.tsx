@@ -123,7 +123,7 @@ describe('the application pages', () => {
     expect(demoStore.afterSales.at(-1)?.refund.reason).toBe('不想要了 ;拍错了')
 
     // The form was replaced: back leads to the payment order, which shows the refund under way.
-    fireEvent.click(screen.getAllByRole('img', { name: '返回' }).at(-1)!)
+    fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!)
     await screen.findByRole('heading', { name: '订单详情' })
     expect(await screen.findByText('退款中', undefined, SLOW)).toBeInTheDocument()
     expect(screen.queryByRole('heading', { name: '申请退款' })).toBeNull()

@@ -9,6 +9,7 @@ import type { RefundLogList } from '../data/models/refund_log_list'
 import { RefundProductLine } from '../widgets/refund_product_line'
 import type { RefundDetailController } from './refund_detail_controller'
 import { RefundPickupQrCode } from './refund_pickup_qr_code'
+import { useCaptionedControl } from '../../../utils/widget/captioned_control'
 
 type Props = { model: RefundDetailModel; controller: RefundDetailController }
 
@@ -49,6 +50,7 @@ export const RefundReturnInfoSection = observer(function RefundReturnInfoSection
   model,
   controller,
 }: Props) {
+  const expressType = useCaptionedControl()
   if (model.getRefundStatusValue !== 'dth') return null
   return (
     <section className="qm-refund-card" aria-label="售后信息">
@@ -63,11 +65,13 @@ export const RefundReturnInfoSection = observer(function RefundReturnInfoSection
         </button>
       </div>
       <div className="qm-refund-row">
-        <span className="qm-refund-name">快递类型</span>
+        <span className="qm-refund-name" {...expressType.caption}>
+          快递类型
+        </span>
         <button
           type="button"
           className="qm-refund-value qm-refund-picker"
-          aria-label="快递类型"
+          {...expressType.control}
           onClick={() => void controller.handleSelectExpressType()}
         >
           {controller.selectedExpress.name}

@@ -43,7 +43,9 @@ export function defaultRefundDetailServices(): RefundDetailServices {
     showError: (text) => loading.showError(text),
     pickCarrier: async (names) => {
       let picked: number | undefined
-      await pickers.showItemPicker(names, (_name, index) => (picked = index))
+      await pickers.showItemPicker(names, (_name, index) => (picked = index), {
+        label: '选择物流公司',
+      })
       return picked
     },
     close: (result) => navigator.back(result),

@@ -13,7 +13,7 @@ export const SalesCenterMyPurchaserPage = observer(function SalesCenterMyPurchas
   return (
     <PageFrame bar={<AppTitleBar title="我的经销商" />}>
       <RefreshListView paging={controller.paging} emptyText="暂无数据" showErrors={false}>
-        <div className="qm-sales-list">
+        <div className="qm-sales-list" role="list" aria-label="我的经销商">
           {controller.paging.dataList.map((purchaser, index) => (
             <div key={index} className="qm-sales-purchaser" role="listitem">
               {purchaserLines(purchaser).map((line) => (

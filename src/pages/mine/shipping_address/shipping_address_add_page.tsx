@@ -7,6 +7,7 @@ import { AppBottomButton } from '../../../utils/widget/app_bottom_button'
 import { AppTitleBar } from '../../../utils/widget/app_title_bar'
 import { ShippingAddressAddController } from './shipping_address_add_controller'
 import './shipping_address.css'
+import { useCaptionedControl } from '../../../utils/widget/captioned_control'
 
 const InputRow = observer(function InputRow({
   label,
@@ -35,6 +36,7 @@ const InputRow = observer(function InputRow({
 export const ShippingAddressAddPage = observer(function ShippingAddressAddPage() {
   const controller = useFind(ShippingAddressAddController)
   const editing = controller.editingAddress !== undefined
+  const region = useCaptionedControl()
   return (
     <div className="qm-address-page">
       <AppTitleBar title={editing ? '编辑地址' : '收货地址'} />
@@ -43,12 +45,11 @@ export const ShippingAddressAddPage = observer(function ShippingAddressAddPage()
           <InputRow label="联系人" value={controller.nameController} />
           <InputRow label="手机号" value={controller.phoneController} type="tel" />
           <div className="qm-address-row">
-            <label id="qm-address-region-label">所在省市区(县)</label>
+            <label {...region.caption}>所在省市区(县)</label>
             <button
               type="button"
               className="qm-address-region"
-              aria-labelledby="qm-address-region-label"
-              aria-description={controller.regionText || '请选择'}
+              {...region.control}
               onClick={() => void controller.selectRegion()}
             >
               {controller.regionText || <span className="qm-address-hint">请选择</span>}

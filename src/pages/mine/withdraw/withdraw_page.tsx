@@ -32,9 +32,9 @@ export const WithdrawPage = observer(function WithdrawPage({ type }: { type: str
         <button
           type="button"
           className="qm-withdraw-card qm-withdraw-account"
-          aria-label="提现账户"
           onClick={() => void controller.selectBankCard()}
         >
+          <span className="qm-visually-hidden">提现账户</span>
           <AccountText card={controller.bankCard} />
           <RightOutline color="#BDBDBD" />
         </button>

@@ -85,7 +85,7 @@ describe('AddEditBankCardPage', () => {
     fireEvent.click(screen.getByRole('button', { name: '确认添加' }))
     expect(await screen.findByText('请选择开户行')).toBeInTheDocument()
 
-    fireEvent.click(screen.getByRole('button', { name: '开户行' }))
+    fireEvent.click(screen.getByRole('button', { name: /^开户行/ }))
     fireEvent.click(await screen.findByRole('option', { name: '招商银行' }))
     await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull())
     const number = screen.getByRole('textbox', { name: '银行卡号' })
@@ -115,7 +115,7 @@ describe('WithdrawPage', () => {
     fireEvent.click(screen.getByRole('button', { name: '提现' }))
     expect(await screen.findByText('请选择提现银行卡')).toBeInTheDocument()
 
-    fireEvent.click(screen.getByRole('button', { name: '提现账户' }))
+    fireEvent.click(screen.getByRole('button', { name: /^提现账户/ }))
     fireEvent.click(await screen.findByText('支付宝', {}, SLOW))
     expect(await screen.findByText('陈师傅 支付宝')).toBeInTheDocument()
     fireEvent.click(screen.getByRole('button', { name: '提现' }))

@@ -52,7 +52,9 @@ function choose(method: RegExp) {
 const confirmButton = () => screen.getByRole('button', { name: '确认支付' })
 
 function enterPassword(password = DEMO_PAY_PASSWORD) {
-  fireEvent.change(screen.getByLabelText('支付密码'), { target: { value: password } })
+  fireEvent.change(screen.getByLabelText('支付密码', { selector: 'input' }), {
+    target: { value: password },
+  })
   fireEvent.click(screen.getByRole('button', { name: '确定' }))
 }
 
@@ -70,7 +72,7 @@ async function advanceUntil(done: () => boolean) {
 async function payWithBalance(beforeSending = () => {}) {
   choose(/余额支付/)
   fireEvent.click(confirmButton())
-  await screen.findByLabelText('支付密码')
+  await screen.findByLabelText('支付密码', { selector: 'input' })
   beforeSending()
   enterPassword()
 }
@@ -168,7 +170,7 @@ describe('"确认支付" tapped again and again', () => {
     fireEvent.click(button)
     const dialogs = await screen.findAllByRole('dialog')
     expect(dialogs).toHaveLength(1)
-    expect(within(dialogs[0]!).getAllByLabelText('支付密码')).toHaveLength(1)
+    expect(within(dialogs[0]!).getAllByLabelText('支付密码', { selector: 'input' })).toHaveLength(1)
     enterPassword('000000')
     expect(await screen.findByText('支付密码错误')).toBeInTheDocument()
     await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull())

@@ -8,6 +8,9 @@ import type { AddressRegionModel } from './address_region_model'
 import { AddressRegionPickerState } from './address_region_picker_state'
 import './address_region_picker.css'
 
+/** The sheet's title, which also names it for screen readers. */
+export const REGION_TITLE = '请选择地区'
+
 /**
  * Province, city and county wheels (deeper levels where the tree has them) over the region
  * tree. "确认选择" reports one region per column, top level first, and closes the sheet.
@@ -43,7 +46,7 @@ export const AddressRegionPickerWidget = observer(function AddressRegionPickerWi
   }
   return (
     <div className="qm-region-picker">
-      <div className="qm-region-picker-title">请选择地区</div>
+      <div className="qm-region-picker-title">{REGION_TITLE}</div>
       <div className="qm-region-picker-columns">
         {state.levelTitles.map((title, index) => (
           <span key={index}>{title}</span>

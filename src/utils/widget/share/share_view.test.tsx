@@ -16,7 +16,7 @@ describe('ShareView', () => {
     WXService.resetForTest()
     sdk = weChat.get() as FakeWeChat
     openHostPage()
-    act(() => void showBottomSheet(() => <ShareView model={model} />))
+    act(() => void showBottomSheet(() => <ShareView model={model} />, { label: '分享' }))
   })
 
   it('shares the product page to a chat and to Moments, and stays open', async () => {

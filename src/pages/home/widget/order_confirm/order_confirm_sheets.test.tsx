@@ -107,8 +107,10 @@ describe('the address block', () => {
     ],
   ])('%s', (_, props, text, tappable) => {
     render(<ShippingAddressSection {...props} />)
-    const block = screen.getByLabelText('收货地址')
-    expect(block.textContent).toBe(text)
-    expect(block.getAttribute('role') === 'button').toBe(tappable)
+    // A button is named by what it shows after what it is; a plain block by what it is.
+    const block = tappable
+      ? screen.getByRole('button', { name: /^收货地址/ })
+      : screen.getByRole('region', { name: '收货地址' })
+    expect(block).toHaveTextContent(text)
   })
 })

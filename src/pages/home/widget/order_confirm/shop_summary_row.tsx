@@ -1,6 +1,7 @@
 import { RightOutline } from 'antd-mobile-icons'
 import { ShowString } from '../../../../utils/extension/show_string'
 import type { OrderConfirmModel } from '../../data/models/order_confirm_model'
+import { useCaptionedControl } from '../../../../utils/widget/captioned_control'
 import type { ShopRowKey } from '../../controller/order_confirm_controller'
 
 export interface SummaryRow {
@@ -49,6 +50,7 @@ function CardPart({ order }: { order: OrderConfirmModel }) {
 /** One summary row of a shop card, drawn by its key. */
 export function ShopSummaryRow({ row, order, onTap, onRemark }: SummaryRowProps) {
   const { key } = row
+  const { caption, control } = useCaptionedControl()
   let right
   if (key === 'discountAmount') right = <span className="qm-confirm-primary">¥{row.value}</span>
   else if (key === 'totalDiscountAmount') {
@@ -67,7 +69,7 @@ export function ShopSummaryRow({ row, order, onTap, onRemark }: SummaryRowProps)
       <button
         type="button"
         className="qm-confirm-row-button"
-        aria-label={row.title}
+        {...control}
         onClick={() => onTap(order, key)}
       >
         {key === 'couponPrice' ? <CouponPart order={order} /> : <CardPart order={order} />}
@@ -77,7 +79,9 @@ export function ShopSummaryRow({ row, order, onTap, onRemark }: SummaryRowProps)
   }
   return (
     <div className="qm-confirm-row">
-      <span className="qm-confirm-row-title">{row.title}</span>
+      <span className="qm-confirm-row-title" {...caption}>
+        {row.title}
+      </span>
       {right}
     </div>
   )

@@ -89,7 +89,8 @@ export const ProductItem = observer(function ProductItem({ sku, controller }: Ro
             <NormalBlock sku={sku} controller={controller} />
           )}
         </div>
-        <button type="button" className="qm-sku-quantity" aria-label="选择数量" onClick={pick}>
+        <button type="button" className="qm-sku-quantity" onClick={pick}>
+          <span className="qm-visually-hidden">选择数量</span>
           {stock === 0 ? (
             <span className="qm-sku-sold-out">已售罄</span>
           ) : (

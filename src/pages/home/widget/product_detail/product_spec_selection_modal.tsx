@@ -54,19 +54,22 @@ export const ProductSpecSelectionModal = observer(function ProductSpecSelectionM
 /** Opens the purchase sheet over the product page; the chosen quantities stay in `controller`. */
 export function openPurchaseSheet(controller: ProductDetailController): PurchaseSheetHandle {
   let close: (() => void) | undefined
-  const closed = showBottomSheet<void>((closeSheet) => {
-    close = () => closeSheet()
-    return (
-      <div role="dialog" aria-label="选择商品规格" className="qm-sheet-transparent">
-        <ProductPickerSheet
-          minHeight={400}
-          padding={[12, 0, 0, 0]}
-          bottomButton={<BottomActionsWidget controller={controller} />}
-        >
-          <ProductSpecSelectionModal controller={controller} />
-        </ProductPickerSheet>
-      </div>
-    )
-  }).then(() => undefined)
+  const closed = showBottomSheet<void>(
+    (closeSheet) => {
+      close = () => closeSheet()
+      return (
+        <div className="qm-sheet-transparent">
+          <ProductPickerSheet
+            minHeight={400}
+            padding={[12, 0, 0, 0]}
+            bottomButton={<BottomActionsWidget controller={controller} />}
+          >
+            <ProductSpecSelectionModal controller={controller} />
+          </ProductPickerSheet>
+        </div>
+      )
+    },
+    { label: '选择商品规格' },
+  ).then(() => undefined)
   return { closed, close: () => close?.() }
 }

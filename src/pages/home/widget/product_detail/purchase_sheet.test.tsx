@@ -64,7 +64,7 @@ describe('the purchase sheet rows', () => {
 
   it('opens the wheel of the tapped SKU, a sold-out one too', async () => {
     const { services } = await sheetOf()
-    fireEvent.click(within(row('礼盒装')).getByRole('button', { name: '选择数量' }))
+    fireEvent.click(within(row('礼盒装')).getByRole('button', { name: /^选择数量/ }))
     expect(services.showQuantityPicker.mock.calls[0]?.[0]).toEqual(['0', '1'])
   })
 

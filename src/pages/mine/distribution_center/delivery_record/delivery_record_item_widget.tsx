@@ -11,7 +11,7 @@ export function DeliveryRecordItemWidget({
   onTap: () => void
 }) {
   return (
-    <DeliveryRowCard label={record.orderNo ?? ''} onTap={onTap}>
+    <DeliveryRowCard onTap={onTap}>
       <span>订单编号：{record.orderNo ?? ''}</span>
       <span>送达时间：{timeText(record.addTime)}</span>
       <span>订单类型：{record.orderTypeDesc ?? ''}</span>

@@ -23,7 +23,7 @@ describe('DeliveryRecordPage', () => {
 
   it('lists the records and opens a detail with its rows, goods and packages', async () => {
     openRecords()
-    const first = await screen.findByRole('button', { name: 'SO2026120100' }, SLOW)
+    const first = await screen.findByRole('button', { name: /订单编号：SO2026120100/ }, SLOW)
     expect(within(first).getByText('送达时间：2026-12-01 10:00:00')).toBeInTheDocument()
     expect(within(first).getByText('订单类型：普通订单')).toBeInTheDocument()
     fireEvent.click(first)

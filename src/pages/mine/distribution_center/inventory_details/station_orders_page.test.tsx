@@ -30,7 +30,7 @@ describe('goods to deliver by station', () => {
   it('shows each station with its sum, and opens its orders with the station filter', async () => {
     const seen = recordRequests('member/distributor/inbound/orders/unified')
     openStations()
-    const station = await screen.findByRole('button', { name: '天河配送站' }, SLOW)
+    const station = await screen.findByRole('button', { name: /^天河配送站/ }, SLOW)
     expect(within(station).getByText('未配送数量: 5')).toBeInTheDocument()
     expect(within(station).getByText('普通订单数量: 3')).toBeInTheDocument()
     expect(within(station).getByText('售后订单数量: 2')).toBeInTheDocument()
@@ -49,7 +49,7 @@ describe('goods to deliver by station', () => {
 
   it('confirms an order from its card; it leaves the list after the toast', async () => {
     openStations()
-    fireEvent.click(await screen.findByRole('button', { name: '天河配送站' }, SLOW))
+    fireEvent.click(await screen.findByRole('button', { name: /^天河配送站/ }, SLOW))
     fireEvent.click(within(await card('SO2026120001')).getByRole('button', { name: '确认收货' }))
     await confirmDialog()
     expect(await screen.findByText('操作成功', {}, SLOW)).toBeInTheDocument()
@@ -64,7 +64,7 @@ describe('goods to deliver by station', () => {
 
   it('switches to the restocks, whose detail confirms and returns the record', async () => {
     openStations()
-    fireEvent.click(await screen.findByRole('button', { name: '天河配送站' }, SLOW))
+    fireEvent.click(await screen.findByRole('button', { name: /^天河配送站/ }, SLOW))
     await card('SO2026120001')
     fireEvent.click(screen.getByRole('tab', { name: '售后订单' }))
     const restock = await card('BH2026120004')

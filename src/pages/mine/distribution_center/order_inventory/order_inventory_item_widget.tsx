@@ -10,7 +10,7 @@ export function OrderInventoryItemWidget({
   onTap: () => void
 }) {
   return (
-    <DeliveryRowCard label={item.stationName ?? ''} onTap={onTap}>
+    <DeliveryRowCard onTap={onTap}>
       <div className="qm-delivery-split">
         <span>{item.stationName ?? ''}</span>
         <span>未配送数量: {item.undeliveredCount}</span>

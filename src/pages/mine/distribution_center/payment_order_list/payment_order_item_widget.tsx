@@ -27,7 +27,6 @@ export const PaymentOrderItemWidget = observer(function PaymentOrderItemWidget({
           className="qm-payment-order-lines"
           role="button"
           tabIndex={0}
-          aria-label={`订单明细 ${order.payOrderNo ?? ''}`}
           onClick={() => controller.openDetail(order)}
         >
           <div>订单号: {order.payOrderNo ?? ''}</div>

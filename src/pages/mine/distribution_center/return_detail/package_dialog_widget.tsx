@@ -1,5 +1,6 @@
 import { useCloseOverlay } from '../../../../kit/overlay_context'
 import type { JsonMap } from '../../../../utils/json/json_readers'
+import { packagesTitle } from '../../widgets/common/packages_title'
 import { packageNoOf, packageStatusText } from '../data/models/area_return'
 import './package_dialog_widget.css'
 
@@ -14,7 +15,7 @@ export function PackageDialogWidget({
   const close = useCloseOverlay()
   return (
     <div className="qm-package-dialog" role="document">
-      <div className="qm-package-dialog-title">{`包裹信息(共${packages.length}个包裹)`}</div>
+      <div className="qm-package-dialog-title">{packagesTitle(packages.length)}</div>
       <ul className="qm-package-dialog-list">
         {packages.map((pack, index) => (
           <li key={index} className="qm-package-dialog-item" aria-label={`包裹${index + 1}`}>

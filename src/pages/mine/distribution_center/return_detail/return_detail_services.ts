@@ -4,6 +4,7 @@ import type { JsonMap } from '../../../../utils/json/json_readers'
 import { PackagePrintMixin } from '../../../../utils/mixins/package_print_mixin'
 import { PrinterService, type PrinterCaptions } from '../../../../utils/bluetooth/printer_service'
 import { DistributionCenterApi } from '../data/api/distribution_center_api'
+import { packagesTitle } from '../../widgets/common/packages_title'
 import { PackageDialogWidget } from './package_dialog_widget'
 
 /** What the return page reaches outside itself. */
@@ -20,6 +21,8 @@ export function defaultReturnDetailServices(): ReturnDetailServices {
     printer: new PackagePrintMixin(),
     labelPrinter: (captions) => new PrinterService(captions),
     showPackageDialog: (packages, onPrint) =>
-      void showDialog(() => createElement(PackageDialogWidget, { packages, onPrint })),
+      void showDialog(() => createElement(PackageDialogWidget, { packages, onPrint }), {
+        label: packagesTitle(packages.length),
+      }),
   }
 }

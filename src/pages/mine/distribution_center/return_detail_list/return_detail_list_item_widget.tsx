@@ -44,7 +44,6 @@ export const ReturnDetailListItemWidget = observer(function ReturnDetailListItem
         className="qm-return-card-rows"
         role="button"
         tabIndex={0}
-        aria-label={`退货详情 ${rows[0]![1]}`}
         onClick={() => controller.toOrderDetail(item)}
       >
         <div className="qm-return-card-lines">

@@ -1,4 +1,5 @@
 import { showDialog } from '../../../../kit/dialogs'
+import { packagesTitle } from '../../widgets/common/packages_title'
 import { packageStatusText } from '../data/models/area_return'
 import { jsonText } from './delivery_texts'
 import './delivery_views.css'
@@ -11,21 +12,24 @@ export interface PackageInfo {
 
 /** "包裹信息(共N个包裹)": the packages numbered from 1 with their states; "关闭" or a tap outside closes. */
 export function showPackageInfoDialog(packages: readonly PackageInfo[]): Promise<unknown> {
-  return showDialog((close) => (
-    <div className="qm-delivery-packages" aria-label="包裹信息">
-      <div className="qm-delivery-packages-title">包裹信息(共{packages.length}个包裹)</div>
-      <ul className="qm-delivery-packages-list">
-        {packages.map((item, index) => (
-          <li key={index} className="qm-delivery-packages-item">
-            <div className="qm-delivery-packages-name">包裹{index + 1}</div>
-            <div>包裹编号：{jsonText(item.packageNo)}</div>
-            <div className="qm-delivery-faint">状态：{packageStatusText(item.status)}</div>
-          </li>
-        ))}
-      </ul>
-      <button type="button" className="qm-delivery-packages-close" onClick={() => close()}>
-        关闭
-      </button>
-    </div>
-  ))
+  return showDialog(
+    (close) => (
+      <div className="qm-delivery-packages">
+        <div className="qm-delivery-packages-title">{packagesTitle(packages.length)}</div>
+        <ul className="qm-delivery-packages-list">
+          {packages.map((item, index) => (
+            <li key={index} className="qm-delivery-packages-item">
+              <div className="qm-delivery-packages-name">包裹{index + 1}</div>
+              <div>包裹编号：{jsonText(item.packageNo)}</div>
+              <div className="qm-delivery-faint">状态：{packageStatusText(item.status)}</div>
+            </li>
+          ))}
+        </ul>
+        <button type="button" className="qm-delivery-packages-close" onClick={() => close()}>
+          关闭
+        </button>
+      </div>
+    ),
+    { label: packagesTitle(packages.length) },
+  )
 }

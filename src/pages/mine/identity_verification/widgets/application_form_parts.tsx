@@ -8,6 +8,7 @@ import { WrapBox } from '../../../../utils/widget/wrap_box'
 import { VerificationCodeInput } from '../../widgets/verification_code_input'
 import type { IdentityVerificationController } from '../identity_verification_controller'
 import { ImageUploadCard } from './image_upload_card'
+import { useCaptionedControl } from '../../../../utils/widget/captioned_control'
 
 /** A white card of the form, with an optional title above its content. */
 export function SectionCard({ title, children }: { title?: string; children: ReactNode }) {
@@ -86,22 +87,28 @@ export function LegalPersonNameField({
   )
 }
 
-/** The region row: not typed into; a tap opens the region sheet. */
+/** The region row: not typed into (no text field inside the button); a tap opens the region sheet. */
 export const SelectAreaField = observer(function SelectAreaField({
   controller,
 }: {
   controller: IdentityVerificationController
 }) {
+  const area = controller.areaController.text
+  const { caption, control } = useCaptionedControl()
   return (
     <div className="qm-apply-field">
-      <span className="qm-apply-label">所在地区</span>
+      <span className="qm-apply-label" {...caption}>
+        所在地区
+      </span>
       <button
         type="button"
         className="qm-apply-box qm-apply-select"
-        aria-label="所在地区"
+        {...control}
         onClick={() => void controller.selectArea()}
       >
-        <Input readOnly placeholder="请选择所在地区" value={controller.areaController.text} />
+        <span className={area ? 'qm-apply-select-value' : undefined}>
+          {area || '请选择所在地区'}
+        </span>
         <RightOutline />
       </button>
     </div>

@@ -99,7 +99,7 @@ describe('the restock pickup pages', () => {
     expect(screen.getByText('￥0.00')).toBeInTheDocument()
     expect(screen.getByText('暂无')).toBeInTheDocument()
     fireEvent.click(screen.getByRole('button', { name: /包裹数/ }))
-    const dialog = await screen.findByRole('dialog', { name: '包裹信息' })
+    const dialog = await screen.findByRole('dialog', { name: '包裹信息(共2个包裹)' })
     expect(within(dialog).getByText('包裹信息(共2个包裹)')).toBeInTheDocument()
     expect(within(dialog).getByText('状态：已揽件')).toBeInTheDocument()
     expect(within(dialog).getByText('状态：')).toBeInTheDocument()

@@ -2,6 +2,7 @@ import { Button } from 'antd-mobile'
 import { useState } from 'react'
 import { showDialog, type Close } from '../../../../kit/dialogs'
 import { isJsonMap } from '../../../../utils/json/json_readers'
+import { packagesTitle } from '../../widgets/common/packages_title'
 import { packageStatusText } from '../staff_role_tables'
 import './staff_views.css'
 
@@ -34,6 +35,7 @@ export function showPackageListDialog(
 ): Promise<unknown> {
   return showDialog((close) => <PackageListDialog rows={rows} close={close} {...options} />, {
     barrierDismissible,
+    label: packagesTitle(rows.length),
   })
 }
 
@@ -54,8 +56,8 @@ function PackageListDialog({
     }
   }
   return (
-    <div className="qm-package-dialog" role="dialog" aria-label="包裹信息">
-      <div className="qm-package-dialog-title">{`包裹信息(共${rows.length}个包裹)`}</div>
+    <div className="qm-package-dialog">
+      <div className="qm-package-dialog-title">{packagesTitle(rows.length)}</div>
       <div className="qm-package-dialog-rows">
         {rows.map((row, index) => (
           <div key={index} className="qm-package-row" role="group" aria-label={`包裹${index + 1}`}>

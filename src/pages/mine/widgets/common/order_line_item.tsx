@@ -58,13 +58,7 @@ export function OrderLineItem({
     </>
   )
   return opensProduct ? (
-    <div
-      className="qm-order-line"
-      role="link"
-      tabIndex={0}
-      aria-label={line.goodsName ?? ''}
-      onClick={open}
-    >
+    <div className="qm-order-line" role="link" tabIndex={0} onClick={open}>
       {body}
     </div>
   ) : (

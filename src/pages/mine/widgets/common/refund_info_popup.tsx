@@ -75,6 +75,7 @@ export class RefundInfoPopup {
   static show(detail: RefundDetailModel): Promise<boolean | undefined> {
     return showDialog<boolean>((close) => <RefundInfoCard detail={detail} close={close} />, {
       barrierDismissible: false,
+      label: '售后单信息',
     })
   }
 }
