@@ -1,5 +1,5 @@
-import { makeObservable, observable, runInAction } from 'mobx'
 import type { Lifecycle } from '../../../kit/registry'
+import { RequestState } from '../../../kit/request_state'
 import { RouteNames } from '../../../routes/route_names'
 import { ApiException } from '../../../utils/request/api_exception'
 import { UserRole } from '../../../utils/user/user_role'
@@ -15,14 +15,12 @@ export interface BalanceMenuEntry {
 
 /** The wallet's entry page: the member's balance and the wallet's pages. */
 export class BalanceController implements Lifecycle {
-  account = new AccountModel({})
-  /** Until the first load has ended, whatever its outcome. */
-  isLoading = true
+  readonly accountLoad = new RequestState<AccountModel>()
+  private readonly noAccount = new AccountModel({})
   /** Read once: the menu does not follow a role change while the page stays open. */
   readonly menu: readonly BalanceMenuEntry[]
 
   constructor(private readonly services: BalanceServices = defaultBalanceServices()) {
-    makeObservable(this, { account: observable.ref, isLoading: observable })
     const role = UserRole.fromKey(services.roleKey())
     const entries: BalanceMenuEntry[] = [
       { title: '银行卡', onTap: this.goToBankCard },
@@ -39,17 +37,24 @@ export class BalanceController implements Lifecycle {
     this.menu = entries
   }
 
+  /** The last account that came; an empty one before. */
+  get account(): AccountModel {
+    return this.accountLoad.value ?? this.noAccount
+  }
+
+  /** Until the first load has ended, whatever its outcome. */
+  get isLoading(): boolean {
+    return this.accountLoad.showPlaceholder
+  }
+
   onInit = () => void this.loadBalanceInfo()
 
   /** Keeps the previous account when the load fails; serves as the pull-down action. */
   loadBalanceInfo = async (): Promise<void> => {
-    try {
-      const account = await this.services.getAccount()
-      runInAction(() => (this.account = account))
-    } catch (error) {
-      this.services.showError(ApiException.wrap(error).message)
+    await this.accountLoad.run(() => this.services.getAccount())
+    if (this.accountLoad.status === 'error') {
+      this.services.showError(ApiException.wrap(this.accountLoad.error).message)
     }
-    runInAction(() => (this.isLoading = false))
   }
 
   /** Reloads only when the withdrawal page reports an application. */
