@@ -1,4 +1,5 @@
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
+import { PHONE } from '../e2e/support/phone'
 import { installProbe, type ProbeMarks } from './page_probe'
 
 export const CPU_SLOWDOWN = 4
@@ -18,13 +19,7 @@ export async function openBenchPage(
     countdownEndMark = '',
   }: { prepare?: (context: BrowserContext) => Promise<void>; countdownEndMark?: string } = {},
 ): Promise<BenchPage> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  })
+  const context = await browser.newContext(PHONE)
   // Nothing outside localhost is reached; what a build asks of its server is answered by `prepare`.
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort())
   await prepare?.(context)

@@ -1,5 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { inject } from 'vitest'
+import { PHONE } from './phone'
 
 const CHROMIUM_ARGS = [
   '--disable-gpu',
@@ -34,14 +35,7 @@ export async function openApp(
     executablePath: inject('chromiumPath'),
     args: [...CHROMIUM_ARGS, ...browserArgs],
   })
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-  })
+  const context = await browser.newContext({ ...PHONE, timezoneId: 'Asia/Shanghai' })
   const page = await context.newPage()
   await prepare?.(page)
   await page.goto(baseUrl + search)

@@ -80,11 +80,17 @@ export function SkeletonCard({
   )
 }
 
-/** The outer list of a skeleton screen: it fills its page and scrolls when taller. */
-export function SkeletonList({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+type SkeletonFrameProps = { children: ReactNode; style?: CSSProperties }
+
+/** The busy box a skeleton screen stands in: it fills its page and scrolls when taller. */
+function SkeletonFrame({
+  role,
+  children,
+  style,
+}: SkeletonFrameProps & { role: 'list' | 'status' }) {
   return (
     <div
-      role="list"
+      role={role}
       aria-label="加载中"
       aria-busy="true"
       className="qm-skeleton-list"
@@ -95,28 +101,17 @@ export function SkeletonList({ children, style }: { children: ReactNode; style?:
   )
 }
 
+/** The outer list of a skeleton screen whose items are its cards. */
+export function SkeletonList(props: SkeletonFrameProps) {
+  return <SkeletonFrame role="list" {...props} />
+}
+
 /**
  * A skeleton screen made of sections rather than items (the home, a results grid under its
  * bar): one busy status, with the lists inside it.
  */
-export function SkeletonScreen({
-  children,
-  style,
-}: {
-  children: ReactNode
-  style?: CSSProperties
-}) {
-  return (
-    <div
-      role="status"
-      aria-label="加载中"
-      aria-busy="true"
-      className="qm-skeleton-list"
-      style={style}
-    >
-      {children}
-    </div>
-  )
+export function SkeletonScreen(props: SkeletonFrameProps) {
+  return <SkeletonFrame role="status" {...props} />
 }
 
 /** `count` copies of `item`, keyed by index. */
