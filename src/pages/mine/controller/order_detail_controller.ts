@@ -1,4 +1,3 @@
-import { makeObservable, observable } from 'mobx'
 import { loading } from '../../../kit/loading'
 import { navigator } from '../../../kit/navigator'
 import type { Lifecycle } from '../../../kit/registry'
@@ -22,7 +21,6 @@ const CANCELLED_STATUS = 4
 
 /** "订单详情" of one shop order: its load, the two countdowns and the buyer's actions. */
 export class OrderDetailController implements Lifecycle {
-  orderDetail: OrderDetailModel | undefined = undefined
   readonly detailLoad = new OrderDetailLoad<OrderDetailModel>(NO_ORDER)
   /** Seconds to the automatic completion (awaiting receipt). */
   readonly countdown: DeadlineCountdown
@@ -41,7 +39,10 @@ export class OrderDetailController implements Lifecycle {
     this.countdown = new DeadlineCountdown(now)
     this.cancelCountdown = new DeadlineCountdown(now)
     this.payment = new PayFlow(services)
-    makeObservable(this, { orderDetail: observable.ref })
+  }
+
+  get orderDetail(): OrderDetailModel | undefined {
+    return this.detailLoad.record
   }
 
   get isLoading(): boolean {
@@ -81,7 +82,6 @@ export class OrderDetailController implements Lifecycle {
         return detail?.order ? detail : undefined
       },
       (detail) => {
-        this.orderDetail = detail
         this.countdown.startAt(detail.order!.finishExpiredTime)
         this.cancelCountdown.startAt(detail.order!.payEndTime)
       },

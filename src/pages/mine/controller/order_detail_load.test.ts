@@ -27,6 +27,7 @@ describe('an order detail load', () => {
     older.resolve('旧')
     await first
     expect(shown).toEqual(['新'])
+    expect(load.record).toBe('新')
     expect(load.isLoading).toBe(false)
   })
 

@@ -14,6 +14,11 @@ export class OrderDetailLoad<T> {
   /** `missing` is the failure when the server answers with no record. */
   constructor(private readonly missing: string) {}
 
+  /** The record of the last good load; it changes together with the page's face. */
+  get record(): T | undefined {
+    return this.request.value
+  }
+
   get isLoading(): boolean {
     return this.request.showPlaceholder
   }
@@ -22,14 +27,17 @@ export class OrderDetailLoad<T> {
     return this.request.status === 'error' ? errorText(this.request.error) : ''
   }
 
-  /** Fetches the record; a found one goes to `show`, a failure to the error view and toast. */
-  async load(fetch: () => Promise<T | undefined>, show: (record: T) => void): Promise<void> {
+  /**
+   * Fetches the record; `shown` runs once a found one is on the page (for what follows from it),
+   * a failure goes to the error view and toast.
+   */
+  async load(fetch: () => Promise<T | undefined>, shown?: (record: T) => void): Promise<void> {
     const record = await this.request.run(async () => {
       const found = await fetch()
       if (found === undefined) throw new Error(this.missing)
       return found
     })
-    if (record !== undefined) runInAction(() => show(record))
+    if (record !== undefined) runInAction(() => shown?.(record))
     else if (this.request.status === 'error') loading.showError(this.errorText)
   }
 }

@@ -1,4 +1,3 @@
-import { makeObservable, observable } from 'mobx'
 import { navigator } from '../../../../kit/navigator'
 import type { Lifecycle } from '../../../../kit/registry'
 import { RouteNames } from '../../../../routes/route_names'
@@ -15,7 +14,6 @@ const NOT_FOUND = '支付单不存在'
 
 /** "订单详情" of one payment order: its shop orders and the buyer's actions on them. */
 export class PaymentOrderDetailController implements Lifecycle {
-  payOrder: PaymentOrdersModel | undefined = undefined
   readonly detailLoad = new OrderDetailLoad<PaymentOrdersModel>(NOT_FOUND)
   readonly payment: PayFlow
   readonly cancelling: PaymentOrderCancel
@@ -26,7 +24,10 @@ export class PaymentOrderDetailController implements Lifecycle {
   ) {
     this.payment = new PayFlow(services)
     this.cancelling = new PaymentOrderCancel(services)
-    makeObservable(this, { payOrder: observable.ref })
+  }
+
+  get payOrder(): PaymentOrdersModel | undefined {
+    return this.detailLoad.record
   }
 
   get isLoading(): boolean {
@@ -44,9 +45,6 @@ export class PaymentOrderDetailController implements Lifecycle {
   getOrderDetail = (): Promise<void> =>
     this.detailLoad.load(
       async () => (await this.services.getOrders({ payOrderNo: this.payOrderNo }))[0],
-      (payOrder) => {
-        this.payOrder = payOrder
-      },
     )
 
   toOrderDetailPage = (orderId: string): void => {
