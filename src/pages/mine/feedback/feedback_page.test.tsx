@@ -34,8 +34,9 @@ describe('FeedbackPage', () => {
 
     fireEvent.click(screen.getByRole('radio', { name: '功能建议' }))
     fireEvent.change(field, { target: { value: ' 希望支持夜间模式 ' } })
-    expect(screen.getByText('10/500')).toBeInTheDocument()
-    expect(screen.getByRole('button', { name: '提交' })).toBeEnabled()
+    // A page that has just come in draws what was typed a frame later, as a person sees it.
+    expect(await screen.findByText('10/500')).toBeInTheDocument()
+    await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled())
     fireEvent.click(screen.getByRole('button', { name: '提交' }))
     expect(await screen.findByText('提交成功，感谢您的反馈！')).toBeInTheDocument()
     expect(JSON.parse(seen[0]!.body)).toEqual({
