@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { PHONE } from '../e2e/support/phone'
+import { startProfile } from './cpu_profile'
 import { installProbe, type ProbeMarks } from './page_probe'
 
 export const CPU_SLOWDOWN = 4
@@ -17,7 +18,13 @@ export async function openBenchPage(
   {
     prepare,
     countdownEndMark = '',
-  }: { prepare?: (context: BrowserContext) => Promise<void>; countdownEndMark?: string } = {},
+    profile = false,
+  }: {
+    prepare?: (context: BrowserContext) => Promise<void>
+    countdownEndMark?: string
+    /** Samples the load from its start (see `startProfile`); the caller saves the profile. */
+    profile?: boolean
+  } = {},
 ): Promise<BenchPage> {
   const context = await browser.newContext(PHONE)
   // Nothing outside localhost is reached; what a build asks of its server is answered by `prepare`.
@@ -28,6 +35,7 @@ export async function openBenchPage(
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
   await cdp.send('Performance.enable')
+  if (profile) await startProfile(cdp)
   await page.goto(url)
   return { page, cdp, close: () => context.close() }
 }

@@ -20,6 +20,7 @@ import {
   type HomeContent,
   type Push,
 } from './bench_page'
+import { saveProfile, startProfile } from './cpu_profile'
 import { formatTable, median, withinBudget, type Figure } from './figures'
 import { FloorBench } from './floor_bench'
 import { serveGzipped } from './gzip_server'
@@ -61,9 +62,15 @@ interface AppLoad {
   warm?: Push
 }
 
-function openApp(browser: Browser, url: string, answerApi: boolean): Promise<BenchPage> {
+function openApp(
+  browser: Browser,
+  url: string,
+  answerApi: boolean,
+  profile = false,
+): Promise<BenchPage> {
   return openBenchPage(browser, url, {
     countdownEndMark: COUNTDOWN_END_MARK,
+    profile,
     prepare: async (context) => {
       if (answerApi) await answerApiFromOutside(context, PRODUCTION_API)
       await context.addInitScript((entries) => {
@@ -111,13 +118,18 @@ async function measureApp(
   browser: Browser,
   url: string,
   dist: string,
-  { answerApi, floor }: { answerApi: boolean; floor?: FloorBench },
+  {
+    answerApi,
+    floor,
+    profileName,
+  }: { answerApi: boolean; floor?: FloorBench; profileName?: string },
 ): Promise<AppLoad> {
-  const app = await openApp(browser, url, answerApi)
+  const app = await openApp(browser, url, answerApi, profileName !== undefined)
   try {
     const splashFrame = await waitForMark(app.cdp, 'splashFrame')
     const firstScreen = await firstScreenScripts(app)
     await settleAtHome(app.cdp)
+    if (profileName !== undefined) await saveProfile(app.cdp, `start-up ${profileName}`)
     const { homeVisible } = await marks(app.cdp)
     const load: AppLoad = {
       firstScreenKb: firstScreen.kb,
@@ -130,7 +142,9 @@ async function measureApp(
     if (!floor) return load
     load.content = await homeContent(app.cdp)
     load.floorHeapMb = await floor.heapMb(load.content)
+    if (profileName !== undefined) await startProfile(app.cdp)
     load.cold = await pushFirstProduct(app)
+    if (profileName !== undefined) await saveProfile(app.cdp, `cold push ${profileName}`)
     load.warm = await pushFirstProduct(app)
     return load
   } finally {
@@ -182,10 +196,19 @@ try {
   const floorPushes: { cold: Push; warm: Push }[] = []
   const demo: AppLoad[] = []
   for (let run = 0; run < LOADS; run++) {
-    const load = await measureApp(browser, prodServer!.url, prodDir, { answerApi: true, floor })
+    const load = await measureApp(browser, prodServer!.url, prodDir, {
+      answerApi: true,
+      floor,
+      profileName: `production ${run + 1}`,
+    })
     prod.push(load)
     floorPushes.push(await floor.pushes(load.content!))
-    demo.push(await measureApp(browser, demoServer!.url, demoDir, { answerApi: false }))
+    demo.push(
+      await measureApp(browser, demoServer!.url, demoDir, {
+        answerApi: false,
+        profileName: `demo ${run + 1}`,
+      }),
+    )
   }
   const leak = await leakCheck(browser, demoServer!.url)
   const figures = figuresOf(prod, demo, floorPushes, leak)
