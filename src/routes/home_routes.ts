@@ -5,6 +5,7 @@ import { registry } from '../kit/registry'
 import { FeaturedController } from '../pages/home/featured_controller'
 import { HomeSearchController } from '../pages/home/home_search_controller'
 import { OrderConfirmController } from '../pages/home/controller/order_confirm_controller'
+import { productDetailPrefetch } from '../pages/home/controller/product_detail_prefetch'
 import { RouteNames } from './route_names'
 
 const SearchPage = lazyPage(() => import('../pages/home/search_page').then((m) => m.SearchPage))
@@ -39,8 +40,13 @@ export class HomeRoutes {
       },
       { name: RouteNames.searchResult, page: () => createElement(SearchResultPage) },
       { name: RouteNames.filter, page: () => createElement(FilterPage), transition: 'none' },
-      // Each product page registers its own controller: several can be open at once.
-      { name: RouteNames.productDetail, page: () => createElement(ProductDetailPage) },
+      // Each product page registers its own controller: several can be open at once. The goods
+      // detail leaves at once, while the page's code is still loading.
+      {
+        name: RouteNames.productDetail,
+        binding: (args) => productDetailPrefetch.start(args),
+        page: () => createElement(ProductDetailPage),
+      },
       // A new checkout at each opening, under its page's key: a checkout opened over another
       // (through a store and a product) must not find the first one's order.
       {

@@ -10,6 +10,9 @@ import { errorText } from '../../../utils/request/api_exception'
 import { calculateGuiGeSkuTotal } from '../../../utils/sku_total'
 import type { PlatformCouponModel } from '../../platform_coupon/platform_coupon_public'
 import type { ProductDetailModel, SkuList } from '../data/models/product_detail_model'
+import { productIdOf, type ProductIdArgument } from './product_detail_prefetch'
+
+export type { ProductIdArgument }
 import {
   defaultProductDetailServices,
   isPurchaserRoleKey,
@@ -26,9 +29,6 @@ import {
   type ChosenLine,
   type FooterFigures,
 } from './sku_purchase_rules'
-
-/** The route argument as it may come: a number from the app, text from menus and links. */
-export type ProductIdArgument = number | string | null | undefined
 
 /**
  * One product page's goods detail and the buyer's chosen quantity per SKU. Each open product
@@ -61,7 +61,7 @@ export class ProductDetailController implements Lifecycle {
     args: { productId?: ProductIdArgument } | undefined,
     private readonly services: ProductDetailServices = defaultProductDetailServices(),
   ) {
-    this.productId = args && Object.keys(args).length > 0 ? String(args.productId ?? null) : ''
+    this.productId = productIdOf(args)
     this.isPurchaserRole = services.isSignedIn() && isPurchaserRoleKey(services.roleKey())
     makeObservable(this, {
       isFavorite: observable,

@@ -22,6 +22,7 @@ import {
 } from '../../platform_coupon/platform_coupon_public'
 import { ShoppingCartController } from '../../shopping_cart/shopping_cart_public'
 import { ProductDetailApi } from '../data/api/product_detail_api'
+import { productDetailPrefetch } from './product_detail_prefetch'
 import { openPurchaseSheet } from '../widget/product_detail/product_spec_selection_modal'
 import type { ProductDetailController } from './product_detail_controller'
 
@@ -71,7 +72,13 @@ export interface ProductDetailServices {
 export function defaultProductDetailServices(): ProductDetailServices {
   const session = () => UserSingleton.instance
   return {
-    api: ProductDetailApi,
+    api: {
+      getProductDetail: (goodsId) =>
+        productDetailPrefetch.take(goodsId) ?? ProductDetailApi.getProductDetail(goodsId),
+      toggleFavorite: (goodsId) => ProductDetailApi.toggleFavorite(goodsId),
+      addToCartBatch: (body) => ProductDetailApi.addToCartBatch(body),
+      checkQuantity: (params) => ProductDetailApi.checkQuantity(params),
+    },
     isSignedIn: () => session().token != null,
     roleKey: () => session().role?.key,
     paymentBackStream: EventBusService.instance.paymentBackStream,
