@@ -16,6 +16,20 @@ function showBrokenImage(image: HTMLImageElement): void {
   image.replaceWith(box)
 }
 
+/** Texts sanitised lately, so that a page opened again (a product, an article) skips the work. */
+const RECENT_LIMIT = 8
+const recent = new Map<string, string>()
+
+function sanitizedOnce(html: string, webAddressesOnly: boolean): string {
+  const key = `${webAddressesOnly ? 'web' : 'any'}:${html}`
+  const known = recent.get(key)
+  if (known !== undefined) return known
+  const safe = sanitizeHtml(html, { webAddressesOnly })
+  recent.set(key, safe)
+  if (recent.size > RECENT_LIMIT) recent.delete(recent.keys().next().value!)
+  return safe
+}
+
 /**
  * Rich text from the server, sanitised, in one column; pictures fit the width. With
  * `webAddressesOnly` its pictures and links keep only http(s) addresses.
@@ -32,7 +46,7 @@ export function HtmlContentView({
 }) {
   const container = useRef<HTMLDivElement>(null)
   const safe = useMemo(
-    () => (html === '' ? '' : sanitizeHtml(html, { webAddressesOnly })),
+    () => (html === '' ? '' : sanitizedOnce(html, webAddressesOnly)),
     [html, webAddressesOnly],
   )
 

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite'
+import { useDeferredValue } from 'react'
 import { HtmlContentView } from '../../../../utils/webview/html_content_view'
 import type { ProductDetailController } from '../../controller/product_detail_controller'
 
@@ -18,11 +19,14 @@ export const ProductDetailHtmlSection = observer(function ProductDetailHtmlSecti
   controller: ProductDetailController
 }) {
   const detail = controller.productDetail
+  // The description lies below the pictures, title and price: it is sanitised and drawn in the
+  // render after the one that paints them.
+  const html = useDeferredValue(detail?.goods?.detail ?? '', '')
   if (!detail) return null
   return (
     <section className="qm-product-html-card" aria-label="宝贝详情">
       <h2 className="qm-product-html-title">宝贝详情</h2>
-      {webBody(detail.goods?.detail ?? '')}
+      {webBody(html)}
     </section>
   )
 })
