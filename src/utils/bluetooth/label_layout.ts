@@ -9,7 +9,7 @@ export const LABEL_HEIGHT = 1010
 const PAGE_BREAK_Y = 950
 /** Where the products of a continuation page start, under its table header. */
 const CONTINUATION_TOP = 130
-/** Width units of a line of a product's name and specification. */
+/** Width units of a line of a product's name and its SKU text. */
 const ROW_UNITS = 28
 const STATION_UNITS = 19
 const STATION_LINES = 3
