@@ -27,18 +27,12 @@ import {
   LimitPurchaseInfo as OrderLimitPurchaseInfo,
   OrderConfirmModel,
 } from '../pages/home/data/models/order_confirm_model'
-import {
-  ActiveSkuModel,
-  CouponModel,
-  DetailGoods,
-  Freight,
-  FullReductionActivity,
-  GoodsSku,
-  ProductDetailModel,
-  Rules,
-  Shop,
-  SkuList,
-} from '../pages/home/data/models/product_detail_model'
+import { CouponModel } from '../pages/home/data/models/coupon_model'
+import { DetailGoods } from '../pages/home/data/models/detail_goods'
+import { Freight, Shop } from '../pages/home/data/models/detail_shop'
+import { ActiveSkuModel, GoodsSku, SkuList } from '../pages/home/data/models/detail_sku'
+import { FullReductionActivity, Rules } from '../pages/home/data/models/full_reduction_activity'
+import { ProductDetailModel } from '../pages/home/data/models/product_detail_model'
 import { ProTag } from '../pages/home/data/models/pro_tag'
 import { RecommendProductModel } from '../pages/home/data/models/recommend_product_model'
 import { AccountModel } from '../pages/shopping_cart/data/models/account_model'

@@ -8,7 +8,7 @@ import type {
 import type { CouponSelectorParams } from '../data/api/coupon_api'
 import type { GoodsParam } from '../data/api/order_confirm_api'
 import { getOrderConfirmModelList } from '../data/models/order_confirm_model'
-import type { CouponModel } from '../data/models/product_detail_model'
+import type { CouponModel } from '../data/models/coupon_model'
 import { WelfareCardModel } from '../data/models/welfare_card_model'
 import type { OrderConfirmServices } from './order_confirm_services'
 import type { ShopCouponSheetArgs } from '../widget/order_confirm/shop_coupon_sheet'

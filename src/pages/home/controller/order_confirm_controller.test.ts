@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { ShippingAddressModel } from '../../mine/mine_public'
 import { PlatformCouponModel } from '../../platform_coupon/platform_coupon_public'
-import { CouponModel } from '../data/models/product_detail_model'
+import { CouponModel } from '../data/models/coupon_model'
 import { FakeOrderConfirmServices } from './fake_order_confirm_services'
 import { OrderConfirmController, type OrderConfirmArgs } from './order_confirm_controller'
 

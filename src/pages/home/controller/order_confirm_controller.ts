@@ -11,7 +11,7 @@ import type { PlatformCouponModel } from '../../platform_coupon/platform_coupon_
 import type { CouponSelectorParams } from '../data/api/coupon_api'
 import type { GoodsParam } from '../data/api/order_confirm_api'
 import type { GoodsList, OrderConfirmModel } from '../data/models/order_confirm_model'
-import type { CouponModel } from '../data/models/product_detail_model'
+import type { CouponModel } from '../data/models/coupon_model'
 import { chooseShopCoupon } from '../widget/coupon/shop_coupon_choice'
 import {
   displayableWelfareCardAmount,

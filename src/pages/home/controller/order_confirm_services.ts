@@ -19,7 +19,7 @@ import {
 import { CouponApi, type CouponSelectorParams } from '../data/api/coupon_api'
 import { OrderConfirmApi } from '../data/api/order_confirm_api'
 import { WelfareCardApi } from '../data/api/welfare_card_api'
-import type { CouponModel } from '../data/models/product_detail_model'
+import type { CouponModel } from '../data/models/coupon_model'
 import type { WelfareCardModel } from '../data/models/welfare_card_model'
 import {
   showShopCouponSheet,

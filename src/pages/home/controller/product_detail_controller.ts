@@ -9,7 +9,8 @@ import { NumUtil } from '../../../utils/num_util'
 import { errorText } from '../../../utils/request/api_exception'
 import { calculateGuiGeSkuTotal } from '../../../utils/sku_total'
 import type { PlatformCouponModel } from '../../platform_coupon/platform_coupon_public'
-import type { ProductDetailModel, SkuList } from '../data/models/product_detail_model'
+import type { SkuList } from '../data/models/detail_sku'
+import type { ProductDetailModel } from '../data/models/product_detail_model'
 import { productIdOf, type ProductIdArgument } from './product_detail_prefetch'
 
 export type { ProductIdArgument }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { ProductDetailModel, SkuList } from '../data/models/product_detail_model'
+import { SkuList } from '../data/models/detail_sku'
+import { ProductDetailModel } from '../data/models/product_detail_model'
 import {
   applyQuantity,
   buildDiscountRulesList,

@@ -2,7 +2,9 @@ import { ShowString } from '../../../utils/extension/show_string'
 import { NumUtil } from '../../../utils/num_util'
 import { calculateGuiGeSkuTotal } from '../../../utils/sku_total'
 import type { DiscountRow } from '../../../utils/widget/discount_detail_modal'
-import { SkuList, type ProductDetailModel, type Rules } from '../data/models/product_detail_model'
+import { SkuList } from '../data/models/detail_sku'
+import { type Rules } from '../data/models/full_reduction_activity'
+import { type ProductDetailModel } from '../data/models/product_detail_model'
 
 /** At most this many steps above "0" on the quantity wheel. */
 const MAX_STEPS = 400

@@ -3,7 +3,7 @@ import { listOf } from '../../../../utils/json/json_readers'
 import { callApi } from '../../../../utils/request/api_call'
 import { DioUtil } from '../../../../utils/request/dio_util'
 import { formOptions } from '../../../../utils/request/request_options'
-import { CouponModel } from '../models/product_detail_model'
+import { CouponModel } from '../models/coupon_model'
 
 /** The query of one shop's order for its usable shop coupons. */
 export interface CouponSelectorParams {

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import type { JsonMap } from '../../../../utils/json/json_readers'
 import { ActivityInfo } from './activity_info'
-import { CouponModel, ActiveSkuModel, ProductDetailModel } from './product_detail_model'
+import { CouponModel } from './coupon_model'
+import { ActiveSkuModel } from './detail_sku'
+import { ProductDetailModel } from './product_detail_model'
 
 const detail = (json: JsonMap) => ProductDetailModel.fromJson(json)
 const withRules = (...rules: JsonMap[]) => detail({ fullReductionActivity: { rules } })

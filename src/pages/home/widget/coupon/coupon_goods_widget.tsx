@@ -1,5 +1,5 @@
 import { u } from '../../../../kit/units'
-import type { CouponModel } from '../../data/models/product_detail_model'
+import type { CouponModel } from '../../data/models/coupon_model'
 import { CouponTitleRow, CouponValue } from './coupon_parts'
 
 /** A claimable shop coupon on the product page; "立即领取" runs `onTap`, unless `busy`. */

@@ -8,7 +8,7 @@ import { EasyLoadingExtension } from '../../../../utils/extension/easy_loading_e
 import { ServerAction } from '../../../../utils/request/server_action'
 import { EmptyWidget } from '../../../../utils/widget/empty_widget'
 import { CouponApi } from '../../data/api/coupon_api'
-import type { CouponModel } from '../../data/models/product_detail_model'
+import type { CouponModel } from '../../data/models/coupon_model'
 import { CouponGoodsWidget } from './coupon_goods_widget'
 import { CouponUseWidget } from './coupon_use_widget'
 import './shop_coupon.css'

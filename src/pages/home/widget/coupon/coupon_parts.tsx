@@ -1,6 +1,6 @@
 import { CustomThemeData } from '../../../../config/theme/custom_theme_data'
 import { ShowString } from '../../../../utils/extension/show_string'
-import type { CouponModel } from '../../data/models/product_detail_model'
+import type { CouponModel } from '../../data/models/coupon_model'
 
 function amountText(value: number | undefined): string {
   return value == null ? '' : ShowString.clean(value)

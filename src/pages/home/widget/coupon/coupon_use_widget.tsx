@@ -1,6 +1,6 @@
 import { u } from '../../../../kit/units'
 import { RightOutline } from 'antd-mobile-icons'
-import type { CouponModel } from '../../data/models/product_detail_model'
+import type { CouponModel } from '../../data/models/coupon_model'
 import { CouponTitleRow, CouponValue } from './coupon_parts'
 
 /** A shop coupon at checkout; "去使用" is live only for a coupon usable now (status 0). */

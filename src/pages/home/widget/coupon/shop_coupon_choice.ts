@@ -1,5 +1,5 @@
 import { NumUtil } from '../../../../utils/num_util'
-import type { CouponModel } from '../../data/models/product_detail_model'
+import type { CouponModel } from '../../data/models/coupon_model'
 
 /** What choosing a shop coupon does to that shop's order. */
 export type ShopCouponChoice =

@@ -7,7 +7,7 @@ import { ShippingAddressSection } from '../../../../utils/widget/shipping_addres
 import { FakeOrderConfirmServices } from '../../controller/fake_order_confirm_services'
 import { WelfareCardSelection } from '../../controller/welfare_card_selection'
 import { OrderConfirmModel } from '../../data/models/order_confirm_model'
-import { CouponModel } from '../../data/models/product_detail_model'
+import { CouponModel } from '../../data/models/coupon_model'
 import { showShopCouponSheet } from './shop_coupon_sheet'
 import { showWelfareCardSheet } from './welfare_card_sheet'
 

@@ -2,7 +2,7 @@ import { CustomThemeData } from '../../../../config/theme/custom_theme_data'
 import { useCloseOverlay } from '../../../../kit/overlay_context'
 import { DatePickerMixin } from '../../../../utils/mixins/date_picker_mixin'
 import { AppBottomButton } from '../../../../utils/widget/app_bottom_button'
-import type { CouponModel } from '../../data/models/product_detail_model'
+import type { CouponModel } from '../../data/models/coupon_model'
 import { CouponListWidget } from '../coupon/coupon_list_widget'
 
 export interface ShopCouponSheetArgs {

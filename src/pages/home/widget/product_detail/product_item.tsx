@@ -4,7 +4,7 @@ import { doubleText } from '../../../../utils/extension/double_text'
 import { MyNetImage } from '../../../../utils/widget/media/my_net_image'
 import { openGallery } from '../../../../utils/widget/gallery/open_gallery'
 import type { ProductDetailController } from '../../controller/product_detail_controller'
-import type { SkuList } from '../../data/models/product_detail_model'
+import type { SkuList } from '../../data/models/detail_sku'
 
 /** A decimal as the server's number form (12 → "12.0"); a missing one shows nothing. */
 function decimal(value: number | undefined): string {
