@@ -12,7 +12,12 @@ export class ActivityCountdown {
   private endTime: number | undefined
   private readonly ticker = new Ticker()
 
-  constructor(private readonly now: () => number = Date.now) {
+  /** With `shownEnd`, the count starts out at what is left until then, before any ticking. */
+  constructor(
+    private readonly now: () => number = Date.now,
+    shownEnd?: number,
+  ) {
+    if (shownEnd != null) this.remainingSeconds = remainingSecondsUntil(shownEnd, now())
     makeObservable<ActivityCountdown, 'tick'>(this, {
       remainingSeconds: observable,
       follow: action,

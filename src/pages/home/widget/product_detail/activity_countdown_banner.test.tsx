@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react'
+import { renderToStaticMarkup } from 'react-dom/server'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ProductDetailModel } from '../../data/models/product_detail_model'
 import { ActivityCountdown, countdownParts } from './activity_countdown'
@@ -71,6 +72,16 @@ describe('ActivityCountdownBanner', () => {
     expect(boxes()).toBe('1天01:01:02')
     act(() => vi.advanceTimersByTime(1000))
     expect(boxes()).toBe('1天01:01:01')
+  })
+
+  it('draws the price and the time left in its first render, before its effects run', () => {
+    // Rendered to markup, no effect ever runs: what the page's first frame would show.
+    const markup = renderToStaticMarkup(
+      <ActivityCountdownBanner detail={detail(NOW / 1000 + 90062)} />,
+    )
+    expect(markup).toContain('限时秒杀')
+    expect(markup).toContain('9.9')
+    expect(markup).toMatch(/>1<.*天.*>01<.*>01<.*>02</)
   })
 
   it('shows nothing once the end has passed', () => {

@@ -17,8 +17,9 @@ export const ActivityCountdownBanner = observer(function ActivityCountdownBanner
 }: {
   detail?: ProductDetailModel
 }) {
-  const [countdown] = useState(() => new ActivityCountdown())
   const endTime = detail?.activityInfo?.endTime
+  // The first render already shows the price and the time left; the ticking starts after it.
+  const [countdown] = useState(() => new ActivityCountdown(Date.now, endTime))
   useEffect(() => {
     countdown.follow(endTime)
     return () => countdown.stop()
