@@ -48,7 +48,7 @@ describe('stacked product and store pages', () => {
     renderApp()
     act(() => void navigator.toNamed(RouteNames.productDetail, { productId: 10001 }))
     await titleOf(/每日坚果混合装/)
-    await userEvent.click(screen.getByRole('button', { name: /进店逛逛/ }))
+    await userEvent.click(await screen.findByRole('button', { name: /进店逛逛/ }))
     expect([navigator.currentRoute, navigator.arguments]).toEqual([
       RouteNames.storeHome,
       { shopId: '1' },

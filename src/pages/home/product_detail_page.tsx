@@ -3,6 +3,7 @@ import { useState, type UIEvent } from 'react'
 import { usePageEntry, usePut, useRouteArgs } from '../../kit/page_context'
 import { designPx } from '../../kit/units'
 import { RouteNames } from '../../routes/route_names'
+import { AfterFirstPaint } from '../../utils/widget/after_first_paint'
 import { ErrorDispalyWidget } from '../../utils/widget/error_dispaly_widget'
 import { ProductDetailSkeleton } from '../askeleton/askeleton_public'
 import { ProductDetailController } from './controller/product_detail_controller'
@@ -57,8 +58,11 @@ const Body = observer(function Body({ controller }: { controller: ProductDetailC
         <ProductImageCarousel controller={controller} />
         {detail.showsActivityBanner && <ActivityCountdownBanner detail={detail} />}
         <ProductInfoSection controller={controller} />
-        <ProductShopSection controller={controller} detail={detail} />
-        <ProductDetailHtmlSection controller={controller} />
+        {/* Below the first screen: drawn once the pictures, title and price are on it. */}
+        <AfterFirstPaint>
+          <ProductShopSection controller={controller} detail={detail} />
+          <ProductDetailHtmlSection controller={controller} />
+        </AfterFirstPaint>
         <div style={{ height: designPx(20) }} />
       </div>
       <DynamicAppBar opacity={opacity} controller={controller} />

@@ -1,7 +1,12 @@
 import { describe, expect, it, vi } from 'vitest'
+import { preloadPicture } from '../../../utils/widget/media/preload_picture'
 import { ProductDetailApi } from '../data/api/product_detail_api'
 import { ProductDetailModel } from '../data/models/product_detail_model'
 import { productDetailPrefetch, productIdOf } from './product_detail_prefetch'
+
+vi.mock('../../../utils/widget/media/preload_picture', () => ({
+  preloadPicture: vi.fn(() => Promise.resolve()),
+}))
 
 describe('productDetailPrefetch', () => {
   it('hands the opening’s request to its page once; a retry asks again', async () => {
@@ -11,6 +16,14 @@ describe('productDetailPrefetch', () => {
     expect(get).toHaveBeenCalledWith('7')
     await expect(productDetailPrefetch.take('7')).resolves.toBe(model)
     expect(productDetailPrefetch.take('7')).toBeUndefined()
+  })
+
+  it('fetches the picture the carousel opens on as soon as the reply is in', async () => {
+    const model = ProductDetailModel.fromJson({ goods: { mainImg: 'https://pic.example/m.png' } })
+    vi.spyOn(ProductDetailApi, 'getProductDetail').mockResolvedValue(model)
+    productDetailPrefetch.start({ productId: 8 })
+    await productDetailPrefetch.take('8')
+    expect(preloadPicture).toHaveBeenCalledWith('https://pic.example/m.png')
   })
 
   it('keeps only the last opening’s request, for its own product', () => {

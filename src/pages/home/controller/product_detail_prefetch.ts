@@ -1,4 +1,5 @@
 import { ProductDetailApi } from '../data/api/product_detail_api'
+import { preloadPicture } from '../../../utils/widget/media/preload_picture'
 import type { ProductDetailModel } from '../data/models/product_detail_model'
 
 /** The route argument as it may come: a number from the app, text from menus and links. */
@@ -22,8 +23,14 @@ export const productDetailPrefetch = {
     const goodsId = productIdOf(args)
     if (goodsId === '') return
     const reply = ProductDetailApi.getProductDetail(goodsId)
-    // The page that takes it sees a failure; one never taken is dropped quietly.
-    reply.catch(() => undefined)
+    // The page that takes it sees a failure; one never taken is dropped quietly. The carousel's
+    // first picture is fetched and decoded while the page draws, so it shows with the title.
+    reply.then(
+      ({ firstPicture }) => {
+        if (firstPicture) preloadPicture(firstPicture).catch(() => undefined)
+      },
+      () => undefined,
+    )
     waiting = { goodsId, reply }
   },
 

@@ -31,6 +31,8 @@ export interface MyCarouseSliderWidgetProps {
   label?: string
   /** Design units at the top that a bar drawn over the carousel covers; the video's controls stay below. */
   coveredTop?: number
+  /** The carousel opens its page: the first picture loads at once. */
+  eagerFirst?: boolean
 }
 
 /** The picture carousel of the home banner and featured page, and the product's pictures and video. */
@@ -84,6 +86,7 @@ const CarouselView = observer(function MyCarouseSliderWidget(props: MyCarouseSli
           isMuted={isMuted}
           onToggleMute={() => video.toggleMute()}
           coveredTop={props.coveredTop}
+          eager={props.eagerFirst === true && index === 0}
         />
       </div>
     )
@@ -136,6 +139,7 @@ function withCustomPagination(
       radius={0}
       autoPlay={false}
       useAspectRatio={false}
+      eagerFirst
     />
   )
 }

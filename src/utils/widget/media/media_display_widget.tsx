@@ -22,6 +22,8 @@ export interface MediaDisplayWidgetProps {
   onToggleMute: () => void
   /** Design units at the top covered by a bar drawn over the page. */
   coveredTop?: number
+  /** The page shows on the first screen: its picture loads at once. */
+  eager?: boolean
 }
 
 /**
@@ -54,13 +56,19 @@ export function MediaDisplayWidget(props: MediaDisplayWidgetProps) {
     case 'picture':
       return (
         <div style={{ background: '#fff', width: '100%', height: u(height) }}>
-          <MyNetImage url={url} width="100%" height={height} fit="fitHeight" />
+          <MyNetImage url={url} width="100%" height={height} fit="fitHeight" eager={props.eager} />
         </div>
       )
     case 'cover':
       return (
         <div style={{ position: 'relative', width: '100%', height: u(height) }}>
-          <MyNetImage url={coverUrl ?? ''} width="100%" height={height} fit="cover" />
+          <MyNetImage
+            url={coverUrl ?? ''}
+            width="100%"
+            height={height}
+            fit="cover"
+            eager={props.eager}
+          />
           <button
             type="button"
             aria-label="播放视频"

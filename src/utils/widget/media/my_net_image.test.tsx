@@ -37,6 +37,19 @@ describe('MyNetImage', () => {
     expect(screen.queryByText('加载中')).not.toBeInTheDocument()
   })
 
+  it('shows a picture the cache already holds at once, and loads a first-screen one eagerly', () => {
+    const complete = vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true)
+    const width = vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(40)
+    try {
+      render(<MyNetImage url={PICTURE_URL} placeholder={<span>加载中</span>} alt="商品" eager />)
+      expect(screen.queryByText('加载中')).not.toBeInTheDocument()
+      expect(screen.getByRole('img', { name: '商品' })).toHaveAttribute('loading', 'eager')
+    } finally {
+      complete.mockRestore()
+      width.mockRestore()
+    }
+  })
+
   it('a failed download gives the broken-image box in the colour asked for', () => {
     render(<MyNetImage url={PICTURE_URL} backgroundColor="#EEEEEE" alt="商品" />)
     fireEvent.error(screen.getByRole('img', { name: '商品' }))

@@ -1,4 +1,11 @@
-import { useState, type CSSProperties, type ReactNode, type SyntheticEvent } from 'react'
+import {
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type SyntheticEvent,
+} from 'react'
 import { u } from '../../../kit/units'
 import { boxFitStyle, type BoxFit } from './box_fit'
 import { BrokenImageIcon } from './broken_image_icon'
@@ -22,6 +29,8 @@ export interface MyNetImageProps {
   noStore?: boolean
   /** Told the picture's pixel size once it has loaded. */
   onLoad?: (size: { width: number; height: number }) => void
+  /** A picture of the first screen: it loads at once instead of once layout finds it near. */
+  eager?: boolean
 }
 
 const FALLBACK_GREY = 'rgba(158, 158, 158, 0.47)'
@@ -52,9 +61,17 @@ function NetPicture({
   alt = '',
   noStore = false,
   onLoad,
+  eager = false,
 }: MyNetImageProps) {
   const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading')
   const source = useNoStoreSource(url, noStore)
+  const pictureElement = useRef<HTMLImageElement>(null)
+  // A picture the cache already holds is complete as it is inserted: shown in that same frame,
+  // not one frame later through its load event.
+  useLayoutEffect(() => {
+    const element = pictureElement.current
+    if (element?.complete && element.naturalWidth > 0) setPhase('loaded')
+  }, [source.state])
   const box: CSSProperties = {
     width: length(width),
     height: length(height),
@@ -103,9 +120,10 @@ function NetPicture({
       )}
       {source.state === 'ready' && (
         <img
+          ref={pictureElement}
           src={source.src}
           alt={alt}
-          loading="lazy"
+          loading={eager ? 'eager' : 'lazy'}
           decoding="async"
           draggable={false}
           onLoad={onPictureLoad}

@@ -81,6 +81,19 @@ describe('ProductDetailModel derived texts', () => {
     expect(detail({}).imageList).toEqual([])
   })
 
+  it.each([
+    [
+      'a video: its cover',
+      { mainVideo: 'v.mp4', videoCover: 'cover.png', mainImg: 'main.png' },
+      'cover.png',
+    ],
+    ['pictures only: the main one', { mainImg: 'main.png', goodsImg: 'a.png' }, 'main.png'],
+    ['no main picture: the gallery’s first', { goodsImg: 'a.png|b.png' }, 'a.png'],
+    ['nothing', {}, undefined],
+  ])('opens the carousel on the picture of %s', (_, goods, picture) => {
+    expect(detail({ goods }).firstPicture).toBe(picture)
+  })
+
   it('gives the two fixed rows when nothing else is known', () => {
     expect(detail({ goods: {} }).getWarrantyList()).toEqual([
       { title: '分类', value: '', type: 'cateName' },

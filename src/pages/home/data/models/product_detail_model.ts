@@ -52,6 +52,12 @@ export class ProductDetailModel extends JsonRecord({
     return list
   }
 
+  /** The picture the carousel opens on: the video's cover, else the first picture. */
+  get firstPicture(): string | undefined {
+    const goods = this.goods
+    return goods?.mainVideo ? goods.videoCover : this.imageList[0]
+  }
+
   getWarrantyList(): WarrantyRow[] {
     const goods = this.goods
     const rows: WarrantyRow[] = [{ title: '分类', value: goods?.cateName ?? '', type: 'cateName' }]

@@ -4,6 +4,7 @@ import { Price } from '../../../../utils/extension/price'
 import { UtilWidget } from '../../../../utils/util_widget'
 import { Utils } from '../../../../utils/utils'
 import { showActiveTagsDialog } from '../../../../utils/widget/active_tags_dialog'
+import { AfterFirstPaint } from '../../../../utils/widget/after_first_paint'
 import { ProTagWidget } from '../../../../utils/widget/badge/pro_tag_widget'
 import { WrapBox } from '../../../../utils/widget/wrap_box'
 import type { ProductDetailController } from '../../controller/product_detail_controller'
@@ -78,26 +79,29 @@ export const ProductInfoSection = observer(function ProductInfoSection({
   return (
     <section className="qm-info-section" aria-label="商品信息">
       <SummaryCard detail={detail} />
-      <WrapBox padding={[10, 10, 0, 10]} margin={CARD_MARGIN}>
-        <ul className="qm-info-rows">
-          {detail.getWarrantyList().map((entry, index) => (
-            <li key={index}>
-              <ProductDescriptionExpandable entry={entry} controller={controller} />
-            </li>
-          ))}
-        </ul>
-      </WrapBox>
-      <WrapBox padding={[10, 10, 10, 10]} margin={CARD_MARGIN}>
-        <button
-          type="button"
-          className="qm-info-eval"
-          onClick={() => void controller.showProductSpecSelectionModal()}
-        >
-          <span className="qm-info-eval-title">选择产品参数</span>
-          <span className="qm-info-eval-value">{`共${kinds}种规格参数可选`}</span>
-          <RightOutline aria-hidden fontSize={12} color="#383838" />
-        </button>
-      </WrapBox>
+      {/* The rows measure their text: they follow once the price and title are painted. */}
+      <AfterFirstPaint>
+        <WrapBox padding={[10, 10, 0, 10]} margin={CARD_MARGIN}>
+          <ul className="qm-info-rows">
+            {detail.getWarrantyList().map((entry, index) => (
+              <li key={index}>
+                <ProductDescriptionExpandable entry={entry} controller={controller} />
+              </li>
+            ))}
+          </ul>
+        </WrapBox>
+        <WrapBox padding={[10, 10, 10, 10]} margin={CARD_MARGIN}>
+          <button
+            type="button"
+            className="qm-info-eval"
+            onClick={() => void controller.showProductSpecSelectionModal()}
+          >
+            <span className="qm-info-eval-title">选择产品参数</span>
+            <span className="qm-info-eval-value">{`共${kinds}种规格参数可选`}</span>
+            <RightOutline aria-hidden fontSize={12} color="#383838" />
+          </button>
+        </WrapBox>
+      </AfterFirstPaint>
     </section>
   )
 })

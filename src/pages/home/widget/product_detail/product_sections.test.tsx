@@ -33,6 +33,8 @@ async function sectionsOf(detailJson: Record<string, unknown>) {
   ])
   renderApp()
   act(() => void navigator.offAllNamed(RouteNames.tabbar))
+  // The rows and the description follow the first paint.
+  await screen.findByText('选择产品参数')
   return { controller, services }
 }
 
