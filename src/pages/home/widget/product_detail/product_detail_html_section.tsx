@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite'
-import { useDeferredValue } from 'react'
 import { HtmlContentView } from '../../../../utils/webview/html_content_view'
 import type { ProductDetailController } from '../../controller/product_detail_controller'
 
@@ -12,17 +11,18 @@ export function webBody(html: string) {
   return <HtmlContentView html={html} id={CONTAINER_ID} webAddressesOnly />
 }
 
-/** The card "宝贝详情" with the product's rich description. */
+/**
+ * The card "宝贝详情" with the product's rich description. The page draws it after its first
+ * paint, so the sanitising never holds back the pictures, title and price.
+ */
 export const ProductDetailHtmlSection = observer(function ProductDetailHtmlSection({
   controller,
 }: {
   controller: ProductDetailController
 }) {
   const detail = controller.productDetail
-  // The description lies below the pictures, title and price: it is sanitised and drawn in the
-  // render after the one that paints them.
-  const html = useDeferredValue(detail?.goods?.detail ?? '', '')
   if (!detail) return null
+  const html = detail.goods?.detail ?? ''
   return (
     <section className="qm-product-html-card" aria-label="宝贝详情">
       <h2 className="qm-product-html-title">宝贝详情</h2>
