@@ -4,7 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react'
  * False until the browser has painted the frame in which the calling view first appeared:
  * a frame callback runs just before that paint, and a task it posts runs just after it.
  */
-export function useAfterFirstPaint(): boolean {
+function useAfterFirstPaint(): boolean {
   const [painted, setPainted] = useState(false)
   useEffect(() => {
     if (painted) return

@@ -1,5 +1,5 @@
-import { ProductDetailApi } from '../data/api/product_detail_api'
 import { preloadPicture } from '../../../utils/widget/media/preload_picture'
+import { ProductDetailApi } from '../data/api/product_detail_api'
 import type { ProductDetailModel } from '../data/models/product_detail_model'
 
 /** The route argument as it may come: a number from the app, text from menus and links. */
