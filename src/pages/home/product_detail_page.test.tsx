@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { navigator } from '../../kit/navigator'
@@ -73,6 +73,28 @@ describe('stacked product and store pages', () => {
     expect(screen.getByRole('button', { name: '重试' })).toBeTruthy()
     await userEvent.click(screen.getByRole('button', { name: '返回' }))
     expect(navigator.currentRoute).toBe(RouteNames.tabbar)
+  })
+})
+
+describe('the top bar', () => {
+  it('fades in with the scrolling and loses its circles’ shadow once opaque', async () => {
+    renderApp()
+    act(() => void navigator.toNamed(RouteNames.productDetail, { productId: 10001 }))
+    await titleOf(/每日坚果混合装/)
+    const bar = screen.getByRole('button', { name: '分享' }).parentElement!
+    const scrollTo = (offset: number) => {
+      const scroll = screen.getByTestId('product-scroll')
+      scroll.scrollTop = offset
+      fireEvent.scroll(scroll)
+    }
+    scrollTo(165)
+    expect(bar).toHaveStyle({ background: 'rgba(255, 255, 255, 0.5)' })
+    expect(screen.getByRole('button', { name: '分享' }).style.boxShadow).not.toBe('none')
+    scrollTo(400)
+    expect(bar).toHaveStyle({ background: 'rgb(255, 255, 255)' })
+    expect(screen.getByRole('button', { name: '分享' }).style.boxShadow).toBe('none')
+    scrollTo(0)
+    expect(bar).toHaveStyle({ background: 'rgba(255, 255, 255, 0)' })
   })
 })
 

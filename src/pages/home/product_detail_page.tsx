@@ -1,3 +1,4 @@
+import { observable, runInAction } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import { useState, type UIEvent } from 'react'
 import { usePageEntry, usePut, useRouteArgs } from '../../kit/page_context'
@@ -40,7 +41,8 @@ const Absence = observer(function Absence({ controller }: { controller: ProductD
 })
 
 const Body = observer(function Body({ controller }: { controller: ProductDetailController }) {
-  const [opacity, setOpacity] = useState(0)
+  // Only the top bar follows the scrolling: the pictures and sections are not drawn again.
+  const [barOpacity] = useState(() => observable.box(0))
   const detail = controller.productDetail
   if (!detail || controller.isLoading || controller.errorMessage) {
     return (
@@ -50,8 +52,10 @@ const Body = observer(function Body({ controller }: { controller: ProductDetailC
       </>
     )
   }
-  const onScroll = (event: UIEvent<HTMLDivElement>) =>
-    setOpacity(appBarOpacity(event.currentTarget.scrollTop))
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const opacity = appBarOpacity(event.currentTarget.scrollTop)
+    runInAction(() => barOpacity.set(opacity))
+  }
   return (
     <>
       <div className="qm-product-scroll" onScroll={onScroll} data-testid="product-scroll">
@@ -65,7 +69,7 @@ const Body = observer(function Body({ controller }: { controller: ProductDetailC
         </AfterFirstPaint>
         <div style={{ height: designPx(20) }} />
       </div>
-      <DynamicAppBar opacity={opacity} controller={controller} />
+      <DynamicAppBar opacity={barOpacity} controller={controller} />
     </>
   )
 })

@@ -1,4 +1,6 @@
 import { LeftOutline, ShopbagOutline, UploadOutline } from 'antd-mobile-icons'
+import type { IObservableValue } from 'mobx'
+import { observer } from 'mobx-react-lite'
 import type { CSSProperties } from 'react'
 import { navigator } from '../../../../kit/navigator'
 import { RouteNames } from '../../../../routes/route_names'
@@ -43,13 +45,15 @@ const BACK_ONLY_CIRCLE: CSSProperties = {
 export const PRODUCT_APP_BAR_HEIGHT = 50
 
 /** The top bar over the pictures: transparent at the top, white once scrolled 330 units. */
-export function DynamicAppBar({
-  opacity,
+export const DynamicAppBar = observer(function DynamicAppBar({
+  opacity: opacityValue,
   controller,
 }: {
-  opacity: number
+  /** Follows the page's scrolling. */
+  opacity: IObservableValue<number>
   controller: ProductDetailController
 }) {
+  const opacity = opacityValue.get()
   const solid = opacity >= 1
   const circle = {
     background: 'rgba(255, 255, 255, 0.784)',
@@ -91,4 +95,4 @@ export function DynamicAppBar({
       </button>
     </header>
   )
-}
+})
