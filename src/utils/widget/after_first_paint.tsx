@@ -1,29 +1,36 @@
 import { useEffect, useState, type ReactNode } from 'react'
 
-/**
- * False until the browser has painted the frame in which the calling view first appeared:
- * a frame callback runs just before that paint, and a task it posts runs just after it.
- */
-function useAfterFirstPaint(): boolean {
-  const [painted, setPainted] = useState(false)
-  useEffect(() => {
-    if (painted) return
-    let task: ReturnType<typeof setTimeout> | undefined
-    const frame = requestAnimationFrame(() => {
-      task = setTimeout(() => setPainted(true), 0)
+/** The views waiting for the next paint, woken together so that they draw in one render. */
+let waiting: Set<() => void> | undefined
+
+/** Calls `wake` once the next frame has been painted; the answer cancels the call. */
+function afterNextPaint(wake: () => void): () => void {
+  let batch = waiting
+  if (!batch) {
+    const fresh = new Set<() => void>()
+    batch = waiting = fresh
+    // A frame callback runs just before the paint, and a task it posts runs just after it.
+    requestAnimationFrame(() => {
+      setTimeout(() => {
+        if (waiting === fresh) waiting = undefined
+        for (const callback of fresh) callback()
+      }, 0)
     })
-    return () => {
-      cancelAnimationFrame(frame)
-      clearTimeout(task)
-    }
-  }, [painted])
-  return painted
+  }
+  batch.add(wake)
+  return () => void batch.delete(wake)
 }
 
 /**
  * Draws its content once the frame around it has been painted: what lies below the first
- * screen never holds back the frame that shows what is on it.
+ * screen never holds back the frame that shows what is on it. Every such view of one frame
+ * draws in the same render.
  */
 export function AfterFirstPaint({ children }: { children: ReactNode }) {
-  return useAfterFirstPaint() ? children : null
+  const [painted, setPainted] = useState(false)
+  useEffect(() => {
+    if (painted) return
+    return afterNextPaint(() => setPainted(true))
+  }, [painted])
+  return painted ? children : null
 }
