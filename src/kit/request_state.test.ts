@@ -102,4 +102,16 @@ describe('RequestState', () => {
     expect(seen).toEqual([true, false])
     expect(state.value).toEqual([2])
   })
+
+  it('stays busy from a send until its owner resets it, unless the send failed', async () => {
+    const send = new RequestState<void>()
+    const running = send.run(async () => {})
+    expect(send.isBusy).toBe(true)
+    await running
+    expect([send.status, send.isBusy]).toEqual(['success', true])
+    send.reset()
+    expect(send.isBusy).toBe(false)
+    await send.run(() => Promise.reject(new Error('拒绝')))
+    expect(send.isBusy).toBe(false)
+  })
 })

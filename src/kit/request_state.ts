@@ -53,6 +53,7 @@ export class RequestState<T> implements RequestFaces {
       errorText: observable,
       error: observable.ref,
       isLoading: computed,
+      isBusy: computed,
       showPlaceholder: computed,
       isEmpty: computed,
       begin: action,
@@ -62,6 +63,14 @@ export class RequestState<T> implements RequestFaces {
 
   get isLoading(): boolean {
     return this.status === 'loading'
+  }
+
+  /**
+   * A send from its run until its owner resets it: loading, or done and not yet reset. A form
+   * that holds its button through the success message resets the state as the message ends.
+   */
+  get isBusy(): boolean {
+    return this.status === 'loading' || this.status === 'success'
   }
 
   /**
