@@ -71,10 +71,8 @@ export class FeedbackController {
         this.services.close()
       })
     } else if (this.submission.status === 'error') {
-      const text = this.submission.errorText
-      this.submission.reset()
-      this.services.showError(text)
-      debugPrint(`提交反馈失败: ${text}`)
+      this.services.showError(this.submission.errorText)
+      debugPrint(`提交反馈失败: ${this.submission.errorText}`)
     } else {
       this.submission.reset()
     }

@@ -201,9 +201,7 @@ export class IdentityVerificationController implements Lifecycle {
         .catch((error: unknown) => debugPrint('邀请信息清除失败: ', error))
     })
     if (this.submission.status === 'error') {
-      const text = this.submission.errorText
-      this.submission.reset()
-      return this.services.showError(text)
+      return this.services.showError(this.submission.errorText)
     }
     this.services.showToast('提交成功', () => {
       this.submission.reset()
