@@ -28,7 +28,7 @@ const UTILS_FACADE = {
     (m) => `src/utils/${m}`,
   ),
   // The tab shell's controller provides what tab_switch finds.
-  open: ['src/utils', 'src/pages/bottomBar'],
+  open: ['src/utils', 'src/pages/start/tab_shell'],
 }
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
