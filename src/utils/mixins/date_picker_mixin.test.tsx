@@ -10,6 +10,7 @@ import { DatePickerWidget } from '../widget/date_picker_widget'
 import { numberTexts } from '../widget/date_wheel_data'
 import { SinglePickerWidget } from '../widget/single_picker_widget'
 import { DatePickerMixin } from './date_picker_mixin'
+import { tapBesideOverlay } from '../../test/overlay_mask'
 
 function selected(): string[] {
   return [...document.querySelectorAll('.adm-picker-view-column-item[data-selected="true"]')].map(
@@ -186,7 +187,7 @@ describe('titled sheet', () => {
     )
     expect(screen.getByRole('dialog', { name: '支付方式' })).toBeInTheDocument()
     expect(screen.queryByRole('button', { name: '关闭' })).not.toBeInTheDocument()
-    fireEvent.click(document.querySelector('.adm-mask')!)
+    tapBesideOverlay()
     await expect(result).resolves.toBeUndefined()
   })
 })
