@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { runInAction } from 'mobx'
-import { beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { apiRoute } from '../../../../demo/api_route'
 import { failEndpoint } from '../../../../demo/faults'
 import { demoServer } from '../../../../demo/node'
@@ -141,5 +141,48 @@ describe('WithdrawPage', () => {
     expect(applied[0]!.url.searchParams.get('type')).toBe('2')
     expect(applied[0]!.url.searchParams.get('amount')).toBe('268.5')
     expect(await closed).toBe(true)
+  })
+
+  it('holds "提现" busy from the tap until the outcome: one request, freed again by a refusal', async () => {
+    let arrivals = 0
+    let release!: () => void
+    const held = new Promise<void>((resolve) => (release = resolve))
+    // Counts and holds each application; the demo back end then answers it.
+    demoServer.use(
+      http.post(apiRoute('member/withdraw/apply'), async () => {
+        arrivals++
+        await held
+      }),
+    )
+    failEndpoint(
+      'member/withdraw/apply',
+      { status: 200, body: { code: 500, message: '今日提现次数已用完' } },
+      { times: 1 },
+    )
+    const closed = open(() => navigator.toNamed(RouteNames.mineIntegralWithdraw))
+    await screen.findByText('可用余额¥268.5', {}, SLOW)
+    fireEvent.click(screen.getByRole('button', { name: '全部' }))
+    fireEvent.click(screen.getByRole('button', { name: /^提现账户/ }))
+    fireEvent.click(await screen.findByText('支付宝', {}, SLOW))
+    await screen.findByText('陈师傅 支付宝')
+    const submit = () => screen.getByRole('button', { name: '提现' })
+
+    fireEvent.click(submit())
+    await waitFor(() => expect(arrivals).toBe(1))
+    expect(submit()).toBeDisabled()
+    expect(submit()).toHaveAttribute('aria-busy', 'true')
+    fireEvent.click(submit())
+
+    release()
+    expect(await screen.findByText('今日提现次数已用完')).toBeInTheDocument()
+    await waitFor(() => expect(submit()).toBeEnabled())
+    expect(submit()).not.toHaveAttribute('aria-busy')
+    expect(arrivals).toBe(1)
+
+    fireEvent.click(submit())
+    expect(await screen.findByText('提现申请成功')).toBeInTheDocument()
+    expect(submit()).toBeDisabled()
+    expect(await closed).toBe(true)
+    expect(arrivals).toBe(2)
   })
 })
