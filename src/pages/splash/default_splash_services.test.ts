@@ -4,7 +4,7 @@ import { showDialog } from '../../kit/dialogs'
 import { navigator } from '../../kit/navigator'
 import { registry } from '../../kit/registry'
 import { RouteNames } from '../../routes/route_names'
-import { HomeController, HomeTabPage } from '../home/home_public'
+import { HomeApi, HomeController, HomeTabPage, ONE_TAP_ROUTES } from '../home/home_public'
 import { FakeHomeServices } from '../home/fake_home_services'
 import { defaultSplashServices } from './default_splash_services'
 
@@ -13,6 +13,11 @@ const stackNames = () => navigator.stack.map((page) => page.name)
 function splashWithHomeCodeOnItsWay() {
   let arrive!: () => void
   vi.spyOn(HomeTabPage, 'preload').mockReturnValue(new Promise((resolve) => (arrive = resolve)))
+  // Held back until the test lets them in: a home of an earlier test never gets them.
+  let floorsArrive!: () => void
+  vi.spyOn(HomeApi, 'getHomeFloor').mockReturnValue(
+    new Promise((resolve) => (floorsArrive = () => resolve([]))),
+  )
   registry.put(new HomeController(new FakeHomeServices()))
   navigator.setRoutes([
     { name: RouteNames.splash, page: () => createElement('p') },
@@ -26,7 +31,7 @@ function splashWithHomeCodeOnItsWay() {
     arrive()
     await new Promise((resolve) => setTimeout(resolve, 0))
   }
-  return { services, codeArrives }
+  return { services, codeArrives, floorsArrive }
 }
 
 const openForm = () =>
@@ -87,6 +92,24 @@ describe('handing over to the tab shell', () => {
       true,
       false,
     ])
+  })
+
+  it('fetches the pages one tap away only once the home has its floors', async () => {
+    const prefetch = vi.spyOn(navigator, 'prefetch').mockResolvedValue()
+    const { services, codeArrives, floorsArrive } = splashWithHomeCodeOnItsWay()
+    await codeArrives()
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestIdleCallback'] })
+    try {
+      services.openTabs()
+      // Past the longest an idle wait lasts on a busy main thread.
+      await vi.advanceTimersByTimeAsync(5000)
+      expect(prefetch).not.toHaveBeenCalled()
+      floorsArrive()
+      await vi.advanceTimersByTimeAsync(5000)
+      expect(prefetch).toHaveBeenCalledWith(ONE_TAP_ROUTES)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it('opens nothing once another start page has replaced the splash', () => {
