@@ -22,7 +22,10 @@ export interface DemoStart {
  * seed, most of the demo's code, load and run meanwhile, and the first request waits for them.
  */
 export async function startDemoBackend(): Promise<DemoStart> {
-  const table = import('./handler_table').then((m) => m.handlerTable)
+  const table = import('./handler_table').then((m) => {
+    m.seedStartUpData()
+    return m.handlerTable
+  })
   const answer = http.all(`*${DEMO_API_PATH}*`, async ({ request }) =>
     getResponse([await table], request),
   )

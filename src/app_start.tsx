@@ -8,6 +8,7 @@ import { installBackHandling } from './kit/back_handling'
 import { navigator, type RouteInfo } from './kit/navigator'
 import { AppTranslation } from './l10n/app_translation'
 import { BottomTabBinding } from './pages/bottomBar/bottom_tab_binding'
+import { HomeTabPage } from './pages/home/home_public'
 import { PaymentUtil } from './pages/shopping_cart/shopping_cart_public'
 import { defaultSplashServices } from './pages/splash/default_splash_services'
 import type { SplashServices } from './pages/splash/splash_services'
@@ -44,6 +45,9 @@ export async function startApp({
   demo: demoStart,
   splash,
 }: AppStart): Promise<SplashServices> {
+  // Fetched and run while the session, the translations and the demo's worker are awaited: the
+  // home is drawn beneath the splash as soon as its floors come.
+  void HomeTabPage.preload()
   installAntdRender()
   void systemUi.get().styleStatusBar()
   void systemUi.get().lockPortrait()

@@ -74,10 +74,22 @@ describe('handing over to the tab shell', () => {
       const { services, codeArrives } = splashWithHomeCodeOnItsWay()
       if (codeHere) await codeArrives()
       openForm()
-      services.openTabs()
+      const handedOver = services.openTabs()
+      if (!codeHere) await codeArrives()
+      await handedOver
       expect(stackNames()).toEqual([RouteNames.tabbar, RouteNames.mineIdentityVerification])
     },
   )
+
+  it('keeps the splash up until the home can be drawn with the shell', async () => {
+    const { services, codeArrives } = splashWithHomeCodeOnItsWay()
+    const handedOver = services.openTabs()
+    await Promise.resolve()
+    expect(stackNames()).toEqual([RouteNames.splash])
+    await codeArrives()
+    await handedOver
+    expect(stackNames()).toEqual([RouteNames.tabbar])
+  })
 
   it('keeps a dialog opened over the splash open over the shell', async () => {
     const { services, codeArrives } = splashWithHomeCodeOnItsWay()
@@ -85,8 +97,7 @@ describe('handing over to the tab shell', () => {
     const dialog = showDialog(() => createElement('p', null, '提示'), { label: '提示' })
     let closed = false
     void dialog.then(() => (closed = true))
-    services.openTabs()
-    await Promise.resolve()
+    await services.openTabs()
     expect([stackNames(), navigator.isDialogOpen, closed]).toEqual([
       [RouteNames.tabbar],
       true,
@@ -112,14 +123,15 @@ describe('handing over to the tab shell', () => {
     }
   })
 
-  it('opens nothing once another start page has replaced the splash', () => {
-    const { services } = splashWithHomeCodeOnItsWay()
+  it('opens nothing once another start page has replaced the splash', async () => {
+    const { services, codeArrives } = splashWithHomeCodeOnItsWay()
     void navigator.offAllNamed(RouteNames.mineIdentityVerification, {
       id: '2',
       roleId: '1',
       inviteCode: 'B',
     })
-    services.openTabs()
+    await codeArrives()
+    await services.openTabs()
     expect(stackNames()).toEqual([RouteNames.mineIdentityVerification])
   })
 })

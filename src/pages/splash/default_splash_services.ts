@@ -36,7 +36,10 @@ export function defaultSplashServices(splashPage: PageEntry): SplashServices {
     },
     initCrashReporting: () => BuglyManager.initIfNeeded(),
     startWeChatRegistration,
-    openTabs: () => {
+    openTabs: async () => {
+      // A shell handed over before the home's code is here would draw the home as a retry once
+      // it comes, after whatever else is on the main thread by then: the splash stays that long.
+      await HomeTabPage.preload()
       // Whatever was opened during the count (a page, a dialog) stays in front of the shell.
       navigator.handOver(splashPage, RouteNames.tabbar)
       // Once the home is drawn, the pages one tap away fetch their code, so that they open at once.
