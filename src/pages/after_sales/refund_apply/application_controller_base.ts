@@ -1,0 +1,117 @@
+import { action, computed, makeObservable, observable } from 'mobx'
+import type { Lifecycle } from '../../../kit/registry'
+import { RequestState } from '../../../kit/request_state'
+import { TextController } from '../../../kit/text_controller'
+import type { PickedImage } from '../../../platform/image_picker/image_picker'
+import { everyUploadedAddress } from '../../../utils/request/file_transfer'
+import { CLOCK_MARGIN_MS, ServerAction } from '../../../utils/request/server_action'
+import type { ParamMap } from '../../../utils/request/request_encoding'
+import type { RefundAfterSalesModel } from '../data/models/refund_after_sales_item_model'
+import { defaultRefundApplyServices, type RefundApplyServices } from './refund_apply_services'
+
+export const DESCRIPTION_LIMIT = 200
+export const MAX_PHOTOS = 9
+const SUBMITTING = '提交中...'
+const SUBMITTED = '提交成功,等待审核'
+
+/**
+ * What every refund and after-sales application shares: the explanation, the photos and the
+ * submission, which uploads the photos, sends the form and ends on the success page.
+ */
+export abstract class ApplicationControllerBase implements Lifecycle {
+  readonly descriptionController = new TextController()
+  /** Busy from the press until the success page replaces the form, or until a failure. */
+  readonly submission = new RequestState<void>()
+  private readonly sending = new ServerAction()
+  selectedImages: readonly PickedImage[] = []
+  /** Set once the page has gone: a late reply must not replace whatever page is on top now. */
+  private closed = false
+
+  constructor(protected readonly services: RefundApplyServices = defaultRefundApplyServices()) {
+    makeObservable(this, {
+      selectedImages: observable.ref,
+      descriptionLength: computed,
+      setImages: action,
+    })
+  }
+
+  onClose(): void {
+    this.closed = true
+  }
+
+  /** The explanation's length in characters, for the counter under it. */
+  get descriptionLength(): number {
+    return this.descriptionController.text.length
+  }
+
+  setImages = (images: readonly PickedImage[]): void => {
+    this.selectedImages = images
+  }
+
+  get isSubmitting(): boolean {
+    return this.submission.isBusy
+  }
+
+  /** A failed check: its text on the loading overlay, and nothing is sent. */
+  protected refuse(text: string): void {
+    this.services.showError(text)
+  }
+
+  /**
+   * Uploads the photos and sends the form `build` makes of their addresses. A press while a
+   * submission runs is dropped. The form stays busy until the success page replaces it; after
+   * a failure, an upload's included, it is free again with its entries and photos as they were.
+   * After a lost reply the after-sales list decides: an application for this order made since
+   * the tap counts as submitted.
+   */
+  protected async submit(build: (img: string) => ParamMap): Promise<void> {
+    if (this.isSubmitting) return
+    this.services.showLoading(SUBMITTING)
+    await this.submission.run(async () => {
+      const params = build(await this.uploadPhotos())
+      const since = this.services.now()
+      const outcome = await this.sending.run(
+        () => this.services.refundApply(params),
+        async () =>
+          (await this.services.latestApplications()).find((record) =>
+            isApplicationOf(record, params, since),
+          ),
+        '提交失败',
+      )
+      if (outcome.kind === 'failed' || outcome.kind === 'unknown') throw new Error(outcome.text)
+    })
+    if (this.submission.status === 'error') {
+      return this.services.showError(this.submission.errorText)
+    }
+    this.services.showToast(SUBMITTED, () => {
+      this.submission.reset()
+      if (!this.closed) this.services.openSuccessPage()
+    })
+  }
+
+  /**
+   * The photos' addresses joined with "|" in pick order; empty without photos. An application
+   * must not go out without the photos the buyer picked, so any failed upload stops it.
+   */
+  private async uploadPhotos(): Promise<string> {
+    if (this.selectedImages.length === 0) return ''
+    const reply = await this.services.uploadMultipleFiles(
+      this.selectedImages.map((image) => image.file),
+    )
+    return everyUploadedAddress(reply).join('|')
+  }
+}
+
+/** Whether `record` is the application `params` sent at `since` (epoch ms), whose reply was lost. */
+export function isApplicationOf(
+  record: RefundAfterSalesModel,
+  params: ParamMap,
+  since: number,
+): boolean {
+  const refund = record.refund
+  return (
+    refund?.orderId != null &&
+    String(refund.orderId) === String(params.orderId) &&
+    (refund.addTime ?? 0) >= since - CLOCK_MARGIN_MS
+  )
+}

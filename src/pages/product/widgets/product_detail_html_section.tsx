@@ -1,0 +1,32 @@
+import { observer } from 'mobx-react-lite'
+import { HtmlContentView } from '../../../utils/webview/html_content_view'
+import type { ProductDetailController } from '../controller/product_detail_controller'
+
+/** The fixed id of the description's container. */
+const CONTAINER_ID = 'product-detail-html'
+
+/** The description as the page shows it; nothing for an empty text. */
+export function webBody(html: string) {
+  if (html === '') return null
+  return <HtmlContentView html={html} id={CONTAINER_ID} webAddressesOnly />
+}
+
+/**
+ * The card "宝贝详情" with the product's rich description. The page draws it after its first
+ * paint, so the sanitising never holds back the pictures, title and price.
+ */
+export const ProductDetailHtmlSection = observer(function ProductDetailHtmlSection({
+  controller,
+}: {
+  controller: ProductDetailController
+}) {
+  const detail = controller.productDetail
+  if (!detail) return null
+  const html = detail.goods?.detail ?? ''
+  return (
+    <section className="qm-product-html-card" aria-label="宝贝详情">
+      <h2 className="qm-product-html-title">宝贝详情</h2>
+      {webBody(html)}
+    </section>
+  )
+})

@@ -1,0 +1,195 @@
+import { action, makeObservable, observable, runInAction } from 'mobx'
+import type { Lifecycle } from '../../../kit/registry'
+import { RequestState } from '../../../kit/request_state'
+import { TextController } from '../../../kit/text_controller'
+import type { PickedImage } from '../../../platform/image_picker/image_picker'
+import { errorText } from '../../../utils/request/api_exception'
+import { ServerAction } from '../../../utils/request/server_action'
+import type { ParamMap } from '../../../utils/request/request_encoding'
+import type { BankCardModel } from '../data/models/bank_card_model'
+import {
+  ALIPAY_BANK_CODE,
+  WECHAT_BANK_CODE,
+  type BankSelectorModel,
+} from '../data/models/bank_selector_model'
+import {
+  defaultAddEditBankCardServices,
+  type AddEditBankCardServices,
+} from './add_edit_bank_card_services'
+import { bankCardProblem, holdsAccount } from './bank_card_form_rules'
+import { filterCardNumberInput, formatCardNumber } from './card_number_format'
+
+/**
+ * The withdrawal-account form: a new account, or `editingCard` to update or delete. The kind
+ * follows the chosen selector entry's code: "WX" a WeChat collection code, "ZFB" an Alipay
+ * account, anything else a bank card. Each kind's field keeps its text while another shows.
+ */
+export class AddEditBankCardController implements Lifecycle {
+  selectedBankName = ''
+  selectedBankCode = ''
+  readonly cardNumberController = new TextController()
+  readonly alipayAccountController = new TextController()
+  readonly holderNameController = new TextController()
+  supportedBanks: readonly BankSelectorModel[] = []
+  /** Busy from a valid tap on the save button until the form closes, or until a refusal. */
+  readonly saveRequest = new RequestState<void>()
+  readonly save = new ServerAction()
+  /** Busy from the confirmed delete until the form closes, or until a refusal. */
+  readonly deleteRequest = new RequestState<void>()
+  /** A newly picked WeChat picture; none keeps the stored one. */
+  qrImage: PickedImage | undefined = undefined
+
+  constructor(
+    readonly editingCard: BankCardModel | undefined,
+    private readonly services: AddEditBankCardServices = defaultAddEditBankCardServices(),
+  ) {
+    makeObservable<AddEditBankCardController, 'setBankInfo'>(this, {
+      selectedBankName: observable,
+      selectedBankCode: observable,
+      supportedBanks: observable.ref,
+      qrImage: observable.ref,
+      setBankInfo: action,
+      setQrImage: action,
+    })
+  }
+
+  get isSaving(): boolean {
+    return this.saveRequest.isBusy
+  }
+
+  get isDeleting(): boolean {
+    return this.deleteRequest.isBusy
+  }
+
+  get isEditing(): boolean {
+    return this.editingCard !== undefined
+  }
+
+  onInit(): void {
+    void this.loadSupportedBanks()
+    this.initData()
+  }
+
+  private async loadSupportedBanks(): Promise<void> {
+    try {
+      const banks = await this.services.getSupportedBanks()
+      runInAction(() => (this.supportedBanks = banks))
+    } catch (error) {
+      this.services.showError(errorText(error))
+    }
+  }
+
+  private initData(): void {
+    const card = this.editingCard
+    if (!card) return
+    this.holderNameController.setText(card.accountName ?? '')
+    if (card.wxErweima !== undefined) {
+      this.setBankInfo({ bank: WECHAT_BANK_CODE, bankName: '微信' })
+    } else if (card.zfbAccount !== undefined) {
+      this.setBankInfo({ bank: ALIPAY_BANK_CODE, bankName: '支付宝' })
+      this.alipayAccountController.setText(card.zfbAccount)
+    } else {
+      this.setBankInfo({ bank: '', bankName: card.bank ?? '' })
+      this.cardNumberController.setText(formatCardNumber(card.bankAccount ?? ''))
+    }
+  }
+
+  /** Every edit of the card number: digits only, at most 19, grouped by 4. */
+  editCardNumber = (text: string): void =>
+    this.cardNumberController.setText(filterCardNumberInput(text))
+
+  /** A picked picture, or none once the tile's picture was removed. */
+  setQrImage(image: PickedImage | null): void {
+    this.qrImage = image ?? undefined
+  }
+
+  showBankSelector = async (): Promise<void> => {
+    const entry = await this.services.pickBank(this)
+    if (entry) this.setBankInfo(entry)
+  }
+
+  private setBankInfo(entry: Pick<BankSelectorModel, 'bank' | 'bankName'>): void {
+    this.selectedBankName = entry.bankName
+    this.selectedBankCode = entry.bank
+  }
+
+  /** Shows the first failed check's message; true when the form may be sent. */
+  validateForm(): boolean {
+    const problem = bankCardProblem({
+      bankName: this.selectedBankName,
+      bankCode: this.selectedBankCode,
+      hasPicture: this.qrImage !== undefined || this.editingCard?.wxErweima !== undefined,
+      alipayAccount: this.alipayAccountController.text,
+      cardNumber: this.cardNumberController.text,
+      holderName: this.holderNameController.text,
+    })
+    if (problem !== undefined) this.services.showError(problem)
+    return problem === undefined
+  }
+
+  /**
+   * After a lost reply the member's accounts decide: one that holds what was sent counts as
+   * saved, so a retry never binds the same account twice.
+   */
+  saveBankCard = async (): Promise<void> => {
+    if (!this.validateForm() || this.isSaving) return
+    const editing = this.isEditing
+    this.services.showLoading(editing ? '保存中...' : '添加中...')
+    await this.saveRequest.run(async () => {
+      const params = await this.params()
+      const outcome = await this.save.run(
+        () => this.services.addBankCard(params),
+        async () =>
+          (await this.services.getBankCards({ page: 1, pageSize: 20 })).find((card) =>
+            holdsAccount(card, params),
+          ),
+        editing ? '保存失败' : '添加失败',
+      )
+      if (outcome.kind === 'failed' || outcome.kind === 'unknown') throw new Error(outcome.text)
+    })
+    if (this.saveRequest.status === 'error') {
+      return this.services.showError(this.saveRequest.errorText)
+    }
+    this.services.showToast(editing ? '保存成功' : '添加成功', () => {
+      this.saveRequest.reset()
+      this.services.close(true)
+    })
+  }
+
+  /**
+   * The account as sent; a new account's "id" travels as the bare key. A WeChat account sends
+   * a newly picked picture once uploaded (a failed upload fails the save), else its stored one.
+   */
+  private async params(): Promise<ParamMap> {
+    const params: ParamMap = {
+      bank: this.selectedBankName,
+      id: this.editingCard?.id,
+      accountName: this.holderNameController.text,
+    }
+    if (this.selectedBankCode === WECHAT_BANK_CODE) {
+      params.wxErweima = this.qrImage
+        ? await this.services.uploadPicture(this.qrImage.file)
+        : this.editingCard?.wxErweima
+    } else if (this.selectedBankCode === ALIPAY_BANK_CODE) {
+      params.zfbAccount = this.alipayAccountController.text
+    } else {
+      params.bankAccount = this.cardNumberController.text.replace(/\s/g, '')
+    }
+    return params
+  }
+
+  deleteBankCard = async (): Promise<void> => {
+    const id = this.editingCard?.id
+    if (id === undefined || this.isDeleting) return
+    const question = `确定要删除${this.selectedBankName}银行卡吗？`
+    if ((await this.services.confirm(question, '删除银行卡')) !== true || this.isDeleting) return
+    this.services.showLoading('删除中...')
+    await this.deleteRequest.run(async () => {
+      await this.services.deleteBankCard(id)
+    })
+    if (this.deleteRequest.status === 'error') {
+      return this.services.showError(this.deleteRequest.errorText)
+    }
+    this.services.showToast('删除成功', () => this.services.close(true))
+  }
+}

@@ -1,0 +1,130 @@
+import { action, computed, makeObservable, observable, runInAction } from 'mobx'
+import type { Lifecycle } from '../../../kit/registry'
+import { RequestState } from '../../../kit/request_state'
+import { TextController } from '../../../kit/text_controller'
+import { ShowString } from '../../../utils/extension/show_string'
+import { errorText } from '../../../utils/request/api_exception'
+import { ServerAction, type ActionOutcome } from '../../../utils/request/server_action'
+import { AccountModel } from '../data/models/account_model'
+import type { BankCardModel } from '../data/models/bank_card_model'
+import type { WithdrawRecordModel } from '../data/models/withdraw_record_model'
+import {
+  filterAmountInput,
+  isWithdrawalSince,
+  WITHDRAWAL_FOUND_TEXT,
+  withdrawAllText,
+  withdrawParams,
+  withdrawProblem,
+} from './withdraw_rules'
+import { defaultWithdrawServices, type WithdrawServices } from './withdraw_services'
+
+/** The withdrawal form, out of the balance ("1") or out of the promotion commission ("2"). */
+export class WithdrawController implements Lifecycle {
+  readonly accountLoad = new RequestState<AccountModel>()
+  private readonly noAccount = new AccountModel({})
+  /** None until the member chooses one: no account is preselected. */
+  bankCard: BankCardModel | undefined = undefined
+  readonly amountController = new TextController()
+  /** Busy from the tap until the form closes, or until a refusal: further taps send nothing. */
+  readonly submission = new RequestState<ActionOutcome<unknown, WithdrawRecordModel>>()
+  readonly apply = new ServerAction()
+
+  constructor(
+    /** Sent as "method". */
+    readonly type: string,
+    private readonly services: WithdrawServices = defaultWithdrawServices(),
+  ) {
+    makeObservable(this, {
+      bankCard: observable.ref,
+      availableAmount: computed,
+      withdrawAll: action,
+    })
+  }
+
+  onInit = () => void this.loadData()
+
+  /** The account of the last load; an empty one until it came, or when it failed. */
+  get account(): AccountModel {
+    return this.accountLoad.value ?? this.noAccount
+  }
+
+  /** From the start until the account's load has ended. */
+  get isLoading(): boolean {
+    return this.accountLoad.status === 'idle' || this.accountLoad.isLoading
+  }
+
+  get isSubmitting(): boolean {
+    return this.submission.isBusy
+  }
+
+  /** The withdrawable value of the source: the balance for "1", the commission otherwise. */
+  get available(): number | undefined {
+    return this.type === '1' ? this.account.amount : this.account.spmission
+  }
+
+  /** "0" until the account has come. */
+  get availableAmount(): string {
+    const available = this.available
+    return available === undefined ? '0' : ShowString.clean(available)
+  }
+
+  loadData = async (): Promise<void> => {
+    await this.accountLoad.run(() => this.services.getAccount())
+    if (this.accountLoad.status === 'error') {
+      this.services.showError(`加载数据失败: ${errorText(this.accountLoad.error)}`)
+    }
+  }
+
+  /** Every edit of the amount field is cut to a valid amount. */
+  editAmount = (text: string): void => this.amountController.setText(filterAmountInput(text))
+
+  withdrawAll(): void {
+    const text = withdrawAllText(this.available)
+    if (text !== undefined) this.amountController.setText(text)
+  }
+
+  /** Keeps the previous account when the chooser is left without one. */
+  selectBankCard = async (): Promise<void> => {
+    const chosen = await this.services.chooseBankCard(this.bankCard)
+    if (chosen) runInAction(() => (this.bankCard = chosen))
+  }
+
+  /**
+   * After a lost reply the record list decides: an application of this amount made since the
+   * tap is shown as submitted (the form gives way to the list that holds it), none lets the
+   * member send again.
+   */
+  submitWithdraw = async (): Promise<void> => {
+    if (this.isSubmitting) return
+    const amount = this.amountController.text
+    const problem = withdrawProblem(amount, this.available, this.bankCard)
+    if (problem !== undefined) return this.services.showError(problem)
+    const params = withdrawParams(this.type, this.bankCard!, amount)
+    const since = this.services.now()
+    const outcome = await this.submission.run(async () => {
+      const outcome = await this.apply.run(
+        () => this.services.withdrawApply(params),
+        async () =>
+          (await this.services.latestWithdrawals()).find((record) =>
+            isWithdrawalSince(record, params, since),
+          ),
+        '提现申请失败',
+      )
+      if (outcome.kind === 'failed' || outcome.kind === 'unknown') throw new Error(outcome.text)
+      return outcome
+    })
+    if (outcome?.kind === 'done') {
+      this.services.showToast('提现申请成功', () => {
+        this.submission.reset()
+        this.services.close(true)
+      })
+    } else if (outcome?.kind === 'found') {
+      this.services.showToast(WITHDRAWAL_FOUND_TEXT, () => {
+        this.submission.reset()
+        this.services.showRecords()
+      })
+    } else if (this.submission.status === 'error') {
+      this.services.showError(this.submission.errorText)
+    }
+  }
+}
