@@ -7,14 +7,16 @@ import { installAntdRender } from './kit/antd_render'
 import { installBackHandling } from './kit/back_handling'
 import { navigator, type RouteInfo } from './kit/navigator'
 import { AppTranslation } from './l10n/app_translation'
-import { BottomTabBinding } from './pages/bottomBar/bottom_tab_binding'
-import { PaymentUtil } from './pages/shopping_cart/shopping_cart_public'
-import { defaultSplashServices } from './pages/splash/default_splash_services'
-import type { SplashServices } from './pages/splash/splash_services'
+import { BottomTabBinding } from './pages/start/tab_shell/bottom_tab_binding'
+import { PaymentUtil } from './pages/payment/payment_public'
+import { pushQrScanPage } from './pages/scan/scan_public'
+import { defaultSplashServices } from './pages/start/splash/default_splash_services'
+import type { SplashServices } from './pages/start/splash/splash_services'
 import { systemUi } from './platform/system_ui/system_ui_slot'
 import { appRoutes, INITIAL_ROUTE } from './routes/app_routes'
 import { CrashBoundary } from './utils/bugly/crash_boundary'
 import { setWeChatRegistration } from './utils/service/wechat_registration'
+import { qrScanOpener } from './utils/qr_scan_opener'
 import { paymentStateCheck } from './utils/url_link/payment_state_check'
 import { UrlSchemeHandler } from './utils/url_link/url_scheme_handler'
 import { installSessionHooks } from './utils/user/session'
@@ -51,6 +53,7 @@ export async function startApp({
   installSessionHooks()
   setWeChatRegistration(async () => void (await WXService.init()))
   paymentStateCheck.use(PaymentUtil)
+  qrScanOpener.use(pushQrScanPage)
   const [demo] = await Promise.all([
     demoStart,
     UserSingleton.instance.initialize(),

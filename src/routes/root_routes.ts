@@ -2,22 +2,22 @@ import { createElement } from 'react'
 import type { RouteEntry } from '../kit/navigator'
 import { lazyPage } from '../kit/lazy_page'
 import { registry } from '../kit/registry'
-import { TabNavigator } from '../pages/bottomBar/tab_navigator'
-import { LoginController } from '../pages/login/login_controller'
-import { RegisterController } from '../pages/login/register_controller'
-import { SplashPage } from '../pages/splash/splash_page'
+import { TabNavigator } from '../pages/start/tab_shell/tab_navigator'
+import { LoginController } from '../pages/sign_in/login_controller'
+import { RegisterController } from '../pages/sign_in/register_controller'
+import { SplashPage } from '../pages/start/splash/splash_page'
 import { RouteNames } from './route_names'
 
-const LoginPage = lazyPage(() => import('../pages/login/login_page').then((m) => m.LoginPage))
+const LoginPage = lazyPage(() => import('../pages/sign_in/login_page').then((m) => m.LoginPage))
 const RegisterPage = lazyPage(() =>
-  import('../pages/login/register_page').then((m) => m.RegisterPage),
+  import('../pages/sign_in/register_page').then((m) => m.RegisterPage),
 )
 // The printer code (and its GBK table) stays out of the first screen.
 const BluetoothScanPage = lazyPage(() =>
-  import('../pages/bluetooth/bluetooth_scan_page').then((m) => m.BluetoothScanPage),
+  import('../pages/printing/bluetooth_scan_page').then((m) => m.BluetoothScanPage),
 )
 const ForgetPasswordPage = lazyPage(() =>
-  import('../pages/login/forget_password_page').then((m) => m.ForgetPasswordPage),
+  import('../pages/sign_in/forget_password_page').then((m) => m.ForgetPasswordPage),
 )
 
 /** Start, shell, sign-in and printer pages. */

@@ -1,10 +1,7 @@
 import { createElement } from 'react'
 import type { RouteEntry } from '../kit/navigator'
 import { registry } from '../kit/registry'
-import {
-  ShoppingCartController,
-  ShoppingCartPage,
-} from '../pages/shopping_cart/shopping_cart_public'
+import { ShoppingCartController, ShoppingCartPage } from '../pages/cart/cart_public'
 import { RouteNames } from './route_names'
 
 /** The cart opened as a page of its own; it shares the tab shell's cart controller. */

@@ -1,0 +1,57 @@
+import { navigator } from '../../../kit/navigator'
+import type { DatePickerMixin } from '../../../utils/mixins/date_picker_mixin'
+import { showAlertDialog } from '../../../utils/widget/alert_dialog'
+import type { JsonMap } from '../../../utils/json/json_readers'
+import { HomeApi, ProductDetailApi, type ProductModel } from '../../catalogue/catalogue_public'
+import {
+  PlatformCouponApi,
+  showPlatformCouponSheet,
+  type PlatformCouponModel,
+} from '../../platform_coupon/platform_coupon_public'
+import { ShoppingCartApi } from '../data/api/shopping_cart_api'
+
+/** The cart calls the controller makes. */
+export type CartCalls = Pick<
+  typeof ShoppingCartApi,
+  'getCartList' | 'removeCartItems' | 'clearCart' | 'updateItemQuantity'
+>
+
+/** A platform coupon the member can claim. */
+export type CartCoupon = PlatformCouponModel
+
+export interface ShoppingCartServices {
+  api: CartCalls
+  likeList(page: number, pageSize: number): Promise<ProductModel[]>
+  /** The platform coupons that can be claimed now. */
+  availableCoupons(): Promise<readonly CartCoupon[]>
+  /** What the server says of a limited-time line's quantity (its "message"). */
+  checkQuantity(params: { skuId: number; quantity: number }): Promise<JsonMap>
+  /** Asks before a delete or a clear: true to go on. */
+  confirm(title: string, content: string, confirmText: string): Promise<boolean | undefined>
+  /** The arguments of the page on top, where a buy-again leaves the SKUs to tick. */
+  routeArguments(): unknown
+  /** The quantity wheel titled "请选择数量"; `onConfirm` gets the chosen option. */
+  pickQuantity(options: string[], initialIndex: number, onConfirm: (option: string) => void): void
+  /** The platform-coupon sheet over the cart; the cart takes no result from it. */
+  showCouponSheet(): void
+}
+
+export function defaultShoppingCartServices(picker: DatePickerMixin): ShoppingCartServices {
+  return {
+    api: ShoppingCartApi,
+    likeList: (page, pageSize) => HomeApi.getLikeList(page, pageSize),
+    availableCoupons: () => PlatformCouponApi.getAvailableCoupon(),
+    checkQuantity: (params) => ProductDetailApi.checkQuantity(params),
+    confirm: (title, content, confirmText) =>
+      showAlertDialog(content, title, { confirmText, destructive: true }),
+    routeArguments: () => navigator.arguments,
+    pickQuantity: (options, initialIndex, onConfirm) =>
+      void picker.showItemPicker(options, onConfirm, {
+        title: '请选择数量',
+        initialIndex,
+        height: 500,
+      }),
+    // The cart neither waits for the sheet nor takes its result.
+    showCouponSheet: () => void showPlatformCouponSheet(),
+  }
+}

@@ -1,0 +1,40 @@
+// What other features may use of the home tab: its controller, for the refresh and the start-up
+// loads; its lazily loaded page; the search-box title bar; the guess-you-like list (the cart and
+// the dealer centre show it too); the product summary, badge and link records that every product
+// list and menu grid works on, and the product grid, card and row that draw them.
+// The welfare cards: the checkout's card sheet and the member's own card list.
+export { CategoryController } from './category/category_controller'
+export { CategoryPage } from './category/category_page'
+export { CategoryModel } from './category/data/models/category_model'
+export { HomeApi } from './data/api/home_api'
+export { type AddCarsBody, ProductDetailApi } from './data/api/product_detail_api'
+export { remainingSecondsUntil } from './data/models/activity_info'
+export type { BannerItemModel } from './data/models/banner_item_model'
+export { FavoriteModel } from './data/models/favorite_model'
+export { ProTag } from './data/models/pro_tag'
+export {
+  goodsCategoryKinds,
+  goodsCountsAndRatesKinds,
+  goodsListingKinds,
+  sample,
+  skuPriceKinds,
+} from './data/models/product_detail_fixtures'
+export {
+  CouponModel,
+  type ProductDetailModel,
+  type Rules,
+  SkuList,
+  type WarrantyRow,
+} from './data/models/product_detail_model'
+export { ProductModel } from './data/models/product_model'
+export {
+  goodsCategoryKeys,
+  goodsCountsAndRatesKeys,
+  goodsListingKeys,
+  skuPriceKeys,
+} from './data/models/product_record_fields'
+export { HomeController } from './home_controller'
+export { HomeHeader } from './home_header'
+export { HomeTabPage } from './home_tab_page'
+export { ONE_TAP_ROUTES } from './one_tap_routes'
+export { RecommendGrid } from './recommend_grid'
