@@ -1,7 +1,4 @@
-import { getResponse, http } from 'msw'
-import { setupWorker } from 'msw/browser'
 import { DEMO_API_PATH } from './api_route'
-import { clearFaults, failEndpoint } from './faults'
 import type { AnyRouteEntry } from '../src/kit/navigator'
 import { registry } from '../src/kit/registry'
 import { appLifecycle } from '../src/platform/app_lifecycle/app_lifecycle_slot'
@@ -18,19 +15,26 @@ export interface DemoStart {
 
 /**
  * Starts the demo back end in the page; resolves once its service worker answers. The worker's
- * registration takes its own while, mostly outside the page: the handlers and the store they
- * seed, most of the demo's code, load and run meanwhile, and the first request waits for them.
+ * registration takes its own while, mostly outside the page: it starts before the mock library
+ * has loaded, and the library, the handlers and the store they seed (most of the demo's code)
+ * load and run meanwhile; the first request waits for them.
  */
 export async function startDemoBackend(): Promise<DemoStart> {
+  const workerUrl = new URL('mockServiceWorker.js', document.baseURI).pathname
+  // The library registers it again and reports what fails (or, without workers, answers in the page).
+  navigator.serviceWorker?.register(workerUrl).catch(() => undefined)
   const table = import('./handler_table').then((m) => {
     m.seedStartUpData()
     return m.handlerTable
   })
+  const [{ getResponse, http }, { setupWorker }, { clearFaults, failEndpoint }] = await Promise.all(
+    [import('msw'), import('msw/browser'), import('./faults')],
+  )
   const answer = http.all(`*${DEMO_API_PATH}*`, async ({ request }) =>
     getResponse([await table], request),
   )
   await setupWorker(answer).start({
-    serviceWorker: { url: new URL('mockServiceWorker.js', document.baseURI).pathname },
+    serviceWorker: { url: workerUrl },
     onUnhandledRequest: 'bypass',
     quiet: true,
   })
