@@ -6,7 +6,8 @@
  * A feature folder of src/pages reaches another feature only through `<feature>/<feature>_public.ts`,
  * and only one listed before it in FEATURES: features depend on each other in one direction.
  * Leaf modules import nothing of the app but other leaf modules, and every layer may import them.
- * Tests, fakes, src/test/, demo/ and e2e/ may import anything; app code imports none of them.
+ * Tests, fakes, fixtures (`*_fixtures.ts`), src/test/, demo/ and e2e/ may import anything; app code
+ * imports none of them.
  * Only the request layer imports axios; outside src/utils, the shared navigation and device
  * operations are reached through `Utils`; controllers import no antd-mobile.
  * Dynamic `import()` of a literal path is held to the same rules as a static import.
@@ -49,7 +50,7 @@ const FEATURES = [
   'enterprise_direct_sales',
   'start',
 ]
-const TEST_CODE = ['**/*.test.{ts,tsx}', '**/fake_*.{ts,tsx}']
+const TEST_CODE = ['**/*.test.{ts,tsx}', '**/fake_*.{ts,tsx}', '**/*_fixtures.ts']
 const REQUEST_LAYER = 'src/utils/request'
 /** Modules behind `Utils` (src/utils/utils.ts), and the folders that may import them directly. */
 const UTILS_FACADE = {
@@ -123,11 +124,19 @@ function folderPatterns(dir, features) {
     const gate = `${PAGES}/${other}/${other}_public`
     patterns.push(zone(dir, `${PAGES}/${other}`, `Reach ${other} through ${gate}.ts.`, [gate]))
   }
-  patterns.push(zone(dir, 'src/test', 'Test helpers are for tests.'), {
-    regex: '(?:^|/)fake_[^/]*$',
-    caseSensitive: true,
-    message: 'Fakes are for tests.',
-  })
+  patterns.push(
+    zone(dir, 'src/test', 'Test helpers are for tests.'),
+    {
+      regex: '(?:^|/)fake_[^/]*$',
+      caseSensitive: true,
+      message: 'Fakes are for tests.',
+    },
+    {
+      regex: '_fixtures$',
+      caseSensitive: true,
+      message: 'Fixtures are for tests.',
+    },
+  )
   if (dir !== 'src') patterns.push(zone(dir, 'demo', 'Only main.tsx starts the demo back end.'))
   if (!within(dir, REQUEST_LAYER)) {
     patterns.push({

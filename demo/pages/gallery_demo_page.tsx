@@ -1,5 +1,5 @@
 import { u } from '../../src/kit/units'
-import { MyCarouseSliderWidget } from '../../src/utils/widget/carousel/my_carouse_slider_widget'
+import { MyCarouseSliderWidget } from '../../src/utils/widget/carousel/my_carousel_slider_widget'
 import { TextScrollWidget } from '../../src/utils/widget/carousel/text_scroll_widget'
 import { openGallery } from '../../src/utils/widget/gallery/open_gallery'
 import picture1 from './gallery_pictures/demo_picture_1.svg'

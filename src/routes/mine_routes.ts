@@ -34,8 +34,8 @@ import {
 import {
   RefundAfterSalesPageController,
   RefundDetailController,
+  ReplenishmentDetailController,
 } from '../pages/after_sales/after_sales_public'
-import { ReplenishmentDetailController } from '../pages/after_sales/after_sales_public'
 import {
   ShippingAddressAddController,
   ShippingAddressController,

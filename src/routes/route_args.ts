@@ -1,5 +1,4 @@
-import type { CategoryModel } from '../pages/catalogue/catalogue_public'
-import type { BannerItemModel } from '../pages/catalogue/catalogue_public'
+import type { CategoryModel, BannerItemModel } from '../pages/catalogue/catalogue_public'
 import type { OrderDetailList, OrderModel } from '../pages/orders/orders_public'
 import type { OrderInventoryListModel } from '../pages/distribution/distribution_public'
 import type { ShippingAddressModel } from '../pages/addresses/addresses_public'

@@ -1,4 +1,5 @@
-// What other features may use of the mine tab: its controller and the account centre's queries.
+// What the start-up and the route tables take of the account centre: the mine tab's controller and
+// page, and the controllers of the account pages that the routes bind.
 export { FavoritesController } from './favorites/favorites_controller'
 export { FeedbackController } from './feedback/feedback_controller'
 export { MineController } from './mine_controller'

@@ -1,3 +1,6 @@
+// What other features may use of the buyer's after-sales: the refund and after-sales records and
+// calls that the distribution centre, order processing and the scanner read, and the controllers
+// the after-sales routes bind.
 export { AfterSalesApi } from './data/api/after_sales_api'
 export { RefundDetailApi } from './data/api/refund_detail_api'
 export { mayHandleRestockPackages } from './data/api/restock_package_roles'

@@ -1,8 +1,6 @@
-// What other features may use of the home tab: its controller, for the refresh and the start-up
-// loads; its lazily loaded page; the search-box title bar; the guess-you-like list (the cart and
-// the dealer centre show it too); the product summary, badge and link records that every product
-// list and menu grid works on, and the product grid, card and row that draw them.
-// The welfare cards: the checkout's card sheet and the member's own card list.
+// What other features may use of the catalogue: the home and category tabs (controllers, the lazily
+// loaded home page, the search-box title bar), the guess-you-like grid, and the product summary,
+// detail, badge and link records that every product list, the cart and the checkout work on.
 export { CategoryController } from './category/category_controller'
 export { CategoryPage } from './category/category_page'
 export { CategoryModel } from './category/data/models/category_model'
@@ -12,13 +10,6 @@ export { remainingSecondsUntil } from './data/models/activity_info'
 export type { BannerItemModel } from './data/models/banner_item_model'
 export { FavoriteModel } from './data/models/favorite_model'
 export { ProTag } from './data/models/pro_tag'
-export {
-  goodsCategoryKinds,
-  goodsCountsAndRatesKinds,
-  goodsListingKinds,
-  sample,
-  skuPriceKinds,
-} from './data/models/product_detail_fixtures'
 export { CouponModel } from './data/models/coupon_model'
 export { SkuList } from './data/models/detail_sku'
 export { type Rules } from './data/models/full_reduction_activity'

@@ -1,5 +1,5 @@
 import { Utils } from '../../utils/utils'
-import { MyCarouseSliderWidget } from '../../utils/widget/carousel/my_carouse_slider_widget'
+import { MyCarouseSliderWidget } from '../../utils/widget/carousel/my_carousel_slider_widget'
 import type { BannerItemModel } from './data/models/banner_item_model'
 
 /** The home carousel; a picture opens its item's target. */

@@ -1,7 +1,7 @@
 import { navigator } from '../../kit/navigator'
 import { RouteNames } from '../../routes/route_names'
 import { showAlertDialog } from '../../utils/widget/alert_dialog'
-import { showInputPassWordView } from '../../utils/widget/input_pass_word_view'
+import { showInputPassWordView } from '../../utils/widget/input_password_view'
 import { PaymentUtil, showPayListSheet, type PayArgs } from '../payment/payment_public'
 import { ProductDetailApi, type AddCarsBody } from '../catalogue/catalogue_public'
 import { MyOrdersApi } from './data/api/my_orders_api'

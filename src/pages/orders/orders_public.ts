@@ -1,5 +1,6 @@
+// What other features may use of the orders: their records and line views, the order status row of
+// the mine tab, the payment orders the checkout looks up, and the controllers the routes bind.
 export { OrderDetailController } from './controller/order_detail_controller'
-export { orderHeadJson, orderLineHeadJson } from './data/models/inventory_details_fixtures'
 export type { OrderDetailList } from './data/models/order_detail_list'
 export { orderLineFields } from './data/models/order_line_fields'
 export type { OrderModel } from './data/models/order_model'

@@ -1,3 +1,5 @@
+// What other features may use of the payment: the one pay flow, the pay call beneath it and the
+// pay-method sheet.
 export { PayFlow } from './pay_flow'
 export { type PayArgs, PaymentUtil } from './payment_util'
 export { showPayListSheet } from './widgets/pay_list_widget'

@@ -1,3 +1,5 @@
+// What other features may use of the wallet: the balance call and the wallet account the cashier
+// shows, the welfare cards the checkout offers, and the controllers the wallet routes bind.
 export { BalanceController } from './balance/balance_controller'
 export { BankCardController } from './bank_card/bank_card_controller'
 export { BalanceApi } from './data/api/balance_api'

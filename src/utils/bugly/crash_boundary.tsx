@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react'
 import { navigator } from '../../kit/navigator'
 import { RouteNames } from '../../routes/route_names'
-import { ErrorDispalyWidget } from '../widget/error_dispaly_widget'
+import { ErrorDispalyWidget } from '../widget/error_display_widget'
 import { BuglyManager } from './bugly_manager'
 import './crash_boundary.css'
 

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx'
 import { createElement } from 'react'
 import { showBottomSheet } from '../../kit/dialogs'
 import type { PickedImage } from '../../platform/image_picker/image_picker'
-import { AlertChouseImage } from '../widget/alert_chouse_image'
+import { AlertChouseImage } from '../widget/alert_choose_image'
 
 /** Path, name and file of a delivered picture; all three empty when none came. */
 export type ImageResult = (path: string, name: string, file: PickedImage | undefined) => void

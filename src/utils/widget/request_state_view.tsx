@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import type { RequestFaces } from '../../kit/request_state'
 import { EmptyWidget } from './empty_widget'
-import { ErrorDispalyWidget } from './error_dispaly_widget'
+import { ErrorDispalyWidget } from './error_display_widget'
 import './small_views.css'
 
 /** The empty view's text when the page gives none. */

@@ -118,15 +118,16 @@ export class ChangePaymentPasswordController implements Lifecycle {
     const invalid = this.validationError()
     if (invalid) return this.services.showError(invalid)
     const password = this.passwordController.text
-    const comfirmPassword = this.confirmPasswordController.text
+    const confirmPassword = this.confirmPasswordController.text
     await this.submission.run(async () => {
       if (!this.isPaymentPassword) {
-        await this.services.changeLoginPassword({ password, comfirmPassword })
+        // "comfirmPassword" is the server's own spelling of the field.
+        await this.services.changeLoginPassword({ password, comfirmPassword: confirmPassword })
         return
       }
       await this.services.changePaymentPassword({
         password,
-        comfirmPassword,
+        comfirmPassword: confirmPassword,
         code: this.codeController.text,
         cToken: String(this.captchaData.cToken),
         captcha: this.captchaController.text,

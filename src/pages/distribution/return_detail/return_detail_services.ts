@@ -1,8 +1,11 @@
 import { createElement } from 'react'
 import { showDialog } from '../../../kit/dialogs'
 import type { JsonMap } from '../../../utils/json/json_readers'
-import { PackagePrintMixin } from '../../printing/printing_public'
-import { PrinterService, type PrinterCaptions } from '../../printing/printing_public'
+import {
+  PackagePrintMixin,
+  PrinterService,
+  type PrinterCaptions,
+} from '../../printing/printing_public'
 import { DistributionCenterApi } from '../data/api/distribution_center_api'
 import { packagesTitle } from '../../orders/orders_public'
 import { PackageDialogWidget } from './package_dialog_widget'

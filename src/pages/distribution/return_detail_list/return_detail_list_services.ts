@@ -1,12 +1,14 @@
 import { createElement } from 'react'
 import { loading } from '../../../kit/loading'
 import { navigator } from '../../../kit/navigator'
-import { PrinterService, type PrinterCaptions } from '../../printing/printing_public'
+import {
+  PrinterService,
+  type PrinterCaptions,
+  PackagePrintMixin,
+} from '../../printing/printing_public'
 import { EasyLoadingExtension } from '../../../utils/extension/easy_loading_extension'
-import { PackagePrintMixin } from '../../printing/printing_public'
 import { showAlertDialog } from '../../../utils/widget/alert_dialog'
-import { AfterSalesApi } from '../../after_sales/after_sales_public'
-import { RefundDetailApi } from '../../after_sales/after_sales_public'
+import { AfterSalesApi, RefundDetailApi } from '../../after_sales/after_sales_public'
 import { DistributionCenterApi } from '../data/api/distribution_center_api'
 import { ReturnDetailOrderInfoPage } from '../distribution_center_pages'
 

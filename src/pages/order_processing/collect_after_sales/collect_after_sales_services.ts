@@ -3,8 +3,11 @@ import { lazyPage } from '../../../kit/lazy_page'
 import { loading } from '../../../kit/loading'
 import { navigator } from '../../../kit/navigator'
 import type { OrderData } from '../../printing/printing_public'
-import { defaultPrintJobHost } from '../../printing/printing_public'
-import { PrinterService, type PrinterCaptions } from '../../printing/printing_public'
+import {
+  defaultPrintJobHost,
+  PrinterService,
+  type PrinterCaptions,
+} from '../../printing/printing_public'
 import { EasyLoadingExtension } from '../../../utils/extension/easy_loading_extension'
 import type { Role } from '../../../utils/user/role'
 import { UserSingleton } from '../../../utils/user/user_singleton'

@@ -6,8 +6,7 @@ import { UserRole } from '../../../utils/user/user_role'
 import { UserSingleton } from '../../../utils/user/user_singleton'
 import { SplitPackagePopup } from '../../../utils/widget/split_package_popup'
 import { SnackbarUtil } from '../../../utils/widget/snackbar_util'
-import { AfterSalesApi } from '../../after_sales/after_sales_public'
-import { RefundDetailApi } from '../../after_sales/after_sales_public'
+import { AfterSalesApi, RefundDetailApi } from '../../after_sales/after_sales_public'
 import type { RefundDetailModel } from '../../after_sales/after_sales_public'
 
 export interface RefundInfoServices {

@@ -1,4 +1,4 @@
-import { showInputPassWordView } from '../../../utils/widget/input_pass_word_view'
+import { showInputPassWordView } from '../../../utils/widget/input_password_view'
 import { showAlertDialog } from '../../../utils/widget/alert_dialog'
 import { Utils } from '../../../utils/utils'
 import { BalanceApi } from '../../wallet/wallet_public'

@@ -11,7 +11,7 @@ import { balanceLine, PaymentMethodRow } from './payment_method_row'
 import '../payment.css'
 
 /** What the sheet closes with: the tapped method's code. */
-export interface PayListResult {
+interface PayListResult {
   method: string
 }
 
@@ -19,7 +19,7 @@ export interface PayListResult {
  * The methods the server offers, for paying an order again; a tap closes the sheet with the
  * method's code. Paying, and asking for the password, are the caller's.
  */
-export const PayListWidget = observer(function PayListWidget() {
+const PayListWidget = observer(function PayListWidget() {
   const close = useCloseOverlay<PayListResult>()
   const [methods] = useState(() => {
     const state = new RequestState<PaymentMethodModel[]>()

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { ErrorDispalyWidget } from '../../../utils/widget/error_dispaly_widget'
+import { ErrorDispalyWidget } from '../../../utils/widget/error_display_widget'
 import type { PaymentController } from '../controller/payment_controller'
 import { balanceLine, PaymentMethodRow } from './payment_method_row'
 

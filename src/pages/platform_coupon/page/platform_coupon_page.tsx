@@ -8,7 +8,7 @@ import {
   PlatformCouponSheetController,
   type CouponSheetResult,
 } from '../controller/platform_coupon_sheet_controller'
-import { ConformCouponWidget } from '../widgets/conform_coupon_widget'
+import { ConformCouponWidget } from '../widgets/confirm_coupon_widget'
 import { CouponItemStrip } from '../widgets/coupon_item_strip'
 import { PlatformCouponItem } from '../widgets/platform_coupon_item'
 import '../widgets/platform_coupon.css'

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { MyCarouseSliderWidget } from '../../../utils/widget/carousel/my_carouse_slider_widget'
+import { MyCarouseSliderWidget } from '../../../utils/widget/carousel/my_carousel_slider_widget'
 import { openGallery } from '../../../utils/widget/gallery/open_gallery'
 import type { ProductDetailController } from '../controller/product_detail_controller'
 import { PRODUCT_APP_BAR_HEIGHT } from './dynamic_app_bar'

@@ -5,8 +5,7 @@ import { appLifecycle } from '../../../platform/app_lifecycle/app_lifecycle_slot
 import { UrlSchemeHandler } from '../../../utils/url_link/url_scheme_handler'
 import { onSessionReset, type SessionResetReason } from '../../../utils/user/session_events'
 import { UserSingleton } from '../../../utils/user/user_singleton'
-import { CategoryController } from '../../catalogue/catalogue_public'
-import { HomeController } from '../../catalogue/catalogue_public'
+import { CategoryController, HomeController } from '../../catalogue/catalogue_public'
 import { MineController } from '../../account/account_public'
 import { ShoppingCartController } from '../../cart/cart_public'
 

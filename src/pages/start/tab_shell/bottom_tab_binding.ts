@@ -1,6 +1,5 @@
 import { registry } from '../../../kit/registry'
-import { CategoryController } from '../../catalogue/catalogue_public'
-import { HomeController } from '../../catalogue/catalogue_public'
+import { CategoryController, HomeController } from '../../catalogue/catalogue_public'
 import { MineController } from '../../account/account_public'
 import { ShoppingCartController } from '../../cart/cart_public'
 import { BottomBarController } from './bottom_bar_controller'

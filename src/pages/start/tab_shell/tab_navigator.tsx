@@ -9,8 +9,12 @@ import { connectivity } from '../../../platform/connectivity/connectivity_slot'
 import { RouteNames } from '../../../routes/route_names'
 import { UserSingleton } from '../../../utils/user/user_singleton'
 import { showAlertDialog } from '../../../utils/widget/alert_dialog'
-import { CategoryController, CategoryPage } from '../../catalogue/catalogue_public'
-import { HomeController, HomeTabPage } from '../../catalogue/catalogue_public'
+import {
+  CategoryController,
+  CategoryPage,
+  HomeController,
+  HomeTabPage,
+} from '../../catalogue/catalogue_public'
 import { MinePage } from '../../account/account_public'
 import { ShoppingCartPage } from '../../cart/cart_public'
 import { BottomBarController, TabIndex } from './bottom_bar_controller'

@@ -1,6 +1,5 @@
-import type { OrderData } from '../../../printing/printing_public'
+import type { OrderData, PrinterCaptions } from '../../../printing/printing_public'
 import { Product } from '../../../printing/printing_public'
-import type { PrinterCaptions } from '../../../printing/printing_public'
 import { isJsonMap, type JsonMap } from '../../../../utils/json/json_readers'
 
 // A return of the distributor's area is used as the server's object and read by key; a key of

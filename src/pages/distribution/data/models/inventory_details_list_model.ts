@@ -5,8 +5,7 @@ import {
   readTruncatedInt,
 } from '../../../../utils/json/json_readers'
 import { JsonRecord, record, recordList } from '../../../../utils/json/json_record'
-import { logisticsStationFields } from '../../../after_sales/after_sales_public'
-import { restockRefundKeys } from '../../../after_sales/after_sales_public'
+import { logisticsStationFields, restockRefundKeys } from '../../../after_sales/after_sales_public'
 import { orderLineFields } from '../../../orders/orders_public'
 
 // The records of an order waiting at a logistics station for the distributor: the order head,

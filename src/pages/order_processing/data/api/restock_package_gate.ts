@@ -1,7 +1,6 @@
 import { ApiException } from '../../../../utils/request/api_exception'
 import { UserSingleton } from '../../../../utils/user/user_singleton'
-import { RefundDetailApi } from '../../../after_sales/after_sales_public'
-import { mayHandleRestockPackages } from '../../../after_sales/after_sales_public'
+import { RefundDetailApi, mayHandleRestockPackages } from '../../../after_sales/after_sales_public'
 
 export const RESTOCK_ROLE_REFUSED_TEXT = '仅揽件人、入库员和售后人员可以处理补货包裹'
 

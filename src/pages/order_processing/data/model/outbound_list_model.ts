@@ -2,8 +2,7 @@ import { readString, readTruncatedInt } from '../../../../utils/json/json_reader
 import { JsonRecord, record, recordList } from '../../../../utils/json/json_record'
 import { Order as FulfilmentOrder } from '../../../distribution/distribution_public'
 import { orderLineFields } from '../../../orders/orders_public'
-import { logisticsStationFields } from '../../../after_sales/after_sales_public'
-import { readId } from '../../../after_sales/after_sales_public'
+import { logisticsStationFields, readId } from '../../../after_sales/after_sales_public'
 
 /** The head of an order collected or booked out by staff: the fulfilment order's keys. */
 export class Order extends JsonRecord(FulfilmentOrder.codec.fields) {

@@ -1,6 +1,6 @@
 import { DateTimeExtensions } from '../../../../utils/extension/date_time_extensions'
 import { ShowString } from '../../../../utils/extension/show_string'
-import { TarnCommanExtension } from '../../../../utils/extension/tarn_comman_extension'
+import { CommonExtension } from '../../../../utils/extension/common_extension'
 import {
   JsonTypeError,
   readDouble,
@@ -98,7 +98,7 @@ export class OrderDetailModel extends JsonRecord({
 
   get showShopName(): string {
     const name = this.order?.shopName
-    return name === undefined ? '' : TarnCommanExtension.showShopName(name)
+    return name === undefined ? '' : CommonExtension.showShopName(name)
   }
 
   get showDes(): OrderDesRow[] {

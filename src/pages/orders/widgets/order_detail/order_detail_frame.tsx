@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import { AppTitleBar } from '../../../../utils/widget/app_title_bar'
-import { ErrorDispalyWidget } from '../../../../utils/widget/error_dispaly_widget'
+import { ErrorDispalyWidget } from '../../../../utils/widget/error_display_widget'
 import { OrderDetailPageSkeleton } from '../../../skeletons/skeletons_public'
 import '../common/order_pages.css'
 import './order_detail.css'

@@ -4,7 +4,7 @@ import { loading } from '../../kit/loading'
 import { navigator } from '../../kit/navigator'
 import { RouteNames } from '../../routes/route_names'
 import { ConfigGestureDetector } from './config_gesture_detector'
-import './input_pass_word_view.css'
+import './input_password_view.css'
 import { PasswordEyeButton } from './password_eye_button'
 
 /** The payment-password dialog of every balance payment; it closes with the password. */

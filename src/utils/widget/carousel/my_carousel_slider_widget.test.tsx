@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { FakeVideoPlayback } from '../../../platform/video_player/fake_video_player'
 import { videoPlayer } from '../../../platform/video_player/video_player_slot'
 import { CarouselVideoController } from './carousel_video_controller'
-import { MyCarouseSliderWidget } from './my_carouse_slider_widget'
+import { MyCarouseSliderWidget } from './my_carousel_slider_widget'
 
 const VIDEO = 'https://img.quillmart.com/goods/1.MP4'
 const COVER = 'https://img.quillmart.com/goods/cover.png'

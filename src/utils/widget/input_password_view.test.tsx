@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { loading } from '../../kit/loading'
 import { navigator } from '../../kit/navigator'
 import { renderApp } from '../../test/render'
-import { showInputPassWordView } from './input_pass_word_view'
+import { showInputPassWordView } from './input_password_view'
 import { tapBesideOverlay } from '../../test/overlay_mask'
 
 function setUp(withPasswordPage: boolean) {

@@ -4,7 +4,7 @@ import { useCloseOverlay } from '../../kit/overlay_context'
 import type { PickedImage } from '../../platform/image_picker/image_picker'
 import { imagePicker } from '../../platform/image_picker/image_picker_slot'
 import { PermissionHelper } from '../permission/permission_helper'
-import './alert_chouse_image.css'
+import './alert_choose_image.css'
 import { ALREADY_ACTIVE, pickFailureText } from './pick_diagnostics'
 
 /**
