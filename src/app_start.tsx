@@ -8,7 +8,6 @@ import { installBackHandling } from './kit/back_handling'
 import { navigator, type RouteInfo } from './kit/navigator'
 import { AppTranslation } from './l10n/app_translation'
 import { BottomTabBinding } from './pages/bottomBar/bottom_tab_binding'
-import { PaymentUtil } from './pages/shopping_cart/shopping_cart_public'
 import { defaultSplashServices } from './pages/splash/default_splash_services'
 import type { SplashServices } from './pages/splash/splash_services'
 import { systemUi } from './platform/system_ui/system_ui_slot'
@@ -50,7 +49,13 @@ export async function startApp({
   Environment.initConfig()
   installSessionHooks()
   setWeChatRegistration(async () => void (await WXService.init()))
-  paymentStateCheck.use(PaymentUtil)
+  // The payment executor's code comes with the first payment that returns to the app.
+  paymentStateCheck.use({
+    checkPayStates: (args) =>
+      import('./pages/shopping_cart/shopping_cart_public').then(({ PaymentUtil }) =>
+        PaymentUtil.checkPayStates(args),
+      ),
+  })
   const [demo] = await Promise.all([
     demoStart,
     UserSingleton.instance.initialize(),

@@ -1,10 +1,10 @@
 import { createElement } from 'react'
 import { lazyPage } from '../kit/lazy_page'
-import { navigator, type RouteEntry } from '../kit/navigator'
+import { lateRoutes } from '../kit/late_routes'
+import type { RouteEntry } from '../kit/navigator'
 import { registry } from '../kit/registry'
 import { FeaturedController } from '../pages/home/featured_controller'
 import { HomeSearchController } from '../pages/home/home_search_controller'
-import { OrderConfirmController } from '../pages/home/controller/order_confirm_controller'
 import { productDetailPrefetch } from '../pages/home/controller/product_detail_prefetch'
 import { RouteNames } from './route_names'
 
@@ -15,10 +15,6 @@ const SearchResultPage = lazyPage(() =>
 const FilterPage = lazyPage(() => import('../pages/home/filter_page').then((m) => m.FilterPage))
 const FeaturedPage = lazyPage(() =>
   import('../pages/home/featured_page').then((m) => m.FeaturedPage),
-)
-
-const OrderConfirmPage = lazyPage(() =>
-  import('../pages/home/order_confirm_page').then((m) => m.OrderConfirmPage),
 )
 const StoreHomePage = lazyPage(() =>
   import('../pages/store/store_home_page').then((m) => m.StoreHomePage),
@@ -47,14 +43,10 @@ export class HomeRoutes {
         binding: (args) => productDetailPrefetch.start(args),
         page: () => createElement(ProductDetailPage),
       },
-      // A new checkout at each opening, under its page's key: a checkout opened over another
-      // (through a store and a product) must not find the first one's order.
-      {
-        name: RouteNames.orderConfirm,
-        binding: (args) =>
-          registry.put(new OrderConfirmController(args), { tag: navigator.top?.key }),
-        page: () => createElement(OrderConfirmPage),
-      },
+      // The checkout's code (its controller with it) loads as it opens.
+      ...lateRoutes([RouteNames.orderConfirm], () =>
+        import('./checkout_route_table').then((m) => m.checkoutRouteTable()),
+      ),
       // Like product pages, store pages stack, so each page registers its own controller.
       { name: RouteNames.storeHome, page: () => createElement(StoreHomePage) },
       {

@@ -2,33 +2,31 @@ import { createElement } from 'react'
 import { lazyPage } from '../kit/lazy_page'
 import type { RouteEntry } from '../kit/navigator'
 import { registry } from '../kit/registry'
-import {
-  AddEditBankCardPage,
-  BalanceController,
-  FavoritesController,
-  BankCardController,
-  FeedbackController,
-  PersonalInfoCollectionController,
-  PrivacyListController,
-  CommissionDetailController,
-  DistributionCenterController,
-  OrderDetailController,
-  PaymentOrderDetailController,
-  PaymentOrdersController,
-  ProcurementController,
-  PublishRequirementController,
-  RechargeListController,
-  RefundAfterSalesPageController,
-  RefundDetailController,
-  ReleaseHistoryController,
-  ReplenishmentDetailController,
-  ShippingAddressAddController,
-  ShippingAddressController,
-  ShippingAddressModel,
-  WelfareCardController,
-  WithdrawController,
-  WithdrawListController,
-} from '../pages/mine/mine_public'
+import { AddEditBankCardPage } from '../pages/mine/mine_pages'
+import { BalanceController } from '../pages/mine/balance/balance_controller'
+import { FavoritesController } from '../pages/mine/favorites/favorites_controller'
+import { BankCardController } from '../pages/mine/bank_card/bank_card_controller'
+import { FeedbackController } from '../pages/mine/feedback/feedback_controller'
+import { PersonalInfoCollectionController } from '../pages/mine/privacy/personal_info_collection_controller'
+import { PrivacyListController } from '../pages/mine/privacy/privacy_list_controller'
+import { CommissionDetailController } from '../pages/mine/promotion/commission_detail_controller'
+import { DistributionCenterController } from '../pages/mine/promotion/distribution_center_controller'
+import { OrderDetailController } from '../pages/mine/controller/order_detail_controller'
+import { PaymentOrderDetailController } from '../pages/mine/payment_orders/controller/payment_order_detail_controller'
+import { PaymentOrdersController } from '../pages/mine/payment_orders/controller/payment_orders_controller'
+import { ProcurementController } from '../pages/mine/procurement/procurement_controller'
+import { PublishRequirementController } from '../pages/mine/procurement/publish_requirement_controller'
+import { RechargeListController } from '../pages/mine/recharge_list/recharge_list_controller'
+import { RefundAfterSalesPageController } from '../pages/mine/refund_after_sales_list/refund_after_sales_page_controller'
+import { RefundDetailController } from '../pages/mine/refund_detail/refund_detail_controller'
+import { ReleaseHistoryController } from '../pages/mine/procurement/release_history_controller'
+import { ReplenishmentDetailController } from '../pages/mine/replenishment_detail/replenishment_detail_controller'
+import { ShippingAddressAddController } from '../pages/mine/shipping_address/shipping_address_add_controller'
+import { ShippingAddressController } from '../pages/mine/shipping_address/shipping_address_controller'
+import { ShippingAddressModel } from '../pages/mine/data/models/shipping_address_model'
+import { WelfareCardController } from '../pages/mine/welfare_card/welfare_card_controller'
+import { WithdrawController } from '../pages/mine/withdraw/withdraw_controller'
+import { WithdrawListController } from '../pages/mine/withdraw/withdraw_list_controller'
 import { MyPlatformCouponController } from '../pages/platform_coupon/platform_coupon_public'
 import { AfterSalesRoutes } from '../pages/mine/after_sales/after_sales_routes'
 import { SettingsController } from '../pages/mine/settings/settings_controller'

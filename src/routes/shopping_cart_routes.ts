@@ -3,7 +3,7 @@ import type { RouteEntry } from '../kit/navigator'
 import { registry } from '../kit/registry'
 import {
   ShoppingCartController,
-  ShoppingCartPage,
+  ShoppingCartTabPage,
 } from '../pages/shopping_cart/shopping_cart_public'
 import { RouteNames } from './route_names'
 
@@ -21,7 +21,7 @@ export class ShoppingCartRoutes {
             registry.put(new ShoppingCartController())
           }
         },
-        page: () => createElement(ShoppingCartPage),
+        page: () => createElement(ShoppingCartTabPage),
       },
     ])
   }

@@ -57,12 +57,13 @@ describe('the tab shell', () => {
     expect(await screen.findByRole('status', { name: '加载中' })).toBeVisible()
   })
 
-  it('reloads the cart on a second tap of 购物车; the switch to it loads only its first showing', () => {
-    runInAction(() => (UserSingleton.instance.token = 'token-1'))
+  it('reloads the cart on a second tap of 购物车; the switch to it loads only its first showing', async () => {
+    runInAction(() => (UserSingleton.instance.token = 'demo-token-sales-1006'))
     const load = vi.spyOn(registry.find(ShoppingCartController), 'loadCartData')
     openShell()
     fireEvent.click(tab('购物车'))
-    expect(load).toHaveBeenCalledOnce()
+    // The page's code arrives first: its first showing loads the cart.
+    await waitFor(() => expect(load).toHaveBeenCalledOnce())
     fireEvent.click(tab('首页'))
     fireEvent.click(tab('购物车'))
     expect(load).toHaveBeenCalledOnce()

@@ -9,10 +9,10 @@ import { connectivity } from '../../platform/connectivity/connectivity_slot'
 import { RouteNames } from '../../routes/route_names'
 import { UserSingleton } from '../../utils/user/user_singleton'
 import { showAlertDialog } from '../../utils/widget/alert_dialog'
-import { CategoryController, CategoryPage } from '../category/category_public'
+import { CategoryController, CategoryTabPage } from '../category/category_public'
 import { HomeController, HomeTabPage } from '../home/home_public'
-import { MinePage } from '../mine/mine_public'
-import { ShoppingCartPage } from '../shopping_cart/shopping_cart_public'
+import { MineTabPage } from '../mine/mine_public'
+import { ShoppingCartTabPage } from '../shopping_cart/shopping_cart_public'
 import { BottomBarController, TabIndex } from './bottom_bar_controller'
 import './tab_navigator.css'
 
@@ -54,7 +54,10 @@ function useNoNetworkCheck(home: HomeController): void {
   })
 }
 
-/** The tab shell: four tab pages over the bottom bar; a tab's page is kept once it was shown. */
+/**
+ * The tab shell: four tab pages over the bottom bar; a tab's page is kept once it was shown. Each
+ * page's code loads when its tab is first shown.
+ */
 export const TabNavigator = observer(function TabNavigator() {
   const controller = useFind(BottomBarController)
   const home = useFind(HomeController)
@@ -64,11 +67,11 @@ export const TabNavigator = observer(function TabNavigator() {
       item.index === TabIndex.home ? (
         <HomeTabPage key={item.index} />
       ) : item.index === TabIndex.category ? (
-        <CategoryPage key={item.index} controller={category} />
+        <CategoryTabPage key={item.index} controller={category} />
       ) : item.index === TabIndex.mine ? (
-        <MinePage key={item.index} />
+        <MineTabPage key={item.index} />
       ) : (
-        <ShoppingCartPage key={item.index} />
+        <ShoppingCartTabPage key={item.index} />
       ),
     ),
   )

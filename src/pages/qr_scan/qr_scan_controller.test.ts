@@ -3,7 +3,8 @@ import { Aesdecry } from '../../utils/aes/aesdecry'
 import { buildInviteText, encodeInviterQrCode, inviteShareUrl } from '../../utils/qr_payload'
 import { RefundDetailModel } from '../mine/data/models/refund_detail_model'
 import { FakeQrScanServices } from './fake_qr_scan_services'
-import { QrScanController, ScanType } from './qr_scan_controller'
+import { QrScanController } from './qr_scan_controller'
+import { ScanType } from './scan_type'
 
 const code = (prefix: string, plain: string) => Aesdecry.aesEncrypt(plain, prefix)!
 const invite = (type: 'purchaser' | 'supplier' | 'purchaseSales') =>

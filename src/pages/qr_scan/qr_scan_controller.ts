@@ -9,10 +9,7 @@ import { errorText } from '../../utils/request/api_exception'
 import { UserRole } from '../../utils/user/user_role'
 import { Utils } from '../../utils/utils'
 import type { QrScanServices } from './qr_scan_services'
-
-/** How the scanner was opened: the after-sales mode adds manual entry. */
-export const ScanType = { afterSales: 'afterSales' } as const
-export type ScanType = (typeof ScanType)[keyof typeof ScanType]
+import type { ScanType } from './scan_type'
 
 /** The same camera text within this time is one scan. */
 export const DUPLICATE_MS = 2000

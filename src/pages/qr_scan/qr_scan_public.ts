@@ -2,9 +2,9 @@
 import { createElement } from 'react'
 import { lazyPage } from '../../kit/lazy_page'
 import { navigator } from '../../kit/navigator'
-import type { ScanType } from './qr_scan_controller'
+import type { ScanType } from './scan_type'
 
-export { ScanType } from './qr_scan_controller'
+export { ScanType } from './scan_type'
 export { orderProcessCalls, type OrderProcessCalls } from './order_process_calls'
 
 const QRScanPage = lazyPage(() => import('./qr_scan_page').then((m) => m.QRScanPage))

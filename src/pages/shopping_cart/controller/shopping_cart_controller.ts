@@ -5,7 +5,7 @@ import { navigator } from '../../../kit/navigator'
 import { RouteNames } from '../../../routes/route_names'
 import { EasyLoadingExtension } from '../../../utils/extension/easy_loading_extension'
 import { isJsonMap, type JsonMap } from '../../../utils/json/json_readers'
-import { DatePickerMixin } from '../../../utils/mixins/date_picker_mixin'
+import type { DatePickerMixin } from '../../../utils/mixins/date_picker_mixin'
 import { RefreshMixin, type PageDataSource } from '../../../utils/refresh/refresh_mixin'
 import type { ListPaging } from '../../../utils/refresh/refresh_list_view'
 import { errorText } from '../../../utils/request/api_exception'
@@ -54,8 +54,9 @@ export class ShoppingCartController implements PageDataSource<ProductModel> {
   /** Route arguments are applied by one load only: later loads keep the member's own ticks. */
   private consumedArguments: unknown
 
+  /** `picker`: the quantity wheel's sheets; the app's own load with the wheel's first opening. */
   constructor(
-    readonly picker = new DatePickerMixin(),
+    picker?: DatePickerMixin,
     private readonly services: ShoppingCartServices = defaultShoppingCartServices(picker),
   ) {
     makeObservable(this, {

@@ -3,11 +3,7 @@ import type { DatePickerMixin } from '../../../utils/mixins/date_picker_mixin'
 import { showAlertDialog } from '../../../utils/widget/alert_dialog'
 import type { JsonMap } from '../../../utils/json/json_readers'
 import { HomeApi, ProductDetailApi, type ProductModel } from '../../home/home_public'
-import {
-  PlatformCouponApi,
-  showPlatformCouponSheet,
-  type PlatformCouponModel,
-} from '../../platform_coupon/platform_coupon_public'
+import type { PlatformCouponModel } from '../../platform_coupon/platform_coupon_public'
 import { ShoppingCartApi } from '../data/api/shopping_cart_api'
 
 /** The cart calls the controller makes. */
@@ -36,22 +32,34 @@ export interface ShoppingCartServices {
   showCouponSheet(): void
 }
 
-export function defaultShoppingCartServices(picker: DatePickerMixin): ShoppingCartServices {
+/**
+ * The cart's services. The cart's controller lives from the start, its page and sheets come
+ * later: the quantity wheel and the coupons' code load with their first use.
+ */
+export function defaultShoppingCartServices(picker?: DatePickerMixin): ShoppingCartServices {
+  let wheels: Promise<DatePickerMixin> | undefined
+  const pickers = () =>
+    (wheels ??= picker
+      ? Promise.resolve(picker)
+      : import('../../../utils/mixins/date_picker_mixin').then((m) => new m.DatePickerMixin()))
+  const coupons = () => import('../../platform_coupon/platform_coupon_public')
   return {
     api: ShoppingCartApi,
     likeList: (page, pageSize) => HomeApi.getLikeList(page, pageSize),
-    availableCoupons: () => PlatformCouponApi.getAvailableCoupon(),
+    availableCoupons: () => coupons().then((m) => m.PlatformCouponApi.getAvailableCoupon()),
     checkQuantity: (params) => ProductDetailApi.checkQuantity(params),
     confirm: (title, content, confirmText) =>
       showAlertDialog(content, title, { confirmText, destructive: true }),
     routeArguments: () => navigator.arguments,
     pickQuantity: (options, initialIndex, onConfirm) =>
-      void picker.showItemPicker(options, onConfirm, {
-        title: '请选择数量',
-        initialIndex,
-        height: 500,
-      }),
+      void pickers().then((wheel) =>
+        wheel.showItemPicker(options, onConfirm, {
+          title: '请选择数量',
+          initialIndex,
+          height: 500,
+        }),
+      ),
     // The cart neither waits for the sheet nor takes its result.
-    showCouponSheet: () => void showPlatformCouponSheet(),
+    showCouponSheet: () => void coupons().then((m) => m.showPlatformCouponSheet()),
   }
 }
