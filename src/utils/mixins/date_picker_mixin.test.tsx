@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { demoServer } from '../../../demo/node'
 import { useCloseOverlay } from '../../kit/overlay_context'
 import { AddressJsonService } from '../widget/address_region/address_json_service'
@@ -128,6 +128,9 @@ describe('single picker', () => {
   })
 
   it('reports the item the wheel settled on, and "取消" reports nothing', async () => {
+    // The wheel reports where it settled on a later timer; the fake clock runs it on demand.
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    onTestFinished(() => void vi.useRealTimers())
     openHostPage()
     const onConfirm = vi.fn()
     const picker = new DatePickerMixin()
@@ -135,8 +138,7 @@ describe('single picker', () => {
     act(() => void (sheet = picker.showItemPicker(items, onConfirm, { title: '请选择数量' })))
     fireEvent.click(screen.getByText('圆通速递'))
     await waitFor(() => expect(selected()).toEqual(['圆通速递']))
-    // The wheel reports where it settled in the next task.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)))
+    await act(() => vi.runOnlyPendingTimersAsync())
     fireEvent.click(screen.getByText('确定'))
     await act(() => sheet)
     expect(onConfirm).toHaveBeenCalledWith('圆通速递', 2)

@@ -47,9 +47,16 @@ describe('the picture action sheet', () => {
     ['"取消"', '取消', () => {}],
   ])('delivers nothing after %s', async (_case, action, setUp) => {
     setUp()
-    const { onResult } = await choose(action)
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)))
-    expect(onResult).not.toHaveBeenCalled()
+    // The permission helper rechecks on a timer: a fake clock that also runs on its own lets
+    // the sheet animate, and running every timer at the end lets each path finish.
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    try {
+      const { onResult } = await choose(action)
+      await act(() => vi.runAllTimersAsync())
+      expect(onResult).not.toHaveBeenCalled()
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it('does not open the camera without its permission', async () => {
