@@ -4,7 +4,7 @@ import { registry } from '../kit/registry'
 import {
   ShoppingCartController,
   ShoppingCartTabPage,
-} from '../pages/shopping_cart/shopping_cart_public'
+} from '../pages/shopping_cart/shopping_cart_tab_public'
 import { RouteNames } from './route_names'
 
 /** The cart opened as a page of its own; it shares the tab shell's cart controller. */

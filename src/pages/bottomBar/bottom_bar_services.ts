@@ -7,8 +7,8 @@ import { onSessionReset, type SessionResetReason } from '../../utils/user/sessio
 import { UserSingleton } from '../../utils/user/user_singleton'
 import { CategoryController } from '../category/category_public'
 import { HomeController } from '../home/home_public'
-import { MineController } from '../mine/mine_public'
-import { ShoppingCartController } from '../shopping_cart/shopping_cart_public'
+import { MineController } from '../mine/mine_tab_public'
+import { ShoppingCartController } from '../shopping_cart/shopping_cart_tab_public'
 
 /** What the shell asks of its four tabs' controllers. */
 export interface ShellTabs {

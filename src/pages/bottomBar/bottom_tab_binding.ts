@@ -1,8 +1,8 @@
 import { registry } from '../../kit/registry'
 import { CategoryController } from '../category/category_public'
 import { HomeController } from '../home/home_public'
-import { MineController } from '../mine/mine_public'
-import { ShoppingCartController } from '../shopping_cart/shopping_cart_public'
+import { MineController } from '../mine/mine_tab_public'
+import { ShoppingCartController } from '../shopping_cart/shopping_cart_tab_public'
 import { BottomBarController } from './bottom_bar_controller'
 
 /** The app's first binding: the tab shell's and the four tabs' controllers, for the whole run. */

@@ -8,7 +8,7 @@ import { installFakePlatform, type FakePlatform } from '../../test/fake_platform
 import { renderApp } from '../../test/render'
 import { UserSingleton } from '../../utils/user/user_singleton'
 import { HomeController } from '../home/home_controller'
-import { ShoppingCartController } from '../shopping_cart/shopping_cart_public'
+import { ShoppingCartController } from '../shopping_cart/shopping_cart_tab_public'
 import { BottomBarController } from './bottom_bar_controller'
 import { BottomTabBinding } from './bottom_tab_binding'
 

@@ -2,7 +2,7 @@ import { registry } from '../../kit/registry'
 import { EasyLoadingExtension } from '../../utils/extension/easy_loading_extension'
 import { UserSingleton } from '../../utils/user/user_singleton'
 import { HomeController } from '../home/home_public'
-import { MinePageApi } from '../mine/mine_public'
+import { MinePageApi } from '../mine/mine_tab_public'
 import { LoginApi } from './login_api'
 import type { SignInServices } from './sign_in_services'
 

@@ -1,10 +1,6 @@
-// What other features may use of the mine tab: its controller and lazily loaded page, and the
-// account centre's queries and records. The tab shell reaches this module from the start, so
-// everything named here is loaded with the first screen: pages and controllers that only the
-// route tables open are imported there from their own modules.
-export { MinePageApi } from './data/api/mine_page_api'
-export { MineController } from './mine_controller'
-export { MineTabPage } from './mine_tab_page'
+// What other features may use of the account centre: its queries and records. What the start
+// needs (the mine tab's controller and page, the role query) is `mine_tab_public.ts`; pages and
+// controllers that only the route tables open are imported there from their own modules.
 export { ShippingAddressModel } from './data/models/shipping_address_model'
 export type { OrderModel } from './data/models/order_model'
 export type { OrderDetailList } from './data/models/order_detail_list'

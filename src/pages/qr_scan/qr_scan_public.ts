@@ -5,7 +5,7 @@ import { navigator } from '../../kit/navigator'
 import type { ScanType } from './scan_type'
 
 export { ScanType } from './scan_type'
-export { orderProcessCalls, type OrderProcessCalls } from './order_process_calls'
+export type { OrderProcessCalls } from './order_process_calls'
 
 const QRScanPage = lazyPage(() => import('./qr_scan_page').then((m) => m.QRScanPage))
 

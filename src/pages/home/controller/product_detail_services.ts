@@ -20,7 +20,7 @@ import {
   showPlatformCouponSheet,
   type PlatformCouponModel,
 } from '../../platform_coupon/platform_coupon_public'
-import { ShoppingCartController } from '../../shopping_cart/shopping_cart_public'
+import { ShoppingCartController } from '../../shopping_cart/shopping_cart_tab_public'
 import { ProductDetailApi } from '../data/api/product_detail_api'
 import { productDetailPrefetch } from './product_detail_prefetch'
 import { openPurchaseSheet } from '../widget/product_detail/product_spec_selection_modal'

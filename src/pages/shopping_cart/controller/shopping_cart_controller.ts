@@ -12,13 +12,25 @@ import { errorText } from '../../../utils/request/api_exception'
 import type { ProductModel } from '../../home/home_public'
 import type { CartShopListModel } from '../data/models/cart_shop_list_model'
 import type { CartShopModel } from '../data/models/cart_shop_model'
-import { cartTotals, type CartTotals } from './cart_totals'
+import type { CartTotals, cartTotals } from './cart_totals'
 import { quantityOptions } from './quantity_options'
 import {
   defaultShoppingCartServices,
   type CartCoupon,
   type ShoppingCartServices,
 } from './shopping_cart_services'
+
+/** The figures of a cart without lines, before the totals' code has come with the first load. */
+const NO_TOTALS: CartTotals = {
+  total: 0,
+  reduction: 0,
+  pieces: 0,
+  tickedLines: 0,
+  allSelected: false,
+  saving: 0,
+  saved: 0,
+  toPay: 0,
+}
 
 /** What checkout hands the order confirmation. */
 export interface SelectedItems {
@@ -53,13 +65,18 @@ export class ShoppingCartController implements PageDataSource<ProductModel> {
   currentPickerItem: CartShopModel | undefined
   /** Route arguments are applied by one load only: later loads keep the member's own ticks. */
   private consumedArguments: unknown
+  /**
+   * The totals' arithmetic (decimal money, the shops' rules); it comes with the first cart
+   * load, so the controller, which lives from the start, keeps it out of the first screen.
+   */
+  private totalsOf: typeof cartTotals | undefined
 
   /** `picker`: the quantity wheel's sheets; the app's own load with the wheel's first opening. */
   constructor(
     picker?: DatePickerMixin,
     private readonly services: ShoppingCartServices = defaultShoppingCartServices(picker),
   ) {
-    makeObservable(this, {
+    makeObservable<this, 'totalsOf'>(this, {
       isCartFirstLoad: observable,
       isEditMode: observable,
       isAllSelected: observable,
@@ -68,6 +85,7 @@ export class ShoppingCartController implements PageDataSource<ProductModel> {
       selectedCount: observable,
       showBackToTop: observable,
       platformCoupons: observable.ref,
+      totalsOf: observable.ref,
       isEmpty: computed,
       totalItemCount: computed,
       hasSelectedItems: computed,
@@ -98,7 +116,7 @@ export class ShoppingCartController implements PageDataSource<ProductModel> {
 
   /** Every figure of the bottom bar, from the lines as they are now. */
   get totals(): CartTotals {
-    return cartTotals(this.groups.map(([, group]) => group))
+    return this.totalsOf?.(this.groups.map(([, group]) => group)) ?? NO_TOTALS
   }
 
   /** The groups with their keys, in map order. */
@@ -135,8 +153,14 @@ export class ShoppingCartController implements PageDataSource<ProductModel> {
     if (this.isLoadingCart) return
     this.isLoadingCart = true
     try {
-      const groups = await this.services.api.getCartList()
-      runInAction(() => this.applyGroups(groups))
+      const [groups, { cartTotals }] = await Promise.all([
+        this.services.api.getCartList(),
+        import('./cart_totals'),
+      ])
+      runInAction(() => {
+        this.totalsOf = cartTotals
+        this.applyGroups(groups)
+      })
     } catch (error) {
       loading.showError(errorText(error))
     } finally {

@@ -4,7 +4,7 @@ import { showAlertDialog } from '../../../utils/widget/alert_dialog'
 import type { JsonMap } from '../../../utils/json/json_readers'
 import { HomeApi, ProductDetailApi, type ProductModel } from '../../home/home_public'
 import type { PlatformCouponModel } from '../../platform_coupon/platform_coupon_public'
-import { ShoppingCartApi } from '../data/api/shopping_cart_api'
+import type { ShoppingCartApi } from '../data/api/shopping_cart_api'
 
 /** The cart calls the controller makes. */
 export type CartCalls = Pick<
@@ -44,7 +44,7 @@ export function defaultShoppingCartServices(picker?: DatePickerMixin): ShoppingC
       : import('../../../utils/mixins/date_picker_mixin').then((m) => new m.DatePickerMixin()))
   const coupons = () => import('../../platform_coupon/platform_coupon_public')
   return {
-    api: ShoppingCartApi,
+    api: lateCartCalls(),
     likeList: (page, pageSize) => HomeApi.getLikeList(page, pageSize),
     availableCoupons: () => coupons().then((m) => m.PlatformCouponApi.getAvailableCoupon()),
     checkQuantity: (params) => ProductDetailApi.checkQuantity(params),
@@ -61,5 +61,16 @@ export function defaultShoppingCartServices(picker?: DatePickerMixin): ShoppingC
       ),
     // The cart neither waits for the sheet nor takes its result.
     showCouponSheet: () => void coupons().then((m) => m.showPlatformCouponSheet()),
+  }
+}
+
+/** The cart calls, whose code (and the cart's models) comes with the first of them. */
+function lateCartCalls(): CartCalls {
+  const calls = () => import('../data/api/shopping_cart_api').then((m) => m.ShoppingCartApi)
+  return {
+    getCartList: () => calls().then((api) => api.getCartList()),
+    removeCartItems: (ids) => calls().then((api) => api.removeCartItems(ids)),
+    clearCart: () => calls().then((api) => api.clearCart()),
+    updateItemQuantity: (carId, num) => calls().then((api) => api.updateItemQuantity(carId, num)),
   }
 }
