@@ -6,7 +6,7 @@ import { UrlSchemeHandler } from '../../utils/url_link/url_scheme_handler'
 import { onSessionReset, type SessionResetReason } from '../../utils/user/session_events'
 import { UserSingleton } from '../../utils/user/user_singleton'
 import { CategoryController } from '../category/category_public'
-import { HomeController } from '../home/home_public'
+import { HomeController } from '../home/home_tab_public'
 import { MineController } from '../mine/mine_tab_public'
 import { ShoppingCartController } from '../shopping_cart/shopping_cart_tab_public'
 

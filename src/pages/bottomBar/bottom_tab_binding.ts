@@ -1,6 +1,6 @@
 import { registry } from '../../kit/registry'
 import { CategoryController } from '../category/category_public'
-import { HomeController } from '../home/home_public'
+import { HomeController } from '../home/home_tab_public'
 import { MineController } from '../mine/mine_tab_public'
 import { ShoppingCartController } from '../shopping_cart/shopping_cart_tab_public'
 import { BottomBarController } from './bottom_bar_controller'

@@ -2,7 +2,7 @@ import { navigator } from '../../../kit/navigator'
 import type { DatePickerMixin } from '../../../utils/mixins/date_picker_mixin'
 import { showAlertDialog } from '../../../utils/widget/alert_dialog'
 import type { JsonMap } from '../../../utils/json/json_readers'
-import { HomeApi, ProductDetailApi, type ProductModel } from '../../home/home_public'
+import type { ProductModel } from '../../home/home_public'
 import type { PlatformCouponModel } from '../../platform_coupon/platform_coupon_public'
 import type { ShoppingCartApi } from '../data/api/shopping_cart_api'
 
@@ -43,11 +43,12 @@ export function defaultShoppingCartServices(picker?: DatePickerMixin): ShoppingC
       ? Promise.resolve(picker)
       : import('../../../utils/mixins/date_picker_mixin').then((m) => new m.DatePickerMixin()))
   const coupons = () => import('../../platform_coupon/platform_coupon_public')
+  const catalogue = () => import('../../home/home_public')
   return {
     api: lateCartCalls(),
-    likeList: (page, pageSize) => HomeApi.getLikeList(page, pageSize),
+    likeList: (page, pageSize) => catalogue().then((m) => m.HomeApi.getLikeList(page, pageSize)),
     availableCoupons: () => coupons().then((m) => m.PlatformCouponApi.getAvailableCoupon()),
-    checkQuantity: (params) => ProductDetailApi.checkQuantity(params),
+    checkQuantity: (params) => catalogue().then((m) => m.ProductDetailApi.checkQuantity(params)),
     confirm: (title, content, confirmText) =>
       showAlertDialog(content, title, { confirmText, destructive: true }),
     routeArguments: () => navigator.arguments,
