@@ -14,7 +14,6 @@ export { ProductSpecSelectionModalSkeleton } from './product_spec_selection_moda
 export { CategorySkeleton } from './category_skeleton'
 export { FeaturedPageSkeleton } from './featured_page_skeleton'
 export { GoodsSkeleton } from './goods_skelecton'
-export { HomeSkeleton } from './home_skeleton'
 export { StoreHomeProductSkeleton } from './store_home_product_skeleton'
 export { MyOrdersPageBodySkeleton } from './my_orders_page_body_skeleton'
 export { OrderDetailPageSkeleton } from './order_detail_page_skeleton'

@@ -5,9 +5,9 @@ import {
   CategorySkeleton,
   FeaturedPageSkeleton,
   GoodsSkeleton,
-  HomeSkeleton,
   StoreHomeProductSkeleton,
 } from './askeleton_public'
+import { HomeSkeleton } from './askeleton_home_public'
 
 describe('catalogue skeletons', () => {
   it.each<[string, string, number, ReactElement]>([
