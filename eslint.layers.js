@@ -4,7 +4,8 @@
  * Layers, lowest first; a folder may import its own layer and the ones before it:
  * platform ← kit ← utils (with config/ and l10n/) ← pages ← routes ← main.tsx.
  * A feature folder of src/pages reaches another feature only through `<feature>/<feature>_public.ts`
- * (or a `<feature>_<part>_public.ts` beside it, for a part the first screen's path needs alone).
+ * (or a `<feature>_<part>_public.ts` beside it, for a part the first screen's path needs alone),
+ * and only one listed before it in FEATURES: features depend on each other in one direction.
  * Leaf modules import nothing of the app but other leaf modules, and every layer may import them.
  * Tests, fakes, src/test/, demo/ and e2e/ may import anything; app code imports none of them.
  * Only the request layer imports axios; outside src/utils, the shared navigation and device
@@ -21,6 +22,34 @@ const LAYERS = [['platform'], ['kit'], ['utils', 'config', 'l10n'], ['pages'], [
 const LAYER_NAMES = ['platform', 'kit', 'utils', 'pages', 'routes', 'main.tsx']
 const LEAF_MODULES = ['src/config/build_settings', 'src/kit/debug_print', 'src/routes/route_names']
 const PAGES = 'src/pages'
+/**
+ * The feature folders of src/pages, lowest first: each may use the ones before it, never one after.
+ * The buyer's road runs catalogue ← cart ← product ← … ← checkout; the staff and partner centres
+ * sit above what they show; the scanner, sign-in, the mine tab and the start-up hand on to the rest.
+ */
+const FEATURES = [
+  'skeletons',
+  'printing',
+  'platform_coupon',
+  'catalogue',
+  'cart',
+  'product',
+  'addresses',
+  'wallet',
+  'payment',
+  'orders',
+  'checkout',
+  'after_sales',
+  'distribution',
+  'promotion',
+  'order_processing',
+  'procurement',
+  'scan',
+  'sign_in',
+  'account',
+  'enterprise_direct_sales',
+  'start',
+]
 const TEST_CODE = ['**/*.test.{ts,tsx}', '**/fake_*.{ts,tsx}']
 const REQUEST_LAYER = 'src/utils/request'
 /** Modules behind `Utils` (src/utils/utils.ts), and the folders that may import them directly. */
@@ -29,7 +58,7 @@ const UTILS_FACADE = {
     (m) => `src/utils/${m}`,
   ),
   // The tab shell's controller provides what tab_switch finds.
-  open: ['src/utils', 'src/pages/bottomBar'],
+  open: ['src/utils', 'src/pages/start/tab_shell'],
 }
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
@@ -87,6 +116,11 @@ function folderPatterns(dir, features) {
   patterns.push(zone(dir, 'src/main', 'Nothing imports main.tsx.'))
   const feature = dir.startsWith(`${PAGES}/`) ? dir.split('/')[2] : undefined
   for (const other of features.filter((name) => feature && name !== feature)) {
+    if (FEATURES.indexOf(other) > FEATURES.indexOf(feature)) {
+      const message = `${feature} may not import ${other}, which comes after it in FEATURES (eslint.layers.js).`
+      patterns.push(zone(dir, `${PAGES}/${other}`, message))
+      continue
+    }
     const gate = `${PAGES}/${other}/${other}_public`
     patterns.push(
       zone(dir, `${PAGES}/${other}`, `Reach ${other} through ${gate}.ts.`, publicModules(other)),
@@ -184,6 +218,8 @@ export function importLayers() {
   const features = readdirSync(PAGES, { withFileTypes: true })
     .filter((entry) => entry.isDirectory())
     .map((entry) => entry.name)
+  const unplaced = features.filter((name) => !FEATURES.includes(name))
+  if (unplaced.length) throw new Error(`eslint.layers.js: put ${unplaced.join(', ')} in FEATURES`)
   const appFolders = folders('src').filter(
     (dir) => dir !== 'src/test' && !dir.startsWith('src/test/'),
   )

@@ -5,10 +5,10 @@ import { inPage } from './bench_page'
 
 /** Parts of the app a buyer opens on purpose: none of their code is loaded for the home. */
 const OPENED_ON_PURPOSE: [string, RegExp][] = [
-  ['account centre', /src\/(pages\/mine|account)\//],
-  ['cart', /src\/(pages\/shopping_cart|cart)\//],
-  ['checkout', /src\/(.*\/order_confirm|checkout\/)/],
-  ['wallet', /src\/(.*\/(balance|withdraw|bank_card|recharge_list)\/|wallet\/)/],
+  ['account centre', /src\/pages\/account\//],
+  ['cart', /src\/pages\/cart\//],
+  ['checkout', /src\/pages\/checkout\//],
+  ['wallet', /src\/pages\/wallet\//],
 ]
 
 /** The scripts loaded until `until` (ms since the time origin), with their size as loaded. */

@@ -1,6 +1,6 @@
 // Time to build the bytes of a 40-line receipt. Built for Node by `npm run bench`.
-import { PrintTextTool } from '../src/utils/bluetooth/print_text_tool'
-import { PrintUtil } from '../src/utils/bluetooth/print_util'
+import { PrintTextTool } from '../src/pages/printing/print_text_tool'
+import { PrintUtil } from '../src/pages/printing/print_util'
 
 const BUDGET_MS = 5 / 4 // 5 ms on a phone, taken as 4 times slower than this machine
 const ROUNDS = 200

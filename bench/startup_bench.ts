@@ -6,7 +6,7 @@
 import { chromium, type Browser, type CDPSession } from 'playwright-core'
 import { loadEnv } from 'vite'
 import { findChromium } from '../e2e/support/find_chromium'
-import { COUNTDOWN_END_MARK } from '../src/pages/splash/splash_controller'
+import { COUNTDOWN_END_MARK } from '../src/pages/start/splash/splash_controller'
 import {
   CPU_SLOWDOWN,
   heapAfterGcMb,

@@ -8,7 +8,7 @@ const DISTRIBUTOR = {
   member: { id: 1003, nickname: '陈师傅', phone: '13800000003' },
   role: { id: 3, key: 'spread', name: '分销商' },
 }
-const GOLDEN = new URL('../src/utils/bluetooth/golden/receipt_one_line.txt', import.meta.url)
+const GOLDEN = new URL('../src/pages/printing/golden/receipt_one_line.txt', import.meta.url)
 
 type DemoPrinterWindow = { quillmartDemoPrinter: { bytes(): number[]; clear(): void } }
 

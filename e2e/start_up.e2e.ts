@@ -105,10 +105,14 @@ describe('start-up in Chromium', () => {
     const invitation = demoPayload('InviteCode_', 'inviteCode=QM8K2D&type=supplier&roleId=1024')
     await page.evaluate((text) => navigator.clipboard.writeText(text), invitation)
 
+    // Without a start-up popup: whether it comes before the form (and lies beneath it) or after
+    // (over it) depends on which request answers first.
+    await failFromStart({ 'api/popup/active': { status: 200, body: { code: 200, data: null } } })(
+      page,
+    )
     await page.reload()
     const form = page.getByRole('heading', { name: '立即申请' })
     await form.waitFor()
-    await closeStartupPopup(page)
     await checkScreen(page)
     expect(await storedPreference(page, 'inviteCode')).toBe('QM8K2D')
     expect(await form.isVisible()).toBe(true)

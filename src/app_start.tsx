@@ -7,13 +7,15 @@ import { installAntdRender } from './kit/antd_render'
 import { installBackHandling } from './kit/back_handling'
 import { navigator, type RouteInfo } from './kit/navigator'
 import { AppTranslation } from './l10n/app_translation'
-import { BottomTabBinding } from './pages/bottomBar/bottom_tab_binding'
-import { defaultSplashServices } from './pages/splash/default_splash_services'
-import type { SplashServices } from './pages/splash/splash_services'
+import { BottomTabBinding } from './pages/start/tab_shell/bottom_tab_binding'
+import { pushQrScanPage } from './pages/scan/scan_public'
+import { defaultSplashServices } from './pages/start/splash/default_splash_services'
+import type { SplashServices } from './pages/start/splash/splash_services'
 import { systemUi } from './platform/system_ui/system_ui_slot'
 import { appRoutes, INITIAL_ROUTE } from './routes/app_routes'
 import { CrashBoundary } from './utils/bugly/crash_boundary'
 import { setWeChatRegistration } from './utils/service/wechat_registration'
+import { qrScanOpener } from './utils/qr_scan_opener'
 import { paymentStateCheck } from './utils/url_link/payment_state_check'
 import { UrlSchemeHandler } from './utils/url_link/url_scheme_handler'
 import { installSessionHooks } from './utils/user/session'
@@ -52,10 +54,11 @@ export async function startApp({
   // The payment executor's code comes with the first payment that returns to the app.
   paymentStateCheck.use({
     checkPayStates: (args) =>
-      import('./pages/shopping_cart/shopping_cart_public').then(({ PaymentUtil }) =>
+      import('./pages/payment/payment_public').then(({ PaymentUtil }) =>
         PaymentUtil.checkPayStates(args),
       ),
   })
+  qrScanOpener.use(pushQrScanPage)
   const [demo] = await Promise.all([
     demoStart,
     UserSingleton.instance.initialize(),

@@ -3,8 +3,8 @@ import { createRoot } from 'react-dom/client'
 import type { DemoStart } from '../demo/browser'
 import './config/theme/app_theme.css'
 import './kit/screen.css'
-import { SplashController } from './pages/splash/splash_controller'
-import { SplashPage } from './pages/splash/splash_page'
+import { SplashController } from './pages/start/splash/splash_controller'
+import { SplashPage } from './pages/start/splash/splash_page'
 import { installCrashGuard } from './utils/bugly/crash_guard'
 
 // The first screen is the splash alone: this module holds React and the splash with its count.

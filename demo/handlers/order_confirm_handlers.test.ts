@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { OrderConfirmApi } from '../../src/pages/home/data/api/order_confirm_api'
+import { OrderConfirmApi } from '../../src/pages/checkout/data/api/order_confirm_api'
 import { UserSingleton } from '../../src/utils/user/user_singleton'
 import { addToCart } from '../store/cart'
 import { priceOrder } from '../store/order_pricing'

@@ -1,4 +1,4 @@
-import { openQrScanPage, ScanType } from '../../src/pages/qr_scan/qr_scan_public'
+import { openQrScanPage, ScanType } from '../../src/utils/qr_scan_opener'
 
 /** A demo-only page that opens the scanner, plain or in the after-sales mode. */
 export function ScanDemoPage() {

@@ -1,4 +1,4 @@
-import { receiptLine, receiptOrder } from '../../src/utils/bluetooth/receipt_fixtures'
+import { receiptLine, receiptOrder } from '../../src/pages/printing/receipt_fixtures'
 
 /**
  * The distributor's purchase payment orders. The first is the order of the receipt golden file

@@ -7,22 +7,22 @@ import { useRealServer, type ReplyFault } from '../test/real_server'
 import { OUTCOME_UNKNOWN_TEXT } from '../utils/request/server_action'
 import { Role } from '../utils/user/role'
 import { UserSingleton } from '../utils/user/user_singleton'
-import { OrderDetailController } from './mine/controller/order_detail_controller'
-import { FeedbackController, RESEND_QUESTION } from './mine/feedback/feedback_controller'
-import { defaultFeedbackServices } from './mine/feedback/feedback_services'
-import { defaultOrderServices } from './mine/order_services'
-import { AddEditBankCardController } from './mine/bank_card/add_edit_bank_card_controller'
-import { defaultAddEditBankCardServices } from './mine/bank_card/add_edit_bank_card_services'
-import { BankSelectorModel } from './mine/data/models/bank_selector_model'
+import { OrderDetailController } from './orders/controller/order_detail_controller'
+import { FeedbackController, RESEND_QUESTION } from './account/feedback/feedback_controller'
+import { defaultFeedbackServices } from './account/feedback/feedback_services'
+import { defaultOrderServices } from './orders/order_services'
+import { AddEditBankCardController } from './wallet/bank_card/add_edit_bank_card_controller'
+import { defaultAddEditBankCardServices } from './wallet/bank_card/add_edit_bank_card_services'
+import { BankSelectorModel } from './wallet/data/models/bank_selector_model'
 import {
   defaultEnterOrderInfoServices,
   EnterOrderInfoController,
-} from './mine/order_process/enter_order_info/enter_order_info_controller'
+} from './order_processing/enter_order_info/enter_order_info_controller'
 import {
   defaultPackageRequestServices,
   PackageRequestMixin,
-} from './mine/order_process/package_request_mixin'
-import { PaymentOrdersBodyController } from './mine/payment_orders/controller/payment_orders_body_controller'
+} from './order_processing/package_request_mixin'
+import { PaymentOrdersBodyController } from './orders/payment_orders/controller/payment_orders_body_controller'
 import { MyPlatformCouponBodyController } from './platform_coupon/controller/my_platform_coupon_body_controller'
 
 /*

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { AfterSalesRoutes } from '../pages/mine/after_sales/after_sales_routes'
+import { AfterSalesRoutes } from './after_sales_routes'
 import { appRoutes, INITIAL_ROUTE } from './app_routes'
 import { checkoutRouteTable } from './checkout_route_table'
 import { DistributionCenterRoutes } from './distribution_center_routes'

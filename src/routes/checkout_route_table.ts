@@ -2,11 +2,11 @@ import { createElement } from 'react'
 import { lazyPage } from '../kit/lazy_page'
 import type { RouteEntry } from '../kit/navigator'
 import { registry } from '../kit/registry'
-import { OrderConfirmController } from '../pages/home/controller/order_confirm_controller'
+import { OrderConfirmController } from '../pages/checkout/controller/order_confirm_controller'
 import { RouteNames } from './route_names'
 
 const OrderConfirmPage = lazyPage(() =>
-  import('../pages/home/order_confirm_page').then((m) => m.OrderConfirmPage),
+  import('../pages/checkout/order_confirm_page').then((m) => m.OrderConfirmPage),
 )
 
 /** The order confirmation, loaded at its first opening (see `HomeRoutes`). */

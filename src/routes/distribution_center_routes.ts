@@ -5,28 +5,28 @@ import { RouteNames } from './route_names'
 
 // The printer code stays in its own chunk: these pages load it only when they open.
 const PaymentOrderListPage = lazyPage(() =>
-  import('../pages/mine/distribution_center/payment_order_list/payment_order_list_page').then(
+  import('../pages/distribution/payment_order_list/payment_order_list_page').then(
     (m) => m.PaymentOrderListPage,
   ),
 )
 
 const ReturnDetailListPage = lazyPage(() =>
-  import('../pages/mine/distribution_center/return_detail_list/return_detail_list_page').then(
+  import('../pages/distribution/return_detail_list/return_detail_list_page').then(
     (m) => m.ReturnDetailListPage,
   ),
 )
 const OrderInventoryListPage = lazyPage(() =>
-  import('../pages/mine/distribution_center/order_inventory/order_inventory_list_page').then(
+  import('../pages/distribution/order_inventory/order_inventory_list_page').then(
     (m) => m.OrderInventoryListPage,
   ),
 )
 const InventoryDetailsListPage = lazyPage(() =>
-  import('../pages/mine/distribution_center/inventory_details/inventory_details_list_page').then(
+  import('../pages/distribution/inventory_details/inventory_details_list_page').then(
     (m) => m.InventoryDetailsListPage,
   ),
 )
 const DeliveryRecordPage = lazyPage(() =>
-  import('../pages/mine/distribution_center/delivery_record/delivery_record_page').then(
+  import('../pages/distribution/delivery_record/delivery_record_page').then(
     (m) => m.DeliveryRecordPage,
   ),
 )

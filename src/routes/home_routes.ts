@@ -3,24 +3,28 @@ import { lazyPage } from '../kit/lazy_page'
 import { lateRoutes } from '../kit/late_routes'
 import type { RouteEntry } from '../kit/navigator'
 import { registry } from '../kit/registry'
-import { FeaturedController } from '../pages/home/featured_controller'
-import { HomeSearchController } from '../pages/home/home_search_controller'
-import { productDetailPrefetch } from '../pages/home/controller/product_detail_prefetch'
+import { FeaturedController } from '../pages/catalogue/featured_controller'
+import { HomeSearchController } from '../pages/catalogue/home_search_controller'
+import { productDetailPrefetch } from '../pages/product/controller/product_detail_prefetch'
 import { RouteNames } from './route_names'
 
-const SearchPage = lazyPage(() => import('../pages/home/search_page').then((m) => m.SearchPage))
-const SearchResultPage = lazyPage(() =>
-  import('../pages/home/search_result_page').then((m) => m.SearchResultPage),
+const SearchPage = lazyPage(() =>
+  import('../pages/catalogue/search_page').then((m) => m.SearchPage),
 )
-const FilterPage = lazyPage(() => import('../pages/home/filter_page').then((m) => m.FilterPage))
+const SearchResultPage = lazyPage(() =>
+  import('../pages/catalogue/search_result_page').then((m) => m.SearchResultPage),
+)
+const FilterPage = lazyPage(() =>
+  import('../pages/catalogue/filter_page').then((m) => m.FilterPage),
+)
 const FeaturedPage = lazyPage(() =>
-  import('../pages/home/featured_page').then((m) => m.FeaturedPage),
+  import('../pages/catalogue/featured_page').then((m) => m.FeaturedPage),
 )
 const StoreHomePage = lazyPage(() =>
-  import('../pages/store/store_home_page').then((m) => m.StoreHomePage),
+  import('../pages/catalogue/store/store_home_page').then((m) => m.StoreHomePage),
 )
 const ProductDetailPage = lazyPage(() =>
-  import('../pages/home/product_detail_page').then((m) => m.ProductDetailPage),
+  import('../pages/product/product_detail_page').then((m) => m.ProductDetailPage),
 )
 
 /** Catalogue, product and checkout pages. */

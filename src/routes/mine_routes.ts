@@ -2,35 +2,49 @@ import { createElement } from 'react'
 import { lazyPage } from '../kit/lazy_page'
 import type { RouteEntry } from '../kit/navigator'
 import { registry } from '../kit/registry'
-import { AddEditBankCardPage } from '../pages/mine/mine_pages'
-import { BalanceController } from '../pages/mine/balance/balance_controller'
-import { FavoritesController } from '../pages/mine/favorites/favorites_controller'
-import { BankCardController } from '../pages/mine/bank_card/bank_card_controller'
-import { FeedbackController } from '../pages/mine/feedback/feedback_controller'
-import { PersonalInfoCollectionController } from '../pages/mine/privacy/personal_info_collection_controller'
-import { PrivacyListController } from '../pages/mine/privacy/privacy_list_controller'
-import { CommissionDetailController } from '../pages/mine/promotion/commission_detail_controller'
-import { DistributionCenterController } from '../pages/mine/promotion/distribution_center_controller'
-import { OrderDetailController } from '../pages/mine/controller/order_detail_controller'
-import { PaymentOrderDetailController } from '../pages/mine/payment_orders/controller/payment_order_detail_controller'
-import { PaymentOrdersController } from '../pages/mine/payment_orders/controller/payment_orders_controller'
-import { ProcurementController } from '../pages/mine/procurement/procurement_controller'
-import { PublishRequirementController } from '../pages/mine/procurement/publish_requirement_controller'
-import { RechargeListController } from '../pages/mine/recharge_list/recharge_list_controller'
-import { RefundAfterSalesPageController } from '../pages/mine/refund_after_sales_list/refund_after_sales_page_controller'
-import { RefundDetailController } from '../pages/mine/refund_detail/refund_detail_controller'
-import { ReleaseHistoryController } from '../pages/mine/procurement/release_history_controller'
-import { ReplenishmentDetailController } from '../pages/mine/replenishment_detail/replenishment_detail_controller'
-import { ShippingAddressAddController } from '../pages/mine/shipping_address/shipping_address_add_controller'
-import { ShippingAddressController } from '../pages/mine/shipping_address/shipping_address_controller'
-import { ShippingAddressModel } from '../pages/mine/data/models/shipping_address_model'
-import { WelfareCardController } from '../pages/mine/welfare_card/welfare_card_controller'
-import { WithdrawController } from '../pages/mine/withdraw/withdraw_controller'
-import { WithdrawListController } from '../pages/mine/withdraw/withdraw_list_controller'
+import { AddEditBankCardPage } from '../pages/wallet/wallet_pages'
+import {
+  FavoritesController,
+  FeedbackController,
+  PersonalInfoCollectionController,
+  PrivacyListController,
+} from '../pages/account/account_public'
+import {
+  BalanceController,
+  BankCardController,
+  RechargeListController,
+  WelfareCardController,
+  WithdrawController,
+  WithdrawListController,
+} from '../pages/wallet/wallet_public'
+import {
+  CommissionDetailController,
+  DistributionCenterController,
+} from '../pages/promotion/promotion_public'
+import {
+  OrderDetailController,
+  PaymentOrderDetailController,
+  PaymentOrdersController,
+} from '../pages/orders/orders_public'
+import {
+  ProcurementController,
+  PublishRequirementController,
+  ReleaseHistoryController,
+} from '../pages/procurement/procurement_public'
+import {
+  RefundAfterSalesPageController,
+  RefundDetailController,
+} from '../pages/after_sales/after_sales_public'
+import { ReplenishmentDetailController } from '../pages/after_sales/after_sales_public'
+import {
+  ShippingAddressAddController,
+  ShippingAddressController,
+  ShippingAddressModel,
+} from '../pages/addresses/addresses_public'
 import { MyPlatformCouponController } from '../pages/platform_coupon/platform_coupon_public'
-import { AfterSalesRoutes } from '../pages/mine/after_sales/after_sales_routes'
-import { SettingsController } from '../pages/mine/settings/settings_controller'
-import { ChangePaymentPasswordController } from '../pages/mine/change_password/change_payment_password_controller'
+import { AfterSalesRoutes } from './after_sales_routes'
+import { SettingsController } from '../pages/account/settings/settings_controller'
+import { ChangePaymentPasswordController } from '../pages/account/change_password/change_payment_password_controller'
 import { H5WebViewPage } from '../utils/webview/web_view_pages'
 import { DistributionCenterRoutes } from './distribution_center_routes'
 import {
@@ -38,40 +52,38 @@ import {
   CollectBoundListPage,
   OrderCollectBoundPage,
   PickupPage,
-} from '../pages/mine/order_process/order_process_pages'
+} from '../pages/order_processing/order_process_pages'
 import { OrderProcessRoutes } from './order_process_routes'
 import { RouteNames } from './route_names'
 
 const BalancePage = lazyPage(() =>
-  import('../pages/mine/balance/balance_page').then((m) => m.BalancePage),
+  import('../pages/wallet/balance/balance_page').then((m) => m.BalancePage),
 )
 const RechargeListPage = lazyPage(() =>
-  import('../pages/mine/recharge_list/recharge_list_page').then((m) => m.RechargeListPage),
+  import('../pages/wallet/recharge_list/recharge_list_page').then((m) => m.RechargeListPage),
 )
 const BankCardPage = lazyPage(() =>
-  import('../pages/mine/bank_card/bank_card_page').then((m) => m.BankCardPage),
+  import('../pages/wallet/bank_card/bank_card_page').then((m) => m.BankCardPage),
 )
 const WithdrawListPage = lazyPage(() =>
-  import('../pages/mine/withdraw/withdraw_list_page').then((m) => m.WithdrawListPage),
+  import('../pages/wallet/withdraw/withdraw_list_page').then((m) => m.WithdrawListPage),
 )
 const WithdrawPage = lazyPage(() =>
-  import('../pages/mine/withdraw/withdraw_page').then((m) => m.WithdrawPage),
+  import('../pages/wallet/withdraw/withdraw_page').then((m) => m.WithdrawPage),
 )
 const FeedbackPage = lazyPage(() =>
-  import('../pages/mine/feedback/feedback_page').then((m) => m.FeedbackPage),
+  import('../pages/account/feedback/feedback_page').then((m) => m.FeedbackPage),
 )
 const PrivacyListPage = lazyPage(() =>
-  import('../pages/mine/privacy/privacy_list_page').then((m) => m.PrivacyListPage),
+  import('../pages/account/privacy/privacy_list_page').then((m) => m.PrivacyListPage),
 )
 const PersonalInfoCollectionPage = lazyPage(() =>
-  import('../pages/mine/privacy/personal_info_collection_page').then(
+  import('../pages/account/privacy/personal_info_collection_page').then(
     (m) => m.PersonalInfoCollectionPage,
   ),
 )
 const ShippingAddressListPage = lazyPage(() =>
-  import('../pages/mine/shipping_address/shipping_address_list_page').then(
-    (m) => m.ShippingAddressListPage,
-  ),
+  import('../pages/addresses/shipping_address_list_page').then((m) => m.ShippingAddressListPage),
 )
 const MyPlatformCouponPage = lazyPage(() =>
   import('../pages/platform_coupon/page/my_platform_coupon_page').then(
@@ -79,113 +91,109 @@ const MyPlatformCouponPage = lazyPage(() =>
   ),
 )
 const ShippingAddressAddPage = lazyPage(() =>
-  import('../pages/mine/shipping_address/shipping_address_add_page').then(
-    (m) => m.ShippingAddressAddPage,
-  ),
+  import('../pages/addresses/shipping_address_add_page').then((m) => m.ShippingAddressAddPage),
 )
 const PaymentOrdersPage = lazyPage(() =>
-  import('../pages/mine/payment_orders/pages/payment_orders_page').then((m) => m.PaymentOrdersPage),
+  import('../pages/orders/payment_orders/pages/payment_orders_page').then(
+    (m) => m.PaymentOrdersPage,
+  ),
 )
 const PaymentOrderDetailPage = lazyPage(() =>
-  import('../pages/mine/payment_orders/pages/payment_order_detail_page').then(
+  import('../pages/orders/payment_orders/pages/payment_order_detail_page').then(
     (m) => m.PaymentOrderDetailPage,
   ),
 )
 const OrderDetailPage = lazyPage(() =>
-  import('../pages/mine/pages/order_detail_page').then((m) => m.OrderDetailPage),
+  import('../pages/orders/pages/order_detail_page').then((m) => m.OrderDetailPage),
 )
 const RefundApplyPage = lazyPage(() =>
-  import('../pages/mine/refund_apply/refund_apply_page').then((m) => m.RefundApplyPage),
+  import('../pages/after_sales/refund_apply/refund_apply_page').then((m) => m.RefundApplyPage),
 )
 const RefundAllOrderApplyPage = lazyPage(() =>
-  import('../pages/mine/refund_all_apply/refund_all_order_apply_page').then(
+  import('../pages/after_sales/refund_all_apply/refund_all_order_apply_page').then(
     (m) => m.RefundAllOrderApplyPage,
   ),
 )
 const ApplyAfterSalesPage = lazyPage(() =>
-  import('../pages/mine/apply_after_sales/apply_after_sales_page').then(
+  import('../pages/after_sales/apply_after_sales/apply_after_sales_page').then(
     (m) => m.ApplyAfterSalesPage,
   ),
 )
 const SettingsPage = lazyPage(() =>
-  import('../pages/mine/settings/settings_page').then((m) => m.SettingsPage),
+  import('../pages/account/settings/settings_page').then((m) => m.SettingsPage),
 )
 const AccountSecurityPage = lazyPage(() =>
-  import('../pages/mine/settings/account_security_page').then((m) => m.AccountSecurityPage),
+  import('../pages/account/settings/account_security_page').then((m) => m.AccountSecurityPage),
 )
 const AccountCancellationPage = lazyPage(() =>
-  import('../pages/mine/account_cancellation/account_cancellation_page').then(
+  import('../pages/account/account_cancellation/account_cancellation_page').then(
     (m) => m.AccountCancellationPage,
   ),
 )
 const ChangePaymentPasswordPage = lazyPage(() =>
-  import('../pages/mine/change_password/change_payment_password_page').then(
+  import('../pages/account/change_password/change_payment_password_page').then(
     (m) => m.ChangePaymentPasswordPage,
   ),
 )
 const IdentityVerificationPage = lazyPage(() =>
-  import('../pages/mine/identity_verification/identity_verification_page').then(
+  import('../pages/account/identity_verification/identity_verification_page').then(
     (m) => m.IdentityVerificationPage,
   ),
 )
 
 const WelfareCardPage = lazyPage(() =>
-  import('../pages/mine/welfare_card/welfare_card_page').then((m) => m.WelfareCardPage),
+  import('../pages/wallet/welfare_card/welfare_card_page').then((m) => m.WelfareCardPage),
 )
 
 const RefundAfterSalesPage = lazyPage(() =>
-  import('../pages/mine/refund_after_sales_list/refund_after_sales_page').then(
+  import('../pages/after_sales/refund_after_sales_list/refund_after_sales_page').then(
     (m) => m.RefundAfterSalesPage,
   ),
 )
 
 const RefundDetailPage = lazyPage(() =>
-  import('../pages/mine/refund_detail/refund_detail_page').then((m) => m.RefundDetailPage),
+  import('../pages/after_sales/refund_detail/refund_detail_page').then((m) => m.RefundDetailPage),
 )
 
 const ReplenishmentDetailPage = lazyPage(() =>
-  import('../pages/mine/replenishment_detail/replenishment_detail_page').then(
+  import('../pages/after_sales/replenishment_detail/replenishment_detail_page').then(
     (m) => m.ReplenishmentDetailPage,
   ),
 )
 
 const FavoritesPage = lazyPage(() =>
-  import('../pages/mine/favorites/favorites_page').then((m) => m.FavoritesPage),
+  import('../pages/account/favorites/favorites_page').then((m) => m.FavoritesPage),
 )
 
 const ProcurementPage = lazyPage(() =>
-  import('../pages/mine/procurement/procurement_page').then((m) => m.ProcurementPage),
+  import('../pages/procurement/procurement_page').then((m) => m.ProcurementPage),
 )
 
 const PublishRequirementPage = lazyPage(() =>
-  import('../pages/mine/procurement/publish_requirement_page').then(
-    (m) => m.PublishRequirementPage,
-  ),
+  import('../pages/procurement/publish_requirement_page').then((m) => m.PublishRequirementPage),
 )
 
 const ReleaseHistoryPage = lazyPage(() =>
-  import('../pages/mine/procurement/release_history_page').then((m) => m.ReleaseHistoryPage),
+  import('../pages/procurement/release_history_page').then((m) => m.ReleaseHistoryPage),
 )
 const MyPromotionPage = lazyPage(() =>
-  import('../pages/mine/promotion/my_promotion_page').then((m) => m.MyPromotionPage),
+  import('../pages/promotion/my_promotion_page').then((m) => m.MyPromotionPage),
 )
 const DirectReferralsListPage = lazyPage(() =>
-  import('../pages/mine/promotion/direct_referrals_list_page').then(
-    (m) => m.DirectReferralsListPage,
-  ),
+  import('../pages/promotion/direct_referrals_list_page').then((m) => m.DirectReferralsListPage),
 )
 const MemberDetailPage = lazyPage(() =>
-  import('../pages/mine/promotion/member_detail_page').then((m) => m.MemberDetailPage),
+  import('../pages/promotion/member_detail_page').then((m) => m.MemberDetailPage),
 )
 const CommissionDetailPage = lazyPage(() =>
-  import('../pages/mine/promotion/commission_detail_page').then((m) => m.CommissionDetailPage),
+  import('../pages/promotion/commission_detail_page').then((m) => m.CommissionDetailPage),
 )
 const SalesCenterPage = lazyPage(() =>
-  import('../pages/mine/sales_center/sales_center_page').then((m) => m.SalesCenterPage),
+  import('../pages/promotion/sales_center/sales_center_page').then((m) => m.SalesCenterPage),
 )
 
 const DistributionCenterPage = lazyPage(() =>
-  import('../pages/mine/distribution_center/center/distribution_center_page').then(
+  import('../pages/distribution/center/distribution_center_page').then(
     (m) => m.DistributionCenterPage,
   ),
 )

@@ -1,6 +1,6 @@
 import { createElement } from 'react'
 import type { RouteEntry } from '../kit/navigator'
-import { RestockingPickupPage } from '../pages/mine/order_process/order_process_pages'
+import { RestockingPickupPage } from '../pages/order_processing/order_process_pages'
 import { RouteNames } from './route_names'
 
 /** Order processing: the restock pickup. */

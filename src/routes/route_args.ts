@@ -1,11 +1,8 @@
-import type { CategoryModel } from '../pages/category/category_public'
-import type { BannerItemModel } from '../pages/home/home_public'
-import type {
-  OrderDetailList,
-  OrderInventoryListModel,
-  OrderModel,
-  ShippingAddressModel,
-} from '../pages/mine/mine_public'
+import type { CategoryModel } from '../pages/catalogue/catalogue_public'
+import type { BannerItemModel } from '../pages/catalogue/catalogue_public'
+import type { OrderDetailList, OrderModel } from '../pages/orders/orders_public'
+import type { OrderInventoryListModel } from '../pages/distribution/distribution_public'
+import type { ShippingAddressModel } from '../pages/addresses/addresses_public'
 import type { RouteNames as R } from './route_names'
 
 /** A text-keyed map of JSON values, as the server hands records and links over. */

@@ -1,32 +1,32 @@
 import { describe, expect, it } from 'vitest'
-import * as staffOrders from '../pages/mine/order_process/data/model/outbound_list_fixtures'
-import { OrderOutboundModel } from '../pages/mine/order_process/data/model/order_outbound_model'
+import * as staffOrders from '../pages/order_processing/data/model/outbound_list_fixtures'
+import { OrderOutboundModel } from '../pages/order_processing/data/model/order_outbound_model'
 import {
   Order as StaffOrder,
   OrderDetailList as StaffOrderLine,
   OutboundListModel,
   OutboundLogisticsStation as StaffStation,
-} from '../pages/mine/order_process/data/model/outbound_list_model'
-import { RestockingPickupModel } from '../pages/mine/order_process/data/model/restocking_pickup_model'
-import { CommissionDetailModel } from '../pages/mine/data/models/commission_detail_model'
-import { DistributionCenterModel } from '../pages/mine/data/models/distribution_center_model'
-import { MemberDetailModel } from '../pages/mine/data/models/member_detail_model'
-import { ReferralItemModel } from '../pages/mine/data/models/referral_item_model'
-import { CategoryModel } from '../pages/category/data/models/category_model'
-import { BannerItemModel } from '../pages/home/data/models/banner_item_model'
-import { FavoriteModel } from '../pages/home/data/models/favorite_model'
-import { WelfareCardModel } from '../pages/home/data/models/welfare_card_model'
-import { ProductModel } from '../pages/home/data/models/product_model'
-import { ActivityInfo } from '../pages/home/data/models/activity_info'
-import * as detail from '../pages/home/data/models/product_detail_fixtures'
-import * as checkout from '../pages/home/data/models/order_confirm_fixtures'
+} from '../pages/order_processing/data/model/outbound_list_model'
+import { RestockingPickupModel } from '../pages/order_processing/data/model/restocking_pickup_model'
+import { CommissionDetailModel } from '../pages/promotion/data/models/commission_detail_model'
+import { DistributionCenterModel } from '../pages/promotion/data/models/distribution_center_model'
+import { MemberDetailModel } from '../pages/promotion/data/models/member_detail_model'
+import { ReferralItemModel } from '../pages/promotion/data/models/referral_item_model'
+import { CategoryModel } from '../pages/catalogue/category/data/models/category_model'
+import { BannerItemModel } from '../pages/catalogue/data/models/banner_item_model'
+import { FavoriteModel } from '../pages/catalogue/data/models/favorite_model'
+import { WelfareCardModel } from '../pages/wallet/data/models/welfare_card_model'
+import { ProductModel } from '../pages/catalogue/data/models/product_model'
+import { ActivityInfo } from '../pages/catalogue/data/models/activity_info'
+import * as detail from '../pages/catalogue/data/models/product_detail_fixtures'
+import * as checkout from '../pages/checkout/data/models/order_confirm_fixtures'
 import {
   Goods as OrderGoods,
   GoodsList,
   GoodsSku as OrderGoodsSku,
   LimitPurchaseInfo as OrderLimitPurchaseInfo,
   OrderConfirmModel,
-} from '../pages/home/data/models/order_confirm_model'
+} from '../pages/checkout/data/models/order_confirm_model'
 import {
   ActiveSkuModel,
   CouponModel,
@@ -38,91 +38,88 @@ import {
   Rules,
   Shop,
   SkuList,
-} from '../pages/home/data/models/product_detail_model'
-import { ProTag } from '../pages/home/data/models/pro_tag'
-import { RecommendProductModel } from '../pages/home/data/models/recommend_product_model'
-import { AccountModel } from '../pages/shopping_cart/data/models/account_model'
-import { MoneyDetailModel } from '../pages/mine/data/models/money_detail_model'
-import { RechargeRecordModel } from '../pages/mine/data/models/recharge_record_model'
+} from '../pages/catalogue/data/models/product_detail_model'
+import { ProTag } from '../pages/catalogue/data/models/pro_tag'
+import { RecommendProductModel } from '../pages/catalogue/data/models/recommend_product_model'
+import { AccountModel } from '../pages/wallet/data/models/account_model'
+import { MoneyDetailModel } from '../pages/wallet/data/models/money_detail_model'
+import { RechargeRecordModel } from '../pages/wallet/data/models/recharge_record_model'
 import { PlatformCouponModel } from '../pages/platform_coupon/data/platform_coupon_model'
-import { SignInToken } from '../pages/login/sign_in_token'
+import { SignInToken } from '../pages/sign_in/sign_in_token'
 import { AddressRegionModel } from '../utils/widget/address_region/address_region_model'
-import { CollectingLogisticsStation } from '../pages/mine/data/models/collecting_logistics_station'
-import { OutboundLogisticsStation } from '../pages/mine/data/models/outbound_logistics_station'
+import { CollectingLogisticsStation } from '../pages/after_sales/data/models/collecting_logistics_station'
+import { OutboundLogisticsStation } from '../pages/after_sales/data/models/outbound_logistics_station'
 import {
   Refund as ListRefund,
   RefundAfterSalesModel,
-} from '../pages/mine/data/models/refund_after_sales_item_model'
-import { AddressStationModel } from '../pages/mine/data/models/address_station_model'
-import { ShippingAddressModel } from '../pages/mine/data/models/shipping_address_model'
-import { RefundDetailList } from '../pages/mine/data/models/refund_detail_list'
+} from '../pages/after_sales/data/models/refund_after_sales_item_model'
+import { AddressStationModel } from '../pages/addresses/data/models/address_station_model'
+import { ShippingAddressModel } from '../pages/addresses/data/models/shipping_address_model'
+import { RefundDetailList } from '../pages/after_sales/data/models/refund_detail_list'
 import {
   Refund as DetailRefund,
   RefundDetailModel,
-} from '../pages/mine/data/models/refund_detail_model'
-import { RefundLogList } from '../pages/mine/data/models/refund_log_list'
-import { RefundPackageList } from '../pages/mine/data/models/refund_package_list'
-import * as refunds from '../pages/mine/data/models/refund_record_fixtures'
+} from '../pages/after_sales/data/models/refund_detail_model'
+import { RefundLogList } from '../pages/after_sales/data/models/refund_log_list'
+import { RefundPackageList } from '../pages/after_sales/data/models/refund_package_list'
+import * as refunds from '../pages/after_sales/data/models/refund_record_fixtures'
 import {
   OriginalRefund,
   ReplenishmentDetailModel,
-} from '../pages/mine/data/models/replenishment_detail_model'
-import { Restock } from '../pages/mine/data/models/restock'
-import { RestockDetailList } from '../pages/mine/data/models/restock_detail_list'
-import { RestockLogList } from '../pages/mine/data/models/restock_log_list'
-import { OrderDetailList as OrderLine } from '../pages/mine/data/models/order_detail_list'
+} from '../pages/after_sales/data/models/replenishment_detail_model'
+import { Restock } from '../pages/after_sales/data/models/restock'
+import { RestockDetailList } from '../pages/after_sales/data/models/restock_detail_list'
+import { RestockLogList } from '../pages/after_sales/data/models/restock_log_list'
+import { OrderDetailList as OrderLine } from '../pages/orders/data/models/order_detail_list'
 import {
   Order as DetailOrder,
   OrderDetailModel,
-} from '../pages/mine/data/models/order_detail_model'
-import { Order as ListOrder, OrderModel } from '../pages/mine/data/models/order_model'
-import * as orders from '../pages/mine/data/models/order_record_fixtures'
-import { PaymentOrdersModel } from '../pages/mine/payment_orders/data/model/payment_orders_model'
+} from '../pages/orders/data/models/order_detail_model'
+import { Order as ListOrder, OrderModel } from '../pages/orders/data/models/order_model'
+import * as orders from '../pages/orders/data/models/order_record_fixtures'
+import { PaymentOrdersModel } from '../pages/orders/payment_orders/data/model/payment_orders_model'
 import type { JsonMap } from '../utils/json/json_readers'
-import * as paymentOrders from '../pages/mine/distribution_center/data/models/payment_order_fixtures'
-import * as fulfilment from '../pages/mine/distribution_center/data/models/inventory_details_fixtures'
-import * as stationOrders from '../pages/mine/distribution_center/data/models/inventory_details_list_model'
+import * as paymentOrders from '../pages/distribution/data/models/payment_order_fixtures'
+import * as fulfilment from '../pages/orders/data/models/inventory_details_fixtures'
+import * as stationOrders from '../pages/distribution/data/models/inventory_details_list_model'
 import {
   OrderDetailList,
   OrderResult,
-} from '../pages/mine/distribution_center/data/models/payment_order_list_model'
-import * as deliveries from '../pages/mine/distribution_center/data/models/fulfilment_fixtures'
+} from '../pages/distribution/data/models/payment_order_list_model'
+import * as deliveries from '../pages/distribution/data/models/fulfilment_fixtures'
 import {
   OrderInventoryListModel,
   OrderTypeDetails,
-} from '../pages/mine/distribution_center/data/models/order_inventory_list_model'
+} from '../pages/distribution/data/models/order_inventory_list_model'
 import {
   DeliveryRecordModel,
   Order as DeliveryOrder,
-} from '../pages/mine/distribution_center/data/models/delivery_record_model'
+} from '../pages/distribution/data/models/delivery_record_model'
 import {
   DeliveryRecordDetailModel,
   Order as DeliveryDetailOrder,
   OrderDetails as DeliveryOrderDetails,
   OrderPackages,
-} from '../pages/mine/distribution_center/data/models/delivery_record_detail_model'
-import { StoreModel } from '../pages/store/data/store_model'
+} from '../pages/distribution/data/models/delivery_record_detail_model'
+import { StoreModel } from '../pages/catalogue/store/data/store_model'
 import {
   CartShopListModel,
   CurrentRule,
   FullReduction,
   Rules as CartRules,
-} from '../pages/shopping_cart/data/models/cart_shop_list_model'
-import {
-  CartShopModel,
-  LimitPurchaseInfo,
-} from '../pages/shopping_cart/data/models/cart_shop_model'
+} from '../pages/cart/data/models/cart_shop_list_model'
+import { CartShopModel, LimitPurchaseInfo } from '../pages/cart/data/models/cart_shop_model'
 import { Role } from '../utils/user/role'
 import { UserInfo } from '../utils/user/user_info'
-import { NeedDetails } from '../pages/mine/data/models/need_details'
-import { ReleaseHistoryModel } from '../pages/mine/data/models/release_history_model'
+import { NeedDetails } from '../pages/procurement/data/models/need_details'
+import { ReleaseHistoryModel } from '../pages/procurement/data/models/release_history_model'
 import { UserResponse } from '../utils/user/user_response'
 import { VersionInfo } from '../utils/version/version_info'
-import { BankCardModel } from '../pages/mine/data/models/bank_card_model'
-import { BankSelectorModel } from '../pages/mine/data/models/bank_selector_model'
-import { WithdrawRecordModel } from '../pages/mine/data/models/withdraw_record_model'
-import { PersonalInfoCollectionModel } from '../pages/mine/data/models/personal_info_collection_model'
-import { PrivacyListModel } from '../pages/mine/data/models/privacy_list_model'
+import { BankCardModel } from '../pages/wallet/data/models/bank_card_model'
+import { BankSelectorModel } from '../pages/wallet/data/models/bank_selector_model'
+import { WithdrawRecordModel } from '../pages/wallet/data/models/withdraw_record_model'
+import { PersonalInfoCollectionModel } from '../pages/account/data/models/personal_info_collection_model'
+import { PrivacyListModel } from '../pages/account/data/models/privacy_list_model'
 
 const member: JsonMap = {
   id: 7,

@@ -11,7 +11,9 @@ import { loading } from '../kit/loading'
 import { navigator } from '../kit/navigator'
 import { overlayLayer } from '../kit/overlay_layer'
 import { registry } from '../kit/registry'
+import { pushQrScanPage } from '../pages/scan/scan_public'
 import { BuglyManager } from '../utils/bugly/bugly_manager'
+import { qrScanOpener } from '../utils/qr_scan_opener'
 import { forgetHandledInvitation } from '../utils/invite_code'
 import { WXService } from '../utils/wechat/wx_service'
 import { MyDio } from '../utils/request/my_dio'
@@ -28,6 +30,8 @@ configure({ asyncUtilTimeout: 10_000 })
 // The app's own tables, so that a view showing a key that is missing from them fails its test.
 await AppTranslation.loadTranslations()
 installSessionHooks()
+// As at start-up: the scanner opens from the pages below it through this slot.
+qrScanOpener.use(pushQrScanPage)
 
 // jsdom brings its own File and FormData, which Node's fetch (the one the request layer uses
 // here) does not recognise: a file would arrive as "blob". A browser has one implementation of

@@ -1,0 +1,37 @@
+import { loading } from '../../../kit/loading'
+import { EasyLoadingExtension } from '../../../utils/extension/easy_loading_extension'
+import { logout } from '../../../utils/user/session'
+import type { UserInfo } from '../../../utils/user/user_info'
+import { UserSingleton } from '../../../utils/user/user_singleton'
+import { showAlertDialog } from '../../../utils/widget/alert_dialog'
+import { LoginApi } from '../../sign_in/sign_in_public'
+import { MinePageApi } from '../../../utils/user/mine_page_api'
+
+/** What the account cancellation uses of the server, the session and the overlays. */
+export interface AccountCancellationServices {
+  member(): UserInfo | undefined
+  /** Throws when the server refuses. */
+  sendCode(phone: string): Promise<unknown>
+  /** Throws `ApiException` when the server refuses. */
+  cancelAccount(verifyCode: string): Promise<void>
+  confirm(content: string, title: string): Promise<boolean>
+  showSpinner(caption: string): void
+  toast(text: string): void
+  showError(text: string): void
+  showToast(text: string, onComplete: () => void): void
+  logout(): Promise<void>
+}
+
+export function defaultAccountCancellationServices(): AccountCancellationServices {
+  return {
+    member: () => UserSingleton.instance.member,
+    sendCode: (phone) => LoginApi.getVerificationCode(phone, '4'),
+    cancelAccount: (verifyCode) => MinePageApi.cancelShopAccount({ verifyCode }),
+    confirm: async (content, title) => (await showAlertDialog(content, title)) === true,
+    showSpinner: (caption) => loading.show(caption),
+    toast: (text) => loading.toast(text),
+    showError: (text) => loading.showError(text),
+    showToast: (text, onComplete) => EasyLoadingExtension.showToast(text, { onComplete }),
+    logout,
+  }
+}

@@ -1,0 +1,35 @@
+import { loading } from '../../../kit/loading'
+import { navigator } from '../../../kit/navigator'
+import { EasyLoadingExtension } from '../../../utils/extension/easy_loading_extension'
+import type { ApiResponse } from '../../../utils/request/api_response'
+import type { UserInfo } from '../../../utils/user/user_info'
+import { UserSingleton } from '../../../utils/user/user_singleton'
+import { LoginApi } from '../../sign_in/sign_in_public'
+
+/** What the password changes use of the server, the session, the overlays and the stack. */
+export interface ChangePasswordServices {
+  member(): UserInfo | undefined
+  /** The captcha reply; throws `ApiException` when the server refuses. */
+  captcha(): Promise<ApiResponse>
+  sendCode(phone: string): Promise<unknown>
+  changePaymentPassword(params: Record<string, string>): Promise<unknown>
+  changeLoginPassword(params: Record<string, string>): Promise<unknown>
+  showSuccess(text: string): void
+  showError(text: string): void
+  showToast(text: string, onComplete: () => void): void
+  close(): void
+}
+
+export function defaultChangePasswordServices(): ChangePasswordServices {
+  return {
+    member: () => UserSingleton.instance.member,
+    captcha: () => LoginApi.getCaptchaData(),
+    sendCode: (phone) => LoginApi.getVerificationCode(phone, '4'),
+    changePaymentPassword: (params) => LoginApi.changePaymentPassword(params),
+    changeLoginPassword: (params) => LoginApi.changeLoginPassword(params),
+    showSuccess: (text) => loading.showSuccess(text),
+    showError: (text) => loading.showError(text),
+    showToast: (text, onComplete) => EasyLoadingExtension.showToast(text, { onComplete }),
+    close: () => navigator.back(),
+  }
+}

@@ -1,0 +1,39 @@
+import { loading } from '../../../kit/loading'
+import { registry } from '../../../kit/registry'
+import { DioUtil } from '../../../utils/request/dio_util'
+import type { UserInfo } from '../../../utils/user/user_info'
+import { UserSingleton } from '../../../utils/user/user_singleton'
+import { MinePageApi } from '../../../utils/user/mine_page_api'
+import { MineController } from '../mine_controller'
+
+/** The server, the session, the mine tab and the overlay as the profile editor sees them. */
+export interface EditProfileServices {
+  member(): UserInfo | undefined
+  /** Throws `ApiException` when the server refuses. */
+  updateNickname(nickname: string): Promise<unknown>
+  /** The server takes the picture as the new avatar; never throws. */
+  uploadAvatar(file: File): Promise<{ success: boolean; message?: string }>
+  /** The member record again, into the session. */
+  reloadMember(): Promise<unknown>
+  reloadMineTab(): void
+  toast(text: string): void
+  showSuccess(text: string): void
+  showError(text: string): void
+}
+
+export const AVATAR_UPLOAD_PATH = '/member/updateHeadImg'
+
+export function defaultEditProfileServices(): EditProfileServices {
+  return {
+    member: () => UserSingleton.instance.member,
+    updateNickname: (nickname) => MinePageApi.updateUserInfo({ nickname }),
+    uploadAvatar: (file) => DioUtil.uploadFile(file, { path: AVATAR_UPLOAD_PATH }),
+    reloadMember: () => MinePageApi.getUser(),
+    reloadMineTab: () => {
+      if (registry.isRegistered(MineController)) registry.find(MineController).getLogoIn()
+    },
+    toast: (text) => loading.toast(text),
+    showSuccess: (text) => loading.showSuccess(text),
+    showError: (text) => loading.showError(text),
+  }
+}

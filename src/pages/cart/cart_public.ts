@@ -1,0 +1,3 @@
+// What other features may use of the cart: the full-reduction records the order confirmation
+// reads too. What the start needs (the cart tab's controller and page) is `cart_tab_public.ts`.
+export { FullReduction } from './data/models/cart_shop_list_model'

@@ -1,0 +1,32 @@
+import { observer } from 'mobx-react-lite'
+import { CategorySkeleton } from '../../skeletons/skeletons_public'
+import { HomeHeader } from '../home_header'
+import type { CategoryController } from './category_controller'
+import { LeftCategoryNav } from './widget/left_category_nav'
+import { RightCategoryContent } from './widget/right_category_content'
+import './category.css'
+
+/** The category tab: the first-level categories at the left, the chosen one's subtree at the right. */
+export const CategoryPage = observer(function CategoryPage({
+  controller,
+}: {
+  controller: CategoryController
+}) {
+  return (
+    <div className="qm-category-page">
+      <header className="qm-category-app-bar">
+        <HomeHeader hint="搜索商品" />
+      </header>
+      {controller.isLoading ? (
+        <div className="qm-category-loading" role="status" aria-label="加载中">
+          <CategorySkeleton />
+        </div>
+      ) : (
+        <div className="qm-category-body">
+          <LeftCategoryNav controller={controller} />
+          <RightCategoryContent controller={controller} />
+        </div>
+      )}
+    </div>
+  )
+})

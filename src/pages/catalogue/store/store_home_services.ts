@@ -1,0 +1,24 @@
+import { loading } from '../../../kit/loading'
+import { navigator } from '../../../kit/navigator'
+import { RouteNames } from '../../../routes/route_names'
+import { SearchApi } from '../data/api/search_api'
+import { StoreApi } from './data/store_api'
+
+/** The server and the screen as a store page's controller sees them. */
+export interface StoreHomeServices {
+  getShopInfo: typeof StoreApi.getShopInfo
+  searchProducts: typeof SearchApi.searchProducts
+  showToast(text: string): void
+  showError(text: string): void
+  openProduct(productId: number): void
+}
+
+export function defaultStoreHomeServices(): StoreHomeServices {
+  return {
+    getShopInfo: (shopId) => StoreApi.getShopInfo(shopId),
+    searchProducts: (page, pageSize, params) => SearchApi.searchProducts(page, pageSize, params),
+    showToast: (text) => loading.toast(text),
+    showError: (text) => loading.showError(text),
+    openProduct: (productId) => void navigator.toNamed(RouteNames.productDetail, { productId }),
+  }
+}

@@ -1,0 +1,32 @@
+import { createElement } from 'react'
+import { loading } from '../../../kit/loading'
+import { navigator } from '../../../kit/navigator'
+import { hideKeyboard } from '../../../kit/keyboard'
+import { PackagePrintMixin } from '../../printing/printing_public'
+import { DistributionCenterApi } from '../data/api/distribution_center_api'
+import { PaymentOrderListDetail } from '../distribution_center_pages'
+
+/** What the payment-order list reaches outside itself. */
+export interface PaymentOrderListServices {
+  api: Pick<typeof DistributionCenterApi, 'getPaymentOrderList'>
+  printer: Pick<PackagePrintMixin, 'printReceipt' | 'isBusy'>
+  toast(text: string): void
+  showError(text: string): void
+  hideKeyboard(): void
+  /** The order's detail, with its receipt print. */
+  openDetail(payOrderNo: string): void
+}
+
+export function defaultPaymentOrderListServices(): PaymentOrderListServices {
+  return {
+    api: DistributionCenterApi,
+    printer: new PackagePrintMixin(),
+    toast: (text) => loading.toast(text),
+    showError: (text) => loading.showError(text),
+    hideKeyboard,
+    openDetail: (payOrderNo) =>
+      void navigator.push(() =>
+        createElement(PaymentOrderListDetail, { payOrderNo, showPrintButton: true }),
+      ),
+  }
+}

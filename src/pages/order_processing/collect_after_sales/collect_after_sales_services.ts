@@ -1,0 +1,59 @@
+import { createElement } from 'react'
+import { lazyPage } from '../../../kit/lazy_page'
+import { loading } from '../../../kit/loading'
+import { navigator } from '../../../kit/navigator'
+import type { OrderData } from '../../printing/printing_public'
+import { defaultPrintJobHost } from '../../printing/printing_public'
+import { PrinterService, type PrinterCaptions } from '../../printing/printing_public'
+import { EasyLoadingExtension } from '../../../utils/extension/easy_loading_extension'
+import type { Role } from '../../../utils/user/role'
+import { UserSingleton } from '../../../utils/user/user_singleton'
+import { SplitPackagePopup } from '../../../utils/widget/split_package_popup'
+import { CollectAfterSalesApi } from '../data/api/collect_after_sales_api'
+import { RefundDetailApi } from '../../after_sales/after_sales_public'
+import type { RefundAfterSalesModel } from '../../after_sales/after_sales_public'
+import {
+  showPackageListDialog,
+  type PackageDialogOptions,
+  type PackageRow,
+} from '../widgets/package_list_dialog'
+
+const CollectAfterSalesDetailPage = lazyPage(() =>
+  import('./collect_after_sales_detail_page').then((m) => m.CollectAfterSalesDetailPage),
+)
+
+/** What the after-sales collection list and its detail reach outside themselves. */
+export interface CollectAfterSalesServices {
+  role(): Role | undefined
+  api: Pick<typeof CollectAfterSalesApi, 'getCollectingRecord' | 'getRefundPackages'>
+  createPackages(count: number, refundId: string): Promise<unknown>
+  askPackageCount(): Promise<number | undefined>
+  /** A success message; `onComplete` runs 1.5 s later. */
+  successToast(text: string, onComplete: () => void): void
+  toast(text: string): void
+  showError(text: string): void
+  hasCurrentPrinter(): boolean
+  openPrinterPage(): void
+  printLabel(captions: PrinterCaptions, data: OrderData, packageNo: string): Promise<boolean>
+  showPackageDialog(rows: readonly PackageRow[], options: PackageDialogOptions): Promise<unknown>
+  openDetail(record: RefundAfterSalesModel): void
+}
+
+export function defaultCollectAfterSalesServices(): CollectAfterSalesServices {
+  return {
+    role: () => UserSingleton.instance.role,
+    api: CollectAfterSalesApi,
+    createPackages: (count, refundId) => RefundDetailApi.createPackages(count, refundId),
+    askPackageCount: () => SplitPackagePopup.show(),
+    successToast: (text, onComplete) => EasyLoadingExtension.showToast(text, { onComplete }),
+    toast: (text) => loading.toast(text),
+    showError: (text) => loading.showError(text),
+    hasCurrentPrinter: () => defaultPrintJobHost().hasCurrentDevice(),
+    openPrinterPage: () => defaultPrintJobHost().openPrinterPage(),
+    printLabel: (captions, data, packageNo) =>
+      new PrinterService(captions).printOrder(data, packageNo),
+    showPackageDialog: showPackageListDialog,
+    openDetail: (record) =>
+      void navigator.push(() => createElement(CollectAfterSalesDetailPage, { record })),
+  }
+}

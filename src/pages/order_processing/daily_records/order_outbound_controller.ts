@@ -1,0 +1,102 @@
+import { action, makeObservable, observable } from 'mobx'
+import { loading } from '../../../kit/loading'
+import type { Lifecycle } from '../../../kit/registry'
+import { DatePickerMixin } from '../../../utils/mixins/date_picker_mixin'
+import { RefreshMixin, type PageDataSource } from '../../../utils/refresh/refresh_mixin'
+import { errorText } from '../../../utils/request/api_exception'
+import { parseLocalDateTime } from '../../../utils/widget/search_section_widget_params'
+import { OrderOutboundApi } from '../data/api/order_outbound_api'
+import type { OrderOutboundModel } from '../data/model/order_outbound_model'
+
+export interface OrderOutboundServices {
+  api: Pick<typeof OrderOutboundApi, 'getOutboundRecords'>
+  showError(text: string): void
+  picker: Pick<DatePickerMixin, 'showYearPicker'>
+}
+
+export function defaultOrderOutboundServices(): OrderOutboundServices {
+  return {
+    api: OrderOutboundApi,
+    showError: (text) => loading.showError(text),
+    picker: new DatePickerMixin(),
+  }
+}
+
+/** "2024-05-01": four-digit year, two-digit month and day. */
+export function formatDate(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0')
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
+}
+
+/** The warning after a pick, or none: it only warns, both dates stay as picked. */
+export function dateRangeWarning(fromDate: string, toDate: string): string | undefined {
+  if (fromDate === '' || toDate === '') return undefined
+  let from: Date
+  let to: Date
+  try {
+    from = parseLocalDateTime(fromDate)
+    to = parseLocalDateTime(toDate)
+  } catch {
+    return '日期格式错误'
+  }
+  return from.getTime() >= to.getTime() ? '开始日期不能大于等于结束日期' : undefined
+}
+
+/** The daily counts of the signed-in collector or inbound clerk, by an optional date range. */
+export class OrderOutboundController implements Lifecycle, PageDataSource<OrderOutboundModel> {
+  readonly paging = new RefreshMixin<OrderOutboundModel>(this)
+  /** "" while not set. */
+  fromDate = ''
+  toDate = ''
+
+  constructor(private readonly services: OrderOutboundServices = defaultOrderOutboundServices()) {
+    makeObservable(this, { fromDate: observable, toDate: observable, setDate: action })
+  }
+
+  onInit(): void {
+    void this.paging.onRefresh()
+  }
+
+  async fetchPageData(page: number, pageSize: number): Promise<OrderOutboundModel[]> {
+    try {
+      return await this.services.api.getOutboundRecords({
+        fromDate: this.fromDate === '' ? undefined : this.fromDate,
+        page,
+        pageSize,
+        toDate: this.toDate === '' ? undefined : this.toDate,
+      })
+    } catch (error) {
+      this.services.showError(errorText(error))
+      throw error
+    }
+  }
+
+  search = (): Promise<void> => this.paging.onRefresh()
+
+  reset = (): Promise<void> => {
+    this.setDate('fromDate', '')
+    this.setDate('toDate', '')
+    return this.paging.onRefresh()
+  }
+
+  /** The wheels start on today, whatever date is set. */
+  showFromDatePicker = (): Promise<void> => this.pick('fromDate')
+
+  showToDatePicker = (): Promise<void> => this.pick('toDate')
+
+  dataChange(): void {
+    const warning = dateRangeWarning(this.fromDate, this.toDate)
+    if (warning) this.services.showError(warning)
+  }
+
+  setDate(field: 'fromDate' | 'toDate', text: string): void {
+    this[field] = text
+  }
+
+  private pick(field: 'fromDate' | 'toDate'): Promise<void> {
+    return this.services.picker.showYearPicker(new Date(), (date) => {
+      this.setDate(field, formatDate(date))
+      this.dataChange()
+    })
+  }
+}

@@ -1,0 +1,118 @@
+import { describe, expect, it } from 'vitest'
+import { failEndpoint } from '../../../demo/faults'
+import { demoStore } from '../../../demo/store/store'
+import { recordRequests } from '../../test/request_capture'
+import { ApiException } from '../../utils/request/api_exception'
+import { Role } from '../../utils/user/role'
+import { UserSingleton } from '../../utils/user/user_singleton'
+import { AfterSalesApi } from '../after_sales/data/api/after_sales_api'
+import { OrderOutboundApi } from './data/api/order_outbound_api'
+import {
+  EnterOrderInfoController,
+  type EnterOrderInfoServices,
+  defaultEnterOrderInfoServices,
+} from './enter_order_info/enter_order_info_controller'
+import { orderProcessCalls } from './order_process_calls_impl'
+import { PackageRequestMixin } from './package_request_mixin'
+
+function signInAs(roleKey: string): void {
+  const member = demoStore.members.find((m) => m.role.key === roleKey)!
+  UserSingleton.instance.token = member.token
+  UserSingleton.instance.role = new Role({ id: 1, key: roleKey, name: roleKey })
+}
+const fresh = (status: number) => demoStore.orderPackages.find((p) => p.status === status)!
+
+describe('order package calls', () => {
+  it.each([
+    ['collector', 0, '/member/order/collectingPackage', 1],
+    ['inbound', 1, '/member/order/outboundPackage', 2],
+  ])('a %s moves an order package on through %s', async (role, status, path, next) => {
+    signInAs(role)
+    const pkg = fresh(status)
+    const seen = recordRequests(path)
+    await OrderOutboundApi.collectingPackage(pkg.packageNo)
+    expect(seen[0]?.method).toBe('POST')
+    expect(seen[0]?.url.searchParams.get('packageNo')).toBe(pkg.packageNo)
+    expect(pkg.status).toBe(next)
+  })
+
+  it.each([
+    ['collectingPackage', '/member/order/collectingPackage', '操作异常'],
+    ['logisticsCollectingPackage', '/member/logistics/collectPackage', '网络异常，请稍后再试'],
+  ] as const)('%s without a server message says its default text', async (call, path, text) => {
+    signInAs('collector')
+    failEndpoint(path, { status: 200, body: { code: 500, success: false } })
+    await expect(OrderOutboundApi[call]('X')).rejects.toMatchObject({ message: text })
+  })
+
+  it('refuses a scanned order package for a member who is no staff, sending nothing', async () => {
+    signInAs('purchaser')
+    const seen = recordRequests('/member/order/collectingPackage', '/member/order/outboundPackage')
+    await expect(orderProcessCalls().collectingPackage('QK7010-0')).rejects.toBeInstanceOf(
+      ApiException,
+    )
+    expect(seen).toEqual([])
+  })
+
+  it('lets a distributor pick up and split a return with the count as text', async () => {
+    signInAs('spread')
+    const sale = demoStore.afterSales.find(
+      (s) => s.packages.length === 0 && s.refund.collectingTime == null,
+    )!
+    const id = String(sale.refund.id)
+    const collected = recordRequests('/member/distributor/collect')
+    const split = recordRequests('/member/distributor/splitPackages')
+    await AfterSalesApi.distributorCollectPackage(id)
+    await AfterSalesApi.distributorSplitPackages('2', id)
+    expect(collected[0]?.url.searchParams.get('refundId')).toBe(id)
+    expect(split[0]?.url.searchParams.get('packageCount')).toBe('2')
+    expect(sale.packages).toHaveLength(2)
+  })
+})
+
+describe('manual entry', () => {
+  const controller = (services: Partial<EnterOrderInfoServices> = {}) => {
+    const shown: string[] = []
+    const page = new EnterOrderInfoController({
+      ...defaultEnterOrderInfoServices(),
+      showError: (text) => void shown.push(text),
+      actions: new PackageRequestMixin({
+        role: () => UserSingleton.instance.role,
+        calls: {
+          collectingPackage: (no) => OrderOutboundApi.collectingPackage(no),
+          refundInboundPackage: (no) => OrderOutboundApi.refundInboundPackage(no),
+          logisticsCollectingPackage: (no) => OrderOutboundApi.logisticsCollectingPackage(no),
+          restockInboundPackages: async () => undefined,
+        },
+        feedback: { showSuccess: (t) => void shown.push(t), showError: (t) => void shown.push(t) },
+        wait: async () => {},
+      }),
+      ...services,
+    })
+    return { page, shown }
+  }
+
+  it('finds packages by number and runs the action of the row', async () => {
+    signInAs('collector')
+    const { page, shown } = controller()
+    const pkg = fresh(0)
+    await page.searchOrder(pkg.packageNo)
+    expect(page.rows).toEqual([{ packageNo: pkg.packageNo, status: 0, packageType: 1 }])
+    await page.enterOrder(page.rows[0]!)
+    expect(shown).toEqual(['揽收成功'])
+    expect(pkg.status).toBe(1)
+  })
+
+  it('sends an empty keyword as it is, and keeps the rows after a failed search', async () => {
+    signInAs('inbound')
+    const { page, shown } = controller()
+    const seen = recordRequests('/member/package/search')
+    await page.searchOrder('')
+    expect(seen[0]?.url.searchParams.get('packageNoKeyword')).toBe('')
+    const before = page.rows
+    failEndpoint('/member/package/search', { status: 200, body: { code: 500, success: false } })
+    await page.searchOrder('QK')
+    expect(shown).toEqual(['搜索失败'])
+    expect(page.rows).toBe(before)
+  })
+})

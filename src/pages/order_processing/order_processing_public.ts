@@ -1,0 +1,1 @@
+export { orderProcessCalls, type OrderProcessCalls } from './order_process_calls'

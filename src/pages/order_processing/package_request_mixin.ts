@@ -1,0 +1,66 @@
+import { loading } from '../../kit/loading'
+import { ServerAction, type ActionOutcome } from '../../utils/request/server_action'
+import type { Role } from '../../utils/user/role'
+import { UserSingleton } from '../../utils/user/user_singleton'
+import { RefundDetailApi } from '../after_sales/after_sales_public'
+import { OrderOutboundApi } from './data/api/order_outbound_api'
+import { packageAction, type PackageCall } from './package_actions'
+
+/** A package action is followed by this pause, after a success as after a failure. */
+export const ACTION_PAUSE_MS = 1000
+
+export interface PackageRequestServices {
+  role(): Role | undefined
+  calls: Record<PackageCall, (packageNo: string) => Promise<unknown>>
+  feedback: Pick<typeof loading, 'showSuccess' | 'showError'>
+  wait(ms: number): Promise<void>
+}
+
+export function defaultPackageRequestServices(): PackageRequestServices {
+  return {
+    role: () => UserSingleton.instance.role,
+    calls: {
+      collectingPackage: (no) => OrderOutboundApi.collectingPackage(no),
+      refundInboundPackage: (no) => OrderOutboundApi.refundInboundPackage(no),
+      logisticsCollectingPackage: (no) => OrderOutboundApi.logisticsCollectingPackage(no),
+      restockInboundPackages: (no) => RefundDetailApi.restockInboundPackages(no),
+    },
+    feedback: loading,
+    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  }
+}
+
+/** Runs the action a package's kind and the user's role call for, with its message and pause. */
+export class PackageRequestMixin {
+  /** One action at a time, from the tap until its outcome is known. */
+  readonly sending = new ServerAction()
+
+  constructor(private readonly services = defaultPackageRequestServices()) {}
+
+  get busy(): boolean {
+    return this.sending.busy
+  }
+
+  /**
+   * Never throws; a role or kind without an action, or a tap while one is out, does nothing at
+   * once. After a lost reply `check` (when given) answers whether the server holds the package
+   * as handled. Answers what became of the action.
+   */
+  async runPackageAction(
+    packageType: number | undefined,
+    packageNo: string,
+    check: (() => Promise<unknown>) | null = null,
+  ): Promise<ActionOutcome<unknown, unknown>['kind'] | undefined> {
+    const action = packageAction(this.services.role(), packageType)
+    if (!action) return undefined
+    const outcome = await this.sending.run(() => this.services.calls[action.call](packageNo), check)
+    if (outcome.kind === 'ignored') return outcome.kind
+    if (outcome.kind === 'done' || outcome.kind === 'found') {
+      this.services.feedback.showSuccess(action.successText)
+    } else {
+      this.services.feedback.showError(outcome.text)
+    }
+    await this.services.wait(ACTION_PAUSE_MS)
+    return outcome.kind
+  }
+}

@@ -1,0 +1,108 @@
+import { makeObservable, observable, runInAction } from 'mobx'
+import { loading } from '../../../kit/loading'
+import { EasyLoadingExtension } from '../../../utils/extension/easy_loading_extension'
+import { errorText } from '../../../utils/request/api_exception'
+import { UserRole } from '../../../utils/user/user_role'
+import { UserSingleton } from '../../../utils/user/user_singleton'
+import { SplitPackagePopup } from '../../../utils/widget/split_package_popup'
+import { SnackbarUtil } from '../../../utils/widget/snackbar_util'
+import { AfterSalesApi } from '../../after_sales/after_sales_public'
+import { RefundDetailApi } from '../../after_sales/after_sales_public'
+import type { RefundDetailModel } from '../../after_sales/after_sales_public'
+
+export interface RefundInfoServices {
+  isSupplier(): boolean
+  collect(refundId: string, supplier: boolean): Promise<unknown>
+  split(count: number, refundId: string, supplier: boolean): Promise<unknown>
+  askPackageCount(): Promise<number | undefined>
+  /** A success message; `onComplete` runs 1.5 s later. */
+  successToast(text: string, onComplete: () => void): void
+  showError(text: string): void
+  closeSnackbar(): void
+}
+
+export function defaultRefundInfoServices(): RefundInfoServices {
+  return {
+    isSupplier: () => UserRole.fromKey(UserSingleton.instance.role?.key) === UserRole.supplier,
+    collect: (refundId, supplier) =>
+      supplier
+        ? AfterSalesApi.distributorCollectPackage(refundId)
+        : RefundDetailApi.refundCollecting(refundId),
+    split: (count, refundId, supplier) =>
+      supplier
+        ? AfterSalesApi.distributorSplitPackages(String(count), refundId)
+        : RefundDetailApi.createPackages(count, refundId),
+    askPackageCount: () => SplitPackagePopup.show(),
+    successToast: (text, onComplete) => EasyLoadingExtension.showToast(text, { onComplete }),
+    showError: (text) => loading.showError(text),
+    closeSnackbar: () => SnackbarUtil.closeCurrent(),
+  }
+}
+
+/**
+ * The two steps of a scanned return: pick it up, then split it into packages. The button is
+ * held while a request or its success message runs, so a step is never sent twice.
+ */
+export class RefundInfoController {
+  stage: 1 | 2 = 1
+  isBusy = false
+  private readonly supplier: boolean
+
+  constructor(
+    readonly detail: RefundDetailModel,
+    /** Closes the popup with its result. */
+    private readonly close: (split: boolean) => void,
+    private readonly services: RefundInfoServices = defaultRefundInfoServices(),
+  ) {
+    this.supplier = services.isSupplier()
+    makeObservable(this, { stage: observable, isBusy: observable })
+  }
+
+  get refundId(): string {
+    return this.detail.refund?.id == null ? '' : String(this.detail.refund.id)
+  }
+
+  get buttonText(): string {
+    return this.stage === 1 ? '揽件' : '拆分包裹'
+  }
+
+  tapButton = () => void (this.stage === 1 ? this.pickUp() : this.splitPackages())
+
+  async pickUp(): Promise<void> {
+    if (this.isBusy) return
+    this.setBusy(true)
+    try {
+      await this.services.collect(this.refundId, this.supplier)
+      this.services.successToast('揽件成功', () =>
+        runInAction(() => {
+          this.stage = 2
+          this.isBusy = false
+        }),
+      )
+    } catch (error) {
+      this.setBusy(false)
+      this.services.showError(errorText(error))
+    }
+  }
+
+  async splitPackages(): Promise<void> {
+    if (this.isBusy) return
+    const count = await this.services.askPackageCount()
+    if (count == null) return
+    this.setBusy(true)
+    try {
+      await this.services.split(count, this.refundId, this.supplier)
+      this.services.successToast('拆分包裹成功', () => {
+        this.services.closeSnackbar()
+        this.close(true)
+      })
+    } catch (error) {
+      this.setBusy(false)
+      this.services.showError(errorText(error))
+    }
+  }
+
+  private setBusy(busy: boolean): void {
+    runInAction(() => (this.isBusy = busy))
+  }
+}

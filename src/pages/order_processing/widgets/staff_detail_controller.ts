@@ -1,0 +1,37 @@
+import { RequestState } from '../../../kit/request_state'
+import type { showPackageListDialog } from './package_list_dialog'
+
+export interface StaffDetailServices<T> {
+  load(id: string): Promise<T | undefined>
+  showError(text: string): void
+  showPackageDialog: typeof showPackageListDialog
+}
+
+/**
+ * A staff detail loaded once by its id. A failed load shows its message and leaves the
+ * page on its fallback texts.
+ */
+export class StaffDetailController<T> {
+  readonly request = new RequestState<T | undefined>()
+
+  constructor(
+    readonly id: string,
+    protected readonly services: StaffDetailServices<T>,
+  ) {}
+
+  get detail(): T | undefined {
+    return this.request.value
+  }
+
+  /** Until the load has ended. */
+  get isLoading(): boolean {
+    return this.request.showPlaceholder
+  }
+
+  onInit = (): void => void this.getDetail()
+
+  async getDetail(): Promise<void> {
+    await this.request.run(() => this.services.load(this.id))
+    if (this.request.status === 'error') this.services.showError(this.request.errorText)
+  }
+}

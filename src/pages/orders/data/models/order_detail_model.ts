@@ -1,0 +1,148 @@
+import { DateTimeExtensions } from '../../../../utils/extension/date_time_extensions'
+import { ShowString } from '../../../../utils/extension/show_string'
+import { TarnCommanExtension } from '../../../../utils/extension/tarn_comman_extension'
+import {
+  JsonTypeError,
+  readDouble,
+  readString,
+  readTruncatedInt,
+  type JsonMap,
+} from '../../../../utils/json/json_readers'
+import { JsonRecord, record, type Field } from '../../../../utils/json/json_record'
+import { getPayMethod, orderStatus } from '../../../../utils/order_tables'
+import { OrderActiveTool } from '../../../../utils/order_active_tool'
+import { OrderDetailList } from './order_detail_list'
+import { required } from '../../../../utils/json/order_fields'
+import { buyerKeys, discountKeys, paymentKeys, priceKeys, stateKeys } from './order_header_fields'
+
+const int = readTruncatedInt
+
+/** The header of the order-detail endpoint's shop order: the list's keys and six of its own. */
+export class Order extends JsonRecord({
+  id: required(int),
+  payOrderNo: readString,
+  orderNo: readString,
+  type: int,
+  ...buyerKeys,
+  shopId: int,
+  shopName: readString,
+  ...priceKeys,
+  freightFee: readDouble,
+  ...paymentKeys,
+  payTime: int,
+  payMethod: readString,
+  ...stateKeys,
+  deliveryTime: int,
+  finishTime: int,
+  finishExpiredTime: int,
+  ...discountKeys,
+}) {}
+
+/** The detail's lines: required, a null element an empty slot, anything else an object. */
+const lineSlots: Field<(OrderDetailList | undefined)[]> = {
+  read(json: JsonMap, key: string) {
+    const value = json[key]
+    if (!Array.isArray(value)) throw new JsonTypeError(key, 'a list', value)
+    return value.map((item: unknown, index) => {
+      if (item == null) return undefined
+      if (typeof item !== 'object' || Array.isArray(item)) {
+        throw new JsonTypeError(`${key}[${index}]`, 'an object', item)
+      }
+      return OrderDetailList.fromJson(item as JsonMap)
+    })
+  },
+  write: (list) => list.map((line) => line?.toJson() ?? null),
+}
+
+/** An amount row of the shop card; "isRight" and "activeTags" only on "订单金额:". */
+export interface OrderDesRow {
+  label: string
+  value: string
+  unit: string
+  isRight?: number
+  activeTags?: string[]
+}
+
+export interface OrderInfoRow {
+  label: string
+  value: string
+}
+
+const UNKNOWN_STATUS_COLOR = '#FF9800'
+
+function timeText(ms: number): string {
+  return DateTimeExtensions.format(new Date(ms), { format: 'yyyy-MM-dd HH:mm' })
+}
+
+function present(ms: number | undefined): ms is number {
+  return ms !== undefined && ms !== 0
+}
+
+/** One shop order as the order-detail endpoint sends it. */
+export class OrderDetailModel extends JsonRecord({
+  order: record(Order),
+  orderDetailList: required(lineSlots),
+  shopMemberId: int,
+}) {
+  private get statusEntry() {
+    return orderStatus().get(this.order?.status ?? 0)
+  }
+
+  get statusDesc(): string {
+    return this.statusEntry?.text ?? ''
+  }
+
+  get statusColor(): string {
+    return this.statusEntry?.color ?? UNKNOWN_STATUS_COLOR
+  }
+
+  get showShopName(): string {
+    const name = this.order?.shopName
+    return name === undefined ? '' : TarnCommanExtension.showShopName(name)
+  }
+
+  get showDes(): OrderDesRow[] {
+    const order = this.order
+    const clean = (value: number | undefined) =>
+      value === undefined ? '' : ShowString.clean(value)
+    const rows: OrderDesRow[] = [{ label: '商品总价', value: clean(order?.totalPrice), unit: '¥' }]
+    if ((order?.freightFee ?? 0) > 0) {
+      rows.push({ label: '运费', value: clean(order?.freightFee), unit: '¥' })
+    }
+    if (order?.couponAmount !== undefined && order.couponAmount !== 0) {
+      rows.push({ label: '优惠', value: clean(order.couponAmount), unit: '-¥' })
+    }
+    if (order?.fullReductionAmount !== undefined && order.fullReductionAmount !== 0) {
+      rows.push({ label: '店铺满减', value: clean(order.fullReductionAmount), unit: '-¥' })
+    }
+    rows.push({
+      label: '订单金额:',
+      value: clean(order?.payPrice),
+      unit: '¥',
+      isRight: 1,
+      activeTags: OrderActiveTool.getActiveTag(order?.isFirstOrder, order?.usePlatformCoupon),
+    })
+    return rows
+  }
+
+  get showOrderInfo(): OrderInfoRow[] {
+    const order = this.order
+    const rows: OrderInfoRow[] = []
+    if (order?.payMethod !== undefined) {
+      rows.push({ label: '支付方式:', value: getPayMethod(order.payMethod) })
+    }
+    rows.push({ label: '订单编号:', value: order?.orderNo ?? '' })
+    rows.push({ label: '支付交易号:', value: order?.payOrderNo ?? '' })
+    if (present(order?.addTime)) rows.push({ label: '创建时间:', value: timeText(order.addTime) })
+    if (present(order?.payTime) && (order.status ?? 0) !== 0) {
+      rows.push({ label: '支付时间:', value: timeText(order.payTime) })
+    }
+    if (present(order?.deliveryTime)) {
+      rows.push({ label: '发货时间:', value: timeText(order.deliveryTime) })
+    }
+    if (present(order?.finishTime)) {
+      rows.push({ label: '完成时间:', value: timeText(order.finishTime) })
+    }
+    return rows
+  }
+}

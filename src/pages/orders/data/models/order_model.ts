@@ -1,0 +1,53 @@
+import { ShowString } from '../../../../utils/extension/show_string'
+import { readString, readTruncatedInt } from '../../../../utils/json/json_readers'
+import { JsonRecord, record, recordList } from '../../../../utils/json/json_record'
+import { orderStatus } from '../../../../utils/order_tables'
+import { OrderDetailList } from './order_detail_list'
+import { required } from '../../../../utils/json/order_fields'
+import { buyerKeys, discountKeys, paymentKeys, priceKeys, stateKeys } from './order_header_fields'
+
+/** The header of a shop order inside a payment order (not the detail's header of the same name). */
+export class Order extends JsonRecord({
+  id: required(readTruncatedInt),
+  payOrderNo: required(readString),
+  orderNo: required(readString),
+  type: required(readTruncatedInt),
+  ...buyerKeys,
+  shopId: required(readTruncatedInt),
+  shopName: required(readString),
+  ...priceKeys,
+  ...paymentKeys,
+  ...stateKeys,
+  ...discountKeys,
+}) {}
+
+/** A price row of a shop order's card: "订单金额:" and, when there is one, "店铺满减:". */
+export interface OrderPriceRow {
+  title: string
+  price: string
+  unit: string
+}
+
+/** One shop's order of a payment order: its header and its lines. */
+export class OrderModel extends JsonRecord({
+  memberId: readTruncatedInt,
+  order: record(Order),
+  orderDetailList: recordList(OrderDetailList),
+}) {
+  get orderDetailListPrice(): OrderPriceRow[] {
+    const total = this.order?.totalPrice
+    const rows: OrderPriceRow[] = [
+      { title: '订单金额:', price: total === undefined ? '' : ShowString.clean(total), unit: '¥' },
+    ]
+    const fullReduction = this.order?.fullReductionAmount
+    if (fullReduction !== undefined && fullReduction > 0) {
+      rows.push({ title: '店铺满减:', price: ShowString.clean(fullReduction), unit: '-¥' })
+    }
+    return rows
+  }
+
+  /** The status line of the card; an absent status reads as unpaid. */
+  get statusDesc(): string {
+    return orderStatus().get(this.order?.status ?? 0)?.text ?? ''
+  }
+}

@@ -1,0 +1,54 @@
+import { navigator } from '../../kit/navigator'
+import { RouteNames } from '../../routes/route_names'
+import { showAlertDialog } from '../../utils/widget/alert_dialog'
+import { showInputPassWordView } from '../../utils/widget/input_pass_word_view'
+import { PaymentUtil, showPayListSheet, type PayArgs } from '../payment/payment_public'
+import { ProductDetailApi, type AddCarsBody } from '../catalogue/catalogue_public'
+import { MyOrdersApi } from './data/api/my_orders_api'
+import { OrderDetailApi } from './data/api/order_detail_api'
+import type { OrderDetailModel } from './data/models/order_detail_model'
+import { PaymentOrdersApi, type OrderQuery } from './payment_orders/data/api/payment_orders_api'
+import type { PaymentOrdersModel } from './payment_orders/data/model/payment_orders_model'
+
+/** What the buyer's order pages reach beyond themselves. */
+export interface OrderServices {
+  getOrders(params: OrderQuery): Promise<PaymentOrdersModel[]>
+  getOrderDetail(orderId: string): Promise<OrderDetailModel | undefined>
+  cancelPaymentOrder(payOrderId: string): Promise<void>
+  cancelOrder(orderId: string): Promise<void>
+  confirmReceipts(orderId: string): Promise<void>
+  addToCartBatch(batch: AddCarsBody): Promise<unknown>
+  /** The method code chosen in the sheet; nothing when it was closed. */
+  choosePayMethod(): Promise<string | undefined>
+  /** The payment password; nothing for "取消". */
+  askPassword(): Promise<string | undefined>
+  /** Resolves once the payment has run its course. */
+  pay(args: PayArgs): Promise<void>
+  /** True on "确认" of "确定取消订单吗？". */
+  confirmCancel(): Promise<boolean>
+  /** True when the address list changed the payment order's address. */
+  changeAddress(payOrderId: string): Promise<boolean>
+}
+
+export const CANCEL_TITLE = '取消订单'
+export const CANCEL_TEXT = '确定取消订单吗？'
+
+export function defaultOrderServices(): OrderServices {
+  return {
+    getOrders: (params) => PaymentOrdersApi.getOrders(params),
+    getOrderDetail: (orderId) => OrderDetailApi.getOrderDetail({ orderId }),
+    cancelPaymentOrder: (payOrderId) => MyOrdersApi.cancelOrder({ payOrderId }),
+    cancelOrder: (orderId) => MyOrdersApi.cancelOrder({ orderId }),
+    confirmReceipts: (orderId) => MyOrdersApi.confirmReceipts({ orderId }),
+    addToCartBatch: (batch) => ProductDetailApi.addToCartBatch(batch),
+    choosePayMethod: showPayListSheet,
+    askPassword: showInputPassWordView,
+    pay: (args) => PaymentUtil.pay(args),
+    confirmCancel: async () => (await showAlertDialog(CANCEL_TEXT, CANCEL_TITLE)) === true,
+    changeAddress: async (payOrderId) =>
+      (await navigator.toNamed(RouteNames.mineShippingAddressList, {
+        type: 'changeAddress',
+        payOrderId,
+      })) === true,
+  }
+}

@@ -1,0 +1,60 @@
+import { observer } from 'mobx-react-lite'
+import { useFind } from '../../../../kit/page_context'
+import { RefreshListView } from '../../../../utils/refresh/refresh_list_view'
+import { AppTitleBar } from '../../../../utils/widget/app_title_bar'
+import { PageFrame } from '../../../../utils/widget/page_frame'
+import { TabPageView } from '../../../../utils/widget/tab_page_view'
+import { TopSearchWidget } from '../../../../utils/widget/top_search_widget'
+import { MyOrdersPageBodySkeleton } from '../../../skeletons/skeletons_public'
+import type { PaymentOrdersBodyController } from '../controller/payment_orders_body_controller'
+import { PaymentOrdersController } from '../controller/payment_orders_controller'
+import { PaymentOrdersCardWidget } from '../widgets/payment_orders_card_widget'
+import '../../widgets/common/order_pages.css'
+import '../widgets/payment_orders.css'
+
+/** "支付单列表": the search bar, seven status tabs and each tab's payment orders. */
+export const PaymentOrdersPage = observer(function PaymentOrdersPage() {
+  const controller = useFind(PaymentOrdersController)
+  return (
+    <PageFrame
+      bar={<AppTitleBar title="支付单列表" />}
+      header={
+        <div className="qm-pay-orders-search">
+          <TopSearchWidget
+            controller={controller.searchController}
+            hintText="支付单号搜索"
+            buttonText="搜索"
+            onSearch={controller.searchProducts}
+          />
+        </div>
+      }
+    >
+      <TabPageView
+        tabs={controller.tabs}
+        activeIndex={controller.currentIndex}
+        onChange={(index) => controller.onTabSettled(index)}
+        renderPanel={(tab) => <PaymentOrdersPageBody body={controller.bodyOf(tab)} />}
+      />
+    </PageFrame>
+  )
+})
+
+const PaymentOrdersPageBody = observer(function PaymentOrdersPageBody({
+  body,
+}: {
+  body: PaymentOrdersBodyController
+}) {
+  return (
+    <RefreshListView
+      paging={body.paging}
+      loadingWidget={<MyOrdersPageBodySkeleton />}
+      showErrors={false}
+    >
+      <div className="qm-pay-orders-list">
+        {body.paging.dataList.map((model, index) => (
+          <PaymentOrdersCardWidget key={`${model.id}-${index}`} model={model} controller={body} />
+        ))}
+      </div>
+    </RefreshListView>
+  )
+})

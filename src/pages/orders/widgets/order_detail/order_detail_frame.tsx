@@ -1,0 +1,50 @@
+import { observer } from 'mobx-react-lite'
+import type { ReactNode } from 'react'
+import { AppTitleBar } from '../../../../utils/widget/app_title_bar'
+import { ErrorDispalyWidget } from '../../../../utils/widget/error_dispaly_widget'
+import { OrderDetailPageSkeleton } from '../../../skeletons/skeletons_public'
+import '../common/order_pages.css'
+import './order_detail.css'
+
+/** What the frame of an order detail reads of its page's controller. */
+export interface OrderDetailLoad {
+  readonly isLoading: boolean
+  /** The last load's failure; '' after a good one. */
+  readonly errorText: string
+  getOrderDetail(): Promise<void>
+}
+
+/**
+ * "订单详情" of a shop order or a payment order: under the title bar, the skeleton until the
+ * first reply, the error view with its retry after a failed load, else the page's body.
+ */
+export function OrderDetailFrame({
+  load,
+  children,
+}: {
+  load: OrderDetailLoad
+  children: ReactNode
+}) {
+  return (
+    <div className="qm-order-detail-page">
+      <AppTitleBar title="订单详情" />
+      <OrderDetailContent load={load}>{children}</OrderDetailContent>
+    </div>
+  )
+}
+
+const OrderDetailContent = observer(function OrderDetailContent({
+  load,
+  children,
+}: {
+  load: OrderDetailLoad
+  children: ReactNode
+}) {
+  if (load.isLoading) return <OrderDetailPageSkeleton />
+  if (load.errorText !== '') {
+    return (
+      <ErrorDispalyWidget message={load.errorText} onRetry={() => void load.getOrderDetail()} />
+    )
+  }
+  return <div className="qm-order-detail-body">{children}</div>
+})

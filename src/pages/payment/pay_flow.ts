@@ -1,0 +1,87 @@
+import { action, observable } from 'mobx'
+import { loading } from '../../kit/loading'
+import { userText } from '../../utils/request/api_exception'
+import { PAY_FAILED, type PayArgs } from './payment_util'
+
+export const CHOOSE_METHOD = '请选择支付方式'
+export const BALANCE_METHOD = 'balance'
+
+/** What a payment reaches beyond itself: the password sheet and the payment executor. */
+export interface PayFlowServices {
+  /** The payment password; nothing for "取消". */
+  askPassword(): Promise<string | undefined>
+  /** Resolves once the payment has run its course (after the success callback, for one). */
+  pay(args: PayArgs): Promise<void>
+}
+
+/**
+ * One payment in the whole app at a time, from the tap on a pay button until its result is
+ * known (a lost reply included, which the executor confirms with the server). A pay button
+ * pressed meanwhile, on any page, does nothing.
+ */
+const inFlight = observable.box(false)
+const setInFlight = action((busy: boolean) => inFlight.set(busy))
+
+/**
+ * The buyer's way through a payment, for the cashier and the order pages alike: the password
+ * sheet for the balance (one at a time), the payment, and its failures shown once.
+ */
+export class PayFlow {
+  constructor(private readonly services: PayFlowServices) {}
+
+  /** True while any payment runs: every pay button is inert then. */
+  get isPaying(): boolean {
+    return inFlight.get()
+  }
+
+  /**
+   * Runs `steps` as the one payment in flight; nothing when one already is. An error that
+   * reaches here (the executor shows its own) is shown with its text.
+   */
+  async run(steps: () => Promise<void>): Promise<void> {
+    if (inFlight.get()) return
+    setInFlight(true)
+    try {
+      await steps()
+    } catch (error) {
+      loading.showError(userText(error, PAY_FAILED))
+    } finally {
+      setInFlight(false)
+    }
+  }
+
+  /** With the method chosen: the password for the balance, then the payment. */
+  async payWith({
+    payOrderNo,
+    payMethod,
+    onSuccess,
+  }: {
+    payOrderNo: string
+    payMethod: string
+    onSuccess: () => void
+  }): Promise<void> {
+    if (payMethod === '') {
+      loading.toast(CHOOSE_METHOD)
+      return
+    }
+    let payPassword: string | undefined
+    if (payMethod === BALANCE_METHOD) {
+      payPassword = await this.services.askPassword()
+      if (payPassword === undefined) return
+    }
+    await this.services.pay({ payOrderNo, payMethod, payPassword, onSuccess })
+  }
+
+  /** "立即支付" of an order page: the method sheet, then as `payWith`; one payment at a time. */
+  payNow(
+    payOrderNo: string,
+    chooseMethod: () => Promise<string | undefined>,
+    onSuccess: () => void,
+  ): Promise<void> {
+    return this.run(async () => {
+      const payMethod = await chooseMethod()
+      if (payMethod === undefined) return
+      await this.payWith({ payOrderNo, payMethod, onSuccess })
+    })
+  }
+}

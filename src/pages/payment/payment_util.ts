@@ -1,0 +1,235 @@
+import { runInAction } from 'mobx'
+import { debugPrint } from '../../kit/debug_print'
+import { loading } from '../../kit/loading'
+import { alipay } from '../../platform/alipay/alipay_slot'
+import { urlLauncher } from '../../platform/url_launcher/url_launcher_slot'
+import { EasyLoadingExtension } from '../../utils/extension/easy_loading_extension'
+import { asJsonMap, isJsonMap, readString, type JsonMap } from '../../utils/json/json_readers'
+import { isOutcomeUnknown, userText } from '../../utils/request/api_exception'
+import { closeSpinner } from '../../utils/request/my_dio'
+import type { CheckPayStatesArgs } from '../../utils/url_link/payment_state_check'
+import { UrlSchemeHandler } from '../../utils/url_link/url_scheme_handler'
+import { UserSingleton } from '../../utils/user/user_singleton'
+import {
+  openPaymentResult,
+  PAY_FAILED,
+  paymentFailure,
+  paymentPending,
+} from '../../utils/wechat/payment_result'
+import { WXService } from '../../utils/wechat/wx_service'
+import { PaymentApi } from './data/api/payment_api'
+import { MINI_PROGRAM_CONFIG_ERROR, payMiniProgramOf } from './pay_mini_program'
+import { confirmPaymentState } from './payment_confirmation'
+
+export { PAY_FAILED }
+export const PAY_SUCCESS = '支付成功'
+export const UNSUPPORTED_METHOD = '不支持的支付方式'
+export const ALIPAY_MISSING = '请先安装支付宝'
+export const THIRD_PARTY_FAILED = '第三方支付失败: '
+const NO_NEED_TO_PAY = 'noneedpay'
+/** The outside cashier page opens only in a browser over TLS or in the Alipay app. */
+const CASHIER_SCHEMES = new Set(['https:', 'alipays:', 'alipay:'])
+/** Codes the server may offer that no payment route here completes: refused before sending. */
+const REFUSED_METHODS = new Set(['wechatPay', 'tonglianWxPay'])
+
+export type PayFailure = (message: string) => void
+
+export interface PayArgs {
+  payOrderNo: string
+  payMethod: string
+  /** Only a balance payment has one. */
+  payPassword?: string
+  onSuccess: () => void
+  /** The server refused the pay request; the text is shown already. */
+  onError?: PayFailure
+}
+
+export interface ThirdPartyArgs {
+  data: unknown
+  payMethod: string
+  onSuccess: () => void
+  onFail: PayFailure
+}
+
+function showFailure(message: string): void {
+  loading.showError(message || PAY_FAILED)
+}
+
+function setPendingPayOrderNo(reply: JsonMap): void {
+  const payOrderNo = readString(reply, 'payOrderNo')
+  runInAction(() => (UserSingleton.instance.payOrderNo = payOrderNo))
+}
+
+/**
+ * Pays a payment order with the chosen method. In-app payments (balance, nothing left to pay)
+ * end here; the outside ones leave the pending order in the session and the app, and the
+ * return is checked with the server.
+ */
+export class PaymentUtil {
+  /**
+   * Resolves once the payment has run its course: after the success callback, after an
+   * outside app was opened, or after a failure was shown.
+   */
+  static async pay({
+    payOrderNo,
+    payMethod,
+    payPassword,
+    onSuccess,
+    onError,
+  }: PayArgs): Promise<void> {
+    if (REFUSED_METHODS.has(payMethod)) {
+      showFailure(UNSUPPORTED_METHOD)
+      onError?.(UNSUPPORTED_METHOD)
+      return
+    }
+    let data: unknown
+    try {
+      data = await PaymentApi.pay({ payOrderNo, payMethod, payPassword })
+    } catch (error) {
+      const text = userText(error, PAY_FAILED)
+      if (isOutcomeUnknown(error)) {
+        // The server may have charged: it, not the lost reply, says how the payment ended.
+        await PaymentUtil.settleUnknownPayment({ payOrderNo, failure: text, onSuccess })
+        return
+      }
+      showFailure(text)
+      onError?.(text)
+      return
+    }
+    try {
+      if (payMethod === 'balance') await PaymentUtil.handlePaymentSuccess(onSuccess)
+      else
+        await PaymentUtil.handleThirdPartyPayment({
+          data,
+          payMethod,
+          onSuccess,
+          onFail: showFailure,
+        })
+    } catch (error) {
+      showFailure(userText(error, PAY_FAILED))
+    } finally {
+      closeSpinner()
+    }
+  }
+
+  /**
+   * After a pay request whose reply was lost or unreadable: asks the server, then succeeds as
+   * usual when it holds the order paid, opens the failure page (with `failure`, or the server's
+   * refusal) when not, and the neutral "支付结果确认中" page while it cannot say.
+   */
+  static async settleUnknownPayment({
+    payOrderNo,
+    failure,
+    onSuccess,
+  }: {
+    payOrderNo: string
+    failure: string
+    onSuccess: () => void
+  }): Promise<void> {
+    const state = await confirmPaymentState(payOrderNo)
+    if (state.kind === 'paid') await PaymentUtil.handlePaymentSuccess(onSuccess)
+    else if (state.kind === 'unpaid') openPaymentResult(paymentFailure(state.message ?? failure))
+    else openPaymentResult(paymentPending())
+  }
+
+  /** The second step of every payment but a balance one. */
+  static async handleThirdPartyPayment({
+    data,
+    payMethod,
+    onSuccess,
+    onFail,
+  }: ThirdPartyArgs): Promise<void> {
+    try {
+      if (isJsonMap(data) && data.message === NO_NEED_TO_PAY) {
+        await PaymentUtil.handlePaymentSuccess(onSuccess)
+      } else if (payMethod === 'aliPay') {
+        await handleAliPayPayment(data, onFail)
+      } else if (payMethod === 'tonglianAliMiniprogram') {
+        await openOutsideCashier(asJsonMap(data, 'pay reply'), onFail)
+      } else if (payMethod === 'tonglianWxAppToMiniprogram') {
+        await openPayMiniProgram(asJsonMap(data, 'pay reply'), onFail)
+      } else {
+        onFail(UNSUPPORTED_METHOD)
+      }
+    } catch (error) {
+      onFail(THIRD_PARTY_FAILED + userText(error, PAY_FAILED))
+    } finally {
+      closeSpinner()
+    }
+  }
+
+  /**
+   * Asks the server whether `payOrderNo` is paid, again while no answer comes; leaves the
+   * pending number to its caller.
+   */
+  static async checkPayStates({
+    payOrderNo,
+    onSuccess,
+    onFail,
+    onUnknown,
+  }: CheckPayStatesArgs): Promise<void> {
+    const state = await confirmPaymentState(payOrderNo)
+    if (state.kind === 'paid') await PaymentUtil.handlePaymentSuccess(onSuccess)
+    else if (state.kind === 'unpaid') onFail(state.message ?? PAY_FAILED)
+    else onUnknown()
+  }
+
+  /** "支付成功", and the callback 1.5 seconds later; resolves once the callback has run. */
+  static handlePaymentSuccess(onSuccess: () => void): Promise<void> {
+    return new Promise((resolve) => {
+      EasyLoadingExtension.showToast(PAY_SUCCESS, {
+        onComplete: () => {
+          try {
+            onSuccess()
+          } finally {
+            resolve()
+          }
+        },
+      })
+    })
+  }
+}
+
+/** Errors here are the SDK's or the reply's, shown as they are. */
+async function handleAliPayPayment(data: unknown, onFail: PayFailure): Promise<void> {
+  try {
+    const sdk = alipay.get()
+    if (!(await sdk.isInstalled())) {
+      onFail(ALIPAY_MISSING)
+      return
+    }
+    const reply = asJsonMap(data, 'pay reply')
+    setPendingPayOrderNo(reply)
+    const orderString = readString(reply, 'message') ?? ''
+    await sdk.pay(orderString)
+    // The buyer is back from the Alipay app: the server says how the payment ended.
+    await UrlSchemeHandler.checkPendingPayment()
+  } catch (error) {
+    onFail(userText(error, PAY_FAILED))
+  }
+}
+
+async function openOutsideCashier(reply: JsonMap, onFail: PayFailure): Promise<void> {
+  const url = new URL(readString(reply, 'message') ?? '')
+  if (!CASHIER_SCHEMES.has(url.protocol)) {
+    onFail(`${THIRD_PARTY_FAILED}不支持的支付地址`)
+    return
+  }
+  setPendingPayOrderNo(reply)
+  const opened = await urlLauncher.get().open(url.href)
+  debugPrint('支付页面已打开: ', opened)
+}
+
+async function openPayMiniProgram(reply: JsonMap, onFail: PayFailure): Promise<void> {
+  setPendingPayOrderNo(reply)
+  const miniProgram = payMiniProgramOf(reply.message, UserSingleton.instance.token ?? '')
+  if (!miniProgram) {
+    onFail(MINI_PROGRAM_CONFIG_ERROR)
+    return
+  }
+  try {
+    await WXService.launchPayMiniProgram(miniProgram.type, miniProgram.path, miniProgram.userName)
+  } catch (error) {
+    onFail(userText(error, PAY_FAILED))
+  }
+}

@@ -1,0 +1,123 @@
+import { makeObservable, observable, runInAction } from 'mobx'
+import { loading } from '../../kit/loading'
+import { defaultPrintJobHost, leaveForPrinterPage, type PrintJobHost } from './print_job'
+import type { OrderData } from './order_data'
+import { PrintReceipt } from './print_receipt'
+import type { PrinterService } from './printer_service'
+import type { ReceiptData } from './receipt_data'
+import { errorText } from '../../utils/request/api_exception'
+import { EasyLoadingExtension } from '../../utils/extension/easy_loading_extension'
+import { SplitPackagePopup } from '../../utils/widget/split_package_popup'
+
+export const PRINT_FAILED_TEXT = '打印失败，请检查打印机连接'
+
+/** What the print and split actions reach; the split call belongs to the host's feature. */
+export interface PackagePrintServices {
+  host: PrintJobHost
+  feedback: Pick<typeof loading, 'show' | 'dismiss' | 'toast' | 'showError'>
+  /** A success message; `onComplete` runs 1.5 s later. */
+  successToast(text: string, onComplete?: () => void): void
+  askPackageCount(): Promise<number | undefined>
+  printReceipts(receipts: readonly ReceiptData[], host: PrintJobHost): Promise<boolean>
+}
+
+export function defaultPackagePrintServices(): PackagePrintServices {
+  return {
+    host: defaultPrintJobHost(),
+    feedback: loading,
+    successToast: (text, onComplete) => EasyLoadingExtension.showToast(text, { onComplete }),
+    askPackageCount: () => SplitPackagePopup.show(),
+    printReceipts: (receipts, host) => new PrintReceipt(receipts, host).printReceipt(),
+  }
+}
+
+/**
+ * The print and package-split actions of the distribution centre's screens. A host owns one;
+ * while a job or a split runs, and through its success message, `isBusy` / `isSplitting` hold
+ * and a second tap is dropped.
+ */
+export class PackagePrintMixin {
+  isBusy = false
+  isSplitting = false
+
+  constructor(private readonly services: PackagePrintServices = defaultPackagePrintServices()) {
+    makeObservable(this, { isBusy: observable, isSplitting: observable })
+  }
+
+  /** True when the printer is NOT ready: no current device, or the link is not connected. */
+  get isConnectPrint(): boolean {
+    const { host } = this.services
+    return !host.hasCurrentDevice() || !host.printer.isConnected
+  }
+
+  async printReceipt(receipts: readonly ReceiptData[]): Promise<void> {
+    const { host, feedback } = this.services
+    if (!host.printer.isConnected) return leaveForPrinterPage(host)
+    if (this.isBusy) return
+    feedback.show('打印中...')
+    this.setBusy(true)
+    try {
+      if (await this.services.printReceipts(receipts, host)) feedback.toast('打印完成')
+      else feedback.showError(PRINT_FAILED_TEXT)
+    } catch (error) {
+      feedback.showError(errorText(error))
+    }
+    this.setBusy(false)
+  }
+
+  async mixinHandlePrintOrder(
+    data: OrderData,
+    packageNos: readonly string[],
+    service: PrinterService,
+  ): Promise<void> {
+    const { host, feedback } = this.services
+    if (packageNos.length === 0) return feedback.toast('请先拆分包裹')
+    if (this.isConnectPrint) return leaveForPrinterPage(host)
+    if (this.isBusy) return
+    feedback.show('打印中...')
+    this.setBusy(true)
+    try {
+      for (const packageNo of packageNos) {
+        if (!(await service.printOrder(data, packageNo))) {
+          this.setBusy(false)
+          feedback.showError(PRINT_FAILED_TEXT)
+          return
+        }
+      }
+      this.services.successToast('打印成功', () => this.setBusy(false))
+    } catch (error) {
+      this.setBusy(false)
+      feedback.showError(errorText(error))
+    }
+  }
+
+  /** Asks for a package count and sends it; `onDone` runs once the success message has been seen. */
+  async handleAfterSaleSplitPackage(
+    refundId: string,
+    split: (packageCount: number, refundId: string) => Promise<unknown>,
+    onDone: () => void,
+  ): Promise<void> {
+    if (this.isSplitting) return
+    const count = await this.services.askPackageCount()
+    if (count == null) return
+    this.setSplitting(true)
+    try {
+      await split(count, refundId)
+      this.services.successToast('拆分包裹成功', () => {
+        this.setSplitting(false)
+        onDone()
+      })
+    } catch (error) {
+      this.setSplitting(false)
+      this.services.feedback.showError(errorText(error))
+    }
+  }
+
+  private setBusy(busy: boolean): void {
+    runInAction(() => (this.isBusy = busy))
+  }
+
+  private setSplitting(splitting: boolean): void {
+    runInAction(() => (this.isSplitting = splitting))
+  }
+}

@@ -1,0 +1,6 @@
+export type { OrderData } from './order_data'
+export { PackagePrintMixin } from './package_print_mixin'
+export { defaultPrintJobHost } from './print_job'
+export { type PrinterCaptions, PrinterService } from './printer_service'
+export { Product } from './product'
+export { ReceiptData } from './receipt_data'

@@ -1,0 +1,81 @@
+import { observer } from 'mobx-react-lite'
+import { useState, type UIEvent } from 'react'
+import { usePageEntry, usePut, useRouteArgs } from '../../kit/page_context'
+import { designPx } from '../../kit/units'
+import { RouteNames } from '../../routes/route_names'
+import { ErrorDispalyWidget } from '../../utils/widget/error_dispaly_widget'
+import { ProductDetailSkeleton } from '../skeletons/skeletons_public'
+import { ProductDetailController } from './controller/product_detail_controller'
+import { ActivityCountdownBanner } from './widgets/activity_countdown_banner'
+import { DynamicAppBar, ProductBackBar } from './widgets/dynamic_app_bar'
+import { ProductBottomBar } from './widgets/product_bottom_bar'
+import { ProductDetailHtmlSection } from './widgets/product_detail_html_section'
+import { ProductImageCarousel } from './widgets/product_image_carousel'
+import { ProductInfoSection } from './widgets/product_info_section'
+import { ProductShopSection } from './widgets/product_shop_section'
+import './widgets/product_detail.css'
+
+/** Scrolled this far (design units), the top bar is fully opaque. */
+const OPAQUE_AT = 330
+
+/** The top bar's opacity at a scroll offset of `offset` pixels. */
+export function appBarOpacity(offset: number, opaqueAt = designPx(OPAQUE_AT)): number {
+  if (offset <= 0) return 0
+  return offset >= opaqueAt ? 1 : offset / opaqueAt
+}
+
+/** What stands while the product is not there: its skeleton, the error, or "商品不存在". */
+const Absence = observer(function Absence({ controller }: { controller: ProductDetailController }) {
+  if (controller.isLoading) return <ProductDetailSkeleton />
+  if (controller.errorMessage) {
+    return (
+      <ErrorDispalyWidget
+        message={controller.errorMessage}
+        onRetry={() => void controller.loadProductDetail()}
+      />
+    )
+  }
+  return <p className="qm-product-missing">商品不存在</p>
+})
+
+const Body = observer(function Body({ controller }: { controller: ProductDetailController }) {
+  const [opacity, setOpacity] = useState(0)
+  const detail = controller.productDetail
+  if (!detail || controller.isLoading || controller.errorMessage) {
+    return (
+      <>
+        <Absence controller={controller} />
+        <ProductBackBar />
+      </>
+    )
+  }
+  const onScroll = (event: UIEvent<HTMLDivElement>) =>
+    setOpacity(appBarOpacity(event.currentTarget.scrollTop))
+  return (
+    <>
+      <div className="qm-product-scroll" onScroll={onScroll} data-testid="product-scroll">
+        <ProductImageCarousel controller={controller} />
+        {detail.showsActivityBanner && <ActivityCountdownBanner detail={detail} />}
+        <ProductInfoSection controller={controller} />
+        <ProductShopSection controller={controller} detail={detail} />
+        <ProductDetailHtmlSection controller={controller} />
+        <div style={{ height: designPx(20) }} />
+      </div>
+      <DynamicAppBar opacity={opacity} controller={controller} />
+    </>
+  )
+})
+
+/** One product: pictures, price and countdown, information, shop and description. */
+export const ProductDetailPage = observer(function ProductDetailPage() {
+  const args = useRouteArgs(RouteNames.productDetail)
+  // Product pages stack (product → store → product): each owns its controller under its own tag.
+  const page = usePageEntry()
+  const controller = usePut(() => new ProductDetailController(args), page?.key)
+  return (
+    <main className="qm-product-page">
+      <Body controller={controller} />
+      <ProductBottomBar controller={controller} />
+    </main>
+  )
+})

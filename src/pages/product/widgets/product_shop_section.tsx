@@ -1,0 +1,18 @@
+import type { ProductDetailController } from '../controller/product_detail_controller'
+import type { ProductDetailModel } from '../../catalogue/catalogue_public'
+
+/** The shop, leading to its store page. */
+export function ProductShopSection({
+  controller,
+  detail,
+}: {
+  controller: ProductDetailController
+  detail: ProductDetailModel
+}) {
+  return (
+    <button type="button" className="qm-product-shop" onClick={controller.goToShop}>
+      <span>{detail.shop?.name ?? detail.goods?.shopName ?? ''}</span>
+      <span className="qm-product-shop-enter">进店逛逛</span>
+    </button>
+  )
+}

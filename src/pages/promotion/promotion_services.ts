@@ -1,0 +1,42 @@
+import { createElement } from 'react'
+import { loading } from '../../kit/loading'
+import { navigator } from '../../kit/navigator'
+import { UserSingleton } from '../../utils/user/user_singleton'
+import { MyPromotionApi } from './data/api/my_promotion_api'
+import type { CommissionDetailModel } from './data/models/commission_detail_model'
+import type { DistributionCenterModel } from './data/models/distribution_center_model'
+import type { ReferralItemModel } from './data/models/referral_item_model'
+import { PaymentOrderListDetail } from '../distribution/distribution_public'
+
+/** What the promotion pages use of the server, the session and the overlay. */
+export interface PromotionServices {
+  getDistributionCenterData(): Promise<DistributionCenterModel | undefined>
+  getCommissionDetailList(page: number, inOut?: string): Promise<CommissionDetailModel[]>
+  getDirectReferralsList(
+    level: string,
+    page: number,
+    pageSize: number,
+  ): Promise<ReferralItemModel[]>
+  getMemberDetail(memberId: string): Promise<unknown>
+  showError(text: string): void
+  /** The signed-in member's role key. */
+  roleKey(): string | undefined
+  /** The payment order's detail, without its print button. */
+  openPaymentOrder(payOrderNo: string): void
+}
+
+export function defaultPromotionServices(): PromotionServices {
+  return {
+    getDistributionCenterData: () => MyPromotionApi.getDistributionCenterData(),
+    getCommissionDetailList: (page, inOut) => MyPromotionApi.getCommissionDetailList(page, inOut),
+    getDirectReferralsList: (level, page, pageSize) =>
+      MyPromotionApi.getDirectReferralsList(level, page, pageSize),
+    getMemberDetail: (memberId) => MyPromotionApi.getMemberDetail(memberId),
+    showError: (text) => loading.showError(text),
+    roleKey: () => UserSingleton.instance.role?.key,
+    openPaymentOrder: (payOrderNo) =>
+      void navigator.push(() =>
+        createElement(PaymentOrderListDetail, { payOrderNo, showPrintButton: false }),
+      ),
+  }
+}

@@ -1,0 +1,238 @@
+import { action, makeObservable, observable } from 'mobx'
+import { debugPrint } from '../../kit/debug_print'
+import type { Lifecycle } from '../../kit/registry'
+import type { QrCamera } from '../../platform/qr_scanner/qr_scanner'
+import { buildSettings } from '../../config/build_settings'
+import { identityVerificationArgs, parseInviteText } from '../../utils/invite_code'
+import { QrPrefix } from '../../utils/qr_payload'
+import { errorText } from '../../utils/request/api_exception'
+import { UserRole } from '../../utils/user/user_role'
+import { Utils } from '../../utils/utils'
+import type { QrScanServices } from './qr_scan_services'
+import type { ScanType } from '../../utils/qr_scan_opener'
+
+/** How the scanner was opened: the after-sales mode adds manual entry. */
+/** The same camera text within this time is one scan. */
+export const DUPLICATE_MS = 2000
+/** The camera waits this long after a code's request before it looks again. */
+export const RESUME_MS = 1000
+
+/** The scanner: camera and album codes, and what each code does for the signed-in user. */
+export class QrScanController implements Lifecycle {
+  hasCameraPermission = false
+  private camera: QrCamera | undefined
+  private lastScanText: string | undefined
+  private lastScanTime: number | undefined
+  private isPickingImage = false
+  /** Something lies over the scanner (a page, a dialog): it takes no codes. */
+  private covered = false
+  /** A code's request is under way: the camera waits for it. */
+  private busy = false
+
+  constructor(
+    readonly scanType: ScanType | undefined,
+    private readonly services: QrScanServices,
+  ) {
+    makeObservable<QrScanController, 'setPermission'>(this, {
+      hasCameraPermission: observable,
+      setPermission: action,
+    })
+  }
+
+  onInit = () => void this.initCameraPermission()
+
+  onClose = () => {
+    this.camera?.stop()
+    this.camera = undefined
+  }
+
+  private async initCameraPermission(): Promise<void> {
+    this.setPermission(await this.services.checkCameraPermission())
+  }
+
+  private setPermission(granted: boolean): void {
+    this.hasCameraPermission = granted
+  }
+
+  /** The camera view is running. */
+  onCameraReady(camera: QrCamera): void {
+    this.camera = camera
+    if (this.covered) void camera.pause()
+  }
+
+  /**
+   * Whether anything lies over the scanner. While covered the camera is paused and takes no
+   * codes, so that a code held up while a page it opened is read cannot open it again and
+   * again. Back in front, the camera runs again, and the code last taken counts as a repeat
+   * for the next 2 seconds from then, not from when it was taken.
+   */
+  setCovered(covered: boolean): void {
+    if (covered === this.covered) return
+    this.covered = covered
+    if (covered) {
+      if (!this.busy) void this.camera?.pause()
+      return
+    }
+    if (this.lastScanTime != null) this.lastScanTime = this.services.now()
+    if (!this.busy) void this.camera?.resume()
+  }
+
+  get showTitle(): string {
+    const role = UserRole.fromKey(this.services.roleKey())
+    if (role === UserRole.collector) return '揽收成功'
+    if (role === UserRole.inbound) return '入库成功'
+    return ''
+  }
+
+  async onCameraScan(text: string): Promise<void> {
+    if (!text || this.covered) return
+    const now = this.services.now()
+    if (
+      text === this.lastScanText &&
+      this.lastScanTime != null &&
+      Math.trunc(now - this.lastScanTime) < DUPLICATE_MS
+    ) {
+      debugPrint('重复扫码，忽略处理')
+      return
+    }
+    this.lastScanText = text
+    this.lastScanTime = now
+    try {
+      await this.services.playSuccessSound()
+    } catch (error) {
+      debugPrint('播放音效失败: ', error)
+    }
+    const share = buildSettings.shareBaseUrl
+    // Only http(s) addresses open; a share page is an invitation, handled below.
+    if (/^https?:\/\//i.test(text) && (share === '' || !text.includes(share))) {
+      this.services.openWebPage(text)
+      return
+    }
+    await this.handleScanResult(text)
+  }
+
+  async pickImage(): Promise<void> {
+    if (this.isPickingImage) {
+      debugPrint('Image picker is already active, ignoring duplicate call')
+      return
+    }
+    this.isPickingImage = true
+    try {
+      if (!(await this.services.checkPhotosPermission())) return
+      const picture = await this.services.pickImage()
+      if (!picture) return
+      let texts: string[]
+      try {
+        texts = await this.services.decodeImage(picture)
+      } catch {
+        this.services.feedback.toast('识别失败，请更换清晰的二维码图片')
+        return
+      }
+      if (texts[0]) await this.handleScanResult(texts[0])
+      else this.services.feedback.toast('未识别到二维码')
+    } catch (error) {
+      const text = errorText(error)
+      if (text.includes('already_active'))
+        debugPrint('Image picker is already active, ignoring error')
+      else debugPrint('选择图片失败: ', error)
+    } finally {
+      this.isPickingImage = false
+    }
+  }
+
+  inputOrderNo(): void {
+    this.services.orderProcess.openEnterOrderInfo()
+  }
+
+  toggleTorch(): void {
+    void this.camera?.toggleTorch()
+  }
+
+  /** What a code does; the prefixes are tested on the text as scanned. */
+  async handleScanResult(text: string): Promise<void> {
+    try {
+      const decoded = Utils.scanQrCode(text)
+      if (!this.services.isSignedIn() || decoded == null) return
+      if (text.startsWith(QrPrefix.orderPackage)) {
+        await this.pause()
+        void this.collectingPackage(decoded)
+      } else if (text.startsWith(QrPrefix.afterSales)) {
+        await this.pause()
+        void this.refundAction(decoded)
+      } else if (text.startsWith(QrPrefix.restockPackage)) {
+        await this.pause()
+        void this.restockInboundPackages(decoded)
+      }
+      const share = buildSettings.shareBaseUrl
+      if (text.startsWith(QrPrefix.invite) || (share !== '' && text.startsWith(share))) {
+        await this.handleToInviteCode(decoded)
+      }
+    } catch (error) {
+      debugPrint('扫码处理失败: ', error)
+      void this.resumeLater()
+    }
+  }
+
+  private async collectingPackage(packageNo: string): Promise<void> {
+    await this.report(() => this.services.orderProcess.collectingPackage(packageNo), this.showTitle)
+  }
+
+  private async refundAction(code: string): Promise<void> {
+    const role = UserRole.fromKey(this.services.roleKey())
+    if (role === UserRole.collector) {
+      await this.report(() => this.services.orderProcess.refundInboundPackage(code), '操作成功')
+      return
+    }
+    if (role === UserRole.inbound || role === UserRole.supplier) {
+      const { feedback } = this.services
+      feedback.show()
+      try {
+        const detail = await this.services.getRefundDetail(code)
+        feedback.dismiss()
+        if (detail) await this.services.orderProcess.showRefundInfo(detail)
+      } catch (error) {
+        feedback.dismiss()
+        debugPrint('获取售后详情失败: ', error)
+      }
+    }
+    await this.resumeLater()
+  }
+
+  private async restockInboundPackages(packageNo: string): Promise<void> {
+    await this.report(() => this.services.restockInboundPackages(packageNo), '操作成功')
+  }
+
+  /** Runs a package call, says how it went and resumes the camera a second later. */
+  private async report(call: () => Promise<unknown>, success: string): Promise<void> {
+    try {
+      await call()
+      this.services.feedback.showSuccess(success)
+    } catch (error) {
+      this.services.feedback.showError(errorText(error))
+    }
+    await this.resumeLater()
+  }
+
+  private async handleToInviteCode(decoded: string): Promise<void> {
+    const invitation = parseInviteText(decoded)
+    if (!invitation) throw new Error(`not an invitation: ${decoded}`)
+    if (invitation.type === 'purchaseSales') return
+    await this.services.storeInvitation(invitation.inviteCode, invitation.roleId)
+    const args = identityVerificationArgs(invitation, this.services.roleKey())
+    if (!args) return
+    await this.pause()
+    this.services.openApplication(args)
+  }
+
+  private async pause(): Promise<void> {
+    this.busy = true
+    await this.camera?.pause()
+  }
+
+  /** A second after a code's request the camera looks again, unless something covers it. */
+  private async resumeLater(): Promise<void> {
+    await this.services.wait(RESUME_MS)
+    this.busy = false
+    if (!this.covered) await this.camera?.resume()
+  }
+}

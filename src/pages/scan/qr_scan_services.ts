@@ -1,0 +1,65 @@
+import { loading } from '../../kit/loading'
+import { navigator } from '../../kit/navigator'
+import { imagePicker } from '../../platform/image_picker/image_picker_slot'
+import { qrScanner } from '../../platform/qr_scanner/qr_scanner_slot'
+import { soundEffect } from '../../platform/sound_effect/sound_effect_slot'
+import { RouteNames } from '../../routes/route_names'
+import type { IdentityVerificationArgs } from '../../utils/invite_code'
+import { InvitePrefsKey } from '../../utils/invite_prefs_key'
+import { PermissionHelper } from '../../utils/permission/permission_helper'
+import { UserSingleton } from '../../utils/user/user_singleton'
+import { RefundDetailApi, type RefundDetailModel } from '../after_sales/after_sales_public'
+import {
+  orderProcessCalls,
+  type OrderProcessCalls,
+} from '../order_processing/order_processing_public'
+
+export const SCAN_SOUND = 'assets/data/success.mp3'
+
+/** Everything the scan page reaches outside itself. */
+export interface QrScanServices {
+  now(): number
+  wait(ms: number): Promise<void>
+  checkCameraPermission(): Promise<boolean>
+  checkPhotosPermission(): Promise<boolean>
+  /** One album picture, or null. */
+  pickImage(): Promise<File | null>
+  decodeImage(picture: Blob): Promise<string[]>
+  playSuccessSound(): Promise<void>
+  openWebPage(url: string): void
+  isSignedIn(): boolean
+  roleKey(): string | undefined
+  orderProcess: OrderProcessCalls
+  getRefundDetail(refundId: string): Promise<RefundDetailModel | undefined>
+  restockInboundPackages(packageNo: string): Promise<unknown>
+  storeInvitation(inviteCode: string, roleId: string): Promise<void>
+  /** Replaces the scan page with the application form. */
+  openApplication(args: IdentityVerificationArgs): void
+  feedback: Pick<typeof loading, 'showSuccess' | 'showError' | 'toast' | 'show' | 'dismiss'>
+}
+
+export function defaultQrScanServices(openWebPage: (url: string) => void): QrScanServices {
+  const session = () => UserSingleton.instance
+  return {
+    now: () => Date.now(),
+    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    checkCameraPermission: () => PermissionHelper.checkCameraPermission(),
+    checkPhotosPermission: () => PermissionHelper.checkPhotosPermission(),
+    pickImage: async () => (await imagePicker.get().pickImage())?.file ?? null,
+    decodeImage: (picture) => qrScanner.get().decodeImage(picture),
+    playSuccessSound: () => soundEffect.get().play(SCAN_SOUND),
+    openWebPage,
+    isSignedIn: () => session().token != null,
+    roleKey: () => session().role?.key,
+    orderProcess: orderProcessCalls.get(),
+    getRefundDetail: (refundId) => RefundDetailApi.getRefundDetail({ refundId }),
+    restockInboundPackages: (packageNo) => RefundDetailApi.restockInboundPackages(packageNo),
+    storeInvitation: async (inviteCode, roleId) => {
+      const prefs = session().prefs
+      await prefs?.setString(InvitePrefsKey.inviteCode, inviteCode)
+      await prefs?.setString(InvitePrefsKey.roleId, roleId)
+    },
+    openApplication: (args) => void navigator.offNamed(RouteNames.mineIdentityVerification, args),
+    feedback: loading,
+  }
+}

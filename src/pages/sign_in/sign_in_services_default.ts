@@ -1,0 +1,25 @@
+import { registry } from '../../kit/registry'
+import { EasyLoadingExtension } from '../../utils/extension/easy_loading_extension'
+import { UserSingleton } from '../../utils/user/user_singleton'
+import { HomeController } from '../catalogue/catalogue_tab_public'
+import { MinePageApi } from '../../utils/user/mine_page_api'
+import { LoginApi } from './login_api'
+import type { SignInServices } from './sign_in_services'
+
+/** The app's own services behind the sign-in flows. */
+export function defaultSignInServices(): SignInServices {
+  // Looked up on each call: the session object is the one of the moment.
+  const session = () => UserSingleton.instance
+  return {
+    api: LoginApi,
+    saveToken: (token) => session().saveToken(token),
+    saveUserInfo: (member) => session().saveUserInfo(member),
+    discardToken: () => session().removeToken(),
+    fetchRole: () => MinePageApi.getMyRole(),
+    refreshHome: () => {
+      if (registry.isRegistered(HomeController))
+        void registry.find(HomeController).refreshHomeData()
+    },
+    showToast: (text, onComplete) => EasyLoadingExtension.showToast(text, { onComplete }),
+  }
+}

@@ -1,0 +1,102 @@
+import { createElement } from 'react'
+import { describe, expect, it, vi } from 'vitest'
+import { showDialog } from '../../../kit/dialogs'
+import { navigator } from '../../../kit/navigator'
+import { registry } from '../../../kit/registry'
+import { RouteNames } from '../../../routes/route_names'
+import { HomeController, HomeTabPage } from '../../catalogue/catalogue_tab_public'
+import { FakeHomeServices } from '../../catalogue/fake_home_services'
+import { defaultSplashServices } from './default_splash_services'
+
+const stackNames = () => navigator.stack.map((page) => page.name)
+
+function splashWithHomeCodeOnItsWay() {
+  let arrive!: () => void
+  vi.spyOn(HomeTabPage, 'preload').mockReturnValue(new Promise((resolve) => (arrive = resolve)))
+  registry.put(new HomeController(new FakeHomeServices()))
+  navigator.setRoutes([
+    { name: RouteNames.splash, page: () => createElement('p') },
+    { name: RouteNames.tabbar, page: () => createElement('p') },
+    { name: RouteNames.mineIdentityVerification, page: () => createElement('p') },
+  ])
+  void navigator.offAllNamed(RouteNames.splash)
+  const services = defaultSplashServices(navigator.top!)
+  services.prepareHome()
+  const codeArrives = async () => {
+    arrive()
+    await new Promise((resolve) => setTimeout(resolve, 0))
+  }
+  return { services, codeArrives }
+}
+
+const openForm = () =>
+  void navigator.toNamed(RouteNames.mineIdentityVerification, {
+    id: '3',
+    roleId: '9',
+    inviteCode: 'A',
+  })
+
+describe('preparing the home beneath the splash', () => {
+  it('builds the tab shell beneath the splash once the home code has arrived, not before', async () => {
+    const { codeArrives } = splashWithHomeCodeOnItsWay()
+    expect(stackNames()).toEqual([RouteNames.splash])
+    await codeArrives()
+    expect(stackNames()).toEqual([RouteNames.tabbar, RouteNames.splash])
+  })
+
+  it('keeps the splash on the system back once the shell lies beneath it', async () => {
+    const { codeArrives } = splashWithHomeCodeOnItsWay()
+    await codeArrives()
+    await expect(navigator.handleSystemBack()).resolves.toBe(true)
+    expect(stackNames()).toEqual([RouteNames.tabbar, RouteNames.splash])
+  })
+
+  it('builds nothing when the splash has already given way', async () => {
+    const { codeArrives } = splashWithHomeCodeOnItsWay()
+    void navigator.offAllNamed(RouteNames.tabbar)
+    await codeArrives()
+    expect(stackNames()).toEqual([RouteNames.tabbar])
+  })
+})
+
+describe('handing over to the tab shell', () => {
+  it.each([
+    { when: 'the shell is built', codeHere: true },
+    { when: 'the shell is not built yet', codeHere: false },
+  ])(
+    'keeps a page opened during the count in front of the shell when $when',
+    async ({ codeHere }) => {
+      const { services, codeArrives } = splashWithHomeCodeOnItsWay()
+      if (codeHere) await codeArrives()
+      openForm()
+      services.openTabs()
+      expect(stackNames()).toEqual([RouteNames.tabbar, RouteNames.mineIdentityVerification])
+    },
+  )
+
+  it('keeps a dialog opened over the splash open over the shell', async () => {
+    const { services, codeArrives } = splashWithHomeCodeOnItsWay()
+    await codeArrives()
+    const dialog = showDialog(() => createElement('p', null, '提示'), { label: '提示' })
+    let closed = false
+    void dialog.then(() => (closed = true))
+    services.openTabs()
+    await Promise.resolve()
+    expect([stackNames(), navigator.isDialogOpen, closed]).toEqual([
+      [RouteNames.tabbar],
+      true,
+      false,
+    ])
+  })
+
+  it('opens nothing once another start page has replaced the splash', () => {
+    const { services } = splashWithHomeCodeOnItsWay()
+    void navigator.offAllNamed(RouteNames.mineIdentityVerification, {
+      id: '2',
+      roleId: '1',
+      inviteCode: 'B',
+    })
+    services.openTabs()
+    expect(stackNames()).toEqual([RouteNames.mineIdentityVerification])
+  })
+})
