@@ -36,6 +36,23 @@ export default tseslint.config(
     },
   },
   {
+    // A request's loading or busy state has one shape: the kit's RequestState (or a
+    // ServerAction for a send whose reply may be lost), read through a getter.
+    files: ['src/**/*_controller.ts', 'src/**/*_controller_base.ts', 'src/**/*_mixin.ts'],
+    ignores: ['src/utils/refresh/refresh_mixin.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'PropertyDefinition[key.name=/^is(Loading|Submitting|Saving|Deleting|Busy|Sending|Splitting|Printing|Uploading|Fetching|Claiming|Paying|Confirming)/][value.type="Literal"]',
+          message:
+            'Keep a loading or busy flag in a RequestState (src/kit/request_state.ts) and read it through a getter.',
+        },
+      ],
+    },
+  },
+  {
     files: ['e2e/**', 'bench/**', '.ci/**'],
     rules: { 'no-console': 'off' },
   },

@@ -50,7 +50,12 @@ export default defineConfig(({ mode }) => ({
   test: {
     environment: 'jsdom',
     setupFiles: ['src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.ts', 'tools/**/*.test.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'demo/**/*.test.ts',
+      'tools/**/*.test.ts',
+      'bench/*.test.ts',
+    ],
     env: loadEnv('demo', process.cwd(), 'VITE_'),
     css: false,
     restoreMocks: true,

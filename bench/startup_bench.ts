@@ -3,6 +3,7 @@
 // localhost, the CPU slowed 4× through the DevTools protocol, fresh loads.
 // Built for Node by `npm run bench`; usage:
 //   node bench/.node-startup/startup_bench.js <prod dir> <demo dir> <floor dir>
+import { cpus, loadavg } from 'node:os'
 import { chromium, type Browser, type CDPSession } from 'playwright-core'
 import { loadEnv } from 'vite'
 import { findChromium } from '../e2e/support/find_chromium'
@@ -27,8 +28,15 @@ import { serveGzipped } from './gzip_server'
 import { loadedCode, type LoadedCode } from './loaded_code'
 import { answerApiFromOutside } from './outside_back_end'
 import { settleInPage } from './page_probe'
+import { buildIdentity, recordRun } from './run_history'
 
+/** Full loads of each build: start-up, heap and pushes. */
 const LOADS = 5
+/**
+ * Loads of each build for the start-up figures, the full ones included: the extra ones stop at
+ * the home, so they cost little, and the start-up is what a busy machine scatters most.
+ */
+const START_LOADS = 9
 const LEAK_CYCLES = 50
 const BUDGETS = {
   firstScreenKb: 90,
@@ -48,11 +56,15 @@ const PAST_FIRST_LAUNCH = { service_agreement_accepted: 'true', is_first_launch:
 /** Where the production build sends its requests; the bench answers them from outside the page. */
 const PRODUCTION_API = loadEnv('production', process.cwd(), 'VITE_').VITE_PROD_API_BASE_URL!
 
-interface AppLoad {
-  firstScreenKb: number
-  firstScreenFiles: number
+/** The splash's first frame and the countdown's end to the home, of one load. */
+interface StartUp {
   splashFrame: number
   homeAfterCountdown: number
+}
+
+interface AppLoad extends StartUp {
+  firstScreenKb: number
+  firstScreenFiles: number
   untilHome: LoadedCode
   heapMb: number
   /** What the home held, for the floor page to hold the same. */
@@ -108,6 +120,18 @@ const countdownEnd = (cdp: CDPSession) =>
     cdp,
     `performance.getEntriesByName(${JSON.stringify(COUNTDOWN_END_MARK)})[0].startTime`,
   )
+
+/** One fresh load of a build up to its home: the start-up figures alone. */
+async function measureStartUp(browser: Browser, url: string, answerApi: boolean): Promise<StartUp> {
+  const app = await openApp(browser, url, answerApi)
+  try {
+    const splashFrame = await waitForMark(app.cdp, 'splashFrame')
+    const homeVisible = await waitForMark(app.cdp, 'homeVisible')
+    return { splashFrame, homeAfterCountdown: homeVisible - (await countdownEnd(app.cdp)) }
+  } finally {
+    await app.close()
+  }
+}
 
 /**
  * One fresh load of a build: its first screen, the countdown's end to the home, the code loaded
@@ -185,34 +209,58 @@ const browser = await chromium.launch({
 const servers = await Promise.all([prodDir, demoDir, floorDir].map(serveGzipped))
 const [prodServer, demoServer, floorServer] = servers
 
+const loadAtStart = loadavg()[0]!
+
 try {
   process.stdout.write(
-    `Chromium, 375 × 812, CPU ${CPU_SLOWDOWN}× slower, ${LOADS} fresh loads each\n`,
+    `Chromium, 375 × 812, CPU ${CPU_SLOWDOWN}× slower, fresh loads: ${START_LOADS} of each build ` +
+      `for the start-up, ${LOADS} of them with the heap and the pushes; ` +
+      `machine load ${loadAtStart.toFixed(1)} on ${cpus().length} cores\n`,
   )
   const floor = await FloorBench.create(browser, floorServer!.url, PRODUCTION_API)
+  // The browser's first page of a run pays for what it sets up once (its processes, fonts,
+  // compiled shaders): one load of each build, not counted, goes first.
+  await measureStartUp(browser, prodServer!.url, true)
+  await measureStartUp(browser, demoServer!.url, false)
   // The production build's replies come from outside the page, as they do from the real
   // server, so its heap is the app's own; the demo's holds its back end as well.
   const prod: AppLoad[] = []
   const floorPushes: { cold: Push; warm: Push }[] = []
   const demo: AppLoad[] = []
-  for (let run = 0; run < LOADS; run++) {
+  const prodStartUps: StartUp[] = []
+  const demoStartUps: StartUp[] = []
+  // Interleaved, so that a busier spell of the machine weighs on every build alike.
+  for (let run = 0; run < START_LOADS; run++) {
+    if (run >= LOADS) {
+      prodStartUps.push(await measureStartUp(browser, prodServer!.url, true))
+      demoStartUps.push(await measureStartUp(browser, demoServer!.url, false))
+      continue
+    }
     const load = await measureApp(browser, prodServer!.url, prodDir, {
       answerApi: true,
       floor,
       profileName: `production ${run + 1}`,
     })
     prod.push(load)
+    prodStartUps.push(load)
     floorPushes.push(await floor.pushes(load.content!))
-    demo.push(
-      await measureApp(browser, demoServer!.url, demoDir, {
-        answerApi: false,
-        profileName: `demo ${run + 1}`,
-      }),
-    )
+    const demoLoad = await measureApp(browser, demoServer!.url, demoDir, {
+      answerApi: false,
+      profileName: `demo ${run + 1}`,
+    })
+    demo.push(demoLoad)
+    demoStartUps.push(demoLoad)
   }
   const leak = await leakCheck(browser, demoServer!.url)
-  const figures = figuresOf(prod, demo, floorPushes, leak)
-  process.stdout.write(`${formatTable(figures)}\n`)
+  const figures = figuresOf(prod, demo, prodStartUps, demoStartUps, floorPushes, leak)
+  const loadAtEnd = loadavg()[0]!
+  const build = await buildIdentity([prodDir, demoDir, floorDir])
+  const earlierRuns = await recordRun(build, [loadAtStart, loadAtEnd], figures)
+  process.stdout.write(`${formatTable(figures, earlierRuns)}\n`)
+  process.stdout.write(
+    `Machine load ${loadAtStart.toFixed(1)} → ${loadAtEnd.toFixed(1)} on ${cpus().length} cores` +
+      ' (1-minute average): above a few, other work shows in every timing.\n',
+  )
   if (!figures.every(withinBudget)) process.exitCode = 1
 } finally {
   await Promise.all(servers.map((server) => server.close()))
@@ -222,13 +270,15 @@ try {
 function figuresOf(
   prod: AppLoad[],
   demo: AppLoad[],
+  prodStartUps: StartUp[],
+  demoStartUps: StartUp[],
   floorPushes: { cold: Push; warm: Push }[],
   leak: Awaited<ReturnType<typeof leakCheck>>,
 ): Figure[] {
   const pick = <T>(loads: readonly T[], value: (load: T) => number | undefined) =>
     loads.map(value).filter((v): v is number => v !== undefined)
   const floorCold = median(pick(floorPushes, (push) => push.cold.contentPainted))
-  const prodSplash = median(pick(prod, (load) => load.splashFrame))
+  const prodSplash = median(pick(prodStartUps, (load) => load.splashFrame))
   const openedOnPurpose = [
     ...new Set(prod.flatMap((load) => [...load.untilHome.openedOnPurpose.keys()])),
   ]
@@ -256,24 +306,24 @@ function figuresOf(
     },
     {
       label: 'splash first frame, production',
-      values: pick(prod, (load) => load.splashFrame),
+      values: pick(prodStartUps, (load) => load.splashFrame),
       unit: 'ms',
     },
     {
       label: 'splash first frame, demo',
-      values: pick(demo, (load) => load.splashFrame),
+      values: pick(demoStartUps, (load) => load.splashFrame),
       unit: 'ms',
       budget: ms(prodSplash + BUDGETS.demoExtraMs, `≤ production + ${BUDGETS.demoExtraMs} ms`),
     },
     {
       label: 'countdown end → home shown, production',
-      values: pick(prod, (load) => load.homeAfterCountdown),
+      values: pick(prodStartUps, (load) => load.homeAfterCountdown),
       unit: 'ms',
       budget: ms(BUDGETS.homeAfterCountdownMs),
     },
     {
       label: 'countdown end → home shown, demo',
-      values: pick(demo, (load) => load.homeAfterCountdown),
+      values: pick(demoStartUps, (load) => load.homeAfterCountdown),
       unit: 'ms',
       budget: ms(BUDGETS.homeAfterCountdownMs),
     },

@@ -29,8 +29,12 @@ function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)
 }
 
-/** The longer side of a photo as stored; the browser scales it up smoothly. */
-const PHOTO_SIDE = 16
+/**
+ * The longer side of a photo as stored; the browser scales it up smoothly, and a linear gradient
+ * scaled up from a few pixels looks as one from many. The store makes some hundreds of them as it
+ * is seeded, at the demo's start.
+ */
+const PHOTO_SIDE = 8
 const photos = new Map<string, string>()
 
 /**

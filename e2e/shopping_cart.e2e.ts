@@ -1,22 +1,21 @@
 import { describe, expect } from 'vitest'
-import { seedCatalogue } from '../demo/store/catalogue'
-import { reductionOf, seedShopOffers } from '../demo/store/shop_offers'
-import { ShowString } from '../src/utils/extension/show_string'
 import { closeStartupPopup, waitForSelectedTab } from './support/app_page'
 import { addToCartThroughApi } from './support/buyer_steps'
 import { test } from './support/session_fixture'
 import { checkScreen } from './support/screen_check'
 
 const ORDINARY = 'demo-token-ordinary-1001'
-/** Two products of two shops, neither in a limited-time activity. */
-const [FIRST, SECOND] = [10001, 10002].map((id) =>
-  seedCatalogue().products.find((product) => product.id === id)!,
-)
-
-/** What a shop takes off a ticked amount, by the demo's rules. */
-function reduction(shopId: number, amount: number): number {
-  return reductionOf(seedShopOffers()[shopId], amount)
-}
+/**
+ * Two products of two shops, neither in a limited-time activity (demo/store/catalogue.ts):
+ * 每日坚果混合装 of shop 1 at ¥158.83, whose ¥10 off above ¥100 it reaches, and 手撕面包整箱 of
+ * shop 2 at ¥224.46, whose ¥20 off above ¥200 it reaches (demo/store/shop_offers.ts).
+ */
+const FIRST = { id: 10001, name: '每日坚果混合装' }
+const SECOND = { id: 10002, name: '手撕面包整箱' }
+/** Both ticked: 158.83 − 10 + 224.46 − 20. */
+const BOTH_TO_PAY = '¥353.29'
+/** The first alone: 158.83 − 10. */
+const FIRST_TO_PAY = '¥148.83'
 
 describe('the cart in Chromium', () => {
   test('ticks lines of two shops, follows an untick in 合计 and checks out the ticked line only', async ({
@@ -26,7 +25,7 @@ describe('the cart in Chromium', () => {
     await waitForSelectedTab(page, '首页')
     await closeStartupPopup(page)
     await checkScreen(page)
-    for (const product of [FIRST!, SECOND!]) {
+    for (const product of [FIRST, SECOND]) {
       await addToCartThroughApi(page, ORDINARY, product.id, 1)
     }
 
@@ -39,20 +38,10 @@ describe('the cart in Chromium', () => {
     expect(await toPay.textContent()).toBe('¥0')
 
     await page.getByRole('checkbox', { name: '全选' }).click()
-    const both =
-      FIRST!.price +
-      SECOND!.price -
-      reduction(FIRST!.shopId, FIRST!.price) -
-      reduction(SECOND!.shopId, SECOND!.price)
-    await expect
-      .poll(() => toPay.textContent())
-      .toBe(`¥${ShowString.clean(Math.round(both * 100) / 100)}`)
+    await expect.poll(() => toPay.textContent()).toBe(BOTH_TO_PAY)
 
-    await page.getByRole('checkbox', { name: `选择${SECOND!.name}` }).click()
-    const one = FIRST!.price - reduction(FIRST!.shopId, FIRST!.price)
-    await expect
-      .poll(() => toPay.textContent())
-      .toBe(`¥${ShowString.clean(Math.round(one * 100) / 100)}`)
+    await page.getByRole('checkbox', { name: `选择${SECOND.name}` }).click()
+    await expect.poll(() => toPay.textContent()).toBe(FIRST_TO_PAY)
     await page.getByText('共1种1件').waitFor()
 
     await page.getByRole('button', { name: '结算' }).click()
@@ -61,7 +50,7 @@ describe('the cart in Chromium', () => {
     const lines = page.getByRole('list', { name: '商品' }).getByRole('listitem')
     await lines.first().waitFor()
     expect(await lines.count()).toBe(1)
-    await lines.getByText(`货号: ${FIRST!.id}`).waitFor()
+    await lines.getByText(`货号: ${FIRST.id}`).waitFor()
     await page.getByText('共1件，合计：').waitFor()
   })
 })

@@ -24,7 +24,7 @@ describe('signing in', () => {
     await page.getByLabel('请输入密码').fill('demo1234')
     const signIn = page.getByRole('button', { name: '登录', exact: true })
     expect(await signIn.isDisabled()).toBe(true)
-    await page.locator('.qm-agreement .adm-checkbox').click()
+    await page.getByRole('checkbox', { name: '我已阅读并同意' }).click()
     await signIn.click()
     await page.getByText('登录成功').waitFor()
     await page.getByText('欢迎回来').waitFor({ state: 'detached' })

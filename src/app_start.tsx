@@ -8,6 +8,7 @@ import { installBackHandling } from './kit/back_handling'
 import { navigator, type RouteInfo } from './kit/navigator'
 import { AppTranslation } from './l10n/app_translation'
 import { BottomTabBinding } from './pages/start/tab_shell/bottom_tab_binding'
+import { HomeTabPage } from './pages/catalogue/catalogue_tab_public'
 import { pushQrScanPage } from './pages/scan/scan_public'
 import { defaultSplashServices } from './pages/start/splash/default_splash_services'
 import type { SplashServices } from './pages/start/splash/splash_services'
@@ -45,6 +46,9 @@ export async function startApp({
   demo: demoStart,
   splash,
 }: AppStart): Promise<SplashServices> {
+  // Fetched and run while the session, the translations and the demo's worker are awaited: the
+  // home is drawn beneath the splash as soon as its floors come.
+  void HomeTabPage.preload()
   installAntdRender()
   void systemUi.get().styleStatusBar()
   void systemUi.get().lockPortrait()

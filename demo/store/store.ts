@@ -21,44 +21,80 @@ import { seedBankCards } from './bank_cards'
 import { seedFeedback } from './feedback'
 import { seedWelfareCards } from './welfare_cards'
 
-function seed() {
-  const catalogue = seedCatalogue()
-  const members = seedMembers()
-  const goodsDetails = seedGoodsDetails()
-  return {
-    ...catalogue,
-    ...members,
-    ...seedAfterSales(members.members, catalogue.products, catalogue.shops),
-    ...seedAddresses(members.members),
-    ...seedHome(),
-    ...seedAppVersion(),
-    ...seedSearch(),
-    ...seedPayments(members.members, catalogue, goodsDetails.shopOffers),
-    ...seedPlatformCoupons(members.members),
-    ...seedOrderPackages(),
-    ...goodsDetails,
-    ...seedCart(),
-    ...seedWallet(members.members),
-    ...seedBankCards(members.members),
-    ...seedFeedback(),
-    ...seedWelfareCards(members.members),
-    ...seedFavourites(),
-    ...seedProcurement(members.members),
-    ...seedStaffRecords(members.members),
-    ...seedShopCoupons(),
-    ...seedDeliveries(members.members),
-    ...seedPromotion(members.members),
+/** What the other sections are built on. */
+type Foundation = ReturnType<typeof seedCatalogue> &
+  ReturnType<typeof seedHome> &
+  ReturnType<typeof seedMembers> &
+  ReturnType<typeof seedGoodsDetails>
+
+/**
+ * The store's sections, seeded in this order as their data is first asked for: a section seeds
+ * the first time one of its keys is read or written, with every section listed before it. The
+ * home's come first, so that the demo's start (the home's floors, its guess-you-like list and
+ * start-up popup, the update check) seeds them alone.
+ */
+const sections = (store: Foundation) =>
+  [
+    () => seedCatalogue(),
+    () => seedHome(),
+    () => seedAppVersion(),
+    () => seedSearch(),
+    () => seedGoodsDetails(),
+    () => seedMembers(),
+    () => seedAfterSales(store.members, store.products, store.shops),
+    () => seedAddresses(store.members),
+    () => seedPayments(store.members, store, store.shopOffers),
+    () => seedPlatformCoupons(store.members),
+    () => seedOrderPackages(),
+    () => seedCart(),
+    () => seedWallet(store.members),
+    () => seedBankCards(store.members),
+    () => seedFeedback(),
+    () => seedWelfareCards(store.members),
+    () => seedFavourites(),
+    () => seedProcurement(store.members),
+    () => seedStaffRecords(store.members),
+    () => seedShopCoupons(),
+    () => seedDeliveries(store.members),
+    () => seedPromotion(store.members),
+  ] as const
+
+type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (
+  i: infer I,
+) => void
+  ? I
+  : never
+
+export type DemoData = UnionToIntersection<ReturnType<ReturnType<typeof sections>[number]>>
+
+/** The data seeded so far, and how many of the sections it holds. */
+const seeded: { data: Record<PropertyKey, unknown>; count: number } = { data: {}, count: 0 }
+
+/**
+ * The demo back end's data, in memory, seeded as it is first used. Handlers read and change
+ * it; `resetDemoStore` brings back the seed (the unit tests do so before each test).
+ */
+export const demoStore: DemoData = new Proxy(seeded.data, {
+  get: (data, key) => (seedUntil(key), Reflect.get(data, key)),
+  set: (data, key, value) => (seedUntil(key), Reflect.set(data, key, value)),
+  has: (data, key) => (seedUntil(undefined), Reflect.has(data, key)),
+  ownKeys: (data) => (seedUntil(undefined), Reflect.ownKeys(data)),
+  getOwnPropertyDescriptor: (data, key) => (
+    seedUntil(key),
+    Reflect.getOwnPropertyDescriptor(data, key)
+  ),
+}) as DemoData
+
+const seedList = sections(demoStore)
+
+/** Seeds the next sections until one holds `key` (every section for no key). */
+function seedUntil(key: PropertyKey | undefined): void {
+  while ((key === undefined || !(key in seeded.data)) && seeded.count < seedList.length) {
+    Object.assign(seeded.data, seedList[seeded.count++]!())
   }
 }
 
-export type DemoData = ReturnType<typeof seed>
-
-/**
- * The demo back end's data, in memory. Handlers read and change it; `resetDemoStore`
- * brings back the seed (the unit tests do so before each test).
- */
-export const demoStore: DemoData = seed()
-
 export function resetDemoStore(): void {
-  Object.assign(demoStore, seed())
+  for (const key of Reflect.ownKeys(seeded.data)) delete seeded.data[key]
+  seeded.count = 0
 }

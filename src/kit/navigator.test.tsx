@@ -15,6 +15,7 @@ import {
 } from './page_context'
 import { registry } from './registry'
 import type { RouteArgsMap } from './route_args'
+import { tapBesideOverlay } from '../test/overlay_mask'
 
 /** The test's own routes; "/product/detail" comes from the app's map, for the argument hook. */
 interface TestRoutes extends Pick<RouteArgsMap, '/product/detail'> {
@@ -489,8 +490,7 @@ describe('dialogs', () => {
     act(() => {
       dismissed = showDialog(() => <p>content</p>, { label: 'content' })
     })
-    const mask = [...document.querySelectorAll('.adm-mask')].pop() as HTMLElement
-    fireEvent.click(mask)
+    tapBesideOverlay()
     await expect(dismissed).resolves.toBeUndefined()
   })
   it('are named by their title, sheets as dialogs too', () => {

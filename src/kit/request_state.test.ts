@@ -67,4 +67,51 @@ describe('RequestState', () => {
     expect(await late).toBeUndefined()
     expect([state.status, state.value]).toEqual(['idle', undefined])
   })
+
+  it('with placeholderOnce, shows the placeholder only until the first run ends', async () => {
+    const state = new RequestState<number[]>({ placeholderOnce: true })
+    expect(state.showPlaceholder).toBe(true)
+    const first = deferred<number[]>()
+    const running = state.run(() => first.promise)
+    expect(state.showPlaceholder).toBe(true)
+    first.reject(new Error('超时'))
+    await running
+    expect([state.status, state.showPlaceholder]).toEqual(['error', false])
+    void state.run(() => new Promise(() => {}))
+    expect([state.isLoading, state.value, state.showPlaceholder]).toEqual([true, undefined, false])
+    state.reset()
+    expect(state.showPlaceholder).toBe(true)
+  })
+
+  it('tells a running request whether it is still the current one', async () => {
+    const state = listState()
+    const seen: boolean[] = []
+    const gate = deferred<void>()
+    const old = state.run(async (isCurrent) => {
+      await gate.promise
+      seen.push(isCurrent())
+      return [1]
+    })
+    const latest = state.run(async (isCurrent) => {
+      seen.push(isCurrent())
+      return [2]
+    })
+    await latest
+    gate.resolve()
+    await old
+    expect(seen).toEqual([true, false])
+    expect(state.value).toEqual([2])
+  })
+
+  it('stays busy from a send until its owner resets it, unless the send failed', async () => {
+    const send = new RequestState<void>()
+    const running = send.run(async () => {})
+    expect(send.isBusy).toBe(true)
+    await running
+    expect([send.status, send.isBusy]).toEqual(['success', true])
+    send.reset()
+    expect(send.isBusy).toBe(false)
+    await send.run(() => Promise.reject(new Error('拒绝')))
+    expect(send.isBusy).toBe(false)
+  })
 })

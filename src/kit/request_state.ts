@@ -16,7 +16,15 @@ export interface RequestFaces {
 export interface RequestStateOptions<T> {
   /** A reply that counts as "nothing there" (an empty list, say); none by default. */
   isEmpty?: (value: T) => boolean
+  /**
+   * The placeholder stands only until the first run has ended: a later run, a retry after a
+   * failure included, keeps the page's own face (its content, empty or not) meanwhile.
+   */
+  placeholderOnce?: boolean
 }
+
+/** Tells a running request whether a later run or a reset has overtaken it. */
+export type IsCurrent = () => boolean
 
 /**
  * The state of one request a page loads or sends: its status, the last value, the error text.
@@ -31,15 +39,21 @@ export class RequestState<T> implements RequestFaces {
   error: unknown = undefined
   private readonly guard = new ReplyGuard()
   private readonly valueIsEmpty: (value: T) => boolean
+  private readonly placeholderOnce: boolean
+  /** A run has ended (in any outcome) since the start or the last reset. */
+  private ended = false
 
-  constructor({ isEmpty = () => false }: RequestStateOptions<T> = {}) {
+  constructor({ isEmpty = () => false, placeholderOnce = false }: RequestStateOptions<T> = {}) {
     this.valueIsEmpty = isEmpty
-    makeObservable<RequestState<T>, 'begin'>(this, {
+    this.placeholderOnce = placeholderOnce
+    makeObservable<RequestState<T>, 'begin' | 'ended'>(this, {
       status: observable,
+      ended: observable,
       value: observable.ref,
       errorText: observable,
       error: observable.ref,
       isLoading: computed,
+      isBusy: computed,
       showPlaceholder: computed,
       isEmpty: computed,
       begin: action,
@@ -51,8 +65,20 @@ export class RequestState<T> implements RequestFaces {
     return this.status === 'loading'
   }
 
-  /** Idle, or loading before any value came: the page has nothing to show yet. */
+  /**
+   * A send from its run until its owner resets it: loading, or done and not yet reset. A form
+   * that holds its button through the success message resets the state as the message ends.
+   */
+  get isBusy(): boolean {
+    return this.status === 'loading' || this.status === 'success'
+  }
+
+  /**
+   * Idle, or loading before any value came: the page has nothing to show yet. With
+   * `placeholderOnce`, only until the first run has ended.
+   */
   get showPlaceholder(): boolean {
+    if (this.placeholderOnce) return !this.ended
     return this.status === 'idle' || (this.status === 'loading' && this.value === undefined)
   }
 
@@ -60,23 +86,30 @@ export class RequestState<T> implements RequestFaces {
     return this.status === 'empty'
   }
 
-  /** Runs `request` as the current one; resolves with its value, or undefined when it failed or was overtaken. */
-  async run(request: () => Promise<T>): Promise<T | undefined> {
+  /**
+   * Runs `request` as the current one; resolves with its value, or undefined when it failed or
+   * was overtaken. A request that stores something of its own before it ends asks `isCurrent`
+   * first, so an overtaken one leaves no trace either.
+   */
+  async run(request: (isCurrent: IsCurrent) => Promise<T>): Promise<T | undefined> {
     const ticket = this.begin()
+    const isCurrent = () => this.guard.isCurrent(ticket)
     try {
-      const value = await request()
-      if (!this.guard.isCurrent(ticket)) return undefined
+      const value = await request(isCurrent)
+      if (!isCurrent()) return undefined
       runInAction(() => {
         this.value = value
         this.status = this.valueIsEmpty(value) ? 'empty' : 'success'
+        this.ended = true
       })
       return value
     } catch (error) {
-      if (this.guard.isCurrent(ticket)) {
+      if (isCurrent()) {
         runInAction(() => {
           this.error = error
           this.errorText = textOf(error)
           this.status = 'error'
+          this.ended = true
         })
       }
       return undefined
@@ -90,6 +123,7 @@ export class RequestState<T> implements RequestFaces {
     this.value = undefined
     this.errorText = ''
     this.error = undefined
+    this.ended = false
   }
 
   private begin(): number {

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx'
 import { loading } from '../../kit/loading'
 import { navigator } from '../../kit/navigator'
+import { RequestState } from '../../kit/request_state'
 import { TextController } from '../../kit/text_controller'
 import { EasyLoadingExtension } from '../../utils/extension/easy_loading_extension'
 import { DatePickerMixin } from '../../utils/mixins/date_picker_mixin'
@@ -42,7 +43,8 @@ export class ShippingAddressAddController {
   readonly addressController = new TextController()
   regionText = ''
   isDefault = false
-  isSaving = false
+  /** Busy from a valid tap until the form closes, or until a refusal. */
+  readonly saving = new RequestState<unknown>()
   regionArguments: AddressSelectionPageArguments | undefined = undefined
   editingAddress: ShippingAddressModel | undefined = undefined
   currentStation: AddressStationModel | undefined = undefined
@@ -52,17 +54,19 @@ export class ShippingAddressAddController {
   constructor(
     private readonly services: ShippingAddressServices = defaultShippingAddressServices(),
   ) {
-    makeObservable<ShippingAddressAddController, 'setSaving'>(this, {
+    makeObservable(this, {
       regionText: observable,
       isDefault: observable,
-      isSaving: observable,
       regionArguments: observable.ref,
       editingAddress: observable.ref,
       initEditData: action,
       applyRegion: action,
       toggleDefault: action,
-      setSaving: action,
     })
+  }
+
+  get isSaving(): boolean {
+    return this.saving.isBusy
   }
 
   initEditData(address: ShippingAddressModel): void {
@@ -159,22 +163,13 @@ export class ShippingAddressAddController {
   /** Validates, then sends once: a tap while a send runs, or before the form closes, does nothing. */
   private async send(request: () => Promise<unknown>, success: string): Promise<void> {
     if (!this.validateInput() || this.isSaving) return
-    this.setSaving(true)
-    try {
-      await request()
-      EasyLoadingExtension.showToast(success, {
-        onComplete: () => {
-          this.setSaving(false)
-          navigator.back(true)
-        },
-      })
-    } catch (error) {
-      loading.showError(errorText(error))
-      this.setSaving(false)
-    }
-  }
-
-  private setSaving(value: boolean): void {
-    this.isSaving = value
+    await this.saving.run(request)
+    if (this.saving.status === 'error') return loading.showError(this.saving.errorText)
+    EasyLoadingExtension.showToast(success, {
+      onComplete: () => {
+        this.saving.reset()
+        navigator.back(true)
+      },
+    })
   }
 }

@@ -5,7 +5,7 @@ import { ok, refused } from '../../../demo/envelope'
 import { failEndpoint } from '../../../demo/faults'
 import { demoServer } from '../../../demo/node'
 import { ProductModel } from './data/models/product_model'
-import { productListsByIndex } from './data/models/featured_floor'
+import { productListsByIndex, type FeaturedColumns } from './data/models/featured_floor'
 import { FeaturedController } from './featured_controller'
 
 const answer = (modules: unknown) =>
@@ -76,6 +76,37 @@ describe('FeaturedController', () => {
     fault()
     const controller = await loaded()
     expect(controller.floors).toEqual([])
+  })
+
+  it('reloads in place on a pull-down, and a reply that a later pull-down overtook is dropped', async () => {
+    const replies: Array<(columns: FeaturedColumns) => void> = []
+    const controller = new FeaturedController({
+      getColumnList: () => new Promise((resolve) => replies.push(resolve)),
+    })
+    const columns = (type: 'carousel' | 'flexOne', tabs: number): FeaturedColumns => ({
+      floors: [{ type, data: [] }],
+      products: [],
+      titleWay: Array.from({ length: tabs }, (_, i) => ({ title: `第${i}` })),
+      recommend: undefined,
+    })
+    const first = controller.getColumnList()
+    replies[0]!(columns('carousel', 2))
+    await first
+    const older = controller.getColumnList()
+    const newer = controller.getColumnList()
+    expect([controller.isLoading, controller.floors.map((f) => f.type)]).toEqual([
+      false,
+      ['carousel'],
+    ])
+    replies[2]!(columns('flexOne', 0))
+    await newer
+    replies[1]!(columns('carousel', 3))
+    await older
+    expect([
+      controller.floors.map((f) => f.type),
+      controller.titleWay,
+      controller.tabGeneration,
+    ]).toEqual([['flexOne'], [], 1])
   })
 })
 

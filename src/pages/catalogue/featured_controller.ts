@@ -1,6 +1,7 @@
-import { action, makeObservable, observable } from 'mobx'
+import { computed, makeObservable, observable, runInAction } from 'mobx'
 import { debugPrint } from '../../kit/debug_print'
 import type { Lifecycle } from '../../kit/registry'
+import { RequestState } from '../../kit/request_state'
 import type { JsonMap } from '../../utils/json/json_readers'
 import { FeaturedApi } from './data/api/featured_api'
 import {
@@ -21,25 +22,41 @@ export const defaultFeaturedServices = (): FeaturedServices => ({
 
 /** The featured page's modules, loaded when the route opens and on each pull-down. */
 export class FeaturedController implements Lifecycle {
-  floors: readonly FeaturedFloor[] = []
-  products: readonly ProductModel[] = []
-  titleWay: readonly JsonMap[] = []
-  recommend: RecommendFloor | undefined = undefined
-  /** True until the first load has ended. */
-  isLoading = true
+  /** The placeholder shows only until the first load has ended; a pull-down reloads in place. */
+  readonly columns = new RequestState<FeaturedColumns>({ placeholderOnce: true })
   /** Counts the loads that brought tabs, so the page starts each one on the first tab. */
   tabGeneration = 0
 
   constructor(private readonly services: FeaturedServices = defaultFeaturedServices()) {
-    makeObservable<FeaturedController, 'apply'>(this, {
-      floors: observable.ref,
-      products: observable.ref,
-      titleWay: observable.ref,
-      recommend: observable.ref,
-      isLoading: observable,
+    makeObservable<FeaturedController, 'shown'>(this, {
+      shown: computed,
       tabGeneration: observable,
-      apply: action,
     })
+  }
+
+  /** What the last load brought; nothing after a failed one, so the page shows it empty. */
+  private get shown(): FeaturedColumns | undefined {
+    return this.columns.status === 'error' ? undefined : this.columns.value
+  }
+
+  get floors(): readonly FeaturedFloor[] {
+    return this.shown?.floors ?? []
+  }
+
+  get products(): readonly ProductModel[] {
+    return this.shown?.products ?? []
+  }
+
+  get titleWay(): readonly JsonMap[] {
+    return this.shown?.titleWay ?? []
+  }
+
+  get recommend(): RecommendFloor | undefined {
+    return this.shown?.recommend
+  }
+
+  get isLoading(): boolean {
+    return this.columns.showPlaceholder
   }
 
   onInit(): void {
@@ -48,26 +65,13 @@ export class FeaturedController implements Lifecycle {
 
   /** Loads the modules; a failure leaves the page empty ("空空如也..."). Always true. */
   async getColumnList(): Promise<boolean> {
-    let columns: FeaturedColumns | undefined
-    try {
-      columns = await this.services.getColumnList()
-    } catch (error) {
-      debugPrint('获取精选失败: ', error)
-    }
-    this.apply(columns)
+    const columns = await this.columns.run(() => this.services.getColumnList())
+    if (this.columns.status === 'error') debugPrint('获取精选失败: ', this.columns.error)
+    if (columns && columns.titleWay.length > 0) runInAction(() => (this.tabGeneration += 1))
     return true
   }
 
   getProductListByIndex(): ProductModel[][] {
     return productListsByIndex(this.products)
-  }
-
-  private apply(columns: FeaturedColumns | undefined): void {
-    this.floors = columns?.floors ?? []
-    this.products = columns?.products ?? []
-    this.titleWay = columns?.titleWay ?? []
-    this.recommend = columns?.recommend
-    if (this.titleWay.length > 0) this.tabGeneration += 1
-    this.isLoading = false
   }
 }

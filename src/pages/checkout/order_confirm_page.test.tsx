@@ -101,6 +101,19 @@ describe('the checkout page', () => {
     expect(shop.welfareCardIds).toHaveLength(1)
   })
 
+  it('shows a chosen shop coupon on its row as a deduction, and "请选择" after "暂不使用"', async () => {
+    open(GOODS.slice(0, 1))
+    const row = () => screen.getByRole('button', { name: /^店铺优惠券/ })
+    fireEvent.click(await screen.findByRole('button', { name: /^店铺优惠券/ }, SLOW))
+    const coupon = await screen.findByRole('article', { name: '满99减10' }, SLOW)
+    fireEvent.click(within(coupon).getByRole('button', { name: '去使用' }))
+    await waitFor(() => expect(row()).toHaveTextContent(/^-¥10$/))
+
+    fireEvent.click(row())
+    fireEvent.click(await screen.findByRole('button', { name: '暂不使用' }, SLOW))
+    await waitFor(() => expect(row()).toHaveTextContent(/^请选择$/))
+  })
+
   it('gives a checkout opened over another its own order', async () => {
     open(GOODS.slice(0, 1))
     await screen.findByText('共2件，合计：', {}, SLOW)

@@ -22,7 +22,7 @@ export const OrderConfirmPage = observer(function OrderConfirmPage() {
       <AppTitleBar title="确认订单" />
       <div className="qm-confirm-body">
         <RequestStateView
-          state={controller}
+          state={controller.load}
           placeholder={<OrderConfirmPageSkeleton />}
           onRetry={() => void controller.loadOrderConfirmInfo()}
         >

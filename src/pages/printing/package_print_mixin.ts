@@ -1,11 +1,11 @@
-import { makeObservable, observable, runInAction } from 'mobx'
+import { computed, makeObservable } from 'mobx'
 import { loading } from '../../kit/loading'
+import { RequestState } from '../../kit/request_state'
 import { defaultPrintJobHost, leaveForPrinterPage, type PrintJobHost } from './print_job'
 import type { OrderData } from './order_data'
 import { PrintReceipt } from './print_receipt'
 import type { PrinterService } from './printer_service'
 import type { ReceiptData } from './receipt_data'
-import { errorText } from '../../utils/request/api_exception'
 import { EasyLoadingExtension } from '../../utils/extension/easy_loading_extension'
 import { SplitPackagePopup } from '../../utils/widget/split_package_popup'
 
@@ -37,11 +37,21 @@ export function defaultPackagePrintServices(): PackagePrintServices {
  * and a second tap is dropped.
  */
 export class PackagePrintMixin {
-  isBusy = false
-  isSplitting = false
+  /** The running print job; a package label job stays busy through its success message. */
+  readonly printing = new RequestState<void>()
+  /** The running split, busy through its success message. */
+  readonly splitting = new RequestState<unknown>()
 
   constructor(private readonly services: PackagePrintServices = defaultPackagePrintServices()) {
-    makeObservable(this, { isBusy: observable, isSplitting: observable })
+    makeObservable(this, { isBusy: computed, isSplitting: computed })
+  }
+
+  get isBusy(): boolean {
+    return this.printing.isBusy
+  }
+
+  get isSplitting(): boolean {
+    return this.splitting.isBusy
   }
 
   /** True when the printer is NOT ready: no current device, or the link is not connected. */
@@ -55,14 +65,12 @@ export class PackagePrintMixin {
     if (!host.printer.isConnected) return leaveForPrinterPage(host)
     if (this.isBusy) return
     feedback.show('打印中...')
-    this.setBusy(true)
-    try {
-      if (await this.services.printReceipts(receipts, host)) feedback.toast('打印完成')
-      else feedback.showError(PRINT_FAILED_TEXT)
-    } catch (error) {
-      feedback.showError(errorText(error))
-    }
-    this.setBusy(false)
+    await this.printing.run(async () => {
+      if (!(await this.services.printReceipts(receipts, host))) throw new Error(PRINT_FAILED_TEXT)
+    })
+    if (this.printing.status === 'error') return feedback.showError(this.printing.errorText)
+    this.printing.reset()
+    feedback.toast('打印完成')
   }
 
   async mixinHandlePrintOrder(
@@ -75,20 +83,13 @@ export class PackagePrintMixin {
     if (this.isConnectPrint) return leaveForPrinterPage(host)
     if (this.isBusy) return
     feedback.show('打印中...')
-    this.setBusy(true)
-    try {
+    await this.printing.run(async () => {
       for (const packageNo of packageNos) {
-        if (!(await service.printOrder(data, packageNo))) {
-          this.setBusy(false)
-          feedback.showError(PRINT_FAILED_TEXT)
-          return
-        }
+        if (!(await service.printOrder(data, packageNo))) throw new Error(PRINT_FAILED_TEXT)
       }
-      this.services.successToast('打印成功', () => this.setBusy(false))
-    } catch (error) {
-      this.setBusy(false)
-      feedback.showError(errorText(error))
-    }
+    })
+    if (this.printing.status === 'error') return feedback.showError(this.printing.errorText)
+    this.services.successToast('打印成功', () => this.printing.reset())
   }
 
   /** Asks for a package count and sends it; `onDone` runs once the success message has been seen. */
@@ -100,24 +101,13 @@ export class PackagePrintMixin {
     if (this.isSplitting) return
     const count = await this.services.askPackageCount()
     if (count == null) return
-    this.setSplitting(true)
-    try {
-      await split(count, refundId)
-      this.services.successToast('拆分包裹成功', () => {
-        this.setSplitting(false)
-        onDone()
-      })
-    } catch (error) {
-      this.setSplitting(false)
-      this.services.feedback.showError(errorText(error))
+    await this.splitting.run(() => split(count, refundId))
+    if (this.splitting.status === 'error') {
+      return this.services.feedback.showError(this.splitting.errorText)
     }
-  }
-
-  private setBusy(busy: boolean): void {
-    runInAction(() => (this.isBusy = busy))
-  }
-
-  private setSplitting(splitting: boolean): void {
-    runInAction(() => (this.isSplitting = splitting))
+    this.services.successToast('拆分包裹成功', () => {
+      this.splitting.reset()
+      onDone()
+    })
   }
 }

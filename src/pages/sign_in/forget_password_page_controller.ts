@@ -6,7 +6,7 @@ import type { Lifecycle } from '../../kit/registry'
 import { RequestState } from '../../kit/request_state'
 import { TextController } from '../../kit/text_controller'
 import { RouteNames } from '../../routes/route_names'
-import { fetchRoleOrSignOut, isBusy, isMobileNumber, showFailure } from './sign_in_flow'
+import { fetchRoleOrSignOut, isMobileNumber, showFailure } from './sign_in_flow'
 import type { SignInServices } from './sign_in_services'
 import { defaultSignInServices } from './sign_in_services_default'
 
@@ -38,7 +38,7 @@ export class ForgetPasswordPageController implements Lifecycle {
 
   /** Not shown: it only keeps a second press from sending again. */
   get isSubmitting(): boolean {
-    return isBusy(this.resetRequest)
+    return this.resetRequest.isBusy
   }
 
   async sendVerificationCode(): Promise<void> {

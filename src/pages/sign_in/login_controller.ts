@@ -7,13 +7,7 @@ import { tr } from '../../kit/translations'
 import { RouteNames } from '../../routes/route_names'
 import { ApiException } from '../../utils/request/api_exception'
 import { PhoneCodeFormBase } from './phone_code_form_base'
-import {
-  fetchRoleOrSignOut,
-  isBusy,
-  isSignInPhone,
-  showFailure,
-  SignInRefusal,
-} from './sign_in_flow'
+import { fetchRoleOrSignOut, isSignInPhone, showFailure, SignInRefusal } from './sign_in_flow'
 import type { SignInServices } from './sign_in_services'
 
 /** Sign-in by phone number and password (mode 0) or SMS code (mode 1). */
@@ -43,7 +37,7 @@ export class LoginController extends PhoneCodeFormBase {
 
   /** A sign-in runs, or its success message is still up. */
   get isLoading(): boolean {
-    return isBusy(this.signInRequest)
+    return this.signInRequest.isBusy
   }
 
   setPasswordOrCode(value: string): void {

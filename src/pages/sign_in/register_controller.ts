@@ -5,7 +5,7 @@ import { RequestState } from '../../kit/request_state'
 import { tr } from '../../kit/translations'
 import { RouteNames } from '../../routes/route_names'
 import { PhoneCodeFormBase } from './phone_code_form_base'
-import { isBusy, isMobileNumber, isSignInPhone, showFailure } from './sign_in_flow'
+import { isMobileNumber, isSignInPhone, showFailure } from './sign_in_flow'
 import type { SignInServices } from './sign_in_services'
 
 /** Registration with phone number, SMS code, password and confirmation. */
@@ -41,7 +41,7 @@ export class RegisterController extends PhoneCodeFormBase {
 
   /** A registration runs, or its success message is still up. */
   get isLoading(): boolean {
-    return isBusy(this.registerRequest)
+    return this.registerRequest.isBusy
   }
 
   setCode(value: string): void {

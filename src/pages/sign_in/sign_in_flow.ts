@@ -31,14 +31,6 @@ export class SignInRefusal extends Error {
   override name = 'SignInRefusal'
 }
 
-/**
- * A send stays busy from its request until its success message has run out; the owner resets
- * it then. A second press meanwhile sends nothing.
- */
-export function isBusy<T>(send: RequestState<T>): boolean {
-  return send.status === 'loading' || send.status === 'success'
-}
-
 /** Shows a failed send's text; a fault that is no refusal also goes to `diagnostic`. */
 export function showFailure<T>(send: RequestState<T>, diagnostic?: string): void {
   if (send.status !== 'error') return

@@ -30,7 +30,9 @@ function buildProductItemSkeleton() {
 export function ProductSpecSelectionModalSkeleton() {
   return (
     <SkeletonList style={{ overflow: 'hidden' }}>
-      {times(11, buildProductItemSkeleton)}
+      {times(11, () => (
+        <div role="listitem">{buildProductItemSkeleton()}</div>
+      ))}
     </SkeletonList>
   )
 }

@@ -10,11 +10,14 @@ import { DatePickerWidget } from '../widget/date_picker_widget'
 import { numberTexts } from '../widget/date_wheel_data'
 import { SinglePickerWidget } from '../widget/single_picker_widget'
 import { DatePickerMixin } from './date_picker_mixin'
+import { tapBesideOverlay } from '../../test/overlay_mask'
 
+/** What each wheel says it holds, through the wheel's own "当前选择的是：…" button. */
 function selected(): string[] {
-  return [...document.querySelectorAll('.adm-picker-view-column-item[data-selected="true"]')].map(
-    (item) => item.textContent ?? '',
-  )
+  const CURRENT = '当前选择的是：'
+  return screen
+    .getAllByRole('button', { name: new RegExp(`^${CURRENT}`) })
+    .map((wheel) => wheel.getAttribute('aria-label')!.slice(CURRENT.length))
 }
 
 describe('date sheet', () => {
@@ -186,7 +189,7 @@ describe('titled sheet', () => {
     )
     expect(screen.getByRole('dialog', { name: '支付方式' })).toBeInTheDocument()
     expect(screen.queryByRole('button', { name: '关闭' })).not.toBeInTheDocument()
-    fireEvent.click(document.querySelector('.adm-mask')!)
+    tapBesideOverlay()
     await expect(result).resolves.toBeUndefined()
   })
 })

@@ -17,7 +17,7 @@ describe('MenuMixin', () => {
   it('an info row with an action is tappable as a whole and shows a chevron', () => {
     const onTap = vi.fn()
     const { container } = render(<>{MenuMixin.menuBuildInfoRow('包裹数', '3', { onTap })}</>)
-    fireEvent.click(screen.getByText('3'))
+    fireEvent.click(screen.getByRole('button', { name: /^包裹数:\s*3$/ }))
     expect(onTap).toHaveBeenCalledTimes(1)
     expect(container.querySelector('.qm-info-row-chevron')).not.toBeNull()
   })

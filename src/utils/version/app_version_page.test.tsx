@@ -4,6 +4,7 @@ import { demoStore } from '../../../demo/store/store'
 import { navigator } from '../../kit/navigator'
 import { openHostPage } from '../../test/host_page'
 import { SkyHelper } from './sky_helper'
+import { tapBesideOverlay } from '../../test/overlay_mask'
 
 async function showUpdate(isForceUpdate: number) {
   Object.assign(demoStore.appVersion, { versionCode: '9.0', isForceUpdate })
@@ -21,7 +22,7 @@ describe('the update dialog', () => {
     async ({ isForceUpdate, buttons }) => {
       await showUpdate(isForceUpdate)
       await act(() => navigator.handleSystemBack())
-      fireEvent.click([...document.querySelectorAll('.adm-mask')].pop()!)
+      tapBesideOverlay()
       expect(navigator.isDialogOpen).toBe(true)
       expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(buttons)
     },

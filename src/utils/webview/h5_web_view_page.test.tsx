@@ -28,6 +28,8 @@ function open(props: H5WebViewPageProps) {
 
 // An empty title draws no heading.
 const titleBar = () => screen.queryByRole('heading', { level: 1 })?.textContent ?? ''
+// The server's HTML has no role of its own: when it shows no text, only its box tells.
+const htmlContent = () => document.querySelector('.qm-html')
 
 describe('the web content page', () => {
   it('shows the built-in terms under the given title', () => {
@@ -62,14 +64,14 @@ describe('the web content page', () => {
     open(props)
     expect(platform.webView.opened).toHaveLength(0)
     expect(titleBar()).toBe('')
-    expect(document.querySelector('.qm-html')).toBeNull()
+    expect(htmlContent()).toBeNull()
   })
 
   it('is the page of "/mine/webView", empty', async () => {
     act(() => void navigator.toNamed('/mine/webView'))
-    await waitFor(() => expect(document.querySelector('.qm-h5-body')).not.toBeNull())
+    expect(await screen.findByRole('button', { name: '返回' })).toBeInTheDocument()
     expect(titleBar()).toBe('')
-    expect(document.querySelector('.qm-html')).toBeNull()
+    expect(htmlContent()).toBeNull()
   })
 })
 
@@ -104,28 +106,25 @@ function renderHtml(html: string) {
 }
 
 describe('loading', () => {
-  const body = () => document.querySelector('.qm-html')
-
   it('shows an agreement: its title, and its text without the script', async () => {
     open({ url: H5UrlManager.instance.userAgreement })
     await waitFor(() => expect(titleBar()).toBe('用户协议'))
-    expect(body()).toHaveTextContent('Quillmart 用户协议')
-    expect(body()?.querySelector('script')).toBeNull()
-    expect(body()?.querySelector('[onerror]')).toBeNull()
+    expect(screen.getByText(/Quillmart 用户协议/)).toBeInTheDocument()
+    expect(document.querySelector('script, [onerror]')).toBeNull()
   })
 
   it('shows an article by id', async () => {
     open({ isArticle: true, articleId: '201', title: '加载中' })
     expect(titleBar()).toBe('加载中')
     await waitFor(() => expect(titleBar()).toBe('新人专享福利'))
-    expect(body()).toHaveTextContent('新用户首单立减')
+    expect(screen.getByText(/新用户首单立减/)).toBeInTheDocument()
   })
 
   it('takes a reply without title or text as empty', async () => {
     demoServer.use(http.get(apiRoute('common/article/get'), () => ok({})))
     open({ isArticle: true, articleId: '7', title: '文章' })
     await waitFor(() => expect(titleBar()).toBe(''))
-    expect(body()).toBeNull()
+    expect(htmlContent()).toBeNull()
   })
 
   it('keeps what it showed and says why when the load fails', async () => {

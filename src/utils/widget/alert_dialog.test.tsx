@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigator } from '../../kit/navigator'
 import { openHostPage } from '../../test/host_page'
 import { showAlertDialog } from './alert_dialog'
+import { tapBesideOverlay } from '../../test/overlay_mask'
 
 beforeEach(() => {
   openHostPage(<p>page</p>)
@@ -34,7 +35,7 @@ describe('showAlertDialog', () => {
 
   it('closes with nothing on a tap outside or the system back', async () => {
     const tapped = open('内容', '标题')
-    fireEvent.click(document.querySelector('.adm-mask')!)
+    tapBesideOverlay()
     await expect(tapped).resolves.toBeUndefined()
 
     const backed = open('内容', '标题')

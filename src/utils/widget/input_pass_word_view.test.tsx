@@ -4,6 +4,7 @@ import { loading } from '../../kit/loading'
 import { navigator } from '../../kit/navigator'
 import { renderApp } from '../../test/render'
 import { showInputPassWordView } from './input_pass_word_view'
+import { tapBesideOverlay } from '../../test/overlay_mask'
 
 function setUp(withPasswordPage: boolean) {
   navigator.setRoutes([
@@ -45,7 +46,7 @@ describe('the payment-password dialog', () => {
     { how: 'the system back', close: () => act(() => navigator.handleSystemBack()) },
   ])('gives nothing on $how, and a tap outside does not close it', async ({ close }) => {
     const result = setUp(true)
-    fireEvent.click(document.querySelector('.adm-mask')!)
+    tapBesideOverlay()
     expect(navigator.isDialogOpen).toBe(true)
     await close()
     await expect(result).resolves.toBeUndefined()

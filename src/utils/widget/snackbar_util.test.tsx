@@ -6,7 +6,7 @@ import { setTestRoutes } from '../../test/test_routes'
 import { SnackbarRouteObserver } from './snackbar_route_observer'
 import { SnackbarUtil } from './snackbar_util'
 
-const cards = () => screen.queryAllByRole('status').filter((e) => e.matches('.qm-snackbar'))
+const cards = () => screen.queryAllByRole('status')
 
 let navigator: Navigator<Record<'/a' | '/b', undefined>>
 let removeObserver: () => void

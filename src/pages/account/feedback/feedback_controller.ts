@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { debugPrint } from '../../../kit/debug_print'
+import { RequestState } from '../../../kit/request_state'
 import type { PickedImage } from '../../../platform/image_picker/image_picker'
-import { errorText } from '../../../utils/request/api_exception'
 import { everyUploadedAddress } from '../../../utils/request/file_transfer'
 import { ServerAction } from '../../../utils/request/server_action'
 import { defaultFeedbackServices, type FeedbackServices } from './feedback_services'
@@ -17,25 +17,28 @@ export class FeedbackController {
   content = ''
   /** In the picker's order. */
   images: readonly PickedImage[] = []
-  isSubmitting = false
+  /** Busy from the tap until the page closes, or until the send has failed or was called off. */
+  readonly submission = new RequestState<boolean>()
   isProblem = true
   /** The last send lost its reply: the server may hold that feedback already. */
   mayHaveArrived = false
-  private readonly send = new ServerAction()
+  private readonly sendForm = new ServerAction()
 
   constructor(private readonly services: FeedbackServices = defaultFeedbackServices()) {
-    makeObservable<FeedbackController, 'setSubmitting'>(this, {
+    makeObservable(this, {
       content: observable,
       images: observable.ref,
-      isSubmitting: observable,
       isProblem: observable,
       mayHaveArrived: observable,
       canSubmit: computed,
       updateContent: action,
       updateImages: action,
       setProblem: action,
-      setSubmitting: action,
     })
+  }
+
+  get isSubmitting(): boolean {
+    return this.submission.isBusy
   }
 
   get canSubmit(): boolean {
@@ -61,45 +64,38 @@ export class FeedbackController {
    */
   submitFeedback = async (): Promise<void> => {
     if (!this.canSubmit) return
-    this.setSubmitting(true)
-    if (this.mayHaveArrived && !(await this.services.confirm(RESEND_QUESTION))) {
-      return this.setSubmitting(false)
+    const sent = await this.submission.run(() => this.send())
+    if (sent) {
+      this.services.showToast('提交成功，感谢您的反馈！', () => {
+        this.submission.reset()
+        this.services.close()
+      })
+    } else if (this.submission.status === 'error') {
+      this.services.showError(this.submission.errorText)
+      debugPrint(`提交反馈失败: ${this.submission.errorText}`)
+    } else {
+      this.submission.reset()
     }
-    let imgs: string
-    try {
-      imgs =
-        this.images.length === 0
-          ? ''
-          : everyUploadedAddress(
-              await this.services.uploadImages(this.images.map((image) => image.file)),
-            ).join('|')
-    } catch (error) {
-      return this.fail(errorText(error))
-    }
+  }
+
+  /** False when the member called off a resend (or nothing was sent); a failure throws its text. */
+  private async send(): Promise<boolean> {
+    if (this.mayHaveArrived && !(await this.services.confirm(RESEND_QUESTION))) return false
+    const imgs =
+      this.images.length === 0
+        ? ''
+        : everyUploadedAddress(
+            await this.services.uploadImages(this.images.map((image) => image.file)),
+          ).join('|')
     const type = this.isProblem ? '1' : '2'
-    const outcome = await this.send.run(
+    const outcome = await this.sendForm.run(
       () => this.services.api.submitFeedback(this.content.trim(), imgs, type),
       null,
       '提交失败',
     )
-    if (outcome.kind === 'done') {
-      this.services.showToast('提交成功，感谢您的反馈！', () => {
-        this.setSubmitting(false)
-        this.services.close()
-      })
-    } else if (outcome.kind === 'failed' || outcome.kind === 'unknown') {
-      runInAction(() => (this.mayHaveArrived = outcome.kind === 'unknown'))
-      this.fail(outcome.text)
-    }
-  }
-
-  private fail(text: string): void {
-    this.services.showError(text)
-    this.setSubmitting(false)
-    debugPrint(`提交反馈失败: ${text}`)
-  }
-
-  private setSubmitting(value: boolean): void {
-    this.isSubmitting = value
+    if (outcome.kind === 'done') return true
+    if (outcome.kind !== 'failed' && outcome.kind !== 'unknown') return false
+    runInAction(() => (this.mayHaveArrived = outcome.kind === 'unknown'))
+    throw new Error(outcome.text)
   }
 }

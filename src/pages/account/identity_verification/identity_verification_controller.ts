@@ -2,6 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx'
 import { Countdown } from '../../../kit/countdown'
 import { debugPrint } from '../../../kit/debug_print'
 import type { Lifecycle } from '../../../kit/registry'
+import { RequestState } from '../../../kit/request_state'
 import { TextController } from '../../../kit/text_controller'
 import type { PickedImage } from '../../../platform/image_picker/image_picker'
 import { isValidInviteValue } from '../../../utils/invite_code'
@@ -50,7 +51,8 @@ export class IdentityVerificationController implements Lifecycle {
   readonly creditCodeController = new TextController()
   readonly legalPersonNameController = new TextController()
   readonly legalPersonIdCardController = new TextController()
-  isSubmitting = false
+  /** Busy from the tap until the page closes, or until the application failed. */
+  readonly submission = new RequestState<void>()
   private readonly sending = new ServerAction()
   /** The picture last handed to each tile; none once it was removed. */
   images: Partial<Record<PictureSlot, PickedImage>> = {}
@@ -66,7 +68,6 @@ export class IdentityVerificationController implements Lifecycle {
     private readonly services: IdentityVerificationServices = defaultIdentityVerificationServices(),
   ) {
     makeObservable<this, 'setPicture' | 'setUrl' | 'setArea'>(this, {
-      isSubmitting: observable,
       images: observable.shallow,
       urls: observable,
       selectedArea: observable.ref,
@@ -74,6 +75,10 @@ export class IdentityVerificationController implements Lifecycle {
       setUrl: action,
       setArea: action,
     })
+  }
+
+  get isSubmitting(): boolean {
+    return this.submission.isBusy
   }
 
   get countdown(): number {
@@ -182,26 +187,24 @@ export class IdentityVerificationController implements Lifecycle {
       return this.services.showError('请填写正确法人身份证')
     }
     if (this.isSubmitting) return
-    runInAction(() => (this.isSubmitting = true))
-    // The server lists no applications to look in; it refuses a second one itself, so after a
-    // lost reply the form only says that the application may have arrived.
-    const outcome = await this.sending.run(
-      () => this.services.submit(applicationFields(this)),
-      null,
-      '提交失败',
-    )
-    if (outcome.kind !== 'done') {
-      runInAction(() => (this.isSubmitting = false))
-      if (outcome.kind === 'failed' || outcome.kind === 'unknown') {
-        this.services.showError(outcome.text)
-      }
-      return
+    await this.submission.run(async () => {
+      // The server lists no applications to look in; it refuses a second one itself, so after
+      // a lost reply the form only says that the application may have arrived.
+      const outcome = await this.sending.run(
+        () => this.services.submit(applicationFields(this)),
+        null,
+        '提交失败',
+      )
+      if (outcome.kind === 'failed' || outcome.kind === 'unknown') throw new Error(outcome.text)
+      await this.services
+        .forgetInvitation()
+        .catch((error: unknown) => debugPrint('邀请信息清除失败: ', error))
+    })
+    if (this.submission.status === 'error') {
+      return this.services.showError(this.submission.errorText)
     }
-    await this.services
-      .forgetInvitation()
-      .catch((error: unknown) => debugPrint('邀请信息清除失败: ', error))
     this.services.showToast('提交成功', () => {
-      runInAction(() => (this.isSubmitting = false))
+      this.submission.reset()
       this.services.close(true)
     })
   }

@@ -1,8 +1,8 @@
 import { action, computed, makeObservable, observable } from 'mobx'
 import type { Lifecycle } from '../../../kit/registry'
+import { RequestState } from '../../../kit/request_state'
 import { TextController } from '../../../kit/text_controller'
 import type { PickedImage } from '../../../platform/image_picker/image_picker'
-import { errorText } from '../../../utils/request/api_exception'
 import { everyUploadedAddress } from '../../../utils/request/file_transfer'
 import { CLOCK_MARGIN_MS, ServerAction } from '../../../utils/request/server_action'
 import type { ParamMap } from '../../../utils/request/request_encoding'
@@ -20,19 +20,18 @@ const SUBMITTED = '提交成功,等待审核'
  */
 export abstract class ApplicationControllerBase implements Lifecycle {
   readonly descriptionController = new TextController()
-  isSubmitting = false
+  /** Busy from the press until the success page replaces the form, or until a failure. */
+  readonly submission = new RequestState<void>()
   private readonly sending = new ServerAction()
   selectedImages: readonly PickedImage[] = []
   /** Set once the page has gone: a late reply must not replace whatever page is on top now. */
   private closed = false
 
   constructor(protected readonly services: RefundApplyServices = defaultRefundApplyServices()) {
-    makeObservable<ApplicationControllerBase, 'setSubmitting'>(this, {
-      isSubmitting: observable,
+    makeObservable(this, {
       selectedImages: observable.ref,
       descriptionLength: computed,
       setImages: action,
-      setSubmitting: action,
     })
   }
 
@@ -49,8 +48,8 @@ export abstract class ApplicationControllerBase implements Lifecycle {
     this.selectedImages = images
   }
 
-  private setSubmitting(busy: boolean): void {
-    this.isSubmitting = busy
+  get isSubmitting(): boolean {
+    return this.submission.isBusy
   }
 
   /** A failed check: its text on the loading overlay, and nothing is sent. */
@@ -67,34 +66,27 @@ export abstract class ApplicationControllerBase implements Lifecycle {
    */
   protected async submit(build: (img: string) => ParamMap): Promise<void> {
     if (this.isSubmitting) return
-    this.setSubmitting(true)
     this.services.showLoading(SUBMITTING)
-    let params: ParamMap
-    try {
-      params = build(await this.uploadPhotos())
-    } catch (error) {
-      return this.fail(errorText(error))
+    await this.submission.run(async () => {
+      const params = build(await this.uploadPhotos())
+      const since = this.services.now()
+      const outcome = await this.sending.run(
+        () => this.services.refundApply(params),
+        async () =>
+          (await this.services.latestApplications()).find((record) =>
+            isApplicationOf(record, params, since),
+          ),
+        '提交失败',
+      )
+      if (outcome.kind === 'failed' || outcome.kind === 'unknown') throw new Error(outcome.text)
+    })
+    if (this.submission.status === 'error') {
+      return this.services.showError(this.submission.errorText)
     }
-    const since = this.services.now()
-    const outcome = await this.sending.run(
-      () => this.services.refundApply(params),
-      async () =>
-        (await this.services.latestApplications()).find((record) =>
-          isApplicationOf(record, params, since),
-        ),
-      '提交失败',
-    )
-    if (outcome.kind === 'failed') return this.fail(outcome.text)
-    if (outcome.kind === 'ignored' || outcome.kind === 'unknown') return
     this.services.showToast(SUBMITTED, () => {
-      this.setSubmitting(false)
+      this.submission.reset()
       if (!this.closed) this.services.openSuccessPage()
     })
-  }
-
-  private fail(text: string): void {
-    this.setSubmitting(false)
-    this.services.showError(text)
   }
 
   /**

@@ -48,9 +48,9 @@ beforeEach(() => {
 
 describe('RefundProductItemWidget', () => {
   it('draws nothing for no lines, and the lines in order without a link', () => {
-    const { container } = openHostPage(<RefundProductItemWidget items={[]} />)
+    openHostPage(<RefundProductItemWidget items={[]} />)
     expect(screen.queryByRole('list')).toBeNull()
-    expect(container.querySelector('[role="listitem"]')).toBeNull()
+    expect(screen.queryByRole('listitem')).toBeNull()
   })
 
   it('lists each line with its number and name, and opens nothing', () => {

@@ -13,11 +13,12 @@ export type ReplenishmentDetailArgs = RouteArgsMap[typeof RouteNames.mineRepleni
 
 /** The replenishment answering one after-sales record, and the buyer's receipt of it. */
 export class ReplenishmentDetailController implements Lifecycle {
-  readonly detail = new RequestState<ReplenishmentDetailModel | undefined>()
+  /** The skeleton shows only until the first load has ended; a failed load keeps the record. */
+  readonly detail = new RequestState<ReplenishmentDetailModel | undefined>({
+    placeholderOnce: true,
+  })
   readonly receipt = new RequestState<void>()
   readonly refundId: string | undefined
-  /** What was last loaded; a failed load keeps it. */
-  private loaded: ReplenishmentDetailModel | undefined
 
   constructor(
     args: ReplenishmentDetailArgs | undefined,
@@ -27,15 +28,12 @@ export class ReplenishmentDetailController implements Lifecycle {
     makeObservable(this, { isLoading: computed, replenishmentDetail: computed })
   }
 
-  /** Only until the first load has ended. */
   get isLoading(): boolean {
-    return (
-      this.detail.status === 'idle' || (this.detail.isLoading && this.detail.value === undefined)
-    )
+    return this.detail.showPlaceholder
   }
 
   get replenishmentDetail(): ReplenishmentDetailModel | undefined {
-    return this.detail.status === 'error' ? this.loaded : this.detail.value
+    return this.detail.value
   }
 
   onInit(): void {
@@ -44,12 +42,11 @@ export class ReplenishmentDetailController implements Lifecycle {
 
   loadReplenishmentDetail = async (): Promise<void> => {
     const refundId = this.refundId
-    const record = await this.detail.run(() =>
+    await this.detail.run(() =>
       refundId == null
         ? Promise.reject(new Error('no after-sales id'))
         : this.services.api.getReplenishmentDetail(refundId),
     )
-    if (this.detail.status !== 'error') this.loaded = record
   }
 
   confirmReceipt = async (): Promise<void> => {

@@ -81,6 +81,23 @@ describe('the totals', () => {
 })
 
 describe('loadCartData', () => {
+  it('drops a load asked for while one runs; after a failed first load the skeleton stays away', async () => {
+    services.groups = () => {
+      throw new Error('购物车加载失败')
+    }
+    const first = cart.loadCartData()
+    await cart.loadCartData()
+    await first
+    expect(services.log.filter((call) => call === 'getCartList')).toHaveLength(1)
+    expect(cart.isCartFirstLoad).toBe(false)
+    expect(loading.current).toMatchObject({ kind: 'error', text: '购物车加载失败' })
+    services.groups = twoShops
+    const again = cart.loadCartData()
+    expect(cart.isCartFirstLoad).toBe(false)
+    await again
+    expect([...cart.cartShopMap.keys()]).toEqual(['1', '2'])
+  })
+
   it('keeps the ticks by line id and keeps the groups in server order', async () => {
     await loaded(() => [shopGroup(20, [lineJson(1, 60, 1)]), shopGroup(3, [lineJson(2, 50, 2)])])
     cart.toggleItemSelection('2')

@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { debugPrint } from '../../../kit/debug_print'
 import { loading } from '../../../kit/loading'
 import { navigator } from '../../../kit/navigator'
+import { RequestState } from '../../../kit/request_state'
 import { RouteNames } from '../../../routes/route_names'
 import { EasyLoadingExtension } from '../../../utils/extension/easy_loading_extension'
 import { isJsonMap, type JsonMap } from '../../../utils/json/json_readers'
@@ -51,8 +52,8 @@ export class ShoppingCartController implements PageDataSource<ProductModel> {
   readonly skuQuantityMap = observable.map<number, number>()
   /** The paged like list under the cart. */
   readonly paging = new RefreshMixin<ProductModel>(this)
-  isCartFirstLoad = true
-  isLoadingCart = false
+  /** The cart's load: its skeleton shows until the first load has ended, whatever its outcome. */
+  readonly cartLoad = new RequestState<CartShopListModel[]>({ placeholderOnce: true })
   isEditMode = false
   isAllSelected = false
   totalPrice = 0
@@ -77,7 +78,6 @@ export class ShoppingCartController implements PageDataSource<ProductModel> {
     private readonly services: ShoppingCartServices = defaultShoppingCartServices(picker),
   ) {
     makeObservable<this, 'totalsOf'>(this, {
-      isCartFirstLoad: observable,
       isEditMode: observable,
       isAllSelected: observable,
       totalPrice: observable,
@@ -99,6 +99,10 @@ export class ShoppingCartController implements PageDataSource<ProductModel> {
       setShowBackToTop: action,
       resetData: action,
     })
+  }
+
+  get isCartFirstLoad(): boolean {
+    return this.cartLoad.showPlaceholder
   }
 
   get isEmpty(): boolean {
@@ -150,9 +154,8 @@ export class ShoppingCartController implements PageDataSource<ProductModel> {
 
   /** Reloads the cart, keeping the ticks by line id; a load asked for while one runs is dropped. */
   loadCartData = async (): Promise<void> => {
-    if (this.isLoadingCart) return
-    this.isLoadingCart = true
-    try {
+    if (this.cartLoad.isLoading) return
+    await this.cartLoad.run(async () => {
       const [groups, { cartTotals }] = await Promise.all([
         this.services.api.getCartList(),
         import('./cart_totals'),
@@ -161,17 +164,14 @@ export class ShoppingCartController implements PageDataSource<ProductModel> {
         this.totalsOf = cartTotals
         this.applyGroups(groups)
       })
-    } catch (error) {
-      loading.showError(errorText(error))
-    } finally {
-      runInAction(() => {
-        this.isLoadingCart = false
-        this.isAllSelected = false
-        this.isCartFirstLoad = false
-        this.updateTotalInfo()
-      })
-      void this.paging.onRefresh()
-    }
+      return groups
+    })
+    if (this.cartLoad.status === 'error') loading.showError(this.cartLoad.errorText)
+    runInAction(() => {
+      this.isAllSelected = false
+      this.updateTotalInfo()
+    })
+    void this.paging.onRefresh()
     await this.getCouponList()
   }
 

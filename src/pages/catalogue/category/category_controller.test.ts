@@ -33,6 +33,30 @@ describe('CategoryController.fetchCategories', () => {
     const controller = new CategoryController()
     await controller.fetchCategories()
     expect([controller.isLoading, controller.categories.length]).toEqual([false, 0])
+
+    const seen = recordRequests('common/goodsCate/getList')
+    const again = controller.fetchCategories()
+    expect(controller.isLoading).toBe(false)
+    await again
+    expect(seen).toHaveLength(1)
+  })
+
+  it('keeps the tree of the latest load when an earlier reply comes last', async () => {
+    const replies: Array<(list: CategoryModel[]) => void> = []
+    const controller = new CategoryController({
+      api: { getCategoryList: () => new Promise((resolve) => replies.push(resolve)) },
+    })
+    const first = controller.fetchCategories()
+    const second = controller.fetchCategories()
+    const named = (name: string) => [
+      new CategoryModel({ name, children: [new CategoryModel({ name: `${name}-1` })] }),
+    ]
+    replies[1]!(named('新'))
+    await second
+    replies[0]!(named('旧'))
+    await first
+    expect(controller.categories.map((c) => c.name)).toEqual(['新'])
+    expect(controller.subCategories.map((c) => c.name)).toEqual(['新-1'])
   })
 })
 

@@ -1,6 +1,7 @@
-import { action, makeObservable, observable, runInAction } from 'mobx'
+import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { debugPrint } from '../../../kit/debug_print'
 import type { Lifecycle } from '../../../kit/registry'
+import { RequestState } from '../../../kit/request_state'
 import { ScrollController } from '../../../kit/scroll_controller'
 import { defaultCategoryServices, type CategoryServices } from './category_services'
 import type { CategoryModel } from './data/models/category_model'
@@ -16,11 +17,10 @@ const NAV_ROW_PX = 50
  * loaded once, and the selected first-level category whose children the right pane shows.
  */
 export class CategoryController implements Lifecycle {
-  categories: readonly CategoryModel[] = []
+  /** The tree; its placeholder shows only until the first load has ended. */
+  readonly tree = new RequestState<readonly CategoryModel[]>({ placeholderOnce: true })
   subCategories: readonly CategoryModel[] = []
   selectedIndex = 0
-  /** True until the first load has ended; never again afterwards. */
-  isLoading = true
   readonly contentScrollController = new ScrollController()
   readonly navScrollController = new ScrollController()
   /** When the current switch pause ends (ms since the epoch); none before the first switch. */
@@ -30,12 +30,21 @@ export class CategoryController implements Lifecycle {
 
   constructor(private readonly services: CategoryServices = defaultCategoryServices()) {
     makeObservable<CategoryController, 'select'>(this, {
-      categories: observable.ref,
+      categories: computed,
       subCategories: observable.ref,
       selectedIndex: observable,
-      isLoading: observable,
       select: action,
     })
+  }
+
+  /** The first-level categories; empty until a load brings some. */
+  get categories(): readonly CategoryModel[] {
+    return this.tree.value ?? []
+  }
+
+  /** Until the first load has ended; never again afterwards. */
+  get isLoading(): boolean {
+    return this.tree.showPlaceholder
   }
 
   onClose(): void {
@@ -47,18 +56,11 @@ export class CategoryController implements Lifecycle {
   /** Loads the tree while none is loaded; never fails (a failure only goes to the debug output). */
   async fetchCategories(): Promise<void> {
     if (this.categories.length > 0) return
-    try {
-      const list = await this.services.api.getCategoryList()
-      if (list.length > 0) {
-        runInAction(() => {
-          this.categories = list
-          this.subCategories = [...this.subCategories, ...(list[0]?.children ?? [])]
-        })
-      }
-    } catch (error) {
-      debugPrint('Error fetching categories: ', error)
-    } finally {
-      runInAction(() => (this.isLoading = false))
+    const list = await this.tree.run(() => this.services.api.getCategoryList())
+    if (this.tree.status === 'error') debugPrint('Error fetching categories: ', this.tree.error)
+    const first = list?.[0]
+    if (first) {
+      runInAction(() => (this.subCategories = [...this.subCategories, ...first.children]))
     }
   }
 

@@ -4,6 +4,7 @@ import { navigator } from '../../../kit/navigator'
 import { openHostPage } from '../../../test/host_page'
 import { BROKEN_IMAGE_LABEL } from '../../../utils/widget/media/broken_image_icon'
 import { POPUP_PICTURE_LABEL, showCenterImagePopup } from './image_center_popup'
+import { tapBesideOverlay } from '../../../test/overlay_mask'
 
 const onTap = vi.fn()
 
@@ -29,7 +30,7 @@ describe('showCenterImagePopup', () => {
   it('has no close button before the picture arrives, while the barrier closes it', async () => {
     await open()
     expect(screen.queryByRole('button', { name: '关闭' })).toBeNull()
-    fireEvent.click(document.querySelector('.adm-mask')!)
+    tapBesideOverlay()
     expect(navigator.isDialogOpen).toBe(false)
   })
 

@@ -61,9 +61,27 @@ describe('loading the checkout', () => {
     expect(services.showError).toHaveBeenCalledWith('获取订单确认信息失败')
     expect(controller.shippingAddress?.id).toBe(501)
     const retry = controller.loadOrderConfirmInfo()
-    expect(controller.errorMessage).toBe('')
+    expect([controller.errorMessage, controller.isLoading]).toEqual(['', false])
     await retry
     expect(controller.orderConfirmList).toHaveLength(1)
+  })
+
+  it('keeps the answers of the latest load when an earlier one comes last', async () => {
+    const { controller, services } = await loaded()
+    const held: Array<() => void> = []
+    const hold = () => new Promise<void>((resolve) => held.push(resolve))
+    services.api.getShippingAddresses.mockImplementationOnce(async () => {
+      await hold()
+      return ShippingAddressModel.fromJson({ id: 1 })
+    })
+    const older = controller.loadOrderConfirmInfo()
+    services.placeJson = [shopJson(12), shopJson(13)]
+    await controller.loadOrderConfirmInfo()
+    services.placeJson = [shopJson(14)]
+    held[0]!()
+    await older
+    expect(controller.shippingAddress?.id).toBe(501)
+    expect(controller.orderConfirmList.map((shop) => shop.shopId)).toEqual([12, 13])
   })
 })
 
@@ -202,6 +220,24 @@ describe('submitting', () => {
     expect(services.emitPaymentBack).not.toHaveBeenCalled()
     leaveCashier()
     await waitFor(() => expect(services.emitPaymentBack).toHaveBeenCalledTimes(1))
+  })
+
+  it('takes no tap from the sending until the success message has run out', async () => {
+    const { controller, services } = await loaded()
+    let finishToast!: () => void
+    services.showToast.mockImplementationOnce((_text, onComplete) => {
+      finishToast = onComplete!
+    })
+    await controller.submitOrder()
+    expect(controller.isSubmitting).toBe(true)
+    await controller.submitOrder()
+    expect([services.api.submitOrder.mock.calls.length, services.openCashier.mock.calls]).toEqual([
+      1,
+      [],
+    ])
+    finishToast()
+    expect(controller.isSubmitting).toBe(false)
+    expect(services.openCashier).toHaveBeenCalledTimes(1)
   })
 
   it('shows a failed submission and lets the buyer try again', async () => {

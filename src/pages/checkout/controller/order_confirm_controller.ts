@@ -1,11 +1,12 @@
 import { action, makeObservable, observable, runInAction } from 'mobx'
-import type { RequestFaces } from '../../../kit/request_state'
 import type { Lifecycle } from '../../../kit/registry'
+import { RequestState } from '../../../kit/request_state'
 import { ReplyGuard } from '../../../kit/reply_guard'
 import type { RouteArgsMap } from '../../../kit/route_args'
 import type { RouteNames } from '../../../routes/route_names'
 import { ShowString } from '../../../utils/extension/show_string'
-import { errorText, isOutcomeUnknown } from '../../../utils/request/api_exception'
+import { isOutcomeUnknown } from '../../../utils/request/api_exception'
+import type { ParamMap } from '../../../utils/request/request_encoding'
 import type { ShippingAddressModel } from '../../addresses/addresses_public'
 import type { PlatformCouponModel } from '../../platform_coupon/platform_coupon_public'
 import type { CouponSelectorParams } from '../../product/product_public'
@@ -40,11 +41,12 @@ export type ShopRowKey = 'couponPrice' | 'richCard'
  * cashier. The server's amounts are the authority; only the platform coupon changes the
  * payable total on the device.
  */
-export class OrderConfirmController implements Lifecycle, RequestFaces {
-  /** Until the first load attempt has ended. */
-  isLoading = true
-  errorMessage = ''
-  orderConfirmList: OrderConfirmModel[] = []
+export class OrderConfirmController implements Lifecycle {
+  /**
+   * The shop orders of the place answer, in server order. The placeholder shows only until the
+   * first load has ended: a retry keeps what is on the page until its answer.
+   */
+  readonly load = new RequestState<OrderConfirmModel[]>({ placeholderOnce: true })
   shippingAddress: ShippingAddressModel | undefined = undefined
   readonly goodsParams: readonly GoodsParam[]
   readonly carIds: Readonly<Record<string, string>>
@@ -53,7 +55,8 @@ export class OrderConfirmController implements Lifecycle, RequestFaces {
   amount = 0
   amountBeforeCoupon = 0
   totalQuantity = 0
-  isSubmitting = false
+  /** Busy from the tap until the cashier takes over, or until the submission failed. */
+  readonly submission = new RequestState<Record<string, unknown>>()
   /** Each shop's selector answer, by shop id text, empty and failed ones too. */
   readonly couponCache = new Map<string, CouponModel[]>()
   platformCouponList: PlatformCouponModel[] = []
@@ -71,14 +74,10 @@ export class OrderConfirmController implements Lifecycle, RequestFaces {
     this.carIds = { ...args?.carIds }
     this.welfare = new WelfareCardSelection(services, () => this.updateOrderAmount())
     makeObservable(this, {
-      isLoading: observable,
-      errorMessage: observable,
-      orderConfirmList: observable.ref,
       shippingAddress: observable.ref,
       amount: observable,
       amountBeforeCoupon: observable,
       totalQuantity: observable,
-      isSubmitting: observable,
       platformCouponList: observable.ref,
       selectedPlatformCoupon: observable.ref,
       revision: observable,
@@ -89,16 +88,22 @@ export class OrderConfirmController implements Lifecycle, RequestFaces {
     })
   }
 
-  get showPlaceholder(): boolean {
-    return this.isLoading
+  get isLoading(): boolean {
+    return this.load.showPlaceholder
   }
 
-  get errorText(): string {
-    return this.errorMessage
+  /** The last load's failure; "" from the start of every load. */
+  get errorMessage(): string {
+    return this.load.errorText
   }
 
-  get isEmpty(): boolean {
-    return false
+  /** The shop orders of the last good load; a failed one keeps them. */
+  get orderConfirmList(): OrderConfirmModel[] {
+    return this.load.value ?? []
+  }
+
+  get isSubmitting(): boolean {
+    return this.submission.isBusy
   }
 
   onInit(): void {
@@ -112,21 +117,14 @@ export class OrderConfirmController implements Lifecycle, RequestFaces {
 
   /** The address, then the pricing; an address that came stays when the pricing fails. */
   loadOrderConfirmInfo = async (): Promise<void> => {
-    runInAction(() => (this.errorMessage = ''))
-    try {
+    const orders = await this.load.run(async (isCurrent) => {
       const address = await this.services.api.getShippingAddresses()
-      runInAction(() => (this.shippingAddress = address))
+      if (isCurrent()) runInAction(() => (this.shippingAddress = address))
       const addressMap = placeAddressMap(address.id == null ? undefined : address.toJson())
-      const orders = await this.services.api.getOrderConfirmInfo(this.goodsParams, addressMap)
-      runInAction(() => (this.orderConfirmList = orders))
-      this.updateOrderAmount()
-    } catch (error) {
-      const text = errorText(error)
-      runInAction(() => (this.errorMessage = text))
-      this.services.showError(text)
-    } finally {
-      runInAction(() => (this.isLoading = false))
-    }
+      return this.services.api.getOrderConfirmInfo(this.goodsParams, addressMap)
+    })
+    if (orders) this.updateOrderAmount()
+    else if (this.load.status === 'error') this.services.showError(this.load.errorText)
   }
 
   updateOrderAmount(): void {
@@ -245,7 +243,6 @@ export class OrderConfirmController implements Lifecycle, RequestFaces {
     if (address?.id == null) return this.services.showToast('请选择收货地址')
     if (this.goodsParams.length === 0) return this.services.showToast('订单商品不能为空')
     if (this.isSubmitting) return
-    runInAction(() => (this.isSubmitting = true))
     const tappedAt = Date.now()
     const form = buildSubmitForm({
       orders: this.orderConfirmList,
@@ -253,37 +250,41 @@ export class OrderConfirmController implements Lifecycle, RequestFaces {
       address: address.toJson(),
       platformCouponId: this.selectedPlatformCoupon?.id,
     })
-    try {
-      const answer = await this.services.api.submitOrder(form)
-      this.services.showToast('订单提交成功', () => void this.toCashier(answer))
-    } catch (error) {
-      if (isOutcomeUnknown(error)) return this.findLostSubmission(tappedAt)
-      this.services.showError(errorText(error))
-      runInAction(() => (this.isSubmitting = false))
+    const answer = await this.submission.run(() => this.send(form, tappedAt))
+    if (this.submission.status === 'error') {
+      return this.services.showError(this.submission.errorText)
+    }
+    if (answer) {
+      this.services.showToast('订单提交成功', () => {
+        this.submission.reset()
+        void this.toCashier(answer)
+      })
     }
   }
 
-  /** The order the lost submission made goes to the cashier; without one, the buyer may retry. */
-  private async findLostSubmission(since: number): Promise<void> {
-    let found
+  private async send(form: ParamMap, since: number): Promise<Record<string, unknown>> {
     try {
-      found = submittedOrderOf(await this.services.unpaidOrders(), { since, amount: this.amount })
+      return await this.services.api.submitOrder(form)
+    } catch (error) {
+      if (!isOutcomeUnknown(error)) throw error
+      return this.lostSubmissionAnswer(since)
+    }
+  }
+
+  /** The cashier's arguments of the order the lost submission made; without one, a failure. */
+  private async lostSubmissionAnswer(since: number): Promise<Record<string, unknown>> {
+    let unpaid
+    try {
+      unpaid = await this.services.unpaidOrders()
     } catch {
-      this.services.showError(SUBMISSION_UNKNOWN)
-      runInAction(() => (this.isSubmitting = false))
-      return
+      throw new Error(SUBMISSION_UNKNOWN)
     }
-    if (found) {
-      const answer = cashierArgsOf(found)
-      this.services.showToast('订单提交成功', () => void this.toCashier(answer))
-      return
-    }
-    this.services.showError(NOT_SUBMITTED)
-    runInAction(() => (this.isSubmitting = false))
+    const found = submittedOrderOf(unpaid, { since, amount: this.amount })
+    if (!found) throw new Error(NOT_SUBMITTED)
+    return cashierArgsOf(found)
   }
 
   private async toCashier(answer: Record<string, unknown>): Promise<void> {
-    runInAction(() => (this.isSubmitting = false))
     await this.services.openCashier(answer)
     this.services.emitPaymentBack()
   }

@@ -1,6 +1,6 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx'
+import { computed, makeObservable, observable, runInAction } from 'mobx'
 import type { Lifecycle } from '../../../kit/registry'
-import { errorText } from '../../../utils/request/api_exception'
+import { RequestState } from '../../../kit/request_state'
 import { isJsonMap, type JsonMap } from '../../../utils/json/json_readers'
 import type { InventoryDetailsListModel } from '../data/models/inventory_details_list_model'
 import { defaultDeliveryServices, type DeliveryServices } from '../delivery_services'
@@ -14,7 +14,8 @@ export class OutboundDetailController implements Lifecycle {
   restockDetail: JsonMap = {}
   /** What the package dialog lists: the restock's packages, or the order's once asked for. */
   restockPackageList: JsonMap[] = []
-  isSubmitting = false
+  /** Busy from the confirmed dialog until the page closes, or until the confirmation failed. */
+  readonly confirmation = new RequestState<unknown>()
   private closed = false
 
   constructor(
@@ -29,10 +30,12 @@ export class OutboundDetailController implements Lifecycle {
       orderDetail: observable.ref,
       restockDetail: observable.ref,
       restockPackageList: observable.ref,
-      isSubmitting: observable,
       haveData: computed,
-      setSubmitting: action,
     })
+  }
+
+  get isSubmitting(): boolean {
+    return this.confirmation.isBusy
   }
 
   get isNormalOrder(): boolean {
@@ -101,22 +104,17 @@ export class OutboundDetailController implements Lifecycle {
     if (this.isSubmitting) return
     if (this.model.order?.id === undefined) return this.services.showError('订单信息不完整')
     const { kind, id } = confirmRequestFor(this.model, this.tabIndex)
-    this.setSubmitting(true)
-    try {
-      if (kind === 'order') await this.services.api.distributorConfirmOrder(id)
-      else await this.services.api.distributorConfirmOrderRestock(id)
-    } catch (error) {
-      this.setSubmitting(false)
-      this.services.showError(errorText(error))
-      return
+    await this.confirmation.run(() =>
+      kind === 'order'
+        ? this.services.api.distributorConfirmOrder(id)
+        : this.services.api.distributorConfirmOrderRestock(id),
+    )
+    if (this.confirmation.status === 'error') {
+      return this.services.showError(this.confirmation.errorText)
     }
     this.services.showToast('操作成功', () => {
-      this.setSubmitting(false)
+      this.confirmation.reset()
       this.close(this.model)
     })
-  }
-
-  setSubmitting(running: boolean): void {
-    this.isSubmitting = running
   }
 }

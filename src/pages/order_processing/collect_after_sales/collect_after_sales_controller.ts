@@ -1,8 +1,8 @@
-import { action, makeObservable, observable } from 'mobx'
+import { computed, makeObservable } from 'mobx'
 import type { Lifecycle } from '../../../kit/registry'
+import { RequestState } from '../../../kit/request_state'
 import { PrinterService } from '../../printing/printing_public'
 import { RefreshMixin, type PageDataSource } from '../../../utils/refresh/refresh_mixin'
-import { errorText } from '../../../utils/request/api_exception'
 import type { RefundAfterSalesModel } from '../../after_sales/after_sales_public'
 import { SearchSectionWidgetParams } from '../../../utils/widget/search_section_widget_params'
 import {
@@ -18,17 +18,20 @@ export class CollectAfterSalesController
   filter = new SearchSectionWidgetParams()
   /** The record whose package dialog opened last. */
   dialogRecord: RefundAfterSalesModel | undefined
-  /** From the count popup until the list reloads after the success message. */
-  isSplitting = false
-  isPrinting = false
+  /** Busy from the count popup until the list reloads after the success message. */
+  readonly split = new RequestState<boolean>()
+  readonly labelPrint = new RequestState<boolean>()
 
   constructor(readonly services: CollectAfterSalesServices = defaultCollectAfterSalesServices()) {
-    makeObservable(this, {
-      isSplitting: observable,
-      isPrinting: observable,
-      setSplitting: action,
-      setPrinting: action,
-    })
+    makeObservable(this, { isSplitting: computed, isPrinting: computed })
+  }
+
+  get isSplitting(): boolean {
+    return this.split.isBusy
+  }
+
+  get isPrinting(): boolean {
+    return this.labelPrint.isLoading
   }
 
   onInit(): void {
@@ -53,22 +56,18 @@ export class CollectAfterSalesController
 
   handleSplitPackage = async (refundId: string): Promise<void> => {
     if (this.isSplitting) return
-    this.setSplitting(true)
-    let reloads = false
-    try {
+    const done = await this.split.run(async () => {
       const count = await this.services.askPackageCount()
-      if (count === undefined) return
+      if (count === undefined) return false
       await this.services.createPackages(count, refundId)
-      reloads = true
-      this.services.successToast('拆分包裹成功', () => {
-        this.setSplitting(false)
-        void this.paging.onRefresh()
-      })
-    } catch (error) {
-      this.services.showError(errorText(error))
-    } finally {
-      if (!reloads) this.setSplitting(false)
-    }
+      return true
+    })
+    if (this.split.status === 'error') return this.services.showError(this.split.errorText)
+    if (!done) return this.split.reset()
+    this.services.successToast('拆分包裹成功', () => {
+      this.split.reset()
+      void this.paging.onRefresh()
+    })
   }
 
   /** Without a printer the printer page opens instead. */
@@ -86,9 +85,8 @@ export class CollectAfterSalesController
     const record = this.dialogRecord
     if (!record || this.isPrinting) return false
     const packages = record.refundPackageList ?? []
-    this.setPrinting(true)
-    try {
-      return await this.services.printLabel(
+    const closes = await this.labelPrint.run(() =>
+      this.services.printLabel(
         {
           orderNoLabel: '订单号',
           packageNoLabel: '包裹号',
@@ -98,17 +96,9 @@ export class CollectAfterSalesController
         },
         PrinterService.fromRefundAfterSales(record),
         packages[0]?.packageNo ?? '',
-      )
-    } finally {
-      this.setPrinting(false)
-    }
-  }
-
-  setSplitting(value: boolean): void {
-    this.isSplitting = value
-  }
-
-  setPrinting(value: boolean): void {
-    this.isPrinting = value
+      ),
+    )
+    if (this.labelPrint.status === 'error') throw this.labelPrint.error
+    return closes === true
   }
 }

@@ -1,7 +1,7 @@
-import { makeObservable, observable, runInAction } from 'mobx'
+import { computed, makeObservable, observable, runInAction } from 'mobx'
 import { loading } from '../../../kit/loading'
+import { RequestState } from '../../../kit/request_state'
 import { EasyLoadingExtension } from '../../../utils/extension/easy_loading_extension'
-import { errorText } from '../../../utils/request/api_exception'
 import { UserRole } from '../../../utils/user/user_role'
 import { UserSingleton } from '../../../utils/user/user_singleton'
 import { SplitPackagePopup } from '../../../utils/widget/split_package_popup'
@@ -45,7 +45,8 @@ export function defaultRefundInfoServices(): RefundInfoServices {
  */
 export class RefundInfoController {
   stage: 1 | 2 = 1
-  isBusy = false
+  /** The running step: busy through its success message, until the next stage or the close. */
+  readonly step = new RequestState<unknown>()
   private readonly supplier: boolean
 
   constructor(
@@ -55,7 +56,11 @@ export class RefundInfoController {
     private readonly services: RefundInfoServices = defaultRefundInfoServices(),
   ) {
     this.supplier = services.isSupplier()
-    makeObservable(this, { stage: observable, isBusy: observable })
+    makeObservable(this, { stage: observable, isBusy: computed })
+  }
+
+  get isBusy(): boolean {
+    return this.step.isBusy
   }
 
   get refundId(): string {
@@ -70,39 +75,23 @@ export class RefundInfoController {
 
   async pickUp(): Promise<void> {
     if (this.isBusy) return
-    this.setBusy(true)
-    try {
-      await this.services.collect(this.refundId, this.supplier)
-      this.services.successToast('揽件成功', () =>
-        runInAction(() => {
-          this.stage = 2
-          this.isBusy = false
-        }),
-      )
-    } catch (error) {
-      this.setBusy(false)
-      this.services.showError(errorText(error))
-    }
+    await this.step.run(() => this.services.collect(this.refundId, this.supplier))
+    if (this.step.status === 'error') return this.services.showError(this.step.errorText)
+    this.services.successToast('揽件成功', () => {
+      runInAction(() => (this.stage = 2))
+      this.step.reset()
+    })
   }
 
   async splitPackages(): Promise<void> {
     if (this.isBusy) return
     const count = await this.services.askPackageCount()
     if (count == null) return
-    this.setBusy(true)
-    try {
-      await this.services.split(count, this.refundId, this.supplier)
-      this.services.successToast('拆分包裹成功', () => {
-        this.services.closeSnackbar()
-        this.close(true)
-      })
-    } catch (error) {
-      this.setBusy(false)
-      this.services.showError(errorText(error))
-    }
-  }
-
-  private setBusy(busy: boolean): void {
-    runInAction(() => (this.isBusy = busy))
+    await this.step.run(() => this.services.split(count, this.refundId, this.supplier))
+    if (this.step.status === 'error') return this.services.showError(this.step.errorText)
+    this.services.successToast('拆分包裹成功', () => {
+      this.services.closeSnackbar()
+      this.close(true)
+    })
   }
 }

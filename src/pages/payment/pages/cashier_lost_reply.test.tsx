@@ -29,6 +29,12 @@ const afterPaying = () => Math.round((5000 - order().amount) * 100) / 100
 /** The result page's outcome, by its sign. */
 const outcome = (name: '支付成功' | '支付失败' | '支付结果确认中') =>
   screen.findByRole('img', { name }, { timeout: 5000 })
+/** A paid cashier gives its place to the result page: back from there must not pay again. */
+const expectCashierReplacedByResult = () =>
+  expect(navigator.stack.map((route) => route.name)).toEqual([
+    RouteNames.tabbar,
+    RouteNames.paymentSuccess,
+  ])
 
 /** The cashier of the demo's unpaid order over a stand-in tab shell, signed in as its buyer. */
 async function openCashier() {
@@ -89,7 +95,7 @@ describe('the cashier when the pay reply is lost', () => {
       await payWithBalance()
       expect(await screen.findByText('正在确认支付结果…')).toBeInTheDocument()
       await outcome('支付成功')
-      expect(navigator.currentRoute).toBe(RouteNames.paymentSuccess)
+      expectCashierReplacedByResult()
       expect(screen.queryByText('支付失败')).toBeNull()
       expect(server.count(PAY)).toBe(1)
       expect(wallet().amount).toBe(afterPaying())
@@ -106,6 +112,7 @@ describe('the cashier when the pay reply is lost', () => {
     await act(() => vi.advanceTimersByTimeAsync(1_500))
     await act(() => vi.advanceTimersByTimeAsync(0))
     await vi.waitFor(() => expect(screen.getByRole('img', { name: '支付成功' })).toBeVisible())
+    expectCashierReplacedByResult()
     expect(server.count(PAY)).toBe(1)
     expect(wallet().amount).toBe(afterPaying())
   })
@@ -181,6 +188,7 @@ describe('"确认支付" tapped again and again', () => {
     expect(await screen.findAllByRole('dialog')).toHaveLength(1)
     enterPassword()
     await outcome('支付成功')
+    expectCashierReplacedByResult()
     expect(server.count(PAY)).toBe(2)
     expect(wallet().amount).toBe(afterPaying())
   })

@@ -2,7 +2,11 @@ import { runInAction } from 'mobx'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { failEndpoint } from '../../../../demo/faults'
 import { UserSingleton } from '../../../utils/user/user_singleton'
-import { PlatformCouponSheetController } from './platform_coupon_sheet_controller'
+import { PlatformCouponModel } from '../data/platform_coupon_model'
+import {
+  PlatformCouponSheetController,
+  type CouponSheetApi,
+} from './platform_coupon_sheet_controller'
 
 async function loaded(amount?: string, selected?: string) {
   const controller = new PlatformCouponSheetController(amount, selected)
@@ -48,5 +52,29 @@ describe('the coupon sheet', () => {
   it('the unused ones are marked as the buyer own', async () => {
     const controller = await loaded()
     expect(controller.couponSections[0]!.coupons.every((c) => c.couponType === '1')).toBe(true)
+  })
+
+  it('reloads without the spinner, and a load that a later one overtook is dropped', async () => {
+    const unused: Array<(list: PlatformCouponModel[]) => void> = []
+    const api: CouponSheetApi = {
+      getUsePlatformCouponList: () => new Promise((resolve) => unused.push(resolve)),
+      getAvailableCoupon: async () => [],
+      getUsableCoupon: async () => [],
+      drawCoupon: async () => ({}),
+    }
+    const coupons = (id: number) => [new PlatformCouponModel({ id })]
+    const controller = new PlatformCouponSheetController(undefined, undefined, api)
+    const first = controller.loadSections()
+    expect(controller.isLoading).toBe(true)
+    unused[0]!(coupons(1))
+    await first
+    const older = controller.loadSections()
+    const newer = controller.loadSections()
+    expect([controller.isLoading, titles(controller)]).toEqual([false, ['未使用优惠券']])
+    unused[2]!(coupons(3))
+    await newer
+    unused[1]!(coupons(2))
+    await older
+    expect(controller.couponSections[0]!.coupons.map((c) => c.id)).toEqual([3])
   })
 })

@@ -1,5 +1,6 @@
-import { action, makeObservable, observable, runInAction } from 'mobx'
+import { action, makeObservable } from 'mobx'
 import type { Lifecycle } from '../../../kit/registry'
+import { RequestState } from '../../../kit/request_state'
 import { PlatformCouponApi } from '../data/platform_coupon_api'
 import type { PlatformCouponModel } from '../data/platform_coupon_model'
 import { CouponClaim } from './coupon_claim'
@@ -23,24 +24,39 @@ async function orEmpty(load: () => Promise<PlatformCouponModel[]>): Promise<Plat
   }
 }
 
+/** The calls the sheet makes. */
+export type CouponSheetApi = Pick<
+  typeof PlatformCouponApi,
+  'getAvailableCoupon' | 'getUsableCoupon' | 'getUsePlatformCouponList' | 'drawCoupon'
+>
+
 /**
  * The coupon sheet: with an amount, the coupons usable on it (to choose) and the claimable
  * ones; without, the buyer's unused coupons and the claimable ones.
  */
 export class PlatformCouponSheetController implements Lifecycle {
-  isLoading = true
-  couponSections: CouponSection[] = []
+  /** Never fails (a failed list is an empty one); a reload after a claim keeps the sections. */
+  readonly sections = new RequestState<CouponSection[]>()
   readonly selectedId: string
   readonly claiming: CouponClaim
 
   constructor(
     readonly payOrderTotalAmount?: string,
     selectedCouponId?: string,
-    private readonly api: typeof PlatformCouponApi = PlatformCouponApi,
+    private readonly api: CouponSheetApi = PlatformCouponApi,
   ) {
     this.selectedId = selectedCouponId ?? ''
     this.claiming = new CouponClaim(api)
-    makeObservable(this, { isLoading: observable, couponSections: observable.ref, choose: action })
+    makeObservable(this, { choose: action })
+  }
+
+  /** Only during the first load: a reload after a claim keeps the sections on screen. */
+  get isLoading(): boolean {
+    return this.sections.showPlaceholder
+  }
+
+  get couponSections(): CouponSection[] {
+    return this.sections.value ?? []
   }
 
   onInit(): void {
@@ -48,6 +64,10 @@ export class PlatformCouponSheetController implements Lifecycle {
   }
 
   loadSections = async (): Promise<void> => {
+    await this.sections.run(() => this.fetchSections())
+  }
+
+  private async fetchSections(): Promise<CouponSection[]> {
     const sections: CouponSection[] = []
     const add = (title: string, coupons: PlatformCouponModel[]) => {
       if (coupons.length > 0) sections.push({ title, coupons })
@@ -64,10 +84,7 @@ export class PlatformCouponSheetController implements Lifecycle {
       add('未使用优惠券', unused)
       add('待领取优惠券', await orEmpty(() => this.api.getAvailableCoupon()))
     }
-    runInAction(() => {
-      this.couponSections = sections
-      this.isLoading = false
-    })
+    return sections
   }
 
   /** The sheet's result for a tap on a usable coupon: none for the one already chosen. */

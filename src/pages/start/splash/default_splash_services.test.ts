@@ -4,7 +4,8 @@ import { showDialog } from '../../../kit/dialogs'
 import { navigator } from '../../../kit/navigator'
 import { registry } from '../../../kit/registry'
 import { RouteNames } from '../../../routes/route_names'
-import { HomeController, HomeTabPage } from '../../catalogue/catalogue_tab_public'
+import { HomeApi } from '../../catalogue/catalogue_public'
+import { HomeController, HomeTabPage, ONE_TAP_ROUTES } from '../../catalogue/catalogue_tab_public'
 import { FakeHomeServices } from '../../catalogue/fake_home_services'
 import { defaultSplashServices } from './default_splash_services'
 
@@ -13,6 +14,11 @@ const stackNames = () => navigator.stack.map((page) => page.name)
 function splashWithHomeCodeOnItsWay() {
   let arrive!: () => void
   vi.spyOn(HomeTabPage, 'preload').mockReturnValue(new Promise((resolve) => (arrive = resolve)))
+  // Held back until the test lets them in: a home of an earlier test never gets them.
+  let floorsArrive!: () => void
+  vi.spyOn(HomeApi, 'getHomeFloor').mockReturnValue(
+    new Promise((resolve) => (floorsArrive = () => resolve([]))),
+  )
   registry.put(new HomeController(new FakeHomeServices()))
   navigator.setRoutes([
     { name: RouteNames.splash, page: () => createElement('p') },
@@ -26,7 +32,7 @@ function splashWithHomeCodeOnItsWay() {
     arrive()
     await new Promise((resolve) => setTimeout(resolve, 0))
   }
-  return { services, codeArrives }
+  return { services, codeArrives, floorsArrive }
 }
 
 const openForm = () =>
@@ -69,10 +75,22 @@ describe('handing over to the tab shell', () => {
       const { services, codeArrives } = splashWithHomeCodeOnItsWay()
       if (codeHere) await codeArrives()
       openForm()
-      services.openTabs()
+      const handedOver = services.openTabs()
+      if (!codeHere) await codeArrives()
+      await handedOver
       expect(stackNames()).toEqual([RouteNames.tabbar, RouteNames.mineIdentityVerification])
     },
   )
+
+  it('keeps the splash up until the home can be drawn with the shell', async () => {
+    const { services, codeArrives } = splashWithHomeCodeOnItsWay()
+    const handedOver = services.openTabs()
+    await Promise.resolve()
+    expect(stackNames()).toEqual([RouteNames.splash])
+    await codeArrives()
+    await handedOver
+    expect(stackNames()).toEqual([RouteNames.tabbar])
+  })
 
   it('keeps a dialog opened over the splash open over the shell', async () => {
     const { services, codeArrives } = splashWithHomeCodeOnItsWay()
@@ -80,8 +98,7 @@ describe('handing over to the tab shell', () => {
     const dialog = showDialog(() => createElement('p', null, '提示'), { label: '提示' })
     let closed = false
     void dialog.then(() => (closed = true))
-    services.openTabs()
-    await Promise.resolve()
+    await services.openTabs()
     expect([stackNames(), navigator.isDialogOpen, closed]).toEqual([
       [RouteNames.tabbar],
       true,
@@ -89,14 +106,33 @@ describe('handing over to the tab shell', () => {
     ])
   })
 
-  it('opens nothing once another start page has replaced the splash', () => {
-    const { services } = splashWithHomeCodeOnItsWay()
+  it('fetches the pages one tap away only once the home has its floors', async () => {
+    const prefetch = vi.spyOn(navigator, 'prefetch').mockResolvedValue()
+    const { services, codeArrives, floorsArrive } = splashWithHomeCodeOnItsWay()
+    await codeArrives()
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestIdleCallback'] })
+    try {
+      services.openTabs()
+      // Past the longest an idle wait lasts on a busy main thread.
+      await vi.advanceTimersByTimeAsync(5000)
+      expect(prefetch).not.toHaveBeenCalled()
+      floorsArrive()
+      await vi.advanceTimersByTimeAsync(5000)
+      expect(prefetch).toHaveBeenCalledWith(ONE_TAP_ROUTES)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('opens nothing once another start page has replaced the splash', async () => {
+    const { services, codeArrives } = splashWithHomeCodeOnItsWay()
     void navigator.offAllNamed(RouteNames.mineIdentityVerification, {
       id: '2',
       roleId: '1',
       inviteCode: 'B',
     })
-    services.openTabs()
+    await codeArrives()
+    await services.openTabs()
     expect(stackNames()).toEqual([RouteNames.mineIdentityVerification])
   })
 })

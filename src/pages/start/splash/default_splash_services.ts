@@ -1,4 +1,4 @@
-import { runInAction } from 'mobx'
+import { runInAction, when } from 'mobx'
 import { whenIdle } from '../../../kit/idle'
 import { navigator, type PageEntry } from '../../../kit/navigator'
 import { registry } from '../../../kit/registry'
@@ -36,11 +36,18 @@ export function defaultSplashServices(splashPage: PageEntry): SplashServices {
     },
     initCrashReporting: () => BuglyManager.initIfNeeded(),
     startWeChatRegistration,
-    openTabs: () => {
+    openTabs: async () => {
+      // A shell handed over before the home's code is here would draw the home as a retry once
+      // it comes, after whatever else is on the main thread by then: the splash stays that long.
+      await HomeTabPage.preload()
       // Whatever was opened during the count (a page, a dialog) stays in front of the shell.
       navigator.handOver(splashPage, RouteNames.tabbar)
       // Once the home is drawn, the pages one tap away fetch their code, so that they open at once.
-      whenIdle(() => void navigator.prefetch(ONE_TAP_ROUTES))
+      // A home whose floors are still on their way would otherwise share the main thread with them.
+      const { paging } = registry.find(HomeController)
+      void when(() => !paging.isFirstLoad).then(() =>
+        whenIdle(() => void navigator.prefetch(ONE_TAP_ROUTES)),
+      )
     },
     home: () => registry.find(HomeController),
   }

@@ -34,7 +34,7 @@ export class FakeSplashServices implements SplashServices, AgreementGate {
     this.log.push('wechat')
   }
 
-  openTabs(): void {
+  async openTabs(): Promise<void> {
     this.log.push('tabs')
   }
 

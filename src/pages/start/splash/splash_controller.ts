@@ -65,12 +65,12 @@ export class SplashController implements Lifecycle {
       await services.readPhoneModel()
       await services.initCrashReporting()
       services.startWeChatRegistration()
-      services.openTabs()
+      await services.openTabs()
       void home.getPopupActive()
     } else {
       services.startWeChatRegistration()
       await services.initCrashReporting()
-      services.openTabs()
+      await services.openTabs()
       void home.getPopupActive()
     }
   }

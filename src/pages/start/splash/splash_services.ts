@@ -22,9 +22,9 @@ export interface SplashServices {
   /** Starts the WeChat registration; not waited for. */
   startWeChatRegistration(): void
   /**
-   * Gives the splash's place to the tab shell; pages and dialogs opened during the count stay
-   * in front of it.
+   * Gives the splash's place to the tab shell, once the home's code is here; pages and dialogs
+   * opened during the count stay in front of it.
    */
-  openTabs(): void
+  openTabs(): Promise<void>
   home(): Pick<HomeController, 'getPopupActive'>
 }

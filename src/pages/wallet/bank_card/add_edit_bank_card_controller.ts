@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx'
 import type { Lifecycle } from '../../../kit/registry'
+import { RequestState } from '../../../kit/request_state'
 import { TextController } from '../../../kit/text_controller'
 import type { PickedImage } from '../../../platform/image_picker/image_picker'
 import { errorText } from '../../../utils/request/api_exception'
@@ -30,11 +31,11 @@ export class AddEditBankCardController implements Lifecycle {
   readonly alipayAccountController = new TextController()
   readonly holderNameController = new TextController()
   supportedBanks: readonly BankSelectorModel[] = []
-  /** From a valid tap on the save button until the form closes, or until a refusal. */
-  isSaving = false
+  /** Busy from a valid tap on the save button until the form closes, or until a refusal. */
+  readonly saveRequest = new RequestState<void>()
   readonly save = new ServerAction()
-  /** From the confirmed delete until the form closes, or until a refusal. */
-  isDeleting = false
+  /** Busy from the confirmed delete until the form closes, or until a refusal. */
+  readonly deleteRequest = new RequestState<void>()
   /** A newly picked WeChat picture; none keeps the stored one. */
   qrImage: PickedImage | undefined = undefined
 
@@ -42,17 +43,22 @@ export class AddEditBankCardController implements Lifecycle {
     readonly editingCard: BankCardModel | undefined,
     private readonly services: AddEditBankCardServices = defaultAddEditBankCardServices(),
   ) {
-    makeObservable<AddEditBankCardController, 'setBankInfo' | 'setBusy'>(this, {
+    makeObservable<AddEditBankCardController, 'setBankInfo'>(this, {
       selectedBankName: observable,
       selectedBankCode: observable,
       supportedBanks: observable.ref,
-      isSaving: observable,
-      isDeleting: observable,
       qrImage: observable.ref,
       setBankInfo: action,
       setQrImage: action,
-      setBusy: action,
     })
+  }
+
+  get isSaving(): boolean {
+    return this.saveRequest.isBusy
+  }
+
+  get isDeleting(): boolean {
+    return this.deleteRequest.isBusy
   }
 
   get isEditing(): boolean {
@@ -127,31 +133,25 @@ export class AddEditBankCardController implements Lifecycle {
    */
   saveBankCard = async (): Promise<void> => {
     if (!this.validateForm() || this.isSaving) return
-    this.setBusy('isSaving', true)
     const editing = this.isEditing
     this.services.showLoading(editing ? '保存中...' : '添加中...')
-    let params: ParamMap
-    try {
-      params = await this.params()
-    } catch (error) {
-      this.services.showError(errorText(error))
-      return this.setBusy('isSaving', false)
+    await this.saveRequest.run(async () => {
+      const params = await this.params()
+      const outcome = await this.save.run(
+        () => this.services.addBankCard(params),
+        async () =>
+          (await this.services.getBankCards({ page: 1, pageSize: 20 })).find((card) =>
+            holdsAccount(card, params),
+          ),
+        editing ? '保存失败' : '添加失败',
+      )
+      if (outcome.kind === 'failed' || outcome.kind === 'unknown') throw new Error(outcome.text)
+    })
+    if (this.saveRequest.status === 'error') {
+      return this.services.showError(this.saveRequest.errorText)
     }
-    const outcome = await this.save.run(
-      () => this.services.addBankCard(params),
-      async () =>
-        (await this.services.getBankCards({ page: 1, pageSize: 20 })).find((card) =>
-          holdsAccount(card, params),
-        ),
-      editing ? '保存失败' : '添加失败',
-    )
-    if (outcome.kind === 'failed') {
-      this.services.showError(outcome.text)
-      return this.setBusy('isSaving', false)
-    }
-    if (outcome.kind === 'ignored') return
     this.services.showToast(editing ? '保存成功' : '添加成功', () => {
-      this.setBusy('isSaving', false)
+      this.saveRequest.reset()
       this.services.close(true)
     })
   }
@@ -183,18 +183,13 @@ export class AddEditBankCardController implements Lifecycle {
     if (id === undefined || this.isDeleting) return
     const question = `确定要删除${this.selectedBankName}银行卡吗？`
     if ((await this.services.confirm(question, '删除银行卡')) !== true || this.isDeleting) return
-    this.setBusy('isDeleting', true)
     this.services.showLoading('删除中...')
-    try {
+    await this.deleteRequest.run(async () => {
       await this.services.deleteBankCard(id)
-      this.services.showToast('删除成功', () => this.services.close(true))
-    } catch (error) {
-      this.services.showError(errorText(error))
-      this.setBusy('isDeleting', false)
+    })
+    if (this.deleteRequest.status === 'error') {
+      return this.services.showError(this.deleteRequest.errorText)
     }
-  }
-
-  private setBusy(flag: 'isSaving' | 'isDeleting', value: boolean): void {
-    this[flag] = value
+    this.services.showToast('删除成功', () => this.services.close(true))
   }
 }

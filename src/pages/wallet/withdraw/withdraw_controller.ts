@@ -1,11 +1,13 @@
-import { action, makeObservable, observable, runInAction } from 'mobx'
+import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import type { Lifecycle } from '../../../kit/registry'
+import { RequestState } from '../../../kit/request_state'
 import { TextController } from '../../../kit/text_controller'
 import { ShowString } from '../../../utils/extension/show_string'
 import { errorText } from '../../../utils/request/api_exception'
-import { ServerAction } from '../../../utils/request/server_action'
+import { ServerAction, type ActionOutcome } from '../../../utils/request/server_action'
 import { AccountModel } from '../data/models/account_model'
 import type { BankCardModel } from '../data/models/bank_card_model'
+import type { WithdrawRecordModel } from '../data/models/withdraw_record_model'
 import {
   filterAmountInput,
   isWithdrawalSince,
@@ -18,14 +20,13 @@ import { defaultWithdrawServices, type WithdrawServices } from './withdraw_servi
 
 /** The withdrawal form, out of the balance ("1") or out of the promotion commission ("2"). */
 export class WithdrawController implements Lifecycle {
-  availableAmount = '0'
-  account = new AccountModel({})
+  readonly accountLoad = new RequestState<AccountModel>()
+  private readonly noAccount = new AccountModel({})
   /** None until the member chooses one: no account is preselected. */
   bankCard: BankCardModel | undefined = undefined
   readonly amountController = new TextController()
-  /** From the tap until the form closes, or until a refusal: further taps send nothing. */
-  isSubmitting = false
-  isLoading = true
+  /** Busy from the tap until the form closes, or until a refusal: further taps send nothing. */
+  readonly submission = new RequestState<ActionOutcome<unknown, WithdrawRecordModel>>()
   readonly apply = new ServerAction()
 
   constructor(
@@ -33,37 +34,45 @@ export class WithdrawController implements Lifecycle {
     readonly type: string,
     private readonly services: WithdrawServices = defaultWithdrawServices(),
   ) {
-    makeObservable<WithdrawController, 'setSubmitting'>(this, {
-      availableAmount: observable,
-      account: observable.ref,
+    makeObservable(this, {
       bankCard: observable.ref,
-      isSubmitting: observable,
-      isLoading: observable,
+      availableAmount: computed,
       withdrawAll: action,
-      setSubmitting: action,
     })
   }
 
   onInit = () => void this.loadData()
+
+  /** The account of the last load; an empty one until it came, or when it failed. */
+  get account(): AccountModel {
+    return this.accountLoad.value ?? this.noAccount
+  }
+
+  /** From the start until the account's load has ended. */
+  get isLoading(): boolean {
+    return this.accountLoad.status === 'idle' || this.accountLoad.isLoading
+  }
+
+  get isSubmitting(): boolean {
+    return this.submission.isBusy
+  }
 
   /** The withdrawable value of the source: the balance for "1", the commission otherwise. */
   get available(): number | undefined {
     return this.type === '1' ? this.account.amount : this.account.spmission
   }
 
+  /** "0" until the account has come. */
+  get availableAmount(): string {
+    const available = this.available
+    return available === undefined ? '0' : ShowString.clean(available)
+  }
+
   loadData = async (): Promise<void> => {
-    runInAction(() => (this.isLoading = true))
-    try {
-      const account = await this.services.getAccount()
-      runInAction(() => {
-        this.account = account
-        const available = this.available
-        this.availableAmount = available === undefined ? '0' : ShowString.clean(available)
-      })
-    } catch (error) {
-      this.services.showError(`加载数据失败: ${errorText(error)}`)
+    await this.accountLoad.run(() => this.services.getAccount())
+    if (this.accountLoad.status === 'error') {
+      this.services.showError(`加载数据失败: ${errorText(this.accountLoad.error)}`)
     }
-    runInAction(() => (this.isLoading = false))
   }
 
   /** Every edit of the amount field is cut to a valid amount. */
@@ -90,34 +99,32 @@ export class WithdrawController implements Lifecycle {
     const amount = this.amountController.text
     const problem = withdrawProblem(amount, this.available, this.bankCard)
     if (problem !== undefined) return this.services.showError(problem)
-    this.setSubmitting(true)
     const params = withdrawParams(this.type, this.bankCard!, amount)
     const since = this.services.now()
-    const outcome = await this.apply.run(
-      () => this.services.withdrawApply(params),
-      async () =>
-        (await this.services.latestWithdrawals()).find((record) =>
-          isWithdrawalSince(record, params, since),
-        ),
-      '提现申请失败',
-    )
-    if (outcome.kind === 'done') {
+    const outcome = await this.submission.run(async () => {
+      const outcome = await this.apply.run(
+        () => this.services.withdrawApply(params),
+        async () =>
+          (await this.services.latestWithdrawals()).find((record) =>
+            isWithdrawalSince(record, params, since),
+          ),
+        '提现申请失败',
+      )
+      if (outcome.kind === 'failed' || outcome.kind === 'unknown') throw new Error(outcome.text)
+      return outcome
+    })
+    if (outcome?.kind === 'done') {
       this.services.showToast('提现申请成功', () => {
-        this.setSubmitting(false)
+        this.submission.reset()
         this.services.close(true)
       })
-    } else if (outcome.kind === 'found') {
+    } else if (outcome?.kind === 'found') {
       this.services.showToast(WITHDRAWAL_FOUND_TEXT, () => {
-        this.setSubmitting(false)
+        this.submission.reset()
         this.services.showRecords()
       })
-    } else if (outcome.kind === 'failed') {
-      this.services.showError(outcome.text)
-      this.setSubmitting(false)
+    } else if (this.submission.status === 'error') {
+      this.services.showError(this.submission.errorText)
     }
-  }
-
-  private setSubmitting(value: boolean): void {
-    this.isSubmitting = value
   }
 }

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { runInAction } from 'mobx'
+import { http } from 'msw'
 import { beforeEach, describe, expect, it } from 'vitest'
+import { apiRoute } from '../../../../demo/api_route'
 import { failEndpoint } from '../../../../demo/faults'
+import { demoServer } from '../../../../demo/node'
 import { demoStore } from '../../../../demo/store/store'
 import { navigator } from '../../../kit/navigator'
 import { appRoutes } from '../../../routes/app_routes'
@@ -21,6 +24,14 @@ beforeEach(() => {
   navigator.setRoutes(appRoutes())
   runInAction(() => (UserSingleton.instance.token = distributor().token))
 })
+
+/** Holds the replies to `path` until the returned function is called; the demo then answers. */
+function holdReplies(path: string): () => void {
+  let release!: () => void
+  const held = new Promise<void>((resolve) => (release = resolve))
+  demoServer.use(http.all(apiRoute(path), () => held))
+  return release
+}
 
 /** Opens a page over a blank one, so that it can close. */
 function open<T>(show: () => Promise<T>): Promise<T> {
@@ -118,11 +129,60 @@ describe('WithdrawPage', () => {
     fireEvent.click(screen.getByRole('button', { name: /^提现账户/ }))
     fireEvent.click(await screen.findByText('支付宝', {}, SLOW))
     expect(await screen.findByText('陈师傅 支付宝')).toBeInTheDocument()
+    const answer = holdReplies('member/withdraw/apply')
     fireEvent.click(screen.getByRole('button', { name: '提现' }))
+    const busy = screen.getByRole('button', { name: '提现' })
+    await waitFor(() => expect(busy).toHaveAttribute('aria-busy', 'true'))
+    fireEvent.click(busy)
+    answer()
     expect(await screen.findByText('提现申请成功')).toBeInTheDocument()
+    expect(applied).toHaveLength(1)
     expect(applied[0]!.url.searchParams.get('method')).toBe('2')
     expect(applied[0]!.url.searchParams.get('type')).toBe('2')
     expect(applied[0]!.url.searchParams.get('amount')).toBe('268.5')
     expect(await closed).toBe(true)
+  })
+
+  it('holds "提现" busy from the tap until the outcome: one request, freed again by a refusal', async () => {
+    let arrivals = 0
+    let release!: () => void
+    const held = new Promise<void>((resolve) => (release = resolve))
+    // Counts and holds each application; the demo back end then answers it.
+    demoServer.use(
+      http.post(apiRoute('member/withdraw/apply'), async () => {
+        arrivals++
+        await held
+      }),
+    )
+    failEndpoint(
+      'member/withdraw/apply',
+      { status: 200, body: { code: 500, message: '今日提现次数已用完' } },
+      { times: 1 },
+    )
+    const closed = open(() => navigator.toNamed(RouteNames.mineIntegralWithdraw))
+    await screen.findByText('可用余额¥268.5', {}, SLOW)
+    fireEvent.click(screen.getByRole('button', { name: '全部' }))
+    fireEvent.click(screen.getByRole('button', { name: /^提现账户/ }))
+    fireEvent.click(await screen.findByText('支付宝', {}, SLOW))
+    await screen.findByText('陈师傅 支付宝')
+    const submit = () => screen.getByRole('button', { name: '提现' })
+
+    fireEvent.click(submit())
+    await waitFor(() => expect(arrivals).toBe(1))
+    expect(submit()).toBeDisabled()
+    expect(submit()).toHaveAttribute('aria-busy', 'true')
+    fireEvent.click(submit())
+
+    release()
+    expect(await screen.findByText('今日提现次数已用完')).toBeInTheDocument()
+    await waitFor(() => expect(submit()).toBeEnabled())
+    expect(submit()).not.toHaveAttribute('aria-busy')
+    expect(arrivals).toBe(1)
+
+    fireEvent.click(submit())
+    expect(await screen.findByText('提现申请成功')).toBeInTheDocument()
+    expect(submit()).toBeDisabled()
+    expect(await closed).toBe(true)
+    expect(arrivals).toBe(2)
   })
 })
