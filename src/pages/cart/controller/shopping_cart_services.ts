@@ -2,7 +2,7 @@ import { navigator } from '../../../kit/navigator'
 import type { DatePickerMixin } from '../../../utils/mixins/date_picker_mixin'
 import { showAlertDialog } from '../../../utils/widget/alert_dialog'
 import type { JsonMap } from '../../../utils/json/json_readers'
-import type { ProductModel } from '../../catalogue/catalogue_public'
+import { HomeApi, ProductDetailApi, type ProductModel } from '../../catalogue/catalogue_public'
 import type { PlatformCouponModel } from '../../platform_coupon/platform_coupon_public'
 import type { ShoppingCartApi } from '../data/api/shopping_cart_api'
 
@@ -34,8 +34,7 @@ export interface ShoppingCartServices {
 
 /**
  * The cart's services. The cart's controller lives from the start, its page and sheets come
- * later: the cart's calls, the catalogue's, the quantity wheel and the coupons load with their
- * first use.
+ * later: the cart's calls, the quantity wheel and the coupons load with their first use.
  */
 export function defaultShoppingCartServices(picker?: DatePickerMixin): ShoppingCartServices {
   let wheels: Promise<DatePickerMixin> | undefined
@@ -44,12 +43,11 @@ export function defaultShoppingCartServices(picker?: DatePickerMixin): ShoppingC
       ? Promise.resolve(picker)
       : import('../../../utils/mixins/date_picker_mixin').then((m) => new m.DatePickerMixin()))
   const coupons = () => import('../../platform_coupon/platform_coupon_public')
-  const catalogue = () => import('../../catalogue/catalogue_public')
   return {
     api: lateCartCalls(),
-    likeList: (page, pageSize) => catalogue().then((m) => m.HomeApi.getLikeList(page, pageSize)),
+    likeList: (page, pageSize) => HomeApi.getLikeList(page, pageSize),
     availableCoupons: () => coupons().then((m) => m.PlatformCouponApi.getAvailableCoupon()),
-    checkQuantity: (params) => catalogue().then((m) => m.ProductDetailApi.checkQuantity(params)),
+    checkQuantity: (params) => ProductDetailApi.checkQuantity(params),
     confirm: (title, content, confirmText) =>
       showAlertDialog(content, title, { confirmText, destructive: true }),
     routeArguments: () => navigator.arguments,
