@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { openApp, passFirstLaunch, waitForSelectedTab, type AppSession } from './support/app_page'
+import {
+  openApp,
+  passFirstLaunch,
+  pressBack,
+  type AppSession,
+  waitForSelectedTab,
+} from './support/app_page'
 import { checkScreen } from './support/screen_check'
 
 describe('first launch to the tab shell', () => {
@@ -21,7 +27,7 @@ describe('first launch to the tab shell', () => {
     await page.getByText('我的', { exact: true }).click()
     await page.getByText('欢迎回来').waitFor()
     await checkScreen(page)
-    await page.goBack()
+    await pressBack(page)
     await waitForSelectedTab(page, '首页')
     await checkScreen(page)
 
@@ -42,7 +48,7 @@ describe('first launch to the tab shell', () => {
     expect(await page.evaluate(() => (window as { __qmInjected?: unknown }).__qmInjected)).toBe(
       undefined,
     )
-    await page.goBack()
+    await pressBack(page)
     await page.getByRole('button', { name: '暂不使用' }).click()
     await page.getByText('已退出').waitFor()
     await checkScreen(page)

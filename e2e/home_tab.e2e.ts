@@ -1,6 +1,12 @@
 import type { Page } from 'playwright-core'
 import { describe, expect } from 'vitest'
-import { closeStartupPopup, openApp, passFirstLaunch, waitForSelectedTab } from './support/app_page'
+import {
+  closeStartupPopup,
+  openApp,
+  passFirstLaunch,
+  pressBack,
+  waitForSelectedTab,
+} from './support/app_page'
 import { failNow } from './support/demo_faults'
 import { checkScreen } from './support/screen_check'
 import { test } from './support/session_fixture'
@@ -83,11 +89,11 @@ describe('the home tab in Chromium', () => {
     await page.getByRole('button', { name: '分享' }).waitFor()
     await checkScreen(page)
 
-    await page.goBack()
+    await pressBack(page)
     await waitForSelectedTab(page, '首页')
     const exit = page.getByRole('dialog').filter({ hasText: '确定要退出应用吗？' })
     for (const attempt of ['first', 'again']) {
-      await page.goBack()
+      await pressBack(page)
       await exit.waitFor()
       await checkScreen(page)
       await exit.getByRole('button', { name: '取消' }).click()

@@ -1,5 +1,5 @@
 import { describe, expect } from 'vitest'
-import { closeStartupPopup, waitForSelectedTab } from './support/app_page'
+import { closeStartupPopup, pressBack, waitForSelectedTab } from './support/app_page'
 import { test } from './support/session_fixture'
 import { checkScreen } from './support/screen_check'
 
@@ -29,8 +29,8 @@ describe('the promotion area', () => {
     await page.getByText('+12.5', { exact: true }).waitFor()
     await page.getByRole('button', { name: /\+12\.5/ }).click()
     await page.getByText('订单明细', { exact: true }).waitFor()
-    await page.goBack()
-    await page.goBack()
+    await pressBack(page)
+    await pressBack(page)
 
     await page.getByRole('button', { name: '直推列表' }).click()
     await page.getByRole('button', { name: /刘小美/ }).click()

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, inject, it } from 'vitest'
-import { openApp, withPreferences, type AppSession } from './support/app_page'
+import { openApp, pressBack, type AppSession, withPreferences } from './support/app_page'
 import { demoPayload, fakeCameraArgs, qrPng, qrVideo } from './support/qr_media'
 import { checkScreen } from './support/screen_check'
 
@@ -49,7 +49,7 @@ describe('QR scan page', () => {
       await expect.poll(cameraPaused).toBe(true)
       expect(await webPages.count(), visit).toBe(1)
       await checkScreen(page)
-      await page.goBack()
+      await pressBack(page)
       await webPages.first().waitFor({ state: 'detached' })
       // In front again, it takes the code once more after the repeat window.
       await expect.poll(cameraPaused).toBe(false)

@@ -3,6 +3,7 @@ import { describe, expect } from 'vitest'
 import {
   closeStartupPopup,
   openApp,
+  pressBack,
   storedPreference,
   waitForSelectedTab,
   withPreferences,
@@ -117,7 +118,7 @@ describe('start-up in Chromium', () => {
     expect(await storedPreference(page, 'inviteCode')).toBe('QM8K2D')
     expect(await form.isVisible()).toBe(true)
 
-    await page.goBack()
+    await pressBack(page)
     await waitForSelectedTab(page, '首页')
     await checkScreen(page)
   })
@@ -144,8 +145,8 @@ describe('start-up in Chromium', () => {
     await update.waitFor()
     await checkScreen(page)
     // Had the first back closed it, the second would ask about leaving the app.
-    await page.goBack()
-    await page.goBack()
+    await pressBack(page)
+    await pressBack(page)
     // A back is handled within the frame that follows it.
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)))
     expect(await update.getByRole('button').allTextContents()).toEqual(['马上更新'])

@@ -1,5 +1,5 @@
 import { describe, expect } from 'vitest'
-import { closeStartupPopup, waitForSelectedTab } from './support/app_page'
+import { closeStartupPopup, pressBack, waitForSelectedTab } from './support/app_page'
 import { test } from './support/session_fixture'
 import { checkScreen } from './support/screen_check'
 
@@ -19,7 +19,7 @@ describe('the wallet', () => {
     await page.getByRole('button', { name: '充值明细' }).click()
     await page.getByText('CZ1002001').waitFor()
     await page.getByText('充值成功').waitFor()
-    await page.goBack()
+    await pressBack(page)
 
     await page.getByRole('button', { name: '资金明细' }).click()
     await page.getByText('+¥100').waitFor()
@@ -53,7 +53,7 @@ describe('withdrawals', () => {
     await page.getByRole('textbox', { name: '持卡人姓名' }).fill('林小明')
     await page.getByRole('button', { name: '确认添加' }).click()
     await page.getByText('6217 **** **** 5678').waitFor()
-    await page.goBack()
+    await pressBack(page)
 
     await page.getByRole('button', { name: '提现', exact: true }).click()
     await page.getByText('可用余额¥5000').waitFor()

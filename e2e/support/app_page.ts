@@ -73,6 +73,17 @@ export function storedPreference(page: Page, key: string): Promise<string | null
   return page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key)
 }
 
+/**
+ * The browser's back, as a person presses it: once the app has caught it and set its catch for
+ * the next one. A second back sent before that would leave the page.
+ */
+export async function pressBack(page: Page): Promise<void> {
+  await page.goBack()
+  await page.waitForFunction(
+    () => (history.state as { quillmartBackTrap?: boolean } | null)?.quillmartBackTrap === true,
+  )
+}
+
 /** Waits until the tab shell shows `title` as its selected tab. */
 export function waitForSelectedTab(page: Page, title: string): Promise<void> {
   return page.getByRole('tab', { name: title, selected: true }).waitFor()

@@ -175,6 +175,27 @@ describe('BluetoothManager connections', () => {
   })
 })
 
+describe('BluetoothManager once closed', () => {
+  it('ends its scan and follows neither the adapter nor a lost link', async () => {
+    const { central, manager } = setUp()
+    manager.onInit()
+    await vi.advanceTimersByTimeAsync(0)
+    void manager.connectDevice(PRINTER)
+    await vi.advanceTimersByTimeAsync(500)
+    central.loseLink('AA:BB')
+    manager.onClose()
+    await vi.advanceTimersByTimeAsync(0)
+    const closedAt = central.calls.length
+    central.setAdapter('on')
+    await vi.advanceTimersByTimeAsync(30_000)
+    await central.connect(PRINTER.device, 1)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(central.calls.slice(closedAt)).toEqual(['connect AA:BB 1'])
+    expect(manager.connectedDevices).toEqual([])
+    expect(central.scanning).toBe(false)
+  })
+})
+
 describe('BluetoothManager on sign-out', () => {
   it('forgets the printer, drops every link and the remembered printer', async () => {
     const { central, prefs, manager } = setUp({ remembered: true })

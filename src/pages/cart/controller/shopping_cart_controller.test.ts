@@ -251,24 +251,42 @@ describe('checkout', () => {
 })
 
 describe('delete and clear', () => {
-  it('deletes the ticked lines after the confirmation, then leaves edit mode and reloads', async () => {
-    vi.useFakeTimers()
-    try {
-      await loaded()
-      cart.toggleEditMode()
-      cart.toggleShopSelection('1')
-      await cart.removeSelectedItems()
-      expect(services.log).toContain('confirm 确认删除')
-      expect(services.log).toContain('removeCartItems 1,2')
-      expect(loading.current).toMatchObject({ kind: 'success', text: '删除成功' })
-      services.log = []
-      await vi.advanceTimersByTimeAsync(1500)
-      expect(cart.isEditMode).toBe(false)
-      expect(services.log[0]).toBe('getCartList')
-    } finally {
-      vi.useRealTimers()
-    }
-  })
+  it.each([
+    {
+      action: 'deletes the ticked lines',
+      act: () => cart.removeSelectedItems(),
+      sent: ['confirm 确认删除', 'removeCartItems 1,2'],
+      toast: '删除成功',
+      editModeAfter: false,
+    },
+    {
+      action: 'empties the cart',
+      act: () => cart.clearCart(),
+      sent: ['confirm 确认清空', 'clearCart'],
+      toast: '清空成功',
+      editModeAfter: true,
+    },
+  ])(
+    '$action after the confirmation, then reloads once the toast is over',
+    async ({ act, sent, toast, editModeAfter }) => {
+      vi.useFakeTimers()
+      try {
+        await loaded()
+        cart.toggleEditMode()
+        cart.toggleShopSelection('1')
+        services.log = []
+        await act()
+        expect(services.log).toEqual(sent)
+        expect(loading.current).toMatchObject({ kind: 'success', text: toast })
+        services.log = []
+        await vi.advanceTimersByTimeAsync(1500)
+        expect(cart.isEditMode).toBe(editModeAfter)
+        expect(services.log[0]).toBe('getCartList')
+      } finally {
+        vi.useRealTimers()
+      }
+    },
+  )
 
   it.each([
     ['a refused delete', () => cart.removeSelectedItems(), 'removeCartItems 1,2'],

@@ -1,18 +1,24 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { debugPrint } from '../../../kit/debug_print'
 import { loading } from '../../../kit/loading'
-import { navigator } from '../../../kit/navigator'
 import { RequestState } from '../../../kit/request_state'
-import { RouteNames } from '../../../routes/route_names'
-import { EasyLoadingExtension } from '../../../utils/extension/easy_loading_extension'
-import { isJsonMap, type JsonMap } from '../../../utils/json/json_readers'
+import type { JsonMap } from '../../../utils/json/json_readers'
 import type { DatePickerMixin } from '../../../utils/mixins/date_picker_mixin'
 import { RefreshMixin, type PageDataSource } from '../../../utils/refresh/refresh_mixin'
 import type { ListPaging } from '../../../utils/refresh/refresh_list_view'
-import { errorText } from '../../../utils/request/api_exception'
 import type { ProductModel } from '../../catalogue/catalogue_public'
 import type { CartShopListModel } from '../data/models/cart_shop_list_model'
 import type { CartShopModel } from '../data/models/cart_shop_model'
+import { openCheckout, selectedItems, type SelectedItems } from './cart_checkout'
+import {
+  ArgumentsTakenOnce,
+  cartListPaging,
+  reboughtSkuIds,
+  replaceCartGroups,
+} from './cart_loading'
+import { checkLimitedQuantity, sendQuantityChange, storeQuantity } from './cart_quantity'
+import { clearCartLines, removeCartLines } from './cart_removal'
+import { isGroupAllTicked, tickedLineIds, tickLines, toggleLine } from './cart_selection'
 import type { CartTotals, cartTotals } from './cart_totals'
 import { quantityOptions } from './quantity_options'
 import {
@@ -33,17 +39,12 @@ const NO_TOTALS: CartTotals = {
   toPay: 0,
 }
 
-/** What checkout hands the order confirmation. */
-export interface SelectedItems {
-  goodsParams: { shopId: number; skuId: number; num: number }[]
-  /** Every group's key → the ids of its ticked lines joined with ",", "" for none. */
-  carIds: Record<string, string>
-}
-
 /**
  * The cart: the shop groups of the last load with their ticks and quantities, the totals of
  * the bottom bar, the edit mode, the coupons to claim and the like list under the cart. One
  * instance for the whole run: the tab shell registers it, the "/shoppingCart" route finds it.
+ * It holds the state and the order of each action; loading, ticks, quantities, checkout and
+ * removal keep their rules in modules of their own.
  */
 export class ShoppingCartController implements PageDataSource<ProductModel> {
   /** Shop groups by shop id text, in the server's order (a Map: integer-like keys would sort). */
@@ -64,8 +65,7 @@ export class ShoppingCartController implements PageDataSource<ProductModel> {
   /** The buy-again arguments the last load applied; {} when it applied none. */
   routeArguments: JsonMap = {}
   currentPickerItem: CartShopModel | undefined
-  /** Route arguments are applied by one load only: later loads keep the member's own ticks. */
-  private consumedArguments: unknown
+  private readonly buyAgainArguments = new ArgumentsTakenOnce()
   /**
    * The totals' arithmetic (decimal money, the shops' rules); it comes with the first cart
    * load, so the controller, which lives from the start, keeps it out of the first screen.
@@ -78,6 +78,7 @@ export class ShoppingCartController implements PageDataSource<ProductModel> {
     private readonly services: ShoppingCartServices = defaultShoppingCartServices(picker),
   ) {
     makeObservable<this, 'totalsOf'>(this, {
+      totalsOf: observable.ref,
       isEditMode: observable,
       isAllSelected: observable,
       totalPrice: observable,
@@ -85,7 +86,6 @@ export class ShoppingCartController implements PageDataSource<ProductModel> {
       selectedCount: observable,
       showBackToTop: observable,
       platformCoupons: observable.ref,
-      totalsOf: observable.ref,
       isEmpty: computed,
       totalItemCount: computed,
       hasSelectedItems: computed,
@@ -128,11 +128,7 @@ export class ShoppingCartController implements PageDataSource<ProductModel> {
     return [...this.cartShopMap.entries()]
   }
 
-  /**
-   * What the cart's list view shows and calls: the skeleton until the first cart load has
-   * ended, the cart reload on pull-down, the like list's next page on pull-up; no error or
-   * empty face of its own (a failed load keeps the cart on screen).
-   */
+  /** What the cart's list view shows and calls. */
   readonly listPaging: ListPaging = cartListPaging(this)
 
   getSkuQuantity(skuId: number): number {
@@ -140,9 +136,7 @@ export class ShoppingCartController implements PageDataSource<ProductModel> {
   }
 
   isShopAllSelected(key: string): boolean {
-    const group = this.cartShopMap.get(key)
-    if (!group || group.items.length === 0) return false
-    return group.items.every((item) => item.isSelected)
+    return isGroupAllTicked(this.cartShopMap.get(key))
   }
 
   fetchPageData(page: number, pageSize: number): Promise<ProductModel[]> {
@@ -177,13 +171,7 @@ export class ShoppingCartController implements PageDataSource<ProductModel> {
 
   /** Takes the current route's map arguments, unless an earlier load applied them already. */
   reInitData(): void {
-    const args = this.services.routeArguments()
-    if (isJsonMap(args) && args !== this.consumedArguments) {
-      this.consumedArguments = args
-      this.routeArguments = args
-    } else {
-      this.routeArguments = {}
-    }
+    this.routeArguments = this.buyAgainArguments.take(this.services.routeArguments())
   }
 
   async getCouponList(): Promise<void> {
@@ -200,23 +188,18 @@ export class ShoppingCartController implements PageDataSource<ProductModel> {
   }
 
   toggleItemSelection(id: string): void {
-    const item = this.allItems().find((line) => line.idText === id)
-    if (!item) return
-    item.isSelected = !item.isSelected
-    this.updateTotalInfo()
+    if (toggleLine(this.allItems(), id)) this.updateTotalInfo()
   }
 
   toggleShopSelection(key: string): void {
     const group = this.cartShopMap.get(key)
     if (!group) return
-    const tick = !this.isShopAllSelected(key)
-    for (const item of group.items) item.isSelected = tick
+    tickLines(group.items, !isGroupAllTicked(group))
     this.updateTotalInfo()
   }
 
   toggleSelectAll(): void {
-    const tick = !this.isAllSelected
-    for (const item of this.allItems()) item.isSelected = tick
+    tickLines(this.allItems(), !this.isAllSelected)
     this.updateTotalInfo()
   }
 
@@ -238,14 +221,8 @@ export class ShoppingCartController implements PageDataSource<ProductModel> {
   }
 
   /** Tells what the server says of a limited-time quantity; it never changes the choice. */
-  async limitPurchaseCheckQuantity(params: { skuId: number; quantity: number }): Promise<void> {
-    try {
-      const answer = await this.services.checkQuantity(params)
-      const message = answer['message']
-      loading.toast(typeof message === 'string' && message ? message : '超出购买数量', 2000)
-    } catch (error) {
-      loading.showError(errorText(error))
-    }
+  limitPurchaseCheckQuantity(params: { skuId: number; quantity: number }): Promise<void> {
+    return checkLimitedQuantity(this.services, params)
   }
 
   /** Applies a quantity locally and sends the difference; a refused change is taken back. */
@@ -263,87 +240,33 @@ export class ShoppingCartController implements PageDataSource<ProductModel> {
   /** Sends a quantity difference for `currentPickerItem`; answers whether the server took it. */
   async updateItemQuantity(_skuId: string, difference: number): Promise<boolean> {
     const carId = this.currentPickerItem ? this.currentPickerItem.idText : ''
-    try {
-      await this.services.api.updateItemQuantity(carId, difference)
-    } catch (error) {
-      loading.showError(errorText(error))
-      return false
-    }
+    if (!(await sendQuantityChange(this.services, carId, difference))) return false
     void this.loadCartData()
     runInAction(() => this.updateTotalInfo())
     return true
   }
 
-  async removeSelectedItems(): Promise<void> {
-    const ids = this.allItems()
-      .filter((item) => item.isSelected)
-      .map((item) => item.idText)
-    if (ids.length === 0) {
-      loading.showInfo('请选择要删除的商品')
-      return
-    }
-    const confirmed = await this.services.confirm('确认删除', '确定要删除选中的商品吗？', '删除')
-    if (confirmed !== true) return
-    loading.show('删除中...')
-    try {
-      await this.services.api.removeCartItems(ids)
-      EasyLoadingExtension.showToast('删除成功', {
-        onComplete: () => {
-          runInAction(() => (this.isEditMode = false))
-          void this.loadCartData()
-        },
-      })
-    } catch (error) {
-      loading.showError(errorText(error))
-    }
+  /** Deletes the ticked lines after a confirmation, then leaves edit mode and reloads. */
+  removeSelectedItems(): Promise<void> {
+    return removeCartLines(this.services, tickedLineIds(this.allItems()), () => {
+      runInAction(() => (this.isEditMode = false))
+      void this.loadCartData()
+    })
   }
 
-  async clearCart(): Promise<void> {
-    if (this.isEmpty) {
-      loading.showInfo('购物车已经是空的')
-      return
-    }
-    const confirmed = await this.services.confirm(
-      '确认清空',
-      '确定要清空购物车中的所有商品吗？此操作不可恢复。',
-      '清空',
-    )
-    if (confirmed !== true) return
-    loading.show('清空中...')
-    try {
-      await this.services.api.clearCart()
-      EasyLoadingExtension.showToast('清空成功', { onComplete: () => void this.loadCartData() })
-    } catch (error) {
-      loading.dismiss()
-      loading.showError(errorText(error))
-    }
+  /** Empties the cart after a confirmation and reloads; edit mode stays on. */
+  clearCart(): Promise<void> {
+    return clearCartLines(this.services, this.isEmpty, () => void this.loadCartData())
   }
 
   /** Opens the order confirmation with the ticked lines; the cart itself stays as it is. */
   checkout(): void {
-    if (this.selectedCount === 0) {
-      loading.showInfo('请选择要结算的商品')
-      return
-    }
-    void navigator.toNamed(RouteNames.orderConfirm, this.getSelectedItems())
+    openCheckout(this.selectedCount, () => this.getSelectedItems())
   }
 
   /** The ticked lines with a quantity, and every group's ticked line ids. */
   getSelectedItems(): SelectedItems {
-    const goodsParams: SelectedItems['goodsParams'] = []
-    const carIds: Record<string, string> = {}
-    for (const [key, group] of this.groups) {
-      const ticked = group.items.filter((item) => item.isSelected && (item.num ?? 0) >= 1)
-      for (const item of ticked) {
-        goodsParams.push({
-          shopId: Number.parseInt(key, 10),
-          skuId: item.goodsSkuId ?? 0,
-          num: item.num ?? 0,
-        })
-      }
-      carIds[key] = ticked.map((item) => item.idText).join(',')
-    }
-    return { goodsParams, carIds }
+    return selectedItems(this.groups)
   }
 
   showPlatformCouponModal(): void {
@@ -368,34 +291,15 @@ export class ShoppingCartController implements PageDataSource<ProductModel> {
     return this.groups.flatMap(([, group]) => group.items)
   }
 
+  /** Takes a load's groups, keeping the ticks the cart holds now. */
   private applyGroups(groups: readonly CartShopListModel[]): void {
-    const ticked = new Set(
-      this.allItems()
-        .filter((item) => item.isSelected)
-        .map((item) => item.idText),
-    )
-    this.cartShopMap.clear()
-    this.skuQuantityMap.clear()
+    const ticked = new Set(tickedLineIds(this.allItems()))
     this.reInitData()
-    const rebought = reboughtSkuIds(this.routeArguments)
-    for (const group of groups) {
-      for (const item of group.items) {
-        makeObservable(item, { isSelected: observable, num: observable })
-        if (item.goodsSkuId == null || item.num == null) continue
-        item.isSelected = ticked.has(item.idText) || rebought.has(item.goodsSkuId)
-        this.skuQuantityMap.set(item.goodsSkuId, item.num)
-      }
-      this.cartShopMap.set(group.key, group)
-    }
+    replaceCartGroups(this, groups, ticked, reboughtSkuIds(this.routeArguments))
   }
 
   private applyQuantity(skuId: number, quantity: number): void {
-    if (quantity > 0) this.skuQuantityMap.set(skuId, quantity)
-    else this.skuQuantityMap.delete(skuId)
-    for (const [, group] of this.groups) {
-      const item = group.items.find((line) => String(line.goodsSkuId) === String(skuId))
-      if (item) item.num = quantity
-    }
+    storeQuantity(this, skuId, quantity)
     this.updateTotalInfo()
   }
 
@@ -411,32 +315,5 @@ export class ShoppingCartController implements PageDataSource<ProductModel> {
       this.selectedCount = totals.pieces
       this.isAllSelected = totals.allSelected
     })
-  }
-}
-
-/** The SKU ids a buy-again asks to tick: its "skuArr" entries' "skuId". */
-function reboughtSkuIds(args: JsonMap): Set<number> {
-  const list = args['skuArr']
-  if (!Array.isArray(list)) return new Set()
-  return new Set(
-    list.filter(isJsonMap).flatMap((entry) => {
-      const skuId = Number(entry['skuId'])
-      return Number.isFinite(skuId) ? [skuId] : []
-    }),
-  )
-}
-
-function cartListPaging(cart: ShoppingCartController): ListPaging {
-  return {
-    get showPlaceholder() {
-      return cart.isCartFirstLoad
-    },
-    errorText: '',
-    isEmpty: false,
-    get hasMoreData() {
-      return cart.paging.hasMore
-    },
-    onRefresh: () => cart.loadCartData(),
-    onLoadMore: () => cart.paging.onLoadMore(),
   }
 }

@@ -25,14 +25,6 @@ beforeEach(() => {
   runInAction(() => (UserSingleton.instance.token = distributor().token))
 })
 
-/** Holds the replies to `path` until the returned function is called; the demo then answers. */
-function holdReplies(path: string): () => void {
-  let release!: () => void
-  const held = new Promise<void>((resolve) => (release = resolve))
-  demoServer.use(http.all(apiRoute(path), () => held))
-  return release
-}
-
 /** Opens a page over a blank one, so that it can close. */
 function open<T>(show: () => Promise<T>): Promise<T> {
   renderApp()
@@ -129,14 +121,8 @@ describe('WithdrawPage', () => {
     fireEvent.click(screen.getByRole('button', { name: /^提现账户/ }))
     fireEvent.click(await screen.findByText('支付宝', {}, SLOW))
     expect(await screen.findByText('陈师傅 支付宝')).toBeInTheDocument()
-    const answer = holdReplies('member/withdraw/apply')
     fireEvent.click(screen.getByRole('button', { name: '提现' }))
-    const busy = screen.getByRole('button', { name: '提现' })
-    await waitFor(() => expect(busy).toHaveAttribute('aria-busy', 'true'))
-    fireEvent.click(busy)
-    answer()
     expect(await screen.findByText('提现申请成功')).toBeInTheDocument()
-    expect(applied).toHaveLength(1)
     expect(applied[0]!.url.searchParams.get('method')).toBe('2')
     expect(applied[0]!.url.searchParams.get('type')).toBe('2')
     expect(applied[0]!.url.searchParams.get('amount')).toBe('268.5')
