@@ -3,7 +3,8 @@
  *
  * Layers, lowest first; a folder may import its own layer and the ones before it:
  * platform ← kit ← utils (with config/ and l10n/) ← pages ← routes ← main.tsx.
- * A feature folder of src/pages reaches another feature only through `<feature>/<feature>_public.ts`,
+ * A feature folder of src/pages reaches another feature only through `<feature>/<feature>_public.ts`
+ * (or a `<feature>_<part>_public.ts` beside it, for a part the first screen's path needs alone),
  * and only one listed before it in FEATURES: features depend on each other in one direction.
  * Leaf modules import nothing of the app but other leaf modules, and every layer may import them.
  * Tests, fakes, fixtures (`*_fixtures.ts`), src/test/, demo/ and e2e/ may import anything; app code
@@ -122,7 +123,9 @@ function folderPatterns(dir, features) {
       continue
     }
     const gate = `${PAGES}/${other}/${other}_public`
-    patterns.push(zone(dir, `${PAGES}/${other}`, `Reach ${other} through ${gate}.ts.`, [gate]))
+    patterns.push(
+      zone(dir, `${PAGES}/${other}`, `Reach ${other} through ${gate}.ts.`, publicModules(other)),
+    )
   }
   patterns.push(
     zone(dir, 'src/test', 'Test helpers are for tests.'),
@@ -151,6 +154,17 @@ function folderPatterns(dir, features) {
     }
   }
   return patterns
+}
+
+/**
+ * A feature's public modules: `<feature>_public.ts`, and `<feature>_<part>_public.ts` for a part
+ * that code on the first screen's path needs without the rest of the feature's public face.
+ */
+function publicModules(feature) {
+  const part = new RegExp(`^${escape(feature)}(?:_[a-z0-9]+)*_public\\.tsx?$`)
+  return readdirSync(`${PAGES}/${feature}`)
+    .filter((name) => part.test(name))
+    .map((name) => `${PAGES}/${feature}/${name.replace(/\.tsx?$/, '')}`)
 }
 
 const within = (dir, folder) => dir === folder || dir.startsWith(folder + '/')

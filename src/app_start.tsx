@@ -8,8 +8,7 @@ import { installBackHandling } from './kit/back_handling'
 import { navigator, type RouteInfo } from './kit/navigator'
 import { AppTranslation } from './l10n/app_translation'
 import { BottomTabBinding } from './pages/start/tab_shell/bottom_tab_binding'
-import { HomeTabPage } from './pages/catalogue/catalogue_public'
-import { PaymentUtil } from './pages/payment/payment_public'
+import { HomeTabPage } from './pages/catalogue/catalogue_tab_public'
 import { pushQrScanPage } from './pages/scan/scan_public'
 import { defaultSplashServices } from './pages/start/splash/default_splash_services'
 import type { SplashServices } from './pages/start/splash/splash_services'
@@ -56,7 +55,13 @@ export async function startApp({
   Environment.initConfig()
   installSessionHooks()
   setWeChatRegistration(async () => void (await WXService.init()))
-  paymentStateCheck.use(PaymentUtil)
+  // The payment executor's code comes with the first payment that returns to the app.
+  paymentStateCheck.use({
+    checkPayStates: (args) =>
+      import('./pages/payment/payment_public').then(({ PaymentUtil }) =>
+        PaymentUtil.checkPayStates(args),
+      ),
+  })
   qrScanOpener.use(pushQrScanPage)
   const [demo] = await Promise.all([
     demoStart,

@@ -122,6 +122,11 @@ export class Registry {
     for (const registration of started) close(registration.instance)
   }
 
+  /** The page key whose binding is running (see `ownedBy`); undefined outside a binding. */
+  get owner(): string | undefined {
+    return this.scopeOwner
+  }
+
   /** Runs `body` with every new registration owned by `owner`. */
   ownedBy<R>(owner: string, body: () => R): R {
     const previous = this.scopeOwner

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { AfterSalesRoutes } from './after_sales_routes'
 import { appRoutes, INITIAL_ROUTE } from './app_routes'
+import { checkoutRouteTable } from './checkout_route_table'
 import { DistributionCenterRoutes } from './distribution_center_routes'
 import { EnterpriseDirectSalesRoutes } from './enterprise_direct_sales_routes'
 import { HomeRoutes } from './home_routes'
@@ -8,8 +9,14 @@ import { MineRoutes } from './mine_routes'
 import { OrderProcessRoutes } from './order_process_routes'
 import { PaymentRoutes } from './payment_routes'
 import { RootRoutes } from './root_routes'
-import { APP_ROUTE_NAMES, ROUTE_NAMES_BY_TABLE, type RouteTableName } from './route_names'
+import {
+  APP_ROUTE_NAMES,
+  ROUTE_NAMES_BY_TABLE,
+  RouteNames,
+  type RouteTableName,
+} from './route_names'
 import { ShoppingCartRoutes } from './shopping_cart_routes'
+import { signInRouteTable } from './sign_in_route_table'
 
 const tables: Record<RouteTableName, { routes: readonly { name: string }[] }> = {
   RootRoutes,
@@ -72,5 +79,26 @@ describe('the route list', () => {
       ...AfterSalesRoutes.routes,
     ]
     expect(MineRoutes.routes.slice(MineRoutes.routes.length - tail.length)).toEqual(tail)
+  })
+
+  // These tables load with the first opening of one of their routes; the names registered at
+  // the start stand for them, so a route the loaded table lacks could never open.
+  it.each([
+    ['ShoppingCartRoutes', ShoppingCartRoutes.routes, ROUTE_NAMES_BY_TABLE.ShoppingCartRoutes],
+    ['PaymentRoutes', PaymentRoutes.routes, ROUTE_NAMES_BY_TABLE.PaymentRoutes],
+    [
+      'MineRoutes',
+      MineRoutes.routes,
+      [
+        ...ROUTE_NAMES_BY_TABLE.MineRoutes,
+        ...ROUTE_NAMES_BY_TABLE.OrderProcessRoutes,
+        ...ROUTE_NAMES_BY_TABLE.DistributionCenterRoutes,
+        ...ROUTE_NAMES_BY_TABLE.AfterSalesRoutes,
+      ],
+    ],
+    ['the checkout', checkoutRouteTable(), [RouteNames.orderConfirm]],
+    ['the sign-in pages', signInRouteTable(), [RouteNames.login, RouteNames.register]],
+  ] as const)('%s, loaded late, holds exactly the routes named for it', (_, loaded, named) => {
+    expect(loaded.map((route) => route.name)).toEqual(named)
   })
 })

@@ -1,21 +1,38 @@
+import { lateRoutes } from '../kit/late_routes'
 import type { RouteEntry } from '../kit/navigator'
+import type { RouteArgsMap } from '../kit/route_args'
 import { EnterpriseDirectSalesRoutes } from './enterprise_direct_sales_routes'
 import { HomeRoutes } from './home_routes'
-import { MineRoutes } from './mine_routes'
-import { PaymentRoutes } from './payment_routes'
 import { RootRoutes } from './root_routes'
-import { RouteNames } from './route_names'
-import { ShoppingCartRoutes } from './shopping_cart_routes'
+import { ROUTE_NAMES_BY_TABLE, RouteNames } from './route_names'
 
-/** The app's one route list, joined from the route tables. */
+/** The mine table's names: its own, then those of the three tables it carries. */
+const MINE_TABLE_NAMES = [
+  ...ROUTE_NAMES_BY_TABLE.MineRoutes,
+  ...ROUTE_NAMES_BY_TABLE.OrderProcessRoutes,
+  ...ROUTE_NAMES_BY_TABLE.DistributionCenterRoutes,
+  ...ROUTE_NAMES_BY_TABLE.AfterSalesRoutes,
+]
+
+/**
+ * The app's one route list, joined from the route tables. The cart's, the account centre's and
+ * the cashier's tables (their bindings' controllers with them) load as the first of their
+ * routes opens: the buyer opens them on purpose, the home needs none of their code.
+ */
 export function appRoutes(): RouteEntry[] {
   return [
     ...RootRoutes.routes,
     ...EnterpriseDirectSalesRoutes.routes,
-    ...ShoppingCartRoutes.routes,
-    ...MineRoutes.routes,
+    ...lateRoutes<RouteArgsMap>(ROUTE_NAMES_BY_TABLE.ShoppingCartRoutes, () =>
+      import('./shopping_cart_routes').then((m) => m.ShoppingCartRoutes.routes),
+    ),
+    ...lateRoutes<RouteArgsMap>(MINE_TABLE_NAMES, () =>
+      import('./mine_routes').then((m) => m.MineRoutes.routes),
+    ),
     ...HomeRoutes.routes,
-    ...PaymentRoutes.routes,
+    ...lateRoutes<RouteArgsMap>(ROUTE_NAMES_BY_TABLE.PaymentRoutes, () =>
+      import('./payment_routes').then((m) => m.PaymentRoutes.routes),
+    ),
   ]
 }
 

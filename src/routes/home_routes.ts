@@ -1,10 +1,10 @@
 import { createElement } from 'react'
 import { lazyPage } from '../kit/lazy_page'
-import { navigator, type RouteEntry } from '../kit/navigator'
+import { lateRoutes } from '../kit/late_routes'
+import type { RouteEntry } from '../kit/navigator'
 import { registry } from '../kit/registry'
 import { FeaturedController } from '../pages/catalogue/featured_controller'
 import { HomeSearchController } from '../pages/catalogue/home_search_controller'
-import { OrderConfirmController } from '../pages/checkout/controller/order_confirm_controller'
 import { productDetailPrefetch } from '../pages/product/controller/product_detail_prefetch'
 import { RouteNames } from './route_names'
 
@@ -19,10 +19,6 @@ const FilterPage = lazyPage(() =>
 )
 const FeaturedPage = lazyPage(() =>
   import('../pages/catalogue/featured_page').then((m) => m.FeaturedPage),
-)
-
-const OrderConfirmPage = lazyPage(() =>
-  import('../pages/checkout/order_confirm_page').then((m) => m.OrderConfirmPage),
 )
 const StoreHomePage = lazyPage(() =>
   import('../pages/catalogue/store/store_home_page').then((m) => m.StoreHomePage),
@@ -51,14 +47,10 @@ export class HomeRoutes {
         binding: (args) => productDetailPrefetch.start(args),
         page: () => createElement(ProductDetailPage),
       },
-      // A new checkout at each opening, under its page's key: a checkout opened over another
-      // (through a store and a product) must not find the first one's order.
-      {
-        name: RouteNames.orderConfirm,
-        binding: (args) =>
-          registry.put(new OrderConfirmController(args), { tag: navigator.top?.key }),
-        page: () => createElement(OrderConfirmPage),
-      },
+      // The checkout's code (its controller with it) loads as it opens.
+      ...lateRoutes([RouteNames.orderConfirm], () =>
+        import('./checkout_route_table').then((m) => m.checkoutRouteTable()),
+      ),
       // Like product pages, store pages stack, so each page registers its own controller.
       { name: RouteNames.storeHome, page: () => createElement(StoreHomePage) },
       {

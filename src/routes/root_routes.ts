@@ -1,17 +1,12 @@
 import { createElement } from 'react'
 import type { RouteEntry } from '../kit/navigator'
+import { lateRoutes } from '../kit/late_routes'
 import { lazyPage } from '../kit/lazy_page'
-import { registry } from '../kit/registry'
+import type { RouteArgsMap } from '../kit/route_args'
 import { TabNavigator } from '../pages/start/tab_shell/tab_navigator'
-import { LoginController } from '../pages/sign_in/login_controller'
-import { RegisterController } from '../pages/sign_in/register_controller'
 import { SplashPage } from '../pages/start/splash/splash_page'
 import { RouteNames } from './route_names'
 
-const LoginPage = lazyPage(() => import('../pages/sign_in/login_page').then((m) => m.LoginPage))
-const RegisterPage = lazyPage(() =>
-  import('../pages/sign_in/register_page').then((m) => m.RegisterPage),
-)
 // The printer code (and its GBK table) stays out of the first screen.
 const BluetoothScanPage = lazyPage(() =>
   import('../pages/printing/bluetooth_scan_page').then((m) => m.BluetoothScanPage),
@@ -28,16 +23,10 @@ export class RootRoutes {
     return (RootRoutes.built ??= [
       // The app's first pages appear at once: nothing fades in while the buyer waits.
       { name: RouteNames.tabbar, transition: 'none', page: () => createElement(TabNavigator) },
-      {
-        name: RouteNames.login,
-        binding: () => registry.put(new LoginController()),
-        page: () => createElement(LoginPage),
-      },
-      {
-        name: RouteNames.register,
-        binding: () => registry.put(new RegisterController()),
-        page: () => createElement(RegisterPage),
-      },
+      // The sign-in pages' controllers come with their code, at the first opening.
+      ...lateRoutes<RouteArgsMap>([RouteNames.login, RouteNames.register], () =>
+        import('./sign_in_route_table').then((m) => m.signInRouteTable()),
+      ),
       { name: RouteNames.bluetoothScan, page: () => createElement(BluetoothScanPage) },
       { name: RouteNames.splash, transition: 'none', page: () => createElement(SplashPage) },
       {

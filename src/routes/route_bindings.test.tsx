@@ -5,7 +5,7 @@ import { navigator, type RouteEntry } from '../kit/navigator'
 import { useFind, usePut } from '../kit/page_context'
 import { registry } from '../kit/registry'
 import { BottomTabBinding } from '../pages/start/tab_shell/bottom_tab_binding'
-import { ShoppingCartController } from '../pages/cart/cart_public'
+import { ShoppingCartController } from '../pages/cart/cart_tab_public'
 import { renderApp } from '../test/render'
 
 /** Stand-ins for route-owned controllers, built the way the route tables build theirs. */

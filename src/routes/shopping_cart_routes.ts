@@ -1,7 +1,7 @@
 import { createElement } from 'react'
 import type { RouteEntry } from '../kit/navigator'
 import { registry } from '../kit/registry'
-import { ShoppingCartController, ShoppingCartPage } from '../pages/cart/cart_public'
+import { ShoppingCartController, ShoppingCartTabPage } from '../pages/cart/cart_tab_public'
 import { RouteNames } from './route_names'
 
 /** The cart opened as a page of its own; it shares the tab shell's cart controller. */
@@ -18,7 +18,7 @@ export class ShoppingCartRoutes {
             registry.put(new ShoppingCartController())
           }
         },
-        page: () => createElement(ShoppingCartPage),
+        page: () => createElement(ShoppingCartTabPage),
       },
     ])
   }

@@ -6,7 +6,11 @@ import { Role } from '../../utils/user/role'
 import { UserInfo } from '../../utils/user/user_info'
 import { defaultMineServices, type MineServices } from './mine_services'
 import { BASE_MENU, menuForRole, type MineMenuEntry } from './mine_menu'
-import { initialOrderStatusItems, withCounts, type OrderStatusItem } from '../orders/orders_public'
+import {
+  initialOrderStatusItems,
+  withCounts,
+  type OrderStatusItem,
+} from '../orders/orders_status_public'
 
 /**
  * The mine tab's controller, registered for the whole run by the tab shell: the member, the

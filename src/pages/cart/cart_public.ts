@@ -1,5 +1,3 @@
-// What other features may use of the cart: its controller and page, which the tab shell registers
-// and shows, and the full-reduction record the order confirmation reads too.
-export { ShoppingCartController } from './controller/shopping_cart_controller'
+// What other features may use of the cart: the full-reduction records the order confirmation
+// reads too. What the start needs (the cart tab's controller and page) is `cart_tab_public.ts`.
 export { FullReduction } from './data/models/cart_shop_list_model'
-export { ShoppingCartPage } from './pages/shopping_cart_page'

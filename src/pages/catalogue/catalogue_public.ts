@@ -1,8 +1,9 @@
-// What other features may use of the catalogue: the home and category tabs (controllers, the lazily
-// loaded home page, the search-box title bar), the guess-you-like grid, and the product summary,
-// detail, badge and link records that every product list, the cart and the checkout work on.
-export { CategoryController } from './category/category_controller'
-export { CategoryPage } from './category/category_page'
+// What other features may use of the catalogue (what the start needs, the home's and the
+// category tab's controllers and pages, is `catalogue_tab_public.ts`): the search-box title
+// bar; the guess-you-like list (the cart and the dealer centre show it too); the product
+// summary, badge and link records that every product list and menu grid works on, and the
+// product grid, card and row that draw them.
+// The welfare cards: the checkout's card sheet and the member's own card list.
 export { CategoryModel } from './category/data/models/category_model'
 export { HomeApi } from './data/api/home_api'
 export { type AddCarsBody, ProductDetailApi } from './data/api/product_detail_api'
@@ -21,8 +22,5 @@ export {
   goodsListingKeys,
   skuPriceKeys,
 } from './data/models/product_record_fields'
-export { HomeController } from './home_controller'
 export { HomeHeader } from './home_header'
-export { HomeTabPage } from './home_tab_page'
-export { ONE_TAP_ROUTES } from './one_tap_routes'
 export { RecommendGrid } from './recommend_grid'

@@ -1,7 +1,7 @@
 import { registry } from '../../kit/registry'
 import { EasyLoadingExtension } from '../../utils/extension/easy_loading_extension'
 import { UserSingleton } from '../../utils/user/user_singleton'
-import { HomeController } from '../catalogue/catalogue_public'
+import { HomeController } from '../catalogue/catalogue_tab_public'
 import { MinePageApi } from '../../utils/user/mine_page_api'
 import { LoginApi } from './login_api'
 import type { SignInServices } from './sign_in_services'

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js'
+import type Decimal from 'decimal.js'
 
 /** Query and form encoding and address joining of the request layer. */
 
@@ -53,10 +53,18 @@ export function isPlainObject(value: unknown): value is Record<string, unknown> 
   return prototype === Object.prototype || prototype === null
 }
 
+/**
+ * Whether `value` is a decimal.js amount, told by its tag: the request layer is on the first
+ * screen's path, the decimal library is not.
+ */
+function isDecimal(value: unknown): value is Decimal {
+  return Object.prototype.toString.call(value) === '[object Decimal]'
+}
+
 /** The text a value travels as; a whole decimal amount keeps one decimal ("100.0"). */
 export function paramText(value: unknown): string {
   if (value instanceof Date) return localDateTimeText(value)
-  if (Decimal.isDecimal(value) && value.isInteger() && value.isFinite()) return value.toFixed(1)
+  if (isDecimal(value) && value.isInteger() && value.isFinite()) return value.toFixed(1)
   return String(value)
 }
 

@@ -4,7 +4,7 @@ import { navigator } from '../../../kit/navigator'
 import { RouteNames } from '../../../routes/route_names'
 import { Utils } from '../../../utils/utils'
 import type { MineController } from '../mine_controller'
-import type { OrderStatusItem } from '../../orders/orders_public'
+import type { OrderStatusItem } from '../../orders/orders_status_public'
 import { OrderStatusIcon } from './mine_icons'
 
 function openItem(item: OrderStatusItem): void {

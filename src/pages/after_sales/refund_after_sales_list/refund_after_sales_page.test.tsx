@@ -82,7 +82,7 @@ describe('RefundAfterSalesPage', () => {
   it('searches the selected tab only, and a switch reloads the tab it lands on', async () => {
     const seen = open()
     await waitFor(() => expect(seen).toHaveLength(4), SLOW)
-    fireEvent.click(screen.getByRole('tab', { name: '处理中' }))
+    fireEvent.click(await screen.findByRole('tab', { name: '处理中' }, SLOW))
     await waitFor(() => expect(seen).toHaveLength(5))
     fireEvent.change(screen.getByRole('searchbox', { name: '请输入售后单号' }), {
       target: { value: 'SH3 ' },

@@ -3,7 +3,7 @@ import { debugPrint } from '../../../kit/debug_print'
 import { loading } from '../../../kit/loading'
 import { RequestState } from '../../../kit/request_state'
 import type { JsonMap } from '../../../utils/json/json_readers'
-import { DatePickerMixin } from '../../../utils/mixins/date_picker_mixin'
+import type { DatePickerMixin } from '../../../utils/mixins/date_picker_mixin'
 import { RefreshMixin, type PageDataSource } from '../../../utils/refresh/refresh_mixin'
 import type { ListPaging } from '../../../utils/refresh/refresh_list_view'
 import type { ProductModel } from '../../catalogue/catalogue_public'
@@ -19,13 +19,25 @@ import {
 import { checkLimitedQuantity, sendQuantityChange, storeQuantity } from './cart_quantity'
 import { clearCartLines, removeCartLines } from './cart_removal'
 import { isGroupAllTicked, tickedLineIds, tickLines, toggleLine } from './cart_selection'
-import { cartTotals, type CartTotals } from './cart_totals'
+import type { CartTotals, cartTotals } from './cart_totals'
 import { quantityOptions } from './quantity_options'
 import {
   defaultShoppingCartServices,
   type CartCoupon,
   type ShoppingCartServices,
 } from './shopping_cart_services'
+
+/** The figures of a cart without lines, before the totals' code has come with the first load. */
+const NO_TOTALS: CartTotals = {
+  total: 0,
+  reduction: 0,
+  pieces: 0,
+  tickedLines: 0,
+  allSelected: false,
+  saving: 0,
+  saved: 0,
+  toPay: 0,
+}
 
 /**
  * The cart: the shop groups of the last load with their ticks and quantities, the totals of
@@ -54,12 +66,19 @@ export class ShoppingCartController implements PageDataSource<ProductModel> {
   routeArguments: JsonMap = {}
   currentPickerItem: CartShopModel | undefined
   private readonly buyAgainArguments = new ArgumentsTakenOnce()
+  /**
+   * The totals' arithmetic (decimal money, the shops' rules); it comes with the first cart
+   * load, so the controller, which lives from the start, keeps it out of the first screen.
+   */
+  private totalsOf: typeof cartTotals | undefined
 
+  /** `picker`: the quantity wheel's sheets; the app's own load with the wheel's first opening. */
   constructor(
-    readonly picker = new DatePickerMixin(),
+    picker?: DatePickerMixin,
     private readonly services: ShoppingCartServices = defaultShoppingCartServices(picker),
   ) {
-    makeObservable(this, {
+    makeObservable<this, 'totalsOf'>(this, {
+      totalsOf: observable.ref,
       isEditMode: observable,
       isAllSelected: observable,
       totalPrice: observable,
@@ -101,7 +120,7 @@ export class ShoppingCartController implements PageDataSource<ProductModel> {
 
   /** Every figure of the bottom bar, from the lines as they are now. */
   get totals(): CartTotals {
-    return cartTotals(this.groups.map(([, group]) => group))
+    return this.totalsOf?.(this.groups.map(([, group]) => group)) ?? NO_TOTALS
   }
 
   /** The groups with their keys, in map order. */
@@ -131,8 +150,14 @@ export class ShoppingCartController implements PageDataSource<ProductModel> {
   loadCartData = async (): Promise<void> => {
     if (this.cartLoad.isLoading) return
     await this.cartLoad.run(async () => {
-      const groups = await this.services.api.getCartList()
-      runInAction(() => this.applyGroups(groups))
+      const [groups, { cartTotals }] = await Promise.all([
+        this.services.api.getCartList(),
+        import('./cart_totals'),
+      ])
+      runInAction(() => {
+        this.totalsOf = cartTotals
+        this.applyGroups(groups)
+      })
       return groups
     })
     if (this.cartLoad.status === 'error') loading.showError(this.cartLoad.errorText)

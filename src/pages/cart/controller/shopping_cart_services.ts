@@ -3,12 +3,8 @@ import type { DatePickerMixin } from '../../../utils/mixins/date_picker_mixin'
 import { showAlertDialog } from '../../../utils/widget/alert_dialog'
 import type { JsonMap } from '../../../utils/json/json_readers'
 import { HomeApi, ProductDetailApi, type ProductModel } from '../../catalogue/catalogue_public'
-import {
-  PlatformCouponApi,
-  showPlatformCouponSheet,
-  type PlatformCouponModel,
-} from '../../platform_coupon/platform_coupon_public'
-import { ShoppingCartApi } from '../data/api/shopping_cart_api'
+import type { PlatformCouponModel } from '../../platform_coupon/platform_coupon_public'
+import type { ShoppingCartApi } from '../data/api/shopping_cart_api'
 
 /** The cart calls the controller makes. */
 export type CartCalls = Pick<
@@ -36,22 +32,45 @@ export interface ShoppingCartServices {
   showCouponSheet(): void
 }
 
-export function defaultShoppingCartServices(picker: DatePickerMixin): ShoppingCartServices {
+/**
+ * The cart's services. The cart's controller lives from the start, its page and sheets come
+ * later: the cart's calls, the quantity wheel and the coupons load with their first use.
+ */
+export function defaultShoppingCartServices(picker?: DatePickerMixin): ShoppingCartServices {
+  let wheels: Promise<DatePickerMixin> | undefined
+  const pickers = () =>
+    (wheels ??= picker
+      ? Promise.resolve(picker)
+      : import('../../../utils/mixins/date_picker_mixin').then((m) => new m.DatePickerMixin()))
+  const coupons = () => import('../../platform_coupon/platform_coupon_public')
   return {
-    api: ShoppingCartApi,
+    api: lateCartCalls(),
     likeList: (page, pageSize) => HomeApi.getLikeList(page, pageSize),
-    availableCoupons: () => PlatformCouponApi.getAvailableCoupon(),
+    availableCoupons: () => coupons().then((m) => m.PlatformCouponApi.getAvailableCoupon()),
     checkQuantity: (params) => ProductDetailApi.checkQuantity(params),
     confirm: (title, content, confirmText) =>
       showAlertDialog(content, title, { confirmText, destructive: true }),
     routeArguments: () => navigator.arguments,
     pickQuantity: (options, initialIndex, onConfirm) =>
-      void picker.showItemPicker(options, onConfirm, {
-        title: '请选择数量',
-        initialIndex,
-        height: 500,
-      }),
+      void pickers().then((wheel) =>
+        wheel.showItemPicker(options, onConfirm, {
+          title: '请选择数量',
+          initialIndex,
+          height: 500,
+        }),
+      ),
     // The cart neither waits for the sheet nor takes its result.
-    showCouponSheet: () => void showPlatformCouponSheet(),
+    showCouponSheet: () => void coupons().then((m) => m.showPlatformCouponSheet()),
+  }
+}
+
+/** The cart calls, whose code (and the cart's models) comes with the first of them. */
+function lateCartCalls(): CartCalls {
+  const calls = () => import('../data/api/shopping_cart_api').then((m) => m.ShoppingCartApi)
+  return {
+    getCartList: () => calls().then((api) => api.getCartList()),
+    removeCartItems: (ids) => calls().then((api) => api.removeCartItems(ids)),
+    clearCart: () => calls().then((api) => api.clearCart()),
+    updateItemQuantity: (carId, num) => calls().then((api) => api.updateItemQuantity(carId, num)),
   }
 }

@@ -20,7 +20,7 @@ import {
   showPlatformCouponSheet,
   type PlatformCouponModel,
 } from '../../platform_coupon/platform_coupon_public'
-import { ShoppingCartController } from '../../cart/cart_public'
+import { ShoppingCartController } from '../../cart/cart_tab_public'
 import { ProductDetailApi } from '../../catalogue/catalogue_public'
 import { productDetailPrefetch } from './product_detail_prefetch'
 import { openPurchaseSheet } from '../widgets/product_spec_selection_modal'

@@ -4,12 +4,8 @@ import { showDialog } from '../../../kit/dialogs'
 import { navigator } from '../../../kit/navigator'
 import { registry } from '../../../kit/registry'
 import { RouteNames } from '../../../routes/route_names'
-import {
-  HomeApi,
-  HomeController,
-  HomeTabPage,
-  ONE_TAP_ROUTES,
-} from '../../catalogue/catalogue_public'
+import { HomeApi } from '../../catalogue/catalogue_public'
+import { HomeController, HomeTabPage, ONE_TAP_ROUTES } from '../../catalogue/catalogue_tab_public'
 import { FakeHomeServices } from '../../catalogue/fake_home_services'
 import { defaultSplashServices } from './default_splash_services'
 

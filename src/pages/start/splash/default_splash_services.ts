@@ -8,7 +8,7 @@ import { ServiceAgreementService } from '../../../utils/service/service_agreemen
 import { startWeChatRegistration } from '../../../utils/service/wechat_registration'
 import { UserSingleton } from '../../../utils/user/user_singleton'
 import { Utils } from '../../../utils/utils'
-import { HomeController, HomeTabPage, ONE_TAP_ROUTES } from '../../catalogue/catalogue_public'
+import { HomeController, HomeTabPage, ONE_TAP_ROUTES } from '../../catalogue/catalogue_tab_public'
 import type { SplashServices } from './splash_services'
 
 /** The app's own start-up services for the splash shown as `splashPage`. */

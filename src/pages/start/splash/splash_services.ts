@@ -1,4 +1,4 @@
-import type { HomeController } from '../../catalogue/catalogue_public'
+import type { HomeController } from '../../catalogue/catalogue_tab_public'
 
 /** The service-agreement gate as the splash asks it. */
 export interface AgreementGate {

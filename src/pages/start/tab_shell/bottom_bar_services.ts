@@ -5,9 +5,9 @@ import { appLifecycle } from '../../../platform/app_lifecycle/app_lifecycle_slot
 import { UrlSchemeHandler } from '../../../utils/url_link/url_scheme_handler'
 import { onSessionReset, type SessionResetReason } from '../../../utils/user/session_events'
 import { UserSingleton } from '../../../utils/user/user_singleton'
-import { CategoryController, HomeController } from '../../catalogue/catalogue_public'
-import { MineController } from '../../account/account_public'
-import { ShoppingCartController } from '../../cart/cart_public'
+import { CategoryController, HomeController } from '../../catalogue/catalogue_tab_public'
+import { MineController } from '../../account/account_tab_public'
+import { ShoppingCartController } from '../../cart/cart_tab_public'
 
 /** What the shell asks of its four tabs' controllers. */
 export interface ShellTabs {

@@ -1,7 +1,7 @@
 import { registry } from '../../../kit/registry'
-import { CategoryController, HomeController } from '../../catalogue/catalogue_public'
-import { MineController } from '../../account/account_public'
-import { ShoppingCartController } from '../../cart/cart_public'
+import { CategoryController, HomeController } from '../../catalogue/catalogue_tab_public'
+import { MineController } from '../../account/account_tab_public'
+import { ShoppingCartController } from '../../cart/cart_tab_public'
 import { BottomBarController } from './bottom_bar_controller'
 
 /** The app's first binding: the tab shell's and the four tabs' controllers, for the whole run. */

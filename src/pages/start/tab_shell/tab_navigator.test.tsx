@@ -8,7 +8,7 @@ import { installFakePlatform, type FakePlatform } from '../../../test/fake_platf
 import { renderApp } from '../../../test/render'
 import { UserSingleton } from '../../../utils/user/user_singleton'
 import { HomeController } from '../../catalogue/home_controller'
-import { ShoppingCartController } from '../../cart/cart_public'
+import { ShoppingCartController } from '../../cart/cart_tab_public'
 import { BottomBarController } from './bottom_bar_controller'
 import { BottomTabBinding } from './bottom_tab_binding'
 
@@ -51,18 +51,20 @@ describe('the tab shell', () => {
     fireEvent.click(tab('我的'))
     expect(selected()).toBe('我的')
     expect(navigator.currentRoute).toBe('/tabbar')
-    await screen.findByText('孙销售')
+    // The tab's page brings its code first; on a machine busy with other work that takes a while.
+    await screen.findByText('孙销售', undefined, { timeout: 10_000 })
     fireEvent.click(tab('首页'))
     expect(screen.getByText('我的订单')).not.toBeVisible()
     expect(await screen.findByRole('status', { name: '加载中' })).toBeVisible()
   })
 
-  it('reloads the cart on a second tap of 购物车; the switch to it loads only its first showing', () => {
-    runInAction(() => (UserSingleton.instance.token = 'token-1'))
+  it('reloads the cart on a second tap of 购物车; the switch to it loads only its first showing', async () => {
+    runInAction(() => (UserSingleton.instance.token = 'demo-token-sales-1006'))
     const load = vi.spyOn(registry.find(ShoppingCartController), 'loadCartData')
     openShell()
     fireEvent.click(tab('购物车'))
-    expect(load).toHaveBeenCalledOnce()
+    // The page's code arrives first: its first showing loads the cart.
+    await waitFor(() => expect(load).toHaveBeenCalledOnce(), { timeout: 10_000 })
     fireEvent.click(tab('首页'))
     fireEvent.click(tab('购物车'))
     expect(load).toHaveBeenCalledOnce()

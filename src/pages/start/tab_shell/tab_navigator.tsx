@@ -11,12 +11,12 @@ import { UserSingleton } from '../../../utils/user/user_singleton'
 import { showAlertDialog } from '../../../utils/widget/alert_dialog'
 import {
   CategoryController,
-  CategoryPage,
+  CategoryTabPage,
   HomeController,
   HomeTabPage,
-} from '../../catalogue/catalogue_public'
-import { MinePage } from '../../account/account_public'
-import { ShoppingCartPage } from '../../cart/cart_public'
+} from '../../catalogue/catalogue_tab_public'
+import { MineTabPage } from '../../account/account_tab_public'
+import { ShoppingCartTabPage } from '../../cart/cart_tab_public'
 import { BottomBarController, TabIndex } from './bottom_bar_controller'
 import './tab_navigator.css'
 
@@ -58,7 +58,10 @@ function useNoNetworkCheck(home: HomeController): void {
   })
 }
 
-/** The tab shell: four tab pages over the bottom bar; a tab's page is kept once it was shown. */
+/**
+ * The tab shell: four tab pages over the bottom bar; a tab's page is kept once it was shown. Each
+ * page's code loads when its tab is first shown.
+ */
 export const TabNavigator = observer(function TabNavigator() {
   const controller = useFind(BottomBarController)
   const home = useFind(HomeController)
@@ -68,11 +71,11 @@ export const TabNavigator = observer(function TabNavigator() {
       item.index === TabIndex.home ? (
         <HomeTabPage key={item.index} />
       ) : item.index === TabIndex.category ? (
-        <CategoryPage key={item.index} controller={category} />
+        <CategoryTabPage key={item.index} controller={category} />
       ) : item.index === TabIndex.mine ? (
-        <MinePage key={item.index} />
+        <MineTabPage key={item.index} />
       ) : (
-        <ShoppingCartPage key={item.index} />
+        <ShoppingCartTabPage key={item.index} />
       ),
     ),
   )

@@ -43,7 +43,10 @@ describe('MyCarouseSliderWidget', () => {
     fireEvent.click(screen.getByRole('button', { name: '播放视频' }))
     expect(player?.isPlaying).toBe(true)
     expect(player?.volumes).toEqual([0, 0])
-    expect(screen.getByRole('button', { name: '静音' })).toHaveAttribute('aria-pressed', 'true')
+    expect(await screen.findByRole('button', { name: '静音' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    )
     fireEvent.click(screen.getByRole('button', { name: '静音' }))
     expect(player?.volumes.at(-1)).toBe(1)
     expect(screen.getByRole('button', { name: '静音' })).toHaveAttribute('aria-pressed', 'false')

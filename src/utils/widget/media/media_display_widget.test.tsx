@@ -51,7 +51,8 @@ describe('MediaDisplayWidget', () => {
     await act(async () => player.succeed())
     expect(player.volumes).toEqual([0])
     expect(player.isPlaying).toBe(true)
-    expect(screen.getByRole('img', { name: `video ${URL}` })).toBeInTheDocument()
+    // The player's view comes with the first video that plays.
+    expect(await screen.findByRole('img', { name: `video ${URL}` })).toBeInTheDocument()
     expect(screen.getByRole('button', { name: '静音' })).toHaveAttribute('aria-pressed', 'true')
     fireEvent.click(screen.getByRole('button', { name: '暂停' }))
     expect(player.isPlaying).toBe(false)

@@ -1,13 +1,17 @@
 import { SpinLoading } from 'antd-mobile'
 import { ExclamationCircleOutline } from 'antd-mobile-icons'
-import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react'
 import { debugPrint } from '../../../kit/debug_print'
+import { lateModule } from '../../../kit/lazy_component'
 import { u } from '../../../kit/units'
 import type { VideoPlayer } from '../../../platform/video_player/video_player'
 import { BrokenImageIcon } from './broken_image_icon'
 import { mediaDisplayView } from './media_display_view'
 import { MyNetImage } from './my_net_image'
-import { VideoView } from './video_view'
+
+// The player's own view (its mute buttons with it) comes with the first video that plays: most
+// carousels, the home's among them, show pictures only.
+const { Suspending: VideoView } = lateModule(() => import('./video_view').then((m) => m.VideoView))
 
 export interface MediaDisplayWidgetProps {
   url: string
@@ -81,13 +85,15 @@ export function MediaDisplayWidget(props: MediaDisplayWidgetProps) {
       )
     case 'video':
       return (
-        <VideoView
-          player={player!}
-          height={height}
-          isMuted={isMuted}
-          onToggleMute={onToggleMute}
-          coveredTop={props.coveredTop}
-        />
+        <Suspense fallback={<VideoSpinner height={height} />}>
+          <VideoView
+            player={player!}
+            height={height}
+            isMuted={isMuted}
+            onToggleMute={onToggleMute}
+            coveredTop={props.coveredTop}
+          />
+        </Suspense>
       )
     case 'error':
       return (
@@ -97,11 +103,7 @@ export function MediaDisplayWidget(props: MediaDisplayWidgetProps) {
         </CentredBox>
       )
     case 'loading':
-      return (
-        <CentredBox height={height}>
-          <SpinLoading aria-label="视频加载中" />
-        </CentredBox>
-      )
+      return <VideoSpinner height={height} />
     default:
       return (
         <CentredBox height={height}>
@@ -109,6 +111,14 @@ export function MediaDisplayWidget(props: MediaDisplayWidgetProps) {
         </CentredBox>
       )
   }
+}
+
+function VideoSpinner({ height }: { height: number }) {
+  return (
+    <CentredBox height={height}>
+      <SpinLoading aria-label="视频加载中" />
+    </CentredBox>
+  )
 }
 
 function CentredBox({ height, children }: { height: number; children: ReactNode }) {
