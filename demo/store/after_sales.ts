@@ -1,4 +1,4 @@
-import { getRefundListStatus } from '../../src/utils/refund_tables'
+import { getRefundListSatus } from '../../src/utils/refund_tables'
 import type { DemoProduct, DemoShop } from './catalogue'
 import { DEMO_SKU_SPECS } from './goods_details'
 import { AREA_BUYER, AREA_RETURN_STATUSES } from './area_returns'
@@ -227,7 +227,7 @@ function buildCase(
     logs: steps.map((step, index) => ({
       id: id * 10 + index,
       operatorName: index === 0 ? m.nickname : '平台客服',
-      content: getRefundListStatus(step).tip,
+      content: getRefundListSatus(step).tip,
       addTime: addTime + index * HOUR,
     })),
     packages: packageStates.map((state, index) => ({

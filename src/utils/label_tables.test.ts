@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest'
 import { getDeliveryType, getTypeList } from './carrier_tables'
 import { getPayMethod, orderStatus, restockingPickupStatusMap } from './order_tables'
 import {
-  getRefundListStatus,
+  getRefundListSatus,
   getRefundStatusText,
   getShowRefundType,
-  refundListStatus,
+  refundListSatus,
   refundTypes,
   showRefundType,
 } from './refund_tables'
@@ -28,11 +28,11 @@ describe('order status table', () => {
 
   it('builds every table afresh, so one caller cannot change another’s', () => {
     orderStatus().get(0)!.text = 'changed'
-    refundListStatus().delete(1)
+    refundListSatus().delete(1)
     getTypeList().pop()
     refundTypes()[0]!.name = 'changed'
     expect(orderStatus().get(0)?.text).toBe('等待支付')
-    expect(refundListStatus().has(1)).toBe(true)
+    expect(refundListSatus().has(1)).toBe(true)
     expect(getTypeList()).toHaveLength(25)
     expect(refundTypes()[0]?.name).toBe('退款退货')
   })
@@ -52,7 +52,7 @@ describe('after-sales tables', () => {
     [16, '未知状态', '', '未知状态'],
     [-1, '未知状态', '', '未知状态'],
   ])('status %i reads %s (%s) with tip %s', (status, name, value, tip) => {
-    const record = getRefundListStatus(status)
+    const record = getRefundListSatus(status)
     expect(record).toMatchObject({ name, value, tip })
     expect(record.color).toBe('#FD6C01')
   })

@@ -1,5 +1,5 @@
 import { buildSettings } from '../config/build_settings'
-import { AesCipher } from './aes/aes_decrypt'
+import { Aesdecry } from './aes/aes_decrypt'
 
 /** The kinds of QR payload, in the order a scanned text is tested against them. */
 export const QrPrefix = {
@@ -21,12 +21,12 @@ export type InviteType = 'purchaser' | 'supplier' | 'purchaseSales'
 
 /** The after-sales code of a package number or an after-sales record id; "" when encryption fails. */
 export function refundQrcode(text: string): string {
-  return AesCipher.aesEncrypt(text, QrPrefix.afterSales) ?? ''
+  return Aesdecry.aesEncrypt(text, QrPrefix.afterSales) ?? ''
 }
 
 /** The invitation payload of an invite text (see `buildInviteText`); "" when encryption fails. */
 export function encodeInviterQrCode(text: string): string {
-  return AesCipher.aesEncrypt(text, QrPrefix.invite) ?? ''
+  return Aesdecry.aesEncrypt(text, QrPrefix.invite) ?? ''
 }
 
 /** The plain text of an invitation. Values travel unescaped: readers split on "&" and "=". */
@@ -52,13 +52,13 @@ export function scanQrCode(text: string): string | null {
   // Printed codes wrap their Base64 over several lines. `\s` alone misses U+0085 (next line).
   const compact = text.replace(/[\s\p{White_Space}]/gu, '')
   const prefix = PREFIXES.find((candidate) => compact.startsWith(candidate))
-  if (prefix) return AesCipher.aesDecrypt(compact.slice(prefix.length))
+  if (prefix) return Aesdecry.aesDecrypt(compact.slice(prefix.length))
 
   const shareBase = buildSettings.shareBaseUrl
   if (shareBase !== '' && compact.startsWith(shareBase)) {
     const scene = compact.split('scene=')[1]
     if (scene?.startsWith(QrPrefix.invite)) {
-      return AesCipher.aesDecrypt(scene.slice(QrPrefix.invite.length))
+      return Aesdecry.aesDecrypt(scene.slice(QrPrefix.invite.length))
     }
   }
   return compact

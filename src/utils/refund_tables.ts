@@ -35,7 +35,7 @@ const REFUND_STATUS: readonly [number, string, string, string, string][] = [
 ]
 
 /** After-sales status number → its labels. */
-export function refundListStatus(): Map<number, RefundStatusRecord> {
+export function refundListSatus(): Map<number, RefundStatusRecord> {
   return new Map(
     REFUND_STATUS.map(([status, name, value, text, tip]) => [
       status,
@@ -45,9 +45,9 @@ export function refundListStatus(): Map<number, RefundStatusRecord> {
 }
 
 /** The labels of an after-sales status; an unknown status reads "未知状态" with an empty value. */
-export function getRefundListStatus(status: number): RefundStatusRecord {
+export function getRefundListSatus(status: number): RefundStatusRecord {
   return (
-    refundListStatus().get(status) ?? {
+    refundListSatus().get(status) ?? {
       name: '未知状态',
       value: '',
       text: '未知状态',

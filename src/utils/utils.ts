@@ -9,7 +9,7 @@ import { urlLauncher } from '../platform/url_launcher/url_launcher_slot'
 import { RouteNames } from '../routes/route_names'
 import { activityPageAddress } from './activity_address'
 import { openAndroidMarket } from './app_market'
-import { CommonExtension } from './extension/common_extension'
+import { TarnCommanExtension } from './extension/common_extension'
 import type { MenuLink, MenuOptions } from './menu_target'
 import { menuContext, menuTo } from './menu_to'
 import { handleToInviteCode } from './invite_code'
@@ -116,7 +116,7 @@ export class Utils {
 
   /** A thumbnail's bytes for sharing; none on any failure. */
   static getImageBytes(url: string): Promise<Uint8Array> {
-    return fetchImageBytes(url === '' ? url : CommonExtension.qiniuImageResize(url))
+    return fetchImageBytes(url === '' ? url : TarnCommanExtension.qiniuImageResize(url))
   }
 
   /** The sales-count row; empty for users who are no purchasers. */

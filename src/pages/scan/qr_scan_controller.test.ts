@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { AesCipher } from '../../utils/aes/aes_decrypt'
+import { Aesdecry } from '../../utils/aes/aes_decrypt'
 import { buildInviteText, encodeInviterQrCode, inviteShareUrl } from '../../utils/qr_payload'
 import { RefundDetailModel } from '../after_sales/data/models/refund_detail_model'
 import { FakeQrScanServices } from './fake_qr_scan_services'
 import { ScanType } from '../../utils/qr_scan_opener'
 import { QrScanController } from './qr_scan_controller'
 
-const code = (prefix: string, plain: string) => AesCipher.aesEncrypt(plain, prefix)!
+const code = (prefix: string, plain: string) => Aesdecry.aesEncrypt(plain, prefix)!
 const invite = (type: 'purchaser' | 'supplier' | 'purchaseSales') =>
   encodeInviterQrCode(buildInviteText('QM8K2D', type, 1024))
 

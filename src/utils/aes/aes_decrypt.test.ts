@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { buildSettings } from '../../config/build_settings'
-import { AesCipher } from './aes_decrypt'
+import { Aesdecry } from './aes_decrypt'
 import vectors from './openssl_vectors.json'
 
 /*
@@ -10,18 +10,18 @@ import vectors from './openssl_vectors.json'
  * "invalidUtf8" encrypts the bytes 6f 6b ff; "unpadded" was made with -nopad, so its last
  * block carries no valid PKCS7 padding.
  */
-describe('AesCipher', () => {
+describe('Aesdecry', () => {
   it('uses the demo build key the fixture was made with', () => {
     expect(buildSettings.qrKey).toBe(vectors.key)
   })
 
   it.each(vectors.vectors)('matches OpenSSL for "$plain" both ways', ({ plain, base64 }) => {
-    expect(AesCipher.aesEncrypt(plain, 'QVKSH_')).toBe('QVKSH_' + base64)
-    expect(AesCipher.aesDecrypt(base64)).toBe(plain)
+    expect(Aesdecry.aesEncrypt(plain, 'QVKSH_')).toBe('QVKSH_' + base64)
+    expect(Aesdecry.aesDecrypt(base64)).toBe(plain)
   })
 
   it('replaces malformed UTF-8 instead of failing', () => {
-    expect(AesCipher.aesDecrypt(vectors.invalidUtf8.base64)).toBe('ok\uFFFD')
+    expect(Aesdecry.aesDecrypt(vectors.invalidUtf8.base64)).toBe('ok\uFFFD')
   })
 
   it.each([
@@ -31,12 +31,12 @@ describe('AesCipher', () => {
     ['Base64 with a missing pad', 'LtGaT4Jlwh2ynxmm2YYNxA'],
     ['an empty text', ''],
   ])('gives null for %s', (_case, payload) => {
-    expect(AesCipher.aesDecrypt(payload)).toBeNull()
+    expect(Aesdecry.aesDecrypt(payload)).toBeNull()
   })
 
   it('gives null both ways when the build has no 16-byte key', () => {
     vi.spyOn(buildSettings, 'qrKey', 'get').mockReturnValue('short')
-    expect(AesCipher.aesEncrypt('PKG202612210001', 'QVKSH_')).toBeNull()
-    expect(AesCipher.aesDecrypt(vectors.vectors[0]!.base64)).toBeNull()
+    expect(Aesdecry.aesEncrypt('PKG202612210001', 'QVKSH_')).toBeNull()
+    expect(Aesdecry.aesDecrypt(vectors.vectors[0]!.base64)).toBeNull()
   })
 })

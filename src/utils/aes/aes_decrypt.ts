@@ -24,7 +24,7 @@ function keyBytes(): Uint8Array {
 }
 
 /** Readers and printers outside the app share this one fixed cipher, so equal texts give equal codes. */
-export class AesCipher {
+export class Aesdecry {
   /** `prefix` followed by the Base64 of the AES-128-CBC (PKCS7) cipher text; null when encryption fails. */
   static aesEncrypt(plainText: string, prefix: string): string | null {
     try {

@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest'
 import { buildSettings } from '../../config/build_settings'
-import { CommonExtension } from './common_extension'
+import { TarnCommanExtension } from './common_extension'
 
 const cdn = `https://${buildSettings.imageCdnHost}`
 
-describe('CommonExtension', () => {
+describe('TarnCommanExtension', () => {
   it.each([
     ['鲜果铺-旗舰店-2', '鲜果铺'],
     ['鲜果铺', '鲜果铺'],
     ['-suffix', ''],
     ['', ''],
   ])('shop name of %s is %s', (text, name) => {
-    expect(CommonExtension.showShopName(text)).toBe(name)
+    expect(TarnCommanExtension.showShopName(text)).toBe(name)
   })
 
   it.each([
@@ -22,7 +22,7 @@ describe('CommonExtension', () => {
     ['https://v.example/a.jpg', false],
     ['', false],
   ])('%s is a video: %s', (text, video) => {
-    expect(CommonExtension.isVideoUrl(text)).toBe(video)
+    expect(TarnCommanExtension.isVideoUrl(text)).toBe(video)
   })
 
   it.each([
@@ -31,6 +31,6 @@ describe('CommonExtension', () => {
     [`${cdn}/goods/1.png?imageMogr2/w/800?x`, `${cdn}/goods/1.png?imageView2/0/w/100/h/100`],
     ['https://other.example/1.png?x=1', 'https://other.example/1.png?x=1'],
   ])('thumbnail of "%s" is "%s"', (text, thumbnail) => {
-    expect(CommonExtension.qiniuImageResize(text)).toBe(thumbnail)
+    expect(TarnCommanExtension.qiniuImageResize(text)).toBe(thumbnail)
   })
 })

@@ -3,7 +3,7 @@ import { buildSettings } from '../../config/build_settings'
 const VIDEO_EXTENSIONS = ['.mp4', '.avi', '.mov', '.wmv', '.flv', '.mkv']
 
 /** Helpers on texts the server sends: shop names, media and picture addresses. */
-export class CommonExtension {
+export class TarnCommanExtension {
   /** The shop name before its first "-" (the server appends a suffix after one). */
   static showShopName(text: string): string {
     const dash = text.indexOf('-')

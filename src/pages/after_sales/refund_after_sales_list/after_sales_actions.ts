@@ -1,4 +1,4 @@
-import { getRefundListStatus } from '../../../utils/refund_tables'
+import { getRefundListSatus } from '../../../utils/refund_tables'
 import type { Refund } from '../data/models/refund_after_sales_item_model'
 
 export type AfterSalesAction = 'returnGoods' | 'cancel' | 'intervention' | 'detail'
@@ -16,7 +16,7 @@ export function afterSalesActions(refund: Refund | undefined): AfterSalesAction[
   const actions: AfterSalesAction[] = []
   if (refund?.refundInd === 2 && status === 1) actions.push('returnGoods')
   if (status === 0) actions.push('cancel')
-  if (getRefundListStatus(status ?? 0).value === 'reject') actions.push('intervention')
+  if (getRefundListSatus(status ?? 0).value === 'reject') actions.push('intervention')
   actions.push('detail')
   return actions
 }

@@ -1,7 +1,7 @@
 import { navigator } from '../../../kit/navigator'
 import { RouteNames } from '../../../routes/route_names'
 import { doubleText } from '../../../utils/extension/double_text'
-import { getRefundListStatus, showRefundType } from '../../../utils/refund_tables'
+import { getRefundListSatus, showRefundType } from '../../../utils/refund_tables'
 import type { RefundAfterSalesModel } from '../data/models/refund_after_sales_item_model'
 import { RefundProductLine } from '../widgets/refund_product_line'
 import {
@@ -21,7 +21,7 @@ export function RefundAfterSalesListItem({
 }) {
   const refund = model.refund
   const id = refund?.id == null ? '' : String(refund.id)
-  const state = getRefundListStatus(refund?.status ?? 0)
+  const state = getRefundListSatus(refund?.status ?? 0)
   const run: Record<AfterSalesAction, () => void> = {
     returnGoods: () => void controller.returnGoods(id),
     cancel: () => void controller.cancelAfterSales(id),

@@ -1,7 +1,7 @@
 import { ShopbagOutline } from 'antd-mobile-icons'
 import { AppTheme } from '../../../config/theme/app_theme'
 import { u } from '../../../kit/units'
-import { CommonExtension } from '../../../utils/extension/common_extension'
+import { TarnCommanExtension } from '../../../utils/extension/common_extension'
 import { FullReductionInfoWidget } from '../../../utils/widget/full_reduction_info_widget'
 import { WrapBox } from '../../../utils/widget/wrap_box'
 import type { OrderConfirmController } from '../controller/order_confirm_controller'
@@ -32,7 +32,7 @@ export function ShopOrderCard({
   controller: OrderConfirmController
 }) {
   const reduction = order.fullReductionInfo
-  const name = CommonExtension.showShopName(order.shopName ?? '')
+  const name = TarnCommanExtension.showShopName(order.shopName ?? '')
   return (
     <WrapBox padding={[0, 0, 0, 0]}>
       <section aria-label={name}>

@@ -1,7 +1,7 @@
 import { Button } from 'antd-mobile'
 import { RightOutline } from 'antd-mobile-icons'
 import { observer } from 'mobx-react-lite'
-import { getRefundListStatus } from '../../../utils/refund_tables'
+import { getRefundListSatus } from '../../../utils/refund_tables'
 import type { RefundAfterSalesModel } from '../../after_sales/after_sales_public'
 import { refundScopeText, staffTimeText } from '../staff_texts'
 import '../widgets/staff_views.css'
@@ -31,7 +31,7 @@ export const AfterSalesItemWidget = observer(function AfterSalesItemWidget({
           <div>{`售后单号:${refund?.refundNo ?? ''}`}</div>
           <div>{`售后审核时间:${staffTimeText(refund?.autoAgreeTime)}`}</div>
           <div>{`售后类型：${refundScopeText(refund?.refundType)}`}</div>
-          <div>{`售后状态：${getRefundListStatus(refund?.status ?? 0).name}`}</div>
+          <div>{`售后状态：${getRefundListSatus(refund?.status ?? 0).name}`}</div>
           <div>{`操作时间：${staffTimeText(refund?.collectingTime)}`}</div>
         </div>
         <RightOutline aria-hidden />

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { usePut } from '../../../kit/page_context'
 import { MenuMixin } from '../../../utils/mixins/menu_mixin'
-import { getRefundListStatus } from '../../../utils/refund_tables'
+import { getRefundListSatus } from '../../../utils/refund_tables'
 import { AppTitleBar } from '../../../utils/widget/app_title_bar'
 import type { RefundAfterSalesModel } from '../../after_sales/after_sales_public'
 import { RefundGoodsCard } from '../widgets/refund_goods_card'
@@ -28,7 +28,7 @@ export const CollectAfterSalesDetailPage = observer(function CollectAfterSalesDe
         <div className="qm-staff-detail-card">
           {MenuMixin.menuBuildInfoRow('售后单号', refund?.refundNo ?? '--')}
           {MenuMixin.menuBuildInfoRow('审核通过时间', staffTimeText(refund?.autoAgreeTime, '--'))}
-          {MenuMixin.menuBuildInfoRow('售后状态', getRefundListStatus(refund?.status ?? 0).name)}
+          {MenuMixin.menuBuildInfoRow('售后状态', getRefundListSatus(refund?.status ?? 0).name)}
           {MenuMixin.menuBuildInfoRow('售后类型', refundScopeText(refund?.refundType))}
           {MenuMixin.menuBuildInfoRow('包裹数', String(refund?.packageCount ?? 0), {
             onTap: () => void controller.onPackageCountTap(),

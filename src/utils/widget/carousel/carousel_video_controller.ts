@@ -2,7 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx'
 import { debugPrint } from '../../../kit/debug_print'
 import type { VideoPlayback, VideoPlayer } from '../../../platform/video_player/video_player'
 import { videoPlayer } from '../../../platform/video_player/video_player_slot'
-import { CommonExtension } from '../../extension/common_extension'
+import { TarnCommanExtension } from '../../extension/common_extension'
 
 /**
  * The carousel's one video: a player for its first address when that is a video, made when
@@ -33,7 +33,7 @@ export class CarouselVideoController {
   start(): void {
     this.isMuted = true
     const first = this.mediaUrls[0]
-    if (first === undefined || !CommonExtension.isVideoUrl(first)) return
+    if (first === undefined || !TarnCommanExtension.isVideoUrl(first)) return
     const player = this.playback.create(first)
     this.videoController = player
     player.initialize().then(

@@ -2,7 +2,7 @@ import { PictureOutline } from 'antd-mobile-icons'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState, type CSSProperties } from 'react'
 import { u } from '../../../kit/units'
-import { CommonExtension } from '../../extension/common_extension'
+import { TarnCommanExtension } from '../../extension/common_extension'
 import { AspectRatioImage } from '../media/aspect_ratio_image'
 import { MediaDisplayWidget } from '../media/media_display_widget'
 import { PICTURE_MEDIA, VIDEO_MEDIA } from '../media/media_display_view'
@@ -81,7 +81,7 @@ const CarouselView = observer(function MyCarouseSliderWidget(props: MyCarouseSli
           url={url}
           coverUrl={coverUrls?.[index]}
           height={height}
-          mediaType={CommonExtension.isVideoUrl(url) ? VIDEO_MEDIA : PICTURE_MEDIA}
+          mediaType={TarnCommanExtension.isVideoUrl(url) ? VIDEO_MEDIA : PICTURE_MEDIA}
           videoController={index === 0 ? videoController : undefined}
           isMuted={isMuted}
           onToggleMute={() => video.toggleMute()}

@@ -13,7 +13,7 @@ import { RefundDetailList } from './refund_detail_list'
 import { readId, requiredId } from './refund_fields'
 import { RefundLogList } from './refund_log_list'
 import { refundQrcode } from '../../../../utils/qr_payload'
-import { getRefundListStatus, type RefundStatusRecord } from '../../../../utils/refund_tables'
+import { getRefundListSatus, type RefundStatusRecord } from '../../../../utils/refund_tables'
 
 /** One row of the detail's information card; the two numbers carry `copy` with the text to copy. */
 export interface RefundInfoRow {
@@ -69,7 +69,7 @@ export class RefundDetailModel extends JsonRecord({
   collectingLogisticsStation: record(OutboundLogisticsStation),
 }) {
   private get statusRow(): RefundStatusRecord {
-    return getRefundListStatus(this.refund?.status ?? 0)
+    return getRefundListSatus(this.refund?.status ?? 0)
   }
 
   /** "sqtk", "dth", "yth", "bh", … ; "" for a status the table does not know. */

@@ -7,7 +7,7 @@ import {
 } from '../../../../utils/json/json_readers'
 import { JsonRecord, record, recordList, withDefault } from '../../../../utils/json/json_record'
 import { NumUtil } from '../../../../utils/num_util'
-import { CommonExtension } from '../../../../utils/extension/common_extension'
+import { TarnCommanExtension } from '../../../../utils/extension/common_extension'
 import { CartShopModel } from './cart_shop_model'
 
 const RULE_FIELDS = {
@@ -82,7 +82,7 @@ export class CartShopListModel extends JsonRecord({
   }
 
   get showName(): string {
-    return CommonExtension.showShopName(this.shopName ?? '')
+    return TarnCommanExtension.showShopName(this.shopName ?? '')
   }
 
   /** The group's key in the cart: the shop id as text, "0" without one. */

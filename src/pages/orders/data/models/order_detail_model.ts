@@ -1,6 +1,6 @@
 import { DateTimeExtensions } from '../../../../utils/extension/date_time_extensions'
 import { ShowString } from '../../../../utils/extension/show_string'
-import { CommonExtension } from '../../../../utils/extension/common_extension'
+import { TarnCommanExtension } from '../../../../utils/extension/common_extension'
 import {
   JsonTypeError,
   readDouble,
@@ -98,7 +98,7 @@ export class OrderDetailModel extends JsonRecord({
 
   get showShopName(): string {
     const name = this.order?.shopName
-    return name === undefined ? '' : CommonExtension.showShopName(name)
+    return name === undefined ? '' : TarnCommanExtension.showShopName(name)
   }
 
   get showDes(): OrderDesRow[] {
