@@ -1,4 +1,4 @@
-import { readRecord, readRecordList, type JsonMap } from './json_readers'
+import { isJsonMap, JsonTypeError, readRecord, readRecordList, type JsonMap } from './json_readers'
 
 /**
  * Models declare their fields once, as a table of JSON key → field; reading and writing
@@ -153,4 +153,17 @@ export function withDefault<T>(spec: FieldSpec<T | undefined>, fallback: T): Fie
     read: (json, key) => field.read(json, key) ?? fallback,
     write: field.write && ((value) => field.write!(value)),
   }
+}
+
+/** A JSON array of objects, each kept as it came; a non-list or a non-object element fails. */
+export const jsonObjectList: Field<JsonMap[] | undefined> = {
+  read(json, key) {
+    const value = json[key]
+    if (value == null) return undefined
+    if (!Array.isArray(value)) throw new JsonTypeError(key, 'a list', value)
+    return value.map((item, index) => {
+      if (!isJsonMap(item)) throw new JsonTypeError(`${key}[${index}]`, 'an object', item)
+      return item
+    })
+  },
 }

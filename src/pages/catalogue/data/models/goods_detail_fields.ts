@@ -1,10 +1,8 @@
 import {
-  isJsonMap,
   JsonTypeError,
   readDouble,
   readString,
   readTruncatedInt,
-  type JsonMap,
 } from '../../../../utils/json/json_readers'
 import type { Field } from '../../../../utils/json/json_record'
 
@@ -13,19 +11,6 @@ import type { Field } from '../../../../utils/json/json_record'
 export const int = readTruncatedInt
 export const dec = readDouble
 export const text = readString
-
-/** A list of JSON objects kept as they came. */
-export const jsonObjectList: Field<JsonMap[] | undefined> = {
-  read(json, key) {
-    const value = json[key]
-    if (value == null) return undefined
-    if (!Array.isArray(value)) throw new JsonTypeError(key, 'a list', value)
-    return value.map((item, index) => {
-      if (!isJsonMap(item)) throw new JsonTypeError(`${key}[${index}]`, 'an object', item)
-      return item
-    })
-  },
-}
 
 /** A JSON array kept as it came. */
 export const jsonArray: Field<unknown[] | undefined> = {

@@ -1,13 +1,12 @@
 import { ShowString } from '../../../../utils/extension/show_string'
 import { readBool, type JsonMap } from '../../../../utils/json/json_readers'
-import { JsonRecord, record, recordList } from '../../../../utils/json/json_record'
+import { jsonObjectList, JsonRecord, record, recordList } from '../../../../utils/json/json_record'
 import { ActivityInfo } from './activity_info'
 import { CouponModel } from './coupon_model'
 import { DetailGoods } from './detail_goods'
 import { Freight, Shop } from './detail_shop'
 import { GoodsSku } from './detail_sku'
 import { FullReductionActivity, type Rules } from './full_reduction_activity'
-import { jsonObjectList } from './goods_detail_fields'
 import { tagListField, type ProTag } from './pro_tag'
 
 /** One information row of the product page; `type` marks the rows that open a sheet. */

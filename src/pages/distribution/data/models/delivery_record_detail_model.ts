@@ -1,7 +1,7 @@
 import { readString, readTruncatedInt } from '../../../../utils/json/json_readers'
-import { JsonRecord, record, recordList } from '../../../../utils/json/json_record'
+import { jsonObjectList, JsonRecord, record, recordList } from '../../../../utils/json/json_record'
 import { deliveryRecordFields } from './delivery_record_model'
-import { deliveryOrderHeadFields, rawJsonObject, rawJsonObjectList } from './fulfilment_fields'
+import { deliveryOrderHeadFields, rawJsonObject } from './fulfilment_fields'
 import { orderLineFields } from '../../../orders/orders_public'
 
 /** The delivered order's head. */
@@ -43,7 +43,7 @@ export class DeliveryRecordDetailModel extends JsonRecord({
   totalGoodsCount: readTruncatedInt,
   goodsSummary: readString,
   restockOrder: rawJsonObject,
-  restockOrderDetails: rawJsonObjectList,
+  restockOrderDetails: jsonObjectList,
 }) {
   /** Type 1 is a normal order; any other value, or none, a restock order. */
   get isNormalOrder(): boolean {

@@ -22,16 +22,3 @@ export const rawJsonObject: Field<JsonMap | undefined> = {
     return value
   },
 }
-
-/** A JSON array of objects, each kept as it came; a non-list or a non-object element fails. */
-export const rawJsonObjectList: Field<JsonMap[] | undefined> = {
-  read(json: JsonMap, key: string): JsonMap[] | undefined {
-    const value = json[key]
-    if (value == null) return undefined
-    if (!Array.isArray(value)) throw new JsonTypeError(key, 'a list', value)
-    return value.map((item, index) => {
-      if (!isJsonMap(item)) throw new JsonTypeError(`${key}[${index}]`, 'an object', item)
-      return item
-    })
-  },
-}
