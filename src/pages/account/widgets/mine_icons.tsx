@@ -5,6 +5,7 @@ import {
   EditSOutline,
   ExclamationShieldOutline,
   FileOutline,
+  GiftOutline,
   LocationOutline,
   PayCircleOutline,
   ShopbagOutline,
@@ -31,6 +32,7 @@ const MENU_ICONS: Readonly<Record<string, Icon>> = {
   purchaseApply: UserAddOutline,
   salesApply: TeamOutline,
   platformCoupon: CouponOutline,
+  welfareCard: GiftOutline,
   address: LocationOutline,
   distributionCode: SystemQRcodeOutline,
 }
