@@ -22,6 +22,11 @@ export interface PayFlowServices {
 const inFlight = observable.box(false)
 const setInFlight = action((busy: boolean) => inFlight.set(busy))
 
+/** True while a payment runs anywhere in the app. */
+export function isPaymentInFlight(): boolean {
+  return inFlight.get()
+}
+
 /**
  * The buyer's way through a payment, for the cashier and the order pages alike: the password
  * sheet for the balance (one at a time), the payment, and its failures shown once.
@@ -31,7 +36,7 @@ export class PayFlow {
 
   /** True while any payment runs: every pay button is inert then. */
   get isPaying(): boolean {
-    return inFlight.get()
+    return isPaymentInFlight()
   }
 
   /**

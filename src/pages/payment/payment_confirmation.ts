@@ -1,8 +1,7 @@
+import { debugPrint } from '../../kit/debug_print'
 import { loading } from '../../kit/loading'
 import { isJsonMap } from '../../utils/json/json_readers'
-import { isOutcomeUnknown, userText } from '../../utils/request/api_exception'
 import { closeSpinner } from '../../utils/request/my_dio'
-import { PAY_FAILED } from '../../utils/wechat/payment_result'
 import { PaymentApi } from './data/api/payment_api'
 
 export const CONFIRMING_TEXT = '正在确认支付结果…'
@@ -11,36 +10,46 @@ export const CONFIRMING_TEXT = '正在确认支付结果…'
  * enough for a phone that just lost its connection to find one again.
  */
 export const CONFIRM_WAITS_MS: readonly number[] = [0, 2000, 3000, 5000]
+/**
+ * After a time-out the server may still be working on the payment: the asking goes on for
+ * about half a minute more, an "unpaid" answer included.
+ */
+export const LATE_SERVER_WAITS_MS: readonly number[] = [0, 2000, 3000, 5000, 10_000, 10_000]
 
-/** What the server holds of a payment: paid, not paid (with its refusal text), or no answer. */
-export type PaymentState =
-  { kind: 'paid' } | { kind: 'unpaid'; message?: string } | { kind: 'unknown' }
+/** What the server holds of a payment: paid, not paid, or no answer to tell. */
+export type PaymentState = 'paid' | 'unpaid' | 'unknown'
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
 
 /**
- * Asks the server whether `payOrderNo` is paid, under "正在确认支付结果…", again while no answer
- * arrives. Any answer ends the asking: "status" 1 is paid, anything else (or a refusal) is not.
+ * Asks the server whether `payOrderNo` is paid, under "正在确认支付结果…". A query that fails
+ * or is refused tells nothing, so it is asked again. "status" 1 ends the asking as paid; any
+ * other status ends it as unpaid, unless the server may still be acting (`late`), when only
+ * the last of the waits decides.
  */
 export async function confirmPaymentState(
   payOrderNo: string,
-  query: (payOrderNo: string) => Promise<unknown> = PaymentApi.checkPayState,
+  {
+    late = false,
+    query = PaymentApi.checkPayState,
+  }: { late?: boolean; query?: (payOrderNo: string) => Promise<unknown> } = {},
 ): Promise<PaymentState> {
+  let state: PaymentState = 'unknown'
   try {
-    for (const ms of CONFIRM_WAITS_MS) {
+    for (const ms of late ? LATE_SERVER_WAITS_MS : CONFIRM_WAITS_MS) {
       // A failed query closes the request layer's spinners, this one among them.
       loading.show(CONFIRMING_TEXT, { dimmed: true })
       if (ms > 0) await wait(ms)
       try {
         const reply = await query(payOrderNo)
-        return isJsonMap(reply) && reply.status === 1 ? { kind: 'paid' } : { kind: 'unpaid' }
+        if (isJsonMap(reply) && reply.status === 1) return 'paid'
+        state = 'unpaid'
+        if (!late) return state
       } catch (error) {
-        if (!isOutcomeUnknown(error)) {
-          return { kind: 'unpaid', message: userText(error, PAY_FAILED) }
-        }
+        debugPrint('查询支付状态失败: ', error)
       }
     }
-    return { kind: 'unknown' }
+    return state
   } finally {
     closeSpinner()
   }

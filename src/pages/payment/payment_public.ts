@@ -3,3 +3,4 @@
 export { PayFlow } from './pay_flow'
 export { type PayArgs, PaymentUtil } from './payment_util'
 export { showPayListSheet } from './widgets/pay_list_widget'
+export { useRefuseBackWhilePaying } from './paying_back_guard'

@@ -51,6 +51,14 @@ export interface ThirdPartyArgs {
   onFail: PayFailure
 }
 
+/**
+ * How a failed pay request left the payment: refused by the server, unknown (no reply, or
+ * one that could not be read), or unknown with the server perhaps still at work.
+ */
+function payFailureOf(error: unknown): 'refused' | 'unknown' | 'late' {
+  return isOutcomeUnknown(error) ? 'unknown' : 'refused'
+}
+
 function showFailure(message: string): void {
   loading.showError(message || PAY_FAILED)
 }
@@ -86,14 +94,9 @@ export class PaymentUtil {
     try {
       data = await PaymentApi.pay({ payOrderNo, payMethod, payPassword })
     } catch (error) {
-      const text = userText(error, PAY_FAILED)
-      if (isOutcomeUnknown(error)) {
-        // The server may have charged: it, not the lost reply, says how the payment ended.
-        await PaymentUtil.settleUnknownPayment({ payOrderNo, failure: text, onSuccess })
-        return
-      }
-      showFailure(text)
-      onError?.(text)
+      // Whatever the failure, the server may have charged (a copy the network stack sent again
+      // meets "订单已支付"): it, not the failed request, says how the payment ended.
+      await PaymentUtil.settleFailedPayment({ payOrderNo, error, onSuccess, onError })
       return
     }
     try {
@@ -113,23 +116,35 @@ export class PaymentUtil {
   }
 
   /**
-   * After a pay request whose reply was lost or unreadable: asks the server, then succeeds as
-   * usual when it holds the order paid, opens the failure page (with `failure`, or the server's
-   * refusal) when not, and the neutral "支付结果确认中" page while it cannot say.
+   * After a failed pay request: asks the server, then succeeds as usual when it holds the order
+   * paid. When it holds it unpaid, a refusal is shown on the page and a request without a
+   * plain answer ends on the failure page; while the server cannot say, or may still be
+   * working on it, the payment ends on the neutral "支付结果确认中" page.
    */
-  static async settleUnknownPayment({
+  static async settleFailedPayment({
     payOrderNo,
-    failure,
+    error,
     onSuccess,
+    onError,
   }: {
     payOrderNo: string
-    failure: string
+    error: unknown
     onSuccess: () => void
+    onError?: PayFailure
   }): Promise<void> {
-    const state = await confirmPaymentState(payOrderNo)
-    if (state.kind === 'paid') await PaymentUtil.handlePaymentSuccess(onSuccess)
-    else if (state.kind === 'unpaid') openPaymentResult(paymentFailure(state.message ?? failure))
-    else openPaymentResult(paymentPending())
+    const failure = payFailureOf(error)
+    const text = userText(error, PAY_FAILED)
+    const state = await confirmPaymentState(payOrderNo, { late: failure === 'late' })
+    if (state === 'paid') {
+      await PaymentUtil.handlePaymentSuccess(onSuccess)
+    } else if (state === 'unknown' || failure === 'late') {
+      openPaymentResult(paymentPending())
+    } else if (failure === 'refused') {
+      showFailure(text)
+      onError?.(text)
+    } else {
+      openPaymentResult(paymentFailure(text))
+    }
   }
 
   /** The second step of every payment but a balance one. */
@@ -169,8 +184,8 @@ export class PaymentUtil {
     onUnknown,
   }: CheckPayStatesArgs): Promise<void> {
     const state = await confirmPaymentState(payOrderNo)
-    if (state.kind === 'paid') await PaymentUtil.handlePaymentSuccess(onSuccess)
-    else if (state.kind === 'unpaid') onFail(state.message ?? PAY_FAILED)
+    if (state === 'paid') await PaymentUtil.handlePaymentSuccess(onSuccess)
+    else if (state === 'unpaid') onFail(PAY_FAILED)
     else onUnknown()
   }
 

@@ -1,32 +1,94 @@
-import { NumUtil } from '../../../utils/num_util'
 import type { JsonMap } from '../../../utils/json/json_readers'
+import { NumUtil } from '../../../utils/num_util'
+import type { ShippingAddressModel } from '../../addresses/addresses_public'
 import type { PaymentOrdersModel } from '../../orders/orders_public'
+import type { OrderConfirmModel } from '../data/models/order_confirm_model'
 
 export const NOT_SUBMITTED = '订单未提交成功，请重新提交'
 export const SUBMISSION_UNKNOWN = '无法确认订单是否已提交，请先在待支付订单中查看'
 /** The server's clock and the phone's may differ by this much. */
 const CLOCK_SKEW_MS = 60_000
 
+/** What one submission sent, to know its payment order among the buyer's unpaid ones. */
+export interface SentOrder {
+  /** The payable total the checkout showed. */
+  amount: number
+  receiver: { name?: string; phone?: string; address?: string }
+  /** Units of each SKU, over every shop. */
+  units: ReadonlyMap<number, number>
+}
+
+/** Which unpaid payment orders the server listed before the send, and when it went out. */
+export interface SubmissionMark {
+  known: ReadonlySet<string>
+  since: number
+}
+
+function addUnits(units: Map<number, number>, skuId: number | undefined, num = 0): void {
+  if (skuId !== undefined) units.set(skuId, (units.get(skuId) ?? 0) + num)
+}
+
+function sameUnits(a: ReadonlyMap<number, number>, b: ReadonlyMap<number, number>): boolean {
+  return a.size === b.size && [...a].every(([skuId, num]) => b.get(skuId) === num)
+}
+
+/** The submission of `orders` to `address`, for the payable total `amount`. */
+export function sentOrderOf(
+  orders: readonly OrderConfirmModel[],
+  address: ShippingAddressModel,
+  amount: number,
+): SentOrder {
+  const units = new Map<number, number>()
+  for (const line of orders.flatMap((order) => order.goodsList ?? [])) {
+    addUnits(units, line?.goodsSku?.id, line?.buyNum)
+  }
+  return {
+    amount,
+    receiver: { name: address.realname, phone: address.phone, address: address.address },
+    units,
+  }
+}
+
+/** Whether `order` holds what `sent` asked for: its goods, its receiver and its total. */
+function holdsSent(order: PaymentOrdersModel, sent: SentOrder): boolean {
+  const units = new Map<number, number>()
+  for (const line of order.orderDetailList) addUnits(units, line.goodsSkuId, line.buyNum)
+  if (!sameUnits(units, sent.units)) return false
+  const { name, phone, address } = sent.receiver
+  const receivers = order.orderResultList.map((shop) => shop.order)
+  const toReceiver = receivers.every(
+    (shop) =>
+      shop !== undefined &&
+      shop.receiveName === name &&
+      shop.receivePhone === phone &&
+      (address === undefined || (shop.receiveAddress ?? '').includes(address)),
+  )
+  if (!toReceiver || order.amount === undefined) return false
+  // The server may take a first-order discount off the total, and never asks for less than 0.
+  const payable = Math.max(0, sent.amount)
+  const beforeDiscount = NumUtil.add(order.amount, order.newUserDiscountAmount ?? 0)
+  return order.amount === payable || beforeDiscount === payable
+}
+
 /**
- * The unpaid payment order that a submission whose reply was lost created, if it did: made
- * since the tap, for the payable amount the checkout showed (the server may take a first-order
- * discount off it, and never asks for less than 0). The newest such order wins.
+ * The unpaid payment order a submission whose outcome is unknown created, if it did: one the
+ * server did not list before the send, made since then, holding what was sent. The newest
+ * such order wins.
  */
 export function submittedOrderOf(
   orders: readonly PaymentOrdersModel[],
-  { since, amount }: { since: number; amount: number },
+  mark: SubmissionMark,
+  sent: SentOrder,
 ): PaymentOrdersModel | undefined {
-  const payable = Math.max(0, amount)
-  const matches = orders.filter((order) => {
-    if (order.status !== 0 || order.addTime === undefined || order.amount === undefined) {
-      return false
-    }
-    const beforeDiscount = NumUtil.add(order.amount, order.newUserDiscountAmount ?? 0)
-    return (
-      order.addTime >= since - CLOCK_SKEW_MS &&
-      (order.amount === payable || beforeDiscount === payable)
-    )
-  })
+  const matches = orders.filter(
+    (order) =>
+      order.status === 0 &&
+      order.payOrderNo !== undefined &&
+      !mark.known.has(order.payOrderNo) &&
+      order.addTime !== undefined &&
+      order.addTime >= mark.since - CLOCK_SKEW_MS &&
+      holdsSent(order, sent),
+  )
   return matches.sort((a, b) => (b.addTime ?? 0) - (a.addTime ?? 0))[0]
 }
 

@@ -3,9 +3,9 @@ import { loading } from '../../../kit/loading'
 import { navigator } from '../../../kit/navigator'
 import type { Lifecycle } from '../../../kit/registry'
 import { RequestState } from '../../../kit/request_state'
-import { RouteNames } from '../../../routes/route_names'
 import { isJsonMap, type JsonMap } from '../../../utils/json/json_readers'
 import { userText } from '../../../utils/request/api_exception'
+import { openPaymentResult } from '../../../utils/wechat/payment_result'
 import type { AccountModel } from '../../wallet/wallet_public'
 import type { PaymentMethodModel } from '../data/models/payment_method_model'
 import { BALANCE_METHOD, PayFlow } from '../pay_flow'
@@ -114,8 +114,9 @@ export class PaymentController implements Lifecycle {
     this.selectedMethod = code
   }
 
-  /** The app bar's arrow: leaves with true once the buyer confirms. */
+  /** The app bar's arrow: leaves with true once the buyer confirms; nothing while paying. */
   canBack = async (): Promise<void> => {
+    if (this.isPaying) return
     if ((await this.services.confirmLeave()) === true) navigator.back(true)
   }
 
@@ -137,7 +138,8 @@ export class PaymentController implements Lifecycle {
       await this.payment.payWith({
         payOrderNo: String(payOrderNo ?? ''),
         payMethod: method,
-        onSuccess: () => void navigator.offNamed(RouteNames.paymentSuccess),
+        // Above whatever stack the buyer finds then: the cashier's place only while it is on top.
+        onSuccess: () => openPaymentResult(undefined),
       })
     })
 }

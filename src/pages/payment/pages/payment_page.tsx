@@ -4,6 +4,7 @@ import { useFind } from '../../../kit/page_context'
 import { AppBottomButton } from '../../../utils/widget/app_bottom_button'
 import { AppTitleBar } from '../../../utils/widget/app_title_bar'
 import { PaymentController } from '../controller/payment_controller'
+import { useRefuseBackWhilePaying } from '../paying_back_guard'
 import { PaymentHeaderWidget } from '../widgets/payment_header_widget'
 import { PaymentMethodWidget } from '../widgets/payment_method_widget'
 import '../payment.css'
@@ -11,6 +12,7 @@ import '../payment.css'
 /** The cashier ("收银台") of the payment order the checkout just submitted. */
 export const PaymentPage = observer(function PaymentPage() {
   const controller = useFind(PaymentController)
+  useRefuseBackWhilePaying()
   if (controller.isLoading) {
     return (
       <div className="qm-cashier-page">

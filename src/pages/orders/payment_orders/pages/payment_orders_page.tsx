@@ -5,6 +5,7 @@ import { AppTitleBar } from '../../../../utils/widget/app_title_bar'
 import { PageFrame } from '../../../../utils/widget/page_frame'
 import { TabPageView } from '../../../../utils/widget/tab_page_view'
 import { TopSearchWidget } from '../../../../utils/widget/top_search_widget'
+import { useRefuseBackWhilePaying } from '../../../payment/payment_public'
 import { MyOrdersPageBodySkeleton } from '../../../skeletons/skeletons_public'
 import type { PaymentOrdersBodyController } from '../controller/payment_orders_body_controller'
 import { PaymentOrdersController } from '../controller/payment_orders_controller'
@@ -15,9 +16,10 @@ import '../widgets/payment_orders.css'
 /** "支付单列表": the search bar, seven status tabs and each tab's payment orders. */
 export const PaymentOrdersPage = observer(function PaymentOrdersPage() {
   const controller = useFind(PaymentOrdersController)
+  const onBack = useRefuseBackWhilePaying()
   return (
     <PageFrame
-      bar={<AppTitleBar title="支付单列表" />}
+      bar={<AppTitleBar title="支付单列表" onBack={onBack} />}
       header={
         <div className="qm-pay-orders-search">
           <TopSearchWidget

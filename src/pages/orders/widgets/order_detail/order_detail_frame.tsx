@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import { AppTitleBar } from '../../../../utils/widget/app_title_bar'
 import { ErrorDispalyWidget } from '../../../../utils/widget/error_display_widget'
+import { useRefuseBackWhilePaying } from '../../../payment/payment_public'
 import { OrderDetailPageSkeleton } from '../../../skeletons/skeletons_public'
 import '../common/order_pages.css'
 import './order_detail.css'
@@ -16,7 +17,8 @@ export interface OrderDetailLoad {
 
 /**
  * "订单详情" of a shop order or a payment order: under the title bar, the skeleton until the
- * first reply, the error view with its retry after a failed load, else the page's body.
+ * first reply, the error view with its retry after a failed load, else the page's body. Back
+ * waits while a payment is out.
  */
 export function OrderDetailFrame({
   load,
@@ -25,9 +27,10 @@ export function OrderDetailFrame({
   load: OrderDetailLoad
   children: ReactNode
 }) {
+  const onBack = useRefuseBackWhilePaying()
   return (
     <div className="qm-order-detail-page">
-      <AppTitleBar title="订单详情" />
+      <AppTitleBar title="订单详情" onBack={onBack} />
       <OrderDetailContent load={load}>{children}</OrderDetailContent>
     </div>
   )
