@@ -1,10 +1,11 @@
 import { runInAction } from 'mobx'
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { DEMO_API_PATH } from '../../demo/api_route'
 import { DEMO_PAY_ORDER_NO, DEMO_PAY_PASSWORD } from '../../demo/store/payments'
 import { demoStore } from '../../demo/store/store'
 import { DioUtil } from '../utils/request/dio_util'
 import { UserSingleton } from '../utils/user/user_singleton'
-import { useRealServer } from './real_server'
+import { LATE_ACT_MS, useRealServer, type ReplyFault } from './real_server'
 
 const PAY = 'member/order/pay'
 /** The wallet after paying the demo's first order once, from its ¥5000. */
@@ -65,4 +66,56 @@ describe('the real test server', () => {
     expect(reply.success).toBe(false)
     expect(balanceOf(member().id)).toBe(afterPaying())
   })
+  it('acts on the first copy, then answers the re-send the network stack made', async () => {
+    signIn()
+    server.afterHandler(PAY, 'resend')
+    const reply = await payBalance()
+    expect(reply).toMatchObject({ success: false, message: '订单已支付' })
+    expect(server.count(PAY)).toBe(2)
+    expect(balanceOf(member().id)).toBe(afterPaying())
+  })
+
+  it.each<[ReplyFault, number, string, boolean]>([
+    ['gateway502', 502, 'Bad Gateway', true],
+    ['gateway503', 503, 'Service Unavailable', true],
+    ['gateway504', 504, 'Gateway Timeout', true],
+    ['gateway502Unacted', 502, 'Bad Gateway', false],
+    ['gateway504Unacted', 504, 'Gateway Timeout', false],
+  ])('%s answers %i with the gateway’s own body', async (fault, status, text, acts) => {
+    signIn()
+    server.afterHandler(PAY, fault)
+    const response = await fetch(`${server.origin}${DEMO_API_PATH}${PAY}`, { method: 'POST' })
+    expect(response.status).toBe(status)
+    expect(await response.json()).toEqual({ message: text })
+    server.afterHandler(PAY, fault)
+    await payBalance()
+    expect(balanceOf(member().id)).toBe(acts ? afterPaying() : 5000)
+  })
+
+  it('acts only after the client gave up, with actLate', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    signIn()
+    server.afterHandler(PAY, 'actLate')
+    const reply = payBalance()
+    await server.arrivals(PAY)
+    await vi.advanceTimersByTimeAsync(30_000)
+    expect(await reply).toMatchObject({ success: false, noReply: true })
+    expect(balanceOf(member().id)).toBe(5000)
+    await vi.advanceTimersByTimeAsync(LATE_ACT_MS - 30_000)
+    await vi.waitFor(() => expect(balanceOf(member().id)).toBe(afterPaying()))
+  })
+
+  it.each<[ReplyFault]>([['dropUnacted'], ['stallUnacted']])(
+    'never acts with %s',
+    async (fault) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+      signIn()
+      server.afterHandler(PAY, fault)
+      const reply = payBalance()
+      await server.arrivals(PAY)
+      await vi.advanceTimersByTimeAsync(LATE_ACT_MS)
+      expect(await reply).toMatchObject({ success: false, noReply: true })
+      expect(balanceOf(member().id)).toBe(5000)
+    },
+  )
 })

@@ -1,17 +1,32 @@
 /**
  * A real HTTP server for unit tests that must see what happens on the wire: a reply lost after
  * the server acted, a reply that never comes, a body that is not JSON, a request the network
- * stack sent twice. It answers with the demo back end's own handlers and data (`demoStore`), so
- * a test reads what the server holds afterwards.
+ * stack sent twice, a gateway's error page, a server slower than the client's time-out. It
+ * answers with the demo back end's own handlers and data (`demoStore`), so a test reads what the
+ * server holds afterwards. Counts are what reached the server.
  *
  *   const server = useRealServer()               // in a describe: starts it, points the app at it
  *   server.afterHandler('member/order/pay', 'drop')  // the next pay acts, then the socket closes
  *   …
  *   expect(server.count('member/order/pay')).toBe(1)
  *
- * `afterHandler` modes: 'drop' (the connection closes without a reply), 'stall' (no reply until
- * the client gives up; advance the client's time-out with fake timers), 'brokenJson' (a 200 whose
- * JSON body is cut short); and 'dropUnacted' (the connection closes before the handler acts).
+ * `afterHandler` modes, the server acting first:
+ * - 'drop': the connection closes without a reply.
+ * - 'stall': no reply until the client gives up (advance its 30 s time-out with fake timers).
+ * - 'brokenJson': a 200 whose JSON body is cut short.
+ * - 'resend': the network stack's own re-send. The first copy is acted on and its connection
+ *   drops; the same request then arrives again (counted, and handled as a second request), and
+ *   that copy's reply is what the client receives.
+ * - 'gateway502' | 'gateway503' | 'gateway504': a gateway in front answers that status with its
+ *   own English JSON body ({"message": "Bad Gateway"} …) instead of the server's reply.
+ * - 'actLate': the reply stalls past the client's time-out and the handler acts only
+ *   `LATE_ACT_MS` after the request came in (2 s after the client gave up). The wait is a
+ *   `setTimeout` taken when the request arrives, so a test with fake timers advances past it.
+ * The server never acting:
+ * - 'dropUnacted': the connection closes before the handler sees the request.
+ * - 'stallUnacted': no reply and no action, ever (the client's time-out ends it).
+ * - 'gateway502Unacted' | 'gateway503Unacted' | 'gateway504Unacted': the gateway's error with
+ *   the request never passed on.
  * `arrivals(path, n)` resolves once n requests of that path came in.
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
@@ -23,13 +38,31 @@ import { handlers } from '../../demo/handlers'
 import { demoServer } from '../../demo/node'
 import { Environment } from '../config/environment/environment'
 import { DevConfig } from '../config/environment/dev_config'
+import { CLIENT_TIMEOUT_MS } from '../utils/request/request_options'
 import { MyDio } from '../utils/request/my_dio'
 
-/**
- * What becomes of a request: acted on by the demo handler and then its reply dropped, stalled
- * or cut short; or dropped before the handler saw it ('dropUnacted': the server did nothing).
- */
-export type ReplyFault = 'drop' | 'stall' | 'brokenJson' | 'dropUnacted'
+export type GatewayStatus = 502 | 503 | 504
+
+/** What becomes of a request; the modes are described at the top of this file. */
+export type ReplyFault =
+  | 'drop'
+  | 'stall'
+  | 'brokenJson'
+  | 'resend'
+  | 'actLate'
+  | `gateway${GatewayStatus}`
+  | 'dropUnacted'
+  | 'stallUnacted'
+  | `gateway${GatewayStatus}Unacted`
+
+/** When an 'actLate' request is acted on, from its arrival: 2 s after the client gave up. */
+export const LATE_ACT_MS = CLIENT_TIMEOUT_MS + 2_000
+
+const GATEWAY_TEXTS: Readonly<Record<GatewayStatus, string>> = {
+  502: 'Bad Gateway',
+  503: 'Service Unavailable',
+  504: 'Gateway Timeout',
+}
 
 interface Armed {
   fault: ReplyFault
@@ -45,13 +78,13 @@ interface Waiter {
 export interface RealServer {
   /** "http://127.0.0.1:port". */
   readonly origin: string
-  /** The next `times` requests of the API path ("member/order/pay") are acted on, then `fault`. */
+  /** The next `times` requests of the API path ("member/order/pay") meet `fault`. */
   afterHandler(path: string, fault: ReplyFault, options?: { times?: number }): void
-  /** Requests of the API path that reached the server so far. */
+  /** Requests of the API path that reached the server so far (a re-send counts). */
   count(path: string): number
   /** Resolves once `count` requests of the API path have reached the server. */
   arrivals(path: string, count?: number): Promise<void>
-  /** Forgets the counts and armed faults, and ends any stalled reply. */
+  /** Forgets the counts and armed faults, ends any stalled reply and drops late actions. */
   reset(): void
   close(): Promise<void>
 }
@@ -60,7 +93,22 @@ function keyOf(path: string): string {
   return path.replace(/^\//, '').split('?')[0]!
 }
 
-async function requestOf(origin: string, incoming: IncomingMessage): Promise<Request> {
+/** The gateway status of a gateway mode, and whether the request is passed on first. */
+function gatewayOf(fault: ReplyFault): { status: GatewayStatus; acts: boolean } | undefined {
+  const match = /^gateway(502|503|504)(Unacted)?$/.exec(fault)
+  if (!match) return undefined
+  return { status: Number(match[1]) as GatewayStatus, acts: match[2] === undefined }
+}
+
+/** A request as it came, readable any number of times (a re-send is the same bytes again). */
+interface Received {
+  url: string
+  method: string
+  headers: Headers
+  body: Buffer<ArrayBuffer> | undefined
+}
+
+async function receive(origin: string, incoming: IncomingMessage): Promise<Received> {
   const chunks: Buffer[] = []
   for await (const chunk of incoming) chunks.push(chunk as Buffer)
   const headers = new Headers()
@@ -70,18 +118,33 @@ async function requestOf(origin: string, incoming: IncomingMessage): Promise<Req
   }
   const method = incoming.method ?? 'GET'
   const hasBody = method !== 'GET' && method !== 'HEAD' && chunks.length > 0
-  return new Request(origin + (incoming.url ?? '/'), {
+  return {
+    url: origin + (incoming.url ?? '/'),
     method,
     headers,
     body: hasBody ? Buffer.concat(chunks) : undefined,
-  })
+  }
 }
 
-async function writeReply(response: Response, res: ServerResponse): Promise<void> {
+function requestOf(received: Received): Request {
+  const { url, method, headers, body } = received
+  return new Request(url, { method, headers, body })
+}
+
+async function writeReply(response: Response | undefined, res: ServerResponse): Promise<void> {
+  if (!response) {
+    res.writeHead(404).end()
+    return
+  }
   const headers: Record<string, string> = {}
   response.headers.forEach((value, name) => (headers[name] = value))
   res.writeHead(response.status, headers)
   res.end(Buffer.from(await response.arrayBuffer()))
+}
+
+function writeGatewayError(status: GatewayStatus, res: ServerResponse): void {
+  res.writeHead(status, { 'Content-Type': 'application/json' })
+  res.end(JSON.stringify({ message: GATEWAY_TEXTS[status] }))
 }
 
 /** Starts a server on a free local port. Most tests want `useRealServer` instead. */
@@ -90,6 +153,7 @@ export async function startRealServer(): Promise<RealServer> {
   const armed = new Map<string, Armed>()
   const waiters = new Set<Waiter>()
   const stalled = new Set<ServerResponse>()
+  const lateActions = new Set<ReturnType<typeof setTimeout>>()
 
   const arrived = (key: string) => {
     counts.set(key, (counts.get(key) ?? 0) + 1)
@@ -109,31 +173,78 @@ export async function startRealServer(): Promise<RealServer> {
     return entry.fault
   }
 
+  const act = (received: Received) => getResponse(handlers, requestOf(received))
+
+  const stall = (res: ServerResponse) => {
+    stalled.add(res)
+    res.on('close', () => stalled.delete(res))
+  }
+
+  /** Acts once the client has given up; a reply still wanted is then written. */
+  const actLate = (received: Received, res: ServerResponse) => {
+    stall(res)
+    const timer = setTimeout(() => {
+      lateActions.delete(timer)
+      void act(received).then((response) => {
+        if (stalled.has(res)) return writeReply(response, res)
+      })
+    }, LATE_ACT_MS)
+    lateActions.add(timer)
+  }
+
+  const answer = async (
+    fault: ReplyFault | undefined,
+    received: Received,
+    key: string,
+    incoming: IncomingMessage,
+    res: ServerResponse,
+  ) => {
+    const gateway = fault && gatewayOf(fault)
+    if (gateway) {
+      if (gateway.acts) await act(received)
+      writeGatewayError(gateway.status, res)
+      return
+    }
+    switch (fault) {
+      case 'dropUnacted':
+        incoming.socket.destroy()
+        return
+      case 'stallUnacted':
+        stall(res)
+        return
+      case 'actLate':
+        actLate(received, res)
+        return
+      case 'drop':
+        await act(received)
+        incoming.socket.destroy()
+        return
+      case 'stall':
+        await act(received)
+        stall(res)
+        return
+      case 'brokenJson':
+        await act(received)
+        res.writeHead(200, { 'Content-Type': 'application/json' })
+        res.end('{"code":200,"message":"操作成功","data":')
+        return
+      case 'resend':
+        await act(received)
+        arrived(key)
+        await writeReply(await act(received), res)
+        return
+      default:
+        await writeReply(await act(received), res)
+    }
+  }
+
   let origin = ''
   const server: Server = createServer((incoming, res) => {
     void (async () => {
-      const request = await requestOf(origin, incoming)
-      const key = keyOf(apiPathOf(request.url))
+      const received = await receive(origin, incoming)
+      const key = keyOf(apiPathOf(received.url))
       arrived(key)
-      const fault = takeFault(key)
-      if (fault === 'dropUnacted') {
-        incoming.socket.destroy()
-        return
-      }
-      const response = await getResponse(handlers, request)
-      if (fault === 'drop') {
-        incoming.socket.destroy()
-      } else if (fault === 'stall') {
-        stalled.add(res)
-        res.on('close', () => stalled.delete(res))
-      } else if (fault === 'brokenJson') {
-        res.writeHead(200, { 'Content-Type': 'application/json' })
-        res.end('{"code":200,"message":"操作成功","data":')
-      } else if (response) {
-        await writeReply(response, res)
-      } else {
-        res.writeHead(404).end()
-      }
+      await answer(takeFault(key), received, key, incoming, res)
     })()
   })
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
@@ -153,6 +264,8 @@ export async function startRealServer(): Promise<RealServer> {
     reset() {
       counts.clear()
       armed.clear()
+      for (const timer of lateActions) clearTimeout(timer)
+      lateActions.clear()
       for (const res of stalled) res.destroy()
       stalled.clear()
     },
