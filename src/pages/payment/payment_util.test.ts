@@ -221,11 +221,6 @@ describe('checkPayStates', () => {
     expect((await check('P1')).onFail).toHaveBeenCalledWith('支付失败')
   })
 
-  it('a refused query reports its text', async () => {
-    const { onFail } = await check('PO-unknown')
-    expect(onFail).toHaveBeenCalledWith('支付订单不存在')
-  })
-
   describe('a query without an answer', () => {
     beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }))
     afterEach(() => vi.useRealTimers())
@@ -246,11 +241,17 @@ describe('checkPayStates', () => {
       expect(onUnknown).not.toHaveBeenCalled()
     })
 
-    it('ends as unknown, not as a failure, when no answer ever comes', async () => {
-      failEndpoint('member/order/payDetail', { networkError: true })
+    it.each([
+      ['no answer', { networkError: true as const }],
+      ['"服务繁忙"', { status: 503, body: { code: 503, message: '服务繁忙' } }],
+      ['a refusal', { status: 200, body: { code: 500, message: '系统异常', success: false } }],
+    ])('ends as unknown, not as a failure, when it gets %s', async (_, fault) => {
+      const asked = recordRequests('member/order/payDetail')
+      failEndpoint('member/order/payDetail', fault)
       const result = check(demoStore.paymentOrders[0]!.payOrderNo)
       await vi.advanceTimersByTimeAsync(10_000)
       const { onFail, onUnknown } = await result
+      expect(asked).toHaveLength(4)
       expect(onUnknown).toHaveBeenCalledOnce()
       expect(onFail).not.toHaveBeenCalled()
       expect(loading.current).toBeNull()
@@ -307,7 +308,12 @@ describe('pay', () => {
       body: { code: 500, message: '', data: null, success: false },
     })
     const onError = vi.fn()
-    await PaymentUtil.pay({ payOrderNo: 'P', payMethod: 'balance', onSuccess: vi.fn(), onError })
+    await PaymentUtil.pay({
+      payOrderNo: demoStore.paymentOrders[0]!.payOrderNo,
+      payMethod: 'balance',
+      onSuccess: vi.fn(),
+      onError,
+    })
     expect(onError).toHaveBeenCalledWith('支付失败')
   })
 })

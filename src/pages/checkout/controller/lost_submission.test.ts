@@ -1,100 +1,82 @@
-import { waitFor } from '@testing-library/react'
-import { runInAction } from 'mobx'
-import { describe, expect, it, vi } from 'vitest'
-import { demoStore } from '../../../../demo/store/store'
-import { useRealServer } from '../../../test/real_server'
-import { UserSingleton } from '../../../utils/user/user_singleton'
+import { describe, expect, it } from 'vitest'
 import { PaymentOrdersModel } from '../../orders/payment_orders/data/model/payment_orders_model'
-import { NOT_SUBMITTED, submittedOrderOf } from './lost_submission'
-import { OrderConfirmController } from './order_confirm_controller'
-import { defaultOrderConfirmServices } from './order_confirm_services'
+import { submittedOrderOf, type SentOrder } from './lost_submission'
 
-const TAP = 1_800_000_000_000
-const unpaid = (fields: Record<string, unknown>) =>
+const SENT_AT = 1_800_000_000_000
+const RECEIVER = { name: '小林', phone: '13800000001', address: '文三路 90 号' }
+const sent: SentOrder = { amount: 20, receiver: RECEIVER, units: new Map([[101, 2]]) }
+const mark = { known: new Set(['PO-OLD']), since: SENT_AT }
+
+const shopOrder = (lines: [number, number][], receiver: Record<string, string> = {}) => ({
+  order: {
+    id: 1,
+    payOrderNo: 'PO-NEW',
+    orderNo: 'QM1',
+    type: 1,
+    shopId: 1,
+    shopName: '店1',
+    receiveName: RECEIVER.name,
+    receivePhone: RECEIVER.phone,
+    receiveAddress: `浙江省杭州市西湖区${RECEIVER.address}`,
+    ...receiver,
+  },
+  orderDetailList: lines.map(([goodsSkuId, buyNum]) => ({ goodsSkuId, buyNum })),
+})
+const unpaid = (fields: Record<string, unknown> = {}) =>
   PaymentOrdersModel.fromJson({
     status: 0,
-    payOrderNo: 'PO-A',
+    payOrderNo: 'PO-NEW',
     amount: 20,
-    addTime: TAP,
-    orderResultList: [],
+    addTime: SENT_AT,
+    orderResultList: [shopOrder([[101, 2]])],
     ...fields,
   })
 
-describe('the order a lost submission made', () => {
-  it.each<[string, Record<string, unknown>[], number, string | undefined]>([
-    ['made since the tap, same amount', [{}], 20, 'PO-A'],
-    ['made a moment before the tap by the server clock', [{ addTime: TAP - 30_000 }], 20, 'PO-A'],
-    ['made long before the tap', [{ addTime: TAP - 600_000 }], 20, undefined],
-    ['another amount', [{ amount: 19.9 }], 20, undefined],
+describe('the payment order a submission without a plain answer made', () => {
+  it.each<[string, Record<string, unknown>[], string | undefined]>([
+    ['new since the send, holding what was sent', [{}], 'PO-NEW'],
+    [
+      'made a moment before the send by the server clock',
+      [{ addTime: SENT_AT - 30_000 }],
+      'PO-NEW',
+    ],
+    [
+      'listed before the send, though alike in every other way',
+      [{ payOrderNo: 'PO-OLD' }],
+      undefined,
+    ],
+    ['made long before the send', [{ addTime: SENT_AT - 600_000 }], undefined],
+    ['another amount', [{ amount: 19.9 }], undefined],
     [
       'the amount less a first-order discount',
       [{ amount: 15, newUserDiscountAmount: 5 }],
-      20,
-      'PO-A',
+      'PO-NEW',
     ],
-    ['a checkout total below 0, which the server makes 0', [{ amount: 0 }], -3, 'PO-A'],
-    ['already paid', [{ status: 1 }], 20, undefined],
-    ['the newest of two', [{}, { payOrderNo: 'PO-B', addTime: TAP + 1000 }], 20, 'PO-B'],
-  ])('%s', (_, orders, amount, found) => {
-    expect(submittedOrderOf(orders.map(unpaid), { since: TAP, amount })?.payOrderNo).toBe(found)
-  })
-})
-
-describe('a submission whose reply is lost', () => {
-  const server = useRealServer()
-  const SUBMIT = 'member/order/addWithCard'
-  const ordinary = () => demoStore.members[0]!
-  const unpaidCount = () =>
-    demoStore.paymentOrders.filter((o) => o.memberId === ordinary().id && o.status === 0).length
-
-  async function checkout() {
-    runInAction(() => (UserSingleton.instance.token = ordinary().token))
-    const product = demoStore.products.find((p) => p.price > 20)!
-    const services = {
-      ...defaultOrderConfirmServices(),
-      showToast: vi.fn((_text: string, onComplete?: () => void) => onComplete?.()),
-      showError: vi.fn(),
-      openCashier: vi.fn(async () => {}),
-      emitPaymentBack: vi.fn(),
-    }
-    const controller = new OrderConfirmController(
-      { goodsParams: [{ shopId: product.shopId, skuId: product.id * 10, num: 1 }] },
-      services,
-    )
-    controller.onInit()
-    await waitFor(() => expect(controller.isLoading).toBe(false))
-    expect(controller.errorMessage).toBe('')
-    return { controller, services }
-  }
-
-  it('finds the order the server made and opens the cashier for it: the second tap sends nothing', async () => {
-    const { controller, services } = await checkout()
-    const before = unpaidCount()
-    server.afterHandler(SUBMIT, 'drop')
-    const first = controller.submitOrder()
-    await controller.submitOrder()
-    await first
-    const made = demoStore.paymentOrders.at(-1)!
-    expect(services.openCashier).toHaveBeenCalledWith(
-      expect.objectContaining({ payOrderNo: made.payOrderNo, amount: made.amount }),
-    )
-    expect(services.showError).not.toHaveBeenCalled()
-    expect(server.count(SUBMIT)).toBe(1)
-    expect(unpaidCount()).toBe(before + 1)
+    [
+      'same amount, another address',
+      [{ orderResultList: [shopOrder([[101, 2]], { receiveAddress: '建国路 1 号' })] }],
+      undefined,
+    ],
+    [
+      'same amount, another receiver',
+      [{ orderResultList: [shopOrder([[101, 2]], { receiveName: '王经理' })] }],
+      undefined,
+    ],
+    ['same amount, other goods', [{ orderResultList: [shopOrder([[102, 2]])] }], undefined],
+    ['same goods, other units', [{ orderResultList: [shopOrder([[101, 1]])] }], undefined],
+    [
+      'the units split over two shops',
+      [{ orderResultList: [shopOrder([[101, 1]]), shopOrder([[101, 1]])] }],
+      'PO-NEW',
+    ],
+    ['already paid', [{ status: 1 }], undefined],
+    ['the newest of two', [{}, { payOrderNo: 'PO-NEWER', addTime: SENT_AT + 1000 }], 'PO-NEWER'],
+  ])('%s', (_, orders, found) => {
+    expect(submittedOrderOf(orders.map(unpaid), mark, sent)?.payOrderNo).toBe(found)
   })
 
-  it('says so when the server made none, and takes the next tap', async () => {
-    const { controller, services } = await checkout()
-    const before = unpaidCount()
-    server.afterHandler(SUBMIT, 'dropUnacted')
-    await controller.submitOrder()
-    expect(services.showError).toHaveBeenCalledWith(NOT_SUBMITTED)
-    expect(services.openCashier).not.toHaveBeenCalled()
-    expect(controller.isSubmitting).toBe(false)
-
-    await controller.submitOrder()
-    expect(server.count(SUBMIT)).toBe(2)
-    expect(services.openCashier).toHaveBeenCalledOnce()
-    expect(unpaidCount()).toBe(before + 1)
+  it('a checkout total below 0 is found as the 0 the server asks', () => {
+    const found = submittedOrderOf([unpaid({ amount: 0 })], mark, { ...sent, amount: -3 })
+    expect(found?.payOrderNo).toBe('PO-NEW')
   })
 })

@@ -5,8 +5,6 @@ import { ReplyGuard } from '../../../kit/reply_guard'
 import type { RouteArgsMap } from '../../../kit/route_args'
 import type { RouteNames } from '../../../routes/route_names'
 import { ShowString } from '../../../utils/extension/show_string'
-import { isOutcomeUnknown } from '../../../utils/request/api_exception'
-import type { ParamMap } from '../../../utils/request/request_encoding'
 import type { ShippingAddressModel } from '../../addresses/addresses_public'
 import type { PlatformCouponModel } from '../../platform_coupon/platform_coupon_public'
 import type { CouponSelectorParams } from '../../product/product_public'
@@ -20,14 +18,10 @@ import {
   listPriceAmount,
   orderFigures,
 } from './order_confirm_figures'
-import {
-  cashierArgsOf,
-  NOT_SUBMITTED,
-  SUBMISSION_UNKNOWN,
-  submittedOrderOf,
-} from './lost_submission'
+import { sentOrderOf } from './lost_submission'
 import { defaultOrderConfirmServices, type OrderConfirmServices } from './order_confirm_services'
 import { buildSubmitForm, placeAddressMap } from './order_submit_form'
+import { OrderSubmission } from './order_submission'
 import { WelfareCardSelection } from './welfare_card_selection'
 
 export type OrderConfirmArgs = RouteArgsMap[typeof RouteNames.orderConfirm]
@@ -55,8 +49,7 @@ export class OrderConfirmController implements Lifecycle {
   amount = 0
   amountBeforeCoupon = 0
   totalQuantity = 0
-  /** Busy from the tap until the cashier takes over, or until the submission failed. */
-  readonly submission = new RequestState<Record<string, unknown>>()
+  readonly submission: OrderSubmission
   /** Each shop's selector answer, by shop id text, empty and failed ones too. */
   readonly couponCache = new Map<string, CouponModel[]>()
   platformCouponList: PlatformCouponModel[] = []
@@ -73,6 +66,7 @@ export class OrderConfirmController implements Lifecycle {
     this.goodsParams = [...(args?.goodsParams ?? [])]
     this.carIds = { ...args?.carIds }
     this.welfare = new WelfareCardSelection(services, () => this.updateOrderAmount())
+    this.submission = new OrderSubmission(services)
     makeObservable(this, {
       shippingAddress: observable.ref,
       amount: observable,
@@ -102,6 +96,7 @@ export class OrderConfirmController implements Lifecycle {
     return this.load.value ?? []
   }
 
+  /** From the tap until the cashier takes over, or until the submission failed. */
   get isSubmitting(): boolean {
     return this.submission.isBusy
   }
@@ -233,60 +228,21 @@ export class OrderConfirmController implements Lifecycle {
   getGoodsPrice = (line: GoodsList): string => goodsPriceText(line)
 
   /**
-   * Sends one order however often it is tapped, and hands its answer to the cashier. When the
-   * answer is lost, the buyer's unpaid orders tell whether the server made it before the button
-   * takes another tap.
+   * Sends one order however often it is tapped, and hands its answer to the cashier; after a
+   * failure the server's unpaid orders tell whether it made the order.
    */
   submitOrder = async (): Promise<void> => {
     const address = this.shippingAddress
     if (!this.services.isSignedIn()) return this.services.openLogin()
     if (address?.id == null) return this.services.showToast('请选择收货地址')
     if (this.goodsParams.length === 0) return this.services.showToast('订单商品不能为空')
-    if (this.isSubmitting) return
-    const tappedAt = Date.now()
     const form = buildSubmitForm({
       orders: this.orderConfirmList,
       carIds: this.carIds,
       address: address.toJson(),
       platformCouponId: this.selectedPlatformCoupon?.id,
     })
-    const answer = await this.submission.run(() => this.send(form, tappedAt))
-    if (this.submission.status === 'error') {
-      return this.services.showError(this.submission.errorText)
-    }
-    if (answer) {
-      this.services.showToast('订单提交成功', () => {
-        this.submission.reset()
-        void this.toCashier(answer)
-      })
-    }
-  }
-
-  private async send(form: ParamMap, since: number): Promise<Record<string, unknown>> {
-    try {
-      return await this.services.api.submitOrder(form)
-    } catch (error) {
-      if (!isOutcomeUnknown(error)) throw error
-      return this.lostSubmissionAnswer(since)
-    }
-  }
-
-  /** The cashier's arguments of the order the lost submission made; without one, a failure. */
-  private async lostSubmissionAnswer(since: number): Promise<Record<string, unknown>> {
-    let unpaid
-    try {
-      unpaid = await this.services.unpaidOrders()
-    } catch {
-      throw new Error(SUBMISSION_UNKNOWN)
-    }
-    const found = submittedOrderOf(unpaid, { since, amount: this.amount })
-    if (!found) throw new Error(NOT_SUBMITTED)
-    return cashierArgsOf(found)
-  }
-
-  private async toCashier(answer: Record<string, unknown>): Promise<void> {
-    await this.services.openCashier(answer)
-    this.services.emitPaymentBack()
+    await this.submission.submit(form, sentOrderOf(this.orderConfirmList, address, this.amount))
   }
 }
 
