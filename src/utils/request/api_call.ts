@@ -35,7 +35,12 @@ export async function callApi<T, R>(
     throw ApiException.wrap(error)
   }
   if (!succeeded(reply)) {
-    throw new ApiException(reply.message ?? defaultMessage, reply.noReply, reply.unreadable)
+    throw new ApiException(
+      reply.message ?? defaultMessage,
+      reply.noReply,
+      reply.unreadable,
+      reply.transport,
+    )
   }
   try {
     return onSuccess(reply)

@@ -1,5 +1,7 @@
 import { debugPrint } from '../../kit/debug_print'
+import { RETRY_LATER_TEXT } from './failure_texts'
 import { isUnreadableReply, UNREADABLE_REPLY_TEXT } from './unreadable_reply'
+import { GATEWAY_STATUSES, mayHaveActed, type TransportDetail } from './unsettled_outcome'
 
 /** The error the feature API classes throw; its text is the message, or "操作异常" without one. */
 export class ApiException extends Error {
@@ -9,14 +11,25 @@ export class ApiException extends Error {
     readonly noReply = false,
     /** The reply could not be read; the text is the request layer's. */
     readonly unreadable = false,
+    /** The reply's error status, and whether the client gave up waiting. */
+    readonly transport: TransportDetail = {},
   ) {
     super(apiMessage ?? '操作异常')
     this.name = 'ApiException'
   }
 
-  /** Whether the server may have done what was asked although the call failed. */
+  /**
+   * Whether the server may have done what was asked although the call failed: no reply, an
+   * unreadable one, an HTTP error status, or a refusal that an earlier copy of the request
+   * explains. Such a failure is checked against the server before anything is shown.
+   */
   get outcomeUnknown(): boolean {
-    return this.noReply || this.unreadable
+    return mayHaveActed(this.apiMessage, this)
+  }
+
+  /** The client gave up waiting, so the server may still act: look for longer. */
+  get timedOut(): boolean {
+    return this.transport.timedOut === true
   }
 
   override toString(): string {
@@ -45,10 +58,14 @@ export function isOutcomeUnknown(error: unknown): boolean {
 
 /**
  * What a page shows of a failed call: its text, or the request layer's Chinese text for data
- * the records could not read (the decoder's words are for the debug log, not the buyer).
+ * the records could not read (the decoder's words are for the debug log, not the buyer) and for
+ * a gateway's error (its body, "Bad Gateway", is the gateway's English, not the server's).
  */
 export function userText(error: unknown, fallback: string): string {
   if (error instanceof ApiException && error.unreadable) return UNREADABLE_REPLY_TEXT
+  if (error instanceof ApiException && GATEWAY_STATUSES.has(error.transport.errorStatus ?? 0)) {
+    return RETRY_LATER_TEXT
+  }
   return errorTextOr(error, fallback)
 }
 

@@ -1,6 +1,7 @@
 import { debugPrint } from '../../kit/debug_print'
 import type { JsonMap } from '../json/json_readers'
 import { fallbackData, PayloadTypes, type PayloadType } from './payload_type'
+import { mayHaveActed, type TransportDetail } from './unsettled_outcome'
 
 /** Converts a reply's "data" value into the payload. */
 export type FromJsonT<T> = (data: unknown) => T
@@ -23,11 +24,13 @@ export class ApiResponse<T = unknown> {
     readonly noReply = false,
     /** A reply came with a success status but could not be read: what the server did is unknown. */
     readonly unreadable = false,
+    /** The error status of the reply, and whether the client gave up waiting. */
+    readonly transport: TransportDetail = {},
   ) {}
 
   /** Whether the server may have acted although the call reports a failure. */
   get outcomeUnknown(): boolean {
-    return this.noReply || this.unreadable
+    return !this.success && mayHaveActed(this.message, this)
   }
 
   /**

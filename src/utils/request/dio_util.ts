@@ -163,8 +163,17 @@ function failedEnvelope<T>(
   const body = failure.body
   const message = bodyMessageOf(body) ?? (failure.message || FAILED_TEXT)
   debugPrint(`request failed (${failure.kind}, ${failure.status ?? 'no reply'}): ${message}`)
+  const transport = { errorStatus: failure.status, timedOut: failure.timedOut }
   if (method === 'POST') {
-    return new ApiResponse<T>(false, undefined, message, failure.status, failure.noReply)
+    return new ApiResponse<T>(
+      false,
+      undefined,
+      message,
+      failure.status,
+      failure.noReply,
+      false,
+      transport,
+    )
   }
   return new ApiResponse<T>(
     false,
@@ -172,5 +181,7 @@ function failedEnvelope<T>(
     message,
     bodyCodeOf(body) ?? failure.status,
     failure.noReply,
+    false,
+    transport,
   )
 }

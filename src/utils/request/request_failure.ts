@@ -17,6 +17,15 @@ export class RequestFailure extends Error {
   get noReply(): boolean {
     return this.status === undefined
   }
+
+  /** The client gave up waiting for the reply. */
+  get timedOut(): boolean {
+    return (
+      this.kind === FailureKind.connectionTimeout ||
+      this.kind === FailureKind.sendTimeout ||
+      this.kind === FailureKind.receiveTimeout
+    )
+  }
 }
 
 /**

@@ -4,7 +4,7 @@ import { CHECK_ATTEMPTS, OUTCOME_UNKNOWN_TEXT, ServerAction } from './server_act
 
 const lost = new ApiException('网络连接超时', true)
 const unreadable = new ApiException('Unexpected end of JSON input', false, true)
-const refused = new ApiException('已达领取上限')
+const refused = new ApiException('余额不足')
 
 describe('ServerAction', () => {
   it('holds further presses from the press until the outcome is known', async () => {
@@ -23,7 +23,7 @@ describe('ServerAction', () => {
   })
 
   it.each([
-    ['a refusal, without looking', refused, 'found', { kind: 'failed', text: '已达领取上限' }, 0],
+    ['a refusal, without looking', refused, 'found', { kind: 'failed', text: '余额不足' }, 0],
     ['a lost reply, found done', lost, 'found', { kind: 'found', found: 'found' }, 1],
     ['a lost reply, nothing found', lost, undefined, { kind: 'failed', text: '网络连接超时' }, 1],
     ['an unreadable reply, found done', unreadable, 'found', { kind: 'found', found: 'found' }, 1],
