@@ -6,6 +6,7 @@ import { urlLauncher } from '../../platform/url_launcher/url_launcher_slot'
 import { EasyLoadingExtension } from '../../utils/extension/easy_loading_extension'
 import { asJsonMap, isJsonMap, readString, type JsonMap } from '../../utils/json/json_readers'
 import { isOutcomeUnknown, userText } from '../../utils/request/api_exception'
+import { mayStillAct } from '../../utils/request/late_outcome'
 import { closeSpinner } from '../../utils/request/my_dio'
 import type { CheckPayStatesArgs } from '../../utils/url_link/payment_state_check'
 import { UrlSchemeHandler } from '../../utils/url_link/url_scheme_handler'
@@ -52,11 +53,12 @@ export interface ThirdPartyArgs {
 }
 
 /**
- * How a failed pay request left the payment: refused by the server, unknown (no reply, or
- * one that could not be read), or unknown with the server perhaps still at work.
+ * How a failed pay request left the payment: refused by the server, unknown (it may have
+ * charged), or unknown with the server perhaps still at work.
  */
 function payFailureOf(error: unknown): 'refused' | 'unknown' | 'late' {
-  return isOutcomeUnknown(error) ? 'unknown' : 'refused'
+  if (!isOutcomeUnknown(error)) return 'refused'
+  return mayStillAct(error) ? 'late' : 'unknown'
 }
 
 function showFailure(message: string): void {

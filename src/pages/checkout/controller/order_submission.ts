@@ -3,6 +3,7 @@ import { debugPrint } from '../../../kit/debug_print'
 import { RequestState } from '../../../kit/request_state'
 import type { JsonMap } from '../../../utils/json/json_readers'
 import { isOutcomeUnknown, userText } from '../../../utils/request/api_exception'
+import { mayStillAct } from '../../../utils/request/late_outcome'
 import type { ParamMap } from '../../../utils/request/request_encoding'
 import {
   cashierArgsOf,
@@ -82,8 +83,8 @@ export class OrderSubmission {
     try {
       return await this.services.api.submitOrder(form)
     } catch (error) {
-      const late = false
-      const look = await this.lookFor(mark, sent, late ? LATE_LOOK_WAITS_MS : LOOK_WAITS_MS)
+      const late = mayStillAct(error)
+      const look = await this.lookFor(mark, sent, late)
       if (look.kind === 'found') return look.args
       if (look.kind === 'none' && !late) {
         throw isOutcomeUnknown(error) ? new Error(NOT_SUBMITTED) : error
@@ -95,7 +96,7 @@ export class OrderSubmission {
 
   /** A tap while unsettled: one more look, and the cashier once the order shows. */
   private async lookAgain(unsettled: Unsettled): Promise<JsonMap> {
-    const look = await this.lookFor(unsettled.mark, unsettled.sent, LOOK_WAITS_MS)
+    const look = await this.lookFor(unsettled.mark, unsettled.sent, false)
     if (look.kind !== 'found') throw new Error(SUBMISSION_UNKNOWN)
     this.settle(undefined)
     return look.args
@@ -118,14 +119,9 @@ export class OrderSubmission {
    * Looks at the unpaid orders after each wait; the order found ends the looking, and so does
    * an answer without it, unless the server may still be making it (then only the last does).
    */
-  private async lookFor(
-    mark: SubmissionMark,
-    sent: SentOrder,
-    waits: readonly number[],
-  ): Promise<Look> {
-    const late = waits === LATE_LOOK_WAITS_MS
+  private async lookFor(mark: SubmissionMark, sent: SentOrder, late: boolean): Promise<Look> {
     let look: Look = { kind: 'unknown' }
-    for (const ms of waits) {
+    for (const ms of late ? LATE_LOOK_WAITS_MS : LOOK_WAITS_MS) {
       if (ms > 0) await this.pause(ms)
       try {
         const found = submittedOrderOf(await this.services.unpaidOrders(), mark, sent)
