@@ -2,14 +2,17 @@ import { delay, getResponse, http, HttpResponse, type RequestHandler } from 'msw
 import { apiPathOf, DEMO_API_PATH } from './api_route'
 
 /**
- * How an endpoint fails: a reply with a status and body, a time-out or a network error; or
- * the back end acts on the request as usual and then the reply is lost on the way back.
+ * How an endpoint fails: a reply with a status and body (`afterActing`: a gateway's, once the
+ * back end has acted), a time-out or a network error; or the back end acts on the request as
+ * usual and then the reply is lost on the way back; or the network stack sends the request
+ * again after that loss, and the second copy's reply is the one the page gets.
  */
 export type Fault =
-  | { status: number; body?: unknown; contentType?: string; delayMs?: number }
+  | { status: number; body?: unknown; contentType?: string; delayMs?: number; afterActing?: true }
   | { timeout: true }
   | { networkError: true }
   | { lostAfterActing: true }
+  | { resentAfterActing: true }
 
 interface Armed {
   fault: Fault
@@ -52,10 +55,15 @@ async function reply(fault: Fault, request: Request): Promise<Response> {
     await getResponse([...actingHandlers], request)
     return HttpResponse.error()
   }
+  if ('resentAfterActing' in fault) {
+    await getResponse([...actingHandlers], request.clone())
+    return (await getResponse([...actingHandlers], request)) ?? HttpResponse.error()
+  }
   if ('timeout' in fault) {
     await delay('infinite')
     return HttpResponse.error()
   }
+  if (fault.afterActing) await getResponse([...actingHandlers], request.clone())
   if (fault.delayMs) await delay(fault.delayMs)
   if (fault.body === undefined) return new HttpResponse(null, { status: fault.status })
   if (typeof fault.body === 'string') {

@@ -1,5 +1,6 @@
+import type { Page } from 'playwright-core'
 import { describe, expect } from 'vitest'
-import type { failEndpoint } from '../demo/faults'
+import type { failEndpoint, Fault } from '../demo/faults'
 import { submissionReply, seedPayments } from '../demo/store/payments'
 import { seedMembers } from '../demo/store/members'
 import { ShowString } from '../src/utils/extension/show_string'
@@ -10,6 +11,16 @@ import { test } from './support/session_fixture'
 const ORDINARY = 'demo-token-ordinary-1001'
 const order = seedPayments(seedMembers().members).paymentOrders[0]!
 type DemoFaults = { failEndpoint: typeof failEndpoint }
+
+/** The buyer's wallet balance, as the demo server holds it. */
+function balanceOf(page: Page): Promise<number> {
+  return page.evaluate(async (token) => {
+    const reply = await fetch('/demo-api/member/getAccount', {
+      headers: { Authorization: `Bearer ${token}` },
+    })
+    return ((await reply.json()) as { data: { amount: number } }).data.amount
+  }, ORDINARY)
+}
 
 describe('paying in Chromium', () => {
   // The order confirmation opens the cashier with its submission reply; here the demo does.
@@ -133,12 +144,50 @@ describe('paying in Chromium', () => {
       .getByRole('tabpanel', { name: '待发货' })
       .getByRole('article', { name: `支付单 ${order.payOrderNo}` })
       .waitFor()
-    const balance = await page.evaluate(async (token) => {
-      const reply = await fetch('/demo-api/member/getAccount', {
-        headers: { Authorization: `Bearer ${token}` },
-      })
-      return ((await reply.json()) as { data: { amount: number } }).data.amount
-    }, ORDINARY)
-    expect(balance).toBe(Math.round((5000 - order.amount) * 100) / 100)
+    expect(await balanceOf(page)).toBe(Math.round((5000 - order.amount) * 100) / 100)
   })
+
+  test.for<[string, Fault, string[]]>([
+    // The first copy charges; the network stack sends it again, and that copy is refused.
+    ['sent again by the network stack', { resentAfterActing: true }, ['订单已支付']],
+    [
+      'answered 504 by a gateway after the charge',
+      { status: 504, body: { message: 'Gateway Timeout' }, afterActing: true },
+      ['Gateway Timeout', '请求失败，请稍后重试'],
+    ],
+  ])(
+    'pays from the wallet once although the pay request is %s, and ends on the success page',
+    async ([, fault, unseen], { app }) => {
+      const args = encodeURIComponent(JSON.stringify(submissionReply(order)))
+      const { page } = await app.signedInAs(
+        ORDINARY,
+        undefined,
+        `?demoPage=/payment&demoArgs=${args}`,
+      )
+      await page.getByRole('heading', { name: '收银台' }).waitFor()
+      await page.getByRole('list', { name: '支付方式' }).getByText('可用余额 ¥5000').waitFor()
+      await checkScreen(page)
+      await page.evaluate(
+        (armed) =>
+          (
+            window as unknown as { quillmartDemoFaults: DemoFaults }
+          ).quillmartDemoFaults.failEndpoint('member/order/pay', armed, { times: 1 }),
+        fault,
+      )
+      await payFromWallet(page)
+      await page.getByRole('img', { name: '支付成功' }).waitFor()
+      for (const text of ['支付失败', ...unseen]) expect(await page.getByText(text).count()).toBe(0)
+      await checkScreen(page)
+
+      // Back on the list the order awaits shipment, charged once.
+      await page.getByRole('button', { name: '返回', exact: true }).click()
+      await page.getByRole('heading', { name: '支付单列表' }).waitFor()
+      await page
+        .getByRole('tabpanel', { name: '待发货' })
+        .getByRole('article', { name: `支付单 ${order.payOrderNo}` })
+        .waitFor()
+      await checkScreen(page)
+      expect(await balanceOf(page)).toBe(Math.round((5000 - order.amount) * 100) / 100)
+    },
+  )
 })
