@@ -1,8 +1,11 @@
 import { waitFor } from '@testing-library/react'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { ShippingAddressModel } from '../../addresses/addresses_public'
 import { PlatformCouponModel } from '../../platform_coupon/platform_coupon_public'
 import { CouponModel } from '../../catalogue/data/models/coupon_model'
+import { ApiException } from '../../../utils/request/api_exception'
+import { PaymentOrdersModel } from '../../orders/payment_orders/data/model/payment_orders_model'
+import { SUBMISSION_UNKNOWN } from './lost_submission'
 import { FakeOrderConfirmServices } from './fake_order_confirm_services'
 import { OrderConfirmController, type OrderConfirmArgs } from './order_confirm_controller'
 
@@ -259,4 +262,48 @@ describe('submitting', () => {
     const shops = JSON.parse(services.api.submitOrder.mock.calls[0]![0].addFormJson as string)
     expect(shops.map((s: { remark: string }) => s.remark)).toEqual(['', '放门口'])
   })
+
+  it('while the server cannot say, a tap looks again and never sends; the order found opens the cashier', async () => {
+    const { controller, services } = await loaded()
+    services.api.submitOrder.mockRejectedValueOnce(new ApiException('网络连接错误', true))
+    services.unpaidOrders
+      .mockResolvedValueOnce([])
+      .mockRejectedValueOnce(new Error('网络连接错误'))
+      .mockRejectedValueOnce(new Error('网络连接错误'))
+      .mockRejectedValueOnce(new Error('网络连接错误'))
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    try {
+      const first = controller.submitOrder()
+      await vi.advanceTimersByTimeAsync(5000)
+      await first
+    } finally {
+      vi.useRealTimers()
+    }
+    expect(services.showError).toHaveBeenLastCalledWith(SUBMISSION_UNKNOWN)
+    expect(controller.isSubmitting).toBe(false)
+
+    services.unpaid = [madeOrder('PO-MADE')]
+    await controller.submitOrder()
+    expect(services.api.submitOrder).toHaveBeenCalledOnce()
+    expect(services.openCashier).toHaveBeenCalledWith(
+      expect.objectContaining({ payOrderNo: 'PO-MADE', amount: 20 }),
+    )
+  })
 })
+
+/** An unpaid payment order holding the checkout's goods, for its buyer: what a submission made. */
+function madeOrder(payOrderNo: string) {
+  const header = { id: 1, payOrderNo, orderNo: 'QM1', type: 1, shopId: 12, shopName: '店12' }
+  return PaymentOrdersModel.fromJson({
+    status: 0,
+    payOrderNo,
+    amount: 20,
+    addTime: Date.now(),
+    orderResultList: [
+      {
+        order: { ...header, receiveName: '小林', receivePhone: '13800000001' },
+        orderDetailList: [{ goodsSkuId: 1, buyNum: 2 }],
+      },
+    ],
+  })
+}
