@@ -1,11 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { runInAction } from 'mobx'
 import { vi } from 'vitest'
-import {
-  DEMO_PAY_ORDER_NO,
-  DEMO_PAY_PASSWORD,
-  submissionReply,
-} from '../../demo/store/payments'
+import { DEMO_PAY_ORDER_NO, DEMO_PAY_PASSWORD, submissionReply } from '../../demo/store/payments'
 import { demoStore } from '../../demo/store/store'
 import { navigator } from '../kit/navigator'
 import { PaymentRoutes } from '../routes/payment_routes'
@@ -22,6 +18,7 @@ export const PAY = 'member/order/pay'
 export const STATE = 'member/order/payDetail'
 export const payOrder = () =>
   demoStore.paymentOrders.find((o) => o.payOrderNo === DEMO_PAY_ORDER_NO)!
+export const payOrderBuyer = () => demoStore.members.find((m) => m.id === payOrder().memberId)!
 export const wallet = () => demoStore.accounts.find((a) => a.memberId === payOrder().memberId)!
 /** The wallet after paying the order once, from its ¥5000. */
 export const afterPaying = () => Math.round((5000 - payOrder().amount) * 100) / 100
@@ -33,8 +30,7 @@ export const outcomeShown = (name: PayOutcome) => screen.queryByRole('img', { na
 
 /** The cashier of the demo's unpaid order over a stand-in tab shell, signed in as its buyer. */
 export async function openCashier() {
-  const buyer = demoStore.members.find((m) => m.id === payOrder().memberId)!
-  runInAction(() => (UserSingleton.instance.token = buyer.token))
+  runInAction(() => (UserSingleton.instance.token = payOrderBuyer().token))
   navigator.setRoutes([
     { name: RouteNames.tabbar, page: () => <p>tabs</p> },
     ...PaymentRoutes.routes,

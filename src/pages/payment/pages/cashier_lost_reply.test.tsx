@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { DEMO_API_PATH } from '../../../../demo/api_route'
+import { DEMO_PAY_PASSWORD } from '../../../../demo/store/payments'
 import { navigator } from '../../../kit/navigator'
 import { alipay } from '../../../platform/alipay/alipay_slot'
 import type { FakeAlipay } from '../../../platform/alipay/fake_alipay'
@@ -21,6 +23,7 @@ import {
   outcomeShown,
   PAY,
   payOrder,
+  payOrderBuyer,
   payWithBalance,
   STATE,
   useFakeTimers,
@@ -89,6 +92,23 @@ describe('"确认支付" tapped again and again', () => {
     enterPassword()
     await outcome('支付成功')
     expectCashierReplacedByResult()
+    expect(server.count(PAY)).toBe(2)
+    expect(wallet().amount).toBe(afterPaying())
+  })
+
+  it('paid meanwhile in another tab, the order ends on the success page, charged once', async () => {
+    choose(/余额支付/)
+    fireEvent.click(confirmButton())
+    await screen.findByLabelText('支付密码', { selector: 'input' })
+    const other = await fetch(
+      `${server.origin}${DEMO_API_PATH}member/order/pay?payOrderNo=${payOrder().payOrderNo}` +
+        `&payMethod=balance&payPassword=${DEMO_PAY_PASSWORD}`,
+      { method: 'POST', headers: { Authorization: `Bearer ${payOrderBuyer().token}` } },
+    )
+    expect(other.ok).toBe(true)
+    enterPassword()
+    await outcome('支付成功')
+    expect(screen.queryByText('订单已支付')).toBeNull()
     expect(server.count(PAY)).toBe(2)
     expect(wallet().amount).toBe(afterPaying())
   })
