@@ -27,12 +27,16 @@
  * - 'stallUnacted': no reply and no action, ever (the client's time-out ends it).
  * - 'gateway502Unacted' | 'gateway503Unacted' | 'gateway504Unacted': the gateway's error with
  *   the request never passed on.
- * `arrivals(path, n)` resolves once n requests of that path came in.
+ * `arrivals(path, n)` resolves once n requests of that path came in. `settle(promise)` runs a
+ * press to its end under fake timers (`vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout']
+ * })`): it moves the clock to the next timer only while the wire is quiet, that is while every
+ * request the app sent is one whose reply the server holds back on purpose, so a time-out never
+ * overtakes a reply still on its way.
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { getResponse, http, passthrough } from 'msw'
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest'
 import { apiPathOf, DEMO_API_PATH } from '../../demo/api_route'
 import { handlers } from '../../demo/handlers'
 import { demoServer } from '../../demo/node'
@@ -57,6 +61,11 @@ export type ReplyFault =
 
 /** When an 'actLate' request is acted on, from its arrival: 2 s after the client gave up. */
 export const LATE_ACT_MS = CLIENT_TIMEOUT_MS + 2_000
+
+/** The header that tags each request of the app's client, so that `settle` knows what is out. */
+const TAG_HEADER = 'x-test-request'
+/** Taken before any test fakes the timers: the wire is watched in real time. */
+const realSetImmediate = globalThis.setImmediate
 
 const GATEWAY_TEXTS: Readonly<Record<GatewayStatus, string>> = {
   502: 'Bad Gateway',
@@ -84,6 +93,8 @@ export interface RealServer {
   count(path: string): number
   /** Resolves once `count` requests of the API path have reached the server. */
   arrivals(path: string, count?: number): Promise<void>
+  /** The requests (by the tag the app's client gives them) whose reply the server holds back. */
+  heldBack(): ReadonlySet<string>
   /** Forgets the counts and armed faults, ends any stalled reply and drops late actions. */
   reset(): void
   close(): Promise<void>
@@ -152,7 +163,8 @@ export async function startRealServer(): Promise<RealServer> {
   const counts = new Map<string, number>()
   const armed = new Map<string, Armed>()
   const waiters = new Set<Waiter>()
-  const stalled = new Set<ServerResponse>()
+  /** Replies held back on purpose, with the tag of their request. */
+  const stalled = new Map<ServerResponse, string>()
   const lateActions = new Set<ReturnType<typeof setTimeout>>()
 
   const arrived = (key: string) => {
@@ -175,14 +187,14 @@ export async function startRealServer(): Promise<RealServer> {
 
   const act = (received: Received) => getResponse(handlers, requestOf(received))
 
-  const stall = (res: ServerResponse) => {
-    stalled.add(res)
+  const stall = (received: Received, res: ServerResponse) => {
+    stalled.set(res, received.headers.get(TAG_HEADER) ?? '')
     res.on('close', () => stalled.delete(res))
   }
 
   /** Acts once the client has given up; a reply still wanted is then written. */
   const actLate = (received: Received, res: ServerResponse) => {
-    stall(res)
+    stall(received, res)
     const timer = setTimeout(() => {
       lateActions.delete(timer)
       void act(received).then((response) => {
@@ -210,7 +222,7 @@ export async function startRealServer(): Promise<RealServer> {
         incoming.socket.destroy()
         return
       case 'stallUnacted':
-        stall(res)
+        stall(received, res)
         return
       case 'actLate':
         actLate(received, res)
@@ -221,7 +233,7 @@ export async function startRealServer(): Promise<RealServer> {
         return
       case 'stall':
         await act(received)
-        stall(res)
+        stall(received, res)
         return
       case 'brokenJson':
         await act(received)
@@ -261,12 +273,13 @@ export async function startRealServer(): Promise<RealServer> {
       if ((counts.get(key) ?? 0) >= count) return Promise.resolve()
       return new Promise((resolve) => waiters.add({ path: key, count, resolve }))
     },
+    heldBack: () => new Set(stalled.values()),
     reset() {
       counts.clear()
       armed.clear()
       for (const timer of lateActions) clearTimeout(timer)
       lateActions.clear()
-      for (const res of stalled) res.destroy()
+      for (const res of stalled.keys()) res.destroy()
       stalled.clear()
     },
     close() {
@@ -292,7 +305,10 @@ class RealServerConfig extends DevConfig {
  * app's request layer pointed at it before each test (the base address, and the in-process
  * mock told to let its requests through), and its counts and faults forgotten after each.
  */
-export function useRealServer(): RealServer {
+export function useRealServer(): RealServer & {
+  /** Runs `pending` to its end under fake timers; see the top of this file. */
+  settle<T>(pending: Promise<T>): Promise<T>
+} {
   let started: RealServer | undefined
   const current = (): RealServer => {
     if (!started) throw new Error('the real server is used before its describe block started it')
@@ -301,10 +317,13 @@ export function useRealServer(): RealServer {
   beforeAll(async () => {
     started = await startRealServer()
   })
+  const out = new Set<string>()
   beforeEach(() => {
     const { origin } = current()
     Environment.adoptConfig(new RealServerConfig(`${origin}${DEMO_API_PATH}`))
     MyDio.drop()
+    out.clear()
+    tagRequests(MyDio.instance, out)
     demoServer.use(http.all(`${origin}/*`, () => passthrough()))
   })
   afterEach(() => current().reset())
@@ -316,7 +335,56 @@ export function useRealServer(): RealServer {
     afterHandler: (...args) => current().afterHandler(...args),
     count: (path) => current().count(path),
     arrivals: (path, count) => current().arrivals(path, count),
+    heldBack: () => current().heldBack(),
+    settle: (pending) => settle(pending, out, () => current().heldBack()),
     reset: () => current().reset(),
     close: () => current().close(),
   }
+}
+
+let nextTag = 0
+
+/** Tags every request of the client and keeps the tags of those still out in `out`. */
+function tagRequests(dio: MyDio, out: Set<string>): void {
+  dio.client.interceptors.request.use((config) => {
+    const tag = String(++nextTag)
+    config.headers.set(TAG_HEADER, tag)
+    out.add(tag)
+    return config
+  })
+  const done = (tag: unknown) => out.delete(String(tag))
+  dio.client.interceptors.response.use(
+    (response) => {
+      done(response.config.headers.get(TAG_HEADER))
+      return response
+    },
+    (error: unknown) => {
+      done((error as { config?: { headers?: Headers } }).config?.headers?.get(TAG_HEADER))
+      return Promise.reject(error)
+    },
+  )
+}
+
+const SETTLE_STEPS = 10_000
+
+async function settle<T>(
+  pending: Promise<T>,
+  out: ReadonlySet<string>,
+  heldBack: () => ReadonlySet<string>,
+): Promise<T> {
+  let settled = false
+  const outcome = pending.finally(() => (settled = true))
+  outcome.catch(() => {})
+  for (let step = 0; step < SETTLE_STEPS; step++) {
+    await wireQuiet(out, heldBack)
+    if (settled) return outcome
+    await vi.advanceTimersToNextTimerAsync()
+  }
+  throw new Error('settle: the press never ended')
+}
+
+/** Waits in real time until every request still out is one the server holds back. */
+async function wireQuiet(out: ReadonlySet<string>, heldBack: () => ReadonlySet<string>) {
+  do await new Promise((resolve) => realSetImmediate(resolve))
+  while ([...out].some((tag) => !heldBack().has(tag)))
 }
