@@ -87,15 +87,13 @@ const submitRows: Row[] = [
   { fault: 'gateway502Unacted', held: 0, seen: NOT_SUBMITTED, sendsAgain: true },
   { fault: 'gateway504Unacted', held: 0, seen: SUBMISSION_UNKNOWN, sendsAgain: false },
   { fault: 'stallUnacted', held: 0, seen: SUBMISSION_UNKNOWN, sendsAgain: false },
-  ...refusedLooks
-    .slice(0, 2)
-    .map(([, look]) => ({
-      fault: 'drop' as const,
-      look,
-      held: 1,
-      seen: SUBMISSION_UNKNOWN,
-      sendsAgain: false,
-    })),
+  ...refusedLooks.slice(0, 2).map(([, look]) => ({
+    fault: 'drop' as const,
+    look,
+    held: 1,
+    seen: SUBMISSION_UNKNOWN,
+    sendsAgain: false,
+  })),
 ]
 
 const lookText = (look?: LookFault) =>
