@@ -1,16 +1,23 @@
 import type { Page } from 'playwright-core'
 import { describe, expect } from 'vitest'
-import type { failEndpoint, Fault } from '../demo/faults'
+import type { Fault } from '../demo/faults'
 import { submissionReply, seedPayments } from '../demo/store/payments'
 import { seedMembers } from '../demo/store/members'
 import { ShowString } from '../src/utils/extension/show_string'
 import { payFromWallet } from './support/buyer_steps'
+import { failNow } from './support/demo_faults'
 import { checkScreen } from './support/screen_check'
-import { test } from './support/session_fixture'
+import { test, type SessionFixture } from './support/session_fixture'
 
 const ORDINARY = 'demo-token-ordinary-1001'
 const order = seedPayments(seedMembers().members).paymentOrders[0]!
-type DemoFaults = { failEndpoint: typeof failEndpoint }
+
+/** The cashier of the demo's unpaid order, opened with its submission reply. */
+async function openCashier(app: SessionFixture): Promise<Page> {
+  const args = encodeURIComponent(JSON.stringify(submissionReply(order)))
+  const { page } = await app.signedInAs(ORDINARY, undefined, `?demoPage=/payment&demoArgs=${args}`)
+  return page
+}
 
 /** The buyer's wallet balance, as the demo server holds it. */
 function balanceOf(page: Page): Promise<number> {
@@ -27,12 +34,7 @@ describe('paying in Chromium', () => {
   test('pays a submitted order, follows it to its shop order, confirms receipt and finds it completed', async ({
     app,
   }) => {
-    const args = encodeURIComponent(JSON.stringify(submissionReply(order)))
-    const { page } = await app.signedInAs(
-      ORDINARY,
-      undefined,
-      `?demoPage=/payment&demoArgs=${args}`,
-    )
+    const page = await openCashier(app)
     const errors: string[] = []
     page.on('pageerror', (error) => errors.push(error.message))
 
@@ -106,48 +108,8 @@ describe('paying in Chromium', () => {
     expect(errors).toEqual([])
   })
 
-  test('pays from the wallet although the reply is lost after the charge, and ends on the success page', async ({
-    app,
-  }) => {
-    const args = encodeURIComponent(JSON.stringify(submissionReply(order)))
-    const { page } = await app.signedInAs(
-      ORDINARY,
-      undefined,
-      `?demoPage=/payment&demoArgs=${args}`,
-    )
-    await page.getByRole('heading', { name: '收银台' }).waitFor()
-    await page.getByRole('list', { name: '支付方式' }).getByText('可用余额 ¥5000').waitFor()
-    await checkScreen(page)
-
-    // The wallet is charged; the reply never reaches the phone.
-    await page.evaluate(() => {
-      const demo = window as unknown as { quillmartDemoFaults: DemoFaults }
-      demo.quillmartDemoFaults.failEndpoint(
-        'member/order/pay',
-        { lostAfterActing: true },
-        { times: 1 },
-      )
-    })
-    // Only a lost reply makes the cashier ask the server for the order's state.
-    const stateAsked = page.waitForRequest(/member\/order\/payDetail/)
-    await payFromWallet(page)
-    await stateAsked
-    await page.getByRole('img', { name: '支付成功' }).waitFor()
-    expect(await page.getByText('支付失败').count()).toBe(0)
-    expect(await page.getByText('网络连接错误，请检查网络设置').count()).toBe(0)
-    await checkScreen(page)
-
-    // The list holds it paid: "待发货", and the wallet shows the charge once.
-    await page.getByRole('button', { name: '返回', exact: true }).click()
-    await page.getByRole('heading', { name: '支付单列表' }).waitFor()
-    await page
-      .getByRole('tabpanel', { name: '待发货' })
-      .getByRole('article', { name: `支付单 ${order.payOrderNo}` })
-      .waitFor()
-    expect(await balanceOf(page)).toBe(Math.round((5000 - order.amount) * 100) / 100)
-  })
-
   test.for<[string, Fault, string[]]>([
+    ['lost after the charge', { lostAfterActing: true }, ['网络连接错误，请检查网络设置']],
     // The first copy charges; the network stack sends it again, and that copy is refused.
     ['sent again by the network stack', { resentAfterActing: true }, ['订单已支付']],
     [
@@ -158,22 +120,11 @@ describe('paying in Chromium', () => {
   ])(
     'pays from the wallet once although the pay request is %s, and ends on the success page',
     async ([, fault, unseen], { app }) => {
-      const args = encodeURIComponent(JSON.stringify(submissionReply(order)))
-      const { page } = await app.signedInAs(
-        ORDINARY,
-        undefined,
-        `?demoPage=/payment&demoArgs=${args}`,
-      )
+      const page = await openCashier(app)
       await page.getByRole('heading', { name: '收银台' }).waitFor()
       await page.getByRole('list', { name: '支付方式' }).getByText('可用余额 ¥5000').waitFor()
       await checkScreen(page)
-      await page.evaluate(
-        (armed) =>
-          (
-            window as unknown as { quillmartDemoFaults: DemoFaults }
-          ).quillmartDemoFaults.failEndpoint('member/order/pay', armed, { times: 1 }),
-        fault,
-      )
+      await failNow(page, 'member/order/pay', fault, { times: 1 })
       await payFromWallet(page)
       await page.getByRole('img', { name: '支付成功' }).waitFor()
       for (const text of ['支付失败', ...unseen]) expect(await page.getByText(text).count()).toBe(0)
