@@ -302,6 +302,19 @@ describe('pay', () => {
     expect(onSuccess).not.toHaveBeenCalled()
   })
 
+  it('an expired login is shown as refused: the server did nothing, and its state is not asked', async () => {
+    failEndpoint('member/order/pay', {
+      status: 401,
+      body: { code: 401, message: '暂未登录或token已经过期', data: null, success: false },
+    })
+    const asked = recordRequests('member/order/payDetail')
+    const onError = vi.fn()
+    const payOrderNo = demoStore.paymentOrders[0]!.payOrderNo
+    await PaymentUtil.pay({ payOrderNo, payMethod: 'balance', onSuccess: vi.fn(), onError })
+    expect(onError).toHaveBeenCalledWith('暂未登录或token已经过期')
+    expect(asked).toEqual([])
+  })
+
   it('an empty server message still shows a text', async () => {
     failEndpoint('member/order/pay', {
       status: 200,

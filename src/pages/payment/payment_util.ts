@@ -5,7 +5,7 @@ import { alipay } from '../../platform/alipay/alipay_slot'
 import { urlLauncher } from '../../platform/url_launcher/url_launcher_slot'
 import { EasyLoadingExtension } from '../../utils/extension/easy_loading_extension'
 import { asJsonMap, isJsonMap, readString, type JsonMap } from '../../utils/json/json_readers'
-import { isOutcomeUnknown, userText } from '../../utils/request/api_exception'
+import { ApiException, isOutcomeUnknown, userText } from '../../utils/request/api_exception'
 import { mayStillAct } from '../../utils/request/late_outcome'
 import { closeSpinner } from '../../utils/request/my_dio'
 import type { CheckPayStatesArgs } from '../../utils/url_link/payment_state_check'
@@ -28,6 +28,7 @@ export const UNSUPPORTED_METHOD = '不支持的支付方式'
 export const ALIPAY_MISSING = '请先安装支付宝'
 export const THIRD_PARTY_FAILED = '第三方支付失败: '
 const NO_NEED_TO_PAY = 'noneedpay'
+const UNAUTHORIZED = 401
 /** The outside cashier page opens only in a browser over TLS or in the Alipay app. */
 const CASHIER_SCHEMES = new Set(['https:', 'alipays:', 'alipay:'])
 /** Codes the server may offer that no payment route here completes: refused before sending. */
@@ -59,6 +60,10 @@ export interface ThirdPartyArgs {
 function payFailureOf(error: unknown): 'refused' | 'unknown' | 'late' {
   if (!isOutcomeUnknown(error)) return 'refused'
   return mayStillAct(error) ? 'late' : 'unknown'
+}
+
+function isExpiredLogin(error: unknown): boolean {
+  return error instanceof ApiException && error.transport.errorStatus === UNAUTHORIZED
 }
 
 function showFailure(message: string): void {
@@ -136,7 +141,10 @@ export class PaymentUtil {
   }): Promise<void> {
     const failure = payFailureOf(error)
     const text = userText(error, PAY_FAILED)
-    const state = await confirmPaymentState(payOrderNo, { late: failure === 'late' })
+    // An expired login is refused before anything is done, and the session says so.
+    const state = isExpiredLogin(error)
+      ? 'unpaid'
+      : await confirmPaymentState(payOrderNo, { late: failure === 'late' })
     if (state === 'paid') {
       await PaymentUtil.handlePaymentSuccess(onSuccess)
     } else if (state === 'unknown' || failure === 'late') {
