@@ -112,9 +112,9 @@ describe('the demo world', () => {
         const before = round2(
           shopOrderTotal(order) - order.fullReductionAmount - order.couponAmount + order.freightFee,
         )
-        expect(shopOrderPaid(order), pay.payOrderNo).toBe(
-          Math.max(0, round2(before - order.discountShare)),
-        )
+        const others =
+          order.welfareCardAmount + order.platformCouponShare + order.newUserDiscountShare
+        expect(shopOrderPaid(order), pay.payOrderNo).toBe(Math.max(0, round2(before - others)))
         for (const line of order.lines)
           expect(line.goodsSkuId, pay.payOrderNo).toBe(line.goodsId * 10)
       }
@@ -124,10 +124,10 @@ describe('the demo world', () => {
         round2(headers.reduce((sum, header) => sum + header.fullReductionAmount, 0)),
       )
       // The payment's own discounts are borne by its shop orders, never more than they come to.
-      const shares = round2(pay.shopOrders.reduce((sum, order) => sum + order.discountShare, 0))
-      expect(shares, pay.payOrderNo).toBeGreaterThanOrEqual(
-        round2(pay.newUserDiscountAmount + pay.platformCouponAmount),
-      )
+      const shares = (part: 'platformCouponShare' | 'newUserDiscountShare') =>
+        round2(pay.shopOrders.reduce((sum, order) => sum + order[part], 0))
+      expect(shares('platformCouponShare'), pay.payOrderNo).toBe(pay.platformCouponAmount)
+      expect(shares('newUserDiscountShare'), pay.payOrderNo).toBe(pay.newUserDiscountAmount)
     }
   })
 

@@ -116,10 +116,10 @@ export function seedPayments(
       ...extra
     }: PaymentDiscounts & Partial<DemoPaymentOrder> = {},
   ): DemoPaymentOrder => {
-    const newUser = spreadDiscount(shopOrders, newUserDiscountAmount)
-    const platform = spreadDiscount(shopOrders, platformCouponAmount)
+    const newUser = spreadDiscount(shopOrders, newUserDiscountAmount, 'newUserDiscountShare')
+    const platform = spreadDiscount(shopOrders, platformCouponAmount, 'platformCouponShare')
     if (platform > 0) for (const shop of shopOrders) shop.usePlatformCoupon = 1
-    spreadDiscount(shopOrders, welfareCardAmount)
+    spreadDiscount(shopOrders, welfareCardAmount, 'welfareCardAmount')
     const addTime = status === 0 ? Date.now() - 10 * 60 * 1000 : daysAgo(3)
     return {
       id: nextId++,

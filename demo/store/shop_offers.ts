@@ -52,8 +52,6 @@ export const FULL_REDUCTION_SHOPS: ReadonlySet<number> = new Set(
     .map(([shopId]) => Number(shopId)),
 )
 
-const round2 = (value: number) => Math.round(value * 100) / 100
-
 /** The highest step an amount reaches, if any. */
 export function reachedRule(
   offer: DemoShopOffer | undefined,
@@ -70,7 +68,14 @@ export function reductionOf(offer: DemoShopOffer | undefined, amount: number): n
 /** A shop coupon's saving on an amount of the shop's goods; none below its threshold. */
 export function shopCouponSaving(coupon: DemoShopCoupon | undefined, amount: number): number {
   if (!coupon || amount < coupon.fullAmount) return 0
-  return coupon.type === 1
-    ? Math.min(amount, coupon.amount)
-    : round2((amount * (10 - coupon.amount)) / 10)
+  return coupon.type === 1 ? Math.min(amount, coupon.amount) : rateSaving(amount, coupon.amount)
+}
+
+/**
+ * What a discount of `rate` tenths (9: 10 % off) saves on an amount, to the fen as the app
+ * rounds it; computed in whole fen, so that a half fen rounds up.
+ */
+export function rateSaving(amount: number, rate: number): number {
+  const offPercent = Math.round((10 - rate) * 10)
+  return Math.round((Math.round(amount * 100) * offPercent) / 100) / 100
 }
