@@ -5,6 +5,20 @@ import { ProductDetailModel } from '../../src/pages/catalogue/data/models/produc
 import { cartTotals } from '../../src/pages/cart/controller/cart_totals'
 import { CartShopListModel } from '../../src/pages/cart/data/models/cart_shop_list_model'
 import { NumUtil } from '../../src/utils/num_util'
+import { OrderConfirmApi } from '../../src/pages/checkout/data/api/order_confirm_api'
+import {
+  displayableWelfareCardAmount,
+  listPriceAmount,
+  orderFigures,
+} from '../../src/pages/checkout/controller/order_confirm_figures'
+import { buildSubmitForm } from '../../src/pages/checkout/controller/order_submit_form'
+import { OrderDetailApi } from '../../src/pages/orders/data/api/order_detail_api'
+import { PaymentOrdersApi } from '../../src/pages/orders/payment_orders/data/api/payment_orders_api'
+import { PlatformCouponApi } from '../../src/pages/platform_coupon/data/platform_coupon_api'
+import { chosenCouponText } from '../../src/pages/platform_coupon/widgets/coupon_texts'
+import { CouponApi } from '../../src/pages/product/data/api/coupon_api'
+import { chooseShopCoupon } from '../../src/pages/product/coupon/shop_coupon_choice'
+import { UserSingleton } from '../../src/utils/user/user_singleton'
 import { calculateGuiGeSkuTotal } from '../../src/utils/sku_total'
 import { cartGroupsJson, type DemoCartLine } from './cart'
 import { DEMO_VIDEO_ADDRESS, DEMO_VIDEO_PRODUCT_ID, goodsDetailJson } from './goods_details'
@@ -268,5 +282,92 @@ describe('the records the README names', () => {
     expect(DEMO_VIDEO_ADDRESS).toBe('/demo/media/product_tour.mp4')
     expect(film.size).toBeGreaterThan(10_000)
     expect(film.size).toBeLessThan(400_000)
+  })
+})
+
+describe('Every figure a buyer’s screen shows follows from the same records by one rule per figure', () => {
+  afterEach(() => resetDemoStore())
+
+  /**
+   * 小林's checkout of shop 1: 2 × 每日坚果混合装 at 158.83 and 1 × 花生油 at 103.9 come to
+   * 421.56, less its 满200减30: 391.56. He takes the shop coupon 满99减10, the card of 99.5
+   * and the platform coupon 会员九折券 (9折).
+   */
+  async function checkout() {
+    UserSingleton.instance.token = 'demo-token-ordinary-1001'
+    const params = [
+      { shopId: 1, skuId: 100010, num: 2 },
+      { shopId: 1, skuId: 100610, num: 1 },
+    ]
+    const address = await OrderConfirmApi.getShippingAddresses()
+    const orders = await OrderConfirmApi.getOrderConfirmInfo(params, {})
+    const shop = orders[0]!
+    const coupons = await CouponApi.getCouponSelector({
+      shopId: '1',
+      goodsIds: '10001,10061',
+      cateIds: '',
+      totalAmount: listPriceAmount(shop),
+    })
+    const choice = chooseShopCoupon(
+      coupons.find((c) => c.id === 901)!,
+      listPriceAmount(shop),
+    )
+    if (choice.kind !== 'chosen') throw new Error(choice.reason)
+    shop.couponId = choice.couponId
+    shop.couponPrice = choice.couponPrice
+    shop.welfareCardIds = [8001]
+    shop.welfareCardAmount = 99.5
+    shop.displayableWelfareCardAmount = displayableWelfareCardAmount(shop)
+    const before = orderFigures(orders, undefined).amountBeforeCoupon
+    const usable = await PlatformCouponApi.getUsableCoupon(String(before))
+    const platform = usable.find((c) => c.id === 7005)!
+    const figures = orderFigures(orders, platform)
+    const answer = await OrderConfirmApi.submitOrder(
+      buildSubmitForm({ orders, carIds: {}, address: address.toJson(), platformCouponId: 7005 }),
+    )
+    return { shop, platform, figures, answer }
+  }
+
+  it('asks at the cashier the total the checkout showed, the coupon taken on 391.56', async () => {
+    const { shop, platform, figures, answer } = await checkout()
+    expect(shop.shopDescription?.[0]).toMatchObject({ title: '小计', value: '391.56' })
+    // 10 % of 391.56 = 39.156, to the fen 39.16.
+    expect(chosenCouponText(platform, figures.amountBeforeCoupon)).toBe('-39.16元')
+    expect(shop.couponPrice).toBe(10)
+    expect(shop.displayableWelfareCardAmount).toBe(99.5)
+    // 391.56 − 39.16 − 10 − 99.5.
+    expect(figures.amount).toBe(242.9)
+    expect(answer.amount).toBe(242.9)
+  })
+
+  it('shows the same discounts on the payment order and its shop order, adding up', async () => {
+    const { answer } = await checkout()
+    const [pay] = await PaymentOrdersApi.getOrders({ payOrderNo: String(answer.payOrderNo) })
+    const rows = Object.fromEntries(
+      pay!.orderDetailInfoList.map((row) => [row.title, `${row.unit ?? ''}${row.value}`]),
+    )
+    expect(rows).toMatchObject({
+      订单总金额: '¥421.56',
+      实付款: '¥242.9',
+      店铺满减: '-¥30',
+      店铺优惠券: '-¥10',
+      福利卡: '-¥99.5',
+      平台优惠券: '-¥39.16',
+    })
+    expect(pay!.orderResultList[0]!.orderDetailListPrice.map((r) => r.price)).toEqual([
+      '421.56',
+      '30',
+    ])
+    const detail = await OrderDetailApi.getOrderDetail({
+      orderId: String(pay!.orderResultList[0]!.order!.id),
+    })
+    expect(detail!.showDes.map((row) => `${row.label}${row.unit}${row.value}`)).toEqual([
+      '商品总价¥421.56',
+      '优惠-¥10',
+      '店铺满减-¥30',
+      '平台优惠券-¥39.16',
+      '福利卡-¥99.5',
+      '订单金额:¥242.9',
+    ])
   })
 })
