@@ -20,7 +20,8 @@ import { platformCouponDeduction } from '../store/platform_coupons'
 import { submissionReply, type DemoPaymentOrder } from '../store/payments'
 import { shopCouponSaving } from '../store/shop_offers'
 import { demoStore } from '../store/store'
-import { addressJson, receiverOf } from './address_handlers'
+import { receiverOf } from '../store/addresses'
+import { addressJson } from './address_handlers'
 
 /** The goods list a request names; anything that is no list of SKUs is none. */
 function goodsParamsOf(text: string | null): DemoGoodsParam[] {

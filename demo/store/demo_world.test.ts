@@ -235,8 +235,8 @@ describe('the records the README names', () => {
     ['an order awaiting shipment', () => payment('PO202501010004')?.shopOrders[0]?.status === 1],
     ['a completed order', () => payment('PO202501010008')?.shopOrders[0]?.status === 3],
     [
-      'a second page of 小林’s payment orders',
-      () => demoStore.paymentOrders.filter((p) => ordinaryOf(p.memberId)).length > 20,
+      'a second page of 小林’s payment orders, 21 of them',
+      () => demoStore.paymentOrders.filter((p) => ordinaryOf(p.memberId)).length === 21,
     ],
     [
       'a second page of 小林’s after-sales records',
@@ -248,8 +248,19 @@ describe('the records the README names', () => {
         payment('PO202501010010')?.shopOrders.some((o) => o.freightFee > 0 && o.couponAmount > 0),
     ],
     [
-      'an order whose after-sales was refused',
-      () => payment('PO202501010011')?.shopOrders.some((o) => o.refundStatus === 3),
+      'a refused refund of an order awaiting shipment, where the order pages show "售后拒绝"',
+      () =>
+        payment('PO202501010011')?.shopOrders.some((o) => o.status === 1 && o.refundStatus === 3),
+    ],
+    [
+      '小林’s orders going to the default address of his address book',
+      () =>
+        demoStore.paymentOrders
+          .filter((p) => ordinaryOf(p.memberId))
+          .flatMap((p) => p.shopOrders)
+          .every(
+            (o) => o.receiver?.phone === '13800000001' && o.receiver.address.includes('广州市'),
+          ),
     ],
     [
       'the product with a film',

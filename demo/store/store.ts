@@ -25,7 +25,8 @@ import { seedWelfareCards } from './welfare_cards'
 type Foundation = ReturnType<typeof seedCatalogue> &
   ReturnType<typeof seedHome> &
   ReturnType<typeof seedMembers> &
-  ReturnType<typeof seedGoodsDetails>
+  ReturnType<typeof seedGoodsDetails> &
+  ReturnType<typeof seedAddresses>
 
 /**
  * The store's sections, seeded in this order as their data is first asked for: a section seeds
@@ -43,7 +44,7 @@ const sections = (store: Foundation) =>
     () => seedMembers(),
     () => seedAfterSales(store.members, store.products, store.shops),
     () => seedAddresses(store.members),
-    () => seedPayments(store.members, store, store.shopOffers),
+    () => seedPayments(store.members, store, store.shopOffers, store.addresses),
     () => seedPlatformCoupons(store.members),
     () => seedOrderPackages(),
     () => seedCart(),
