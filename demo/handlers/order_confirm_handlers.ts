@@ -12,6 +12,7 @@ import {
 } from '../store/order_pricing'
 import {
   couponUsedBy,
+  DAY_MS,
   shopOrderPaid,
   spreadDiscount,
   type DemoShopOrder,
@@ -180,14 +181,21 @@ export const orderConfirmHandlers = [
       coupons.map((coupon) => {
         // A coupon the member's orders used is listed as used (1), and takes nothing off.
         const used = couponUsedBy(demoStore.paymentOrders, member.id, coupon.id)
+        const claim = demoStore.shopCouponClaims.find(
+          (c) => c.memberId === member.id && c.couponId === coupon.id,
+        )
+        let reason = amount < coupon.fullAmount ? `订单满${coupon.fullAmount}元可用` : null
+        if (used) reason = '该优惠券已使用'
         return {
           ...coupon,
           shopId,
           shopName: shop?.name ?? null,
           status: used ? 1 : 0,
-          validityType: 1,
+          // The day a coupon of one day's validity has: from its claim, or from now on.
+          validityEndTime:
+            coupon.validityType === 2 ? (claim?.claimedAt ?? Date.now()) + DAY_MS : null,
           discountAmount: couponSaving(member, shopId, coupon.id, amount),
-          reason: !used && amount < coupon.fullAmount ? `订单满${coupon.fullAmount}元可用` : null,
+          reason,
         }
       }),
     )

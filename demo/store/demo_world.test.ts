@@ -17,6 +17,7 @@ import { PaymentOrdersApi } from '../../src/pages/orders/payment_orders/data/api
 import { PlatformCouponApi } from '../../src/pages/platform_coupon/data/platform_coupon_api'
 import { chosenCouponText } from '../../src/pages/platform_coupon/widgets/coupon_texts'
 import { CouponApi } from '../../src/pages/product/data/api/coupon_api'
+import { ProductDetailApi } from '../../src/pages/catalogue/data/api/product_detail_api'
 import { chooseShopCoupon } from '../../src/pages/product/coupon/shop_coupon_choice'
 import { UserSingleton } from '../../src/utils/user/user_singleton'
 import { calculateGuiGeSkuTotal } from '../../src/utils/sku_total'
@@ -380,5 +381,31 @@ describe('Every figure a buyer’s screen shows follows from the same records by
       '福利卡-¥99.5',
       '订单金额:¥242.9',
     ])
+  })
+
+  it('keeps a shop coupon’s validity through its claim, and says when it was used', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    // 2026-12-21 10:00 in Beijing.
+    vi.setSystemTime(Date.UTC(2026, 11, 21, 2))
+    UserSingleton.instance.token = 'demo-token-ordinary-1001'
+    const detail = await ProductDetailApi.getProductDetail('10001')
+    const offered = detail.couponList!.map((c) => [c.name, c.showGoodsTime])
+    expect(offered).toEqual([
+      ['满99减10', '领取后1天内有效'],
+      ['全店9折', '未使用前永久有效'],
+    ])
+    await CouponApi.drawCoupon('901')
+    const held = await CouponApi.getCouponSelector({
+      shopId: '1',
+      goodsIds: '10001',
+      cateIds: '',
+      totalAmount: 158.83,
+    })
+    // Claimed on the 21st: valid for one day. 全店9折 went on PO202501010010.
+    expect(held.map((c) => [c.name, c.ShowUseTime, c.status, c.reason])).toEqual([
+      ['满99减10', '2026.12.22内有效', 0, undefined],
+      ['全店9折', '未使用前永久有效', 1, '该优惠券已使用'],
+    ])
+    vi.useRealTimers()
   })
 })

@@ -11,6 +11,8 @@ export interface DemoShopCoupon {
   type: 1 | 2
   amount: number
   fullAmount: number
+  /** 1: valid until used; 2: valid one day from its claim. */
+  validityType: 1 | 2
 }
 
 /** A shop's full-reduction steps and its coupons; shops without an entry have neither. */
@@ -32,15 +34,17 @@ export function seedShopOffers(): Record<number, DemoShopOffer> {
         { fullAmount: 500, reduceAmount: 80 },
       ],
       coupons: [
-        { id: 901, name: '满99减10', type: 1, amount: 10, fullAmount: 99 },
-        { id: 902, name: '全店9折', type: 2, amount: 9, fullAmount: 0 },
+        { id: 901, name: '满99减10', type: 1, amount: 10, fullAmount: 99, validityType: 2 },
+        { id: 902, name: '全店9折', type: 2, amount: 9, fullAmount: 0, validityType: 1 },
       ],
     },
     2: { rules: [{ fullAmount: 200, reduceAmount: 20 }], coupons: [] },
     3: { rules: [{ fullAmount: 59, reduceAmount: 5 }], coupons: [] },
     4: {
       rules: [],
-      coupons: [{ id: 903, name: '满200减25', type: 1, amount: 25, fullAmount: 200 }],
+      coupons: [
+        { id: 903, name: '满200减25', type: 1, amount: 25, fullAmount: 200, validityType: 2 },
+      ],
     },
   }
 }
