@@ -163,6 +163,25 @@ describe('the demo world', () => {
     }
   })
 
+  it('points 小林’s after-sales records at his own orders and their goods', () => {
+    const orders = demoStore.paymentOrders
+      .filter((pay) => pay.memberId === 1001)
+      .flatMap((pay) => pay.shopOrders)
+    const mine = demoStore.afterSales.filter((sale) => sale.refund.memberId === 1001)
+    expect(mine).toHaveLength(22)
+    for (const { refund, orderNo, lines } of mine) {
+      const order = orders.find((o) => o.id === refund.orderId)
+      expect(order?.orderNo, refund.refundNo).toBe(orderNo)
+      const bought =
+        refund.refundInd === 1 ? order!.lines : order!.lines.filter((l) => l.id === refund.detailId)
+      expect(
+        lines.map((l) => l.product.id),
+        refund.refundNo,
+      ).toEqual(bought.map((l) => l.goodsId))
+      if (refund.refundInd !== 1) expect(bought[0]!.refundStatus, refund.refundNo).not.toBe(0)
+    }
+  })
+
   it('keeps every replenishment in step with its after-sales case', () => {
     const restockOfCase: Record<number, number> = { 13: 2, 14: 3, 10: 4, 11: 5 }
     for (const restock of demoStore.restocks) {

@@ -26,7 +26,8 @@ type Foundation = ReturnType<typeof seedCatalogue> &
   ReturnType<typeof seedHome> &
   ReturnType<typeof seedMembers> &
   ReturnType<typeof seedGoodsDetails> &
-  ReturnType<typeof seedAddresses>
+  ReturnType<typeof seedAddresses> &
+  ReturnType<typeof seedPayments>
 
 /**
  * The store's sections, seeded in this order as their data is first asked for: a section seeds
@@ -42,9 +43,9 @@ const sections = (store: Foundation) =>
     () => seedSearch(),
     () => seedGoodsDetails(),
     () => seedMembers(),
-    () => seedAfterSales(store.members, store.products, store.shops),
     () => seedAddresses(store.members),
     () => seedPayments(store.members, store, store.shopOffers, store.addresses),
+    () => seedAfterSales(store.members, store.products, store.shops, store.paymentOrders),
     () => seedPlatformCoupons(store.members),
     () => seedOrderPackages(),
     () => seedCart(),
