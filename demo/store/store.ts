@@ -26,8 +26,7 @@ type Foundation = ReturnType<typeof seedCatalogue> &
   ReturnType<typeof seedHome> &
   ReturnType<typeof seedMembers> &
   ReturnType<typeof seedGoodsDetails> &
-  ReturnType<typeof seedAddresses> &
-  ReturnType<typeof seedPayments>
+  ReturnType<typeof seedAddresses>
 
 /**
  * The store's sections, seeded in this order as their data is first asked for: a section seeds
@@ -44,8 +43,17 @@ const sections = (store: Foundation) =>
     () => seedGoodsDetails(),
     () => seedMembers(),
     () => seedAddresses(store.members),
-    () => seedPayments(store.members, store, store.shopOffers, store.addresses),
-    () => seedAfterSales(store.members, store.products, store.shops, store.paymentOrders),
+    // One section: the after-sales cases mark the orders' states as the orders are made.
+    () => {
+      const payments = seedPayments(store.members, store, store.shopOffers, store.addresses)
+      const cases = seedAfterSales(
+        store.members,
+        store.products,
+        store.shops,
+        payments.paymentOrders,
+      )
+      return { ...payments, ...cases }
+    },
     () => seedPlatformCoupons(store.members),
     () => seedOrderPackages(),
     () => seedCart(),
