@@ -20,7 +20,6 @@ function stationOf(id: number | null): DemoAddressStation | undefined {
   return ADDRESS_STATIONS.find((station) => station.id === id)
 }
 
-
 export function addressJson(a: DemoAddress, m: DemoMember) {
   const station = stationOf(a.stationId)
   return {
