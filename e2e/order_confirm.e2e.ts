@@ -6,21 +6,27 @@ import { seedShopOffers } from '../demo/store/shop_offers'
 import { ShowString } from '../src/utils/extension/show_string'
 import { closeStartupPopup, waitForSelectedTab } from './support/app_page'
 import { addToCartThroughApi, payFromWallet } from './support/buyer_steps'
-import { test } from './support/session_fixture'
+import { test, type SessionFixture } from './support/session_fixture'
 import { checkScreen } from './support/screen_check'
 
 const ORDINARY = 'demo-token-ordinary-1001'
 const PRODUCT = seedCatalogue().products.find((product) => product.id === 10003)!
 
+/** 小林 on the home tab, the start-up popup closed; the page's errors collected. */
+async function atHome(app: SessionFixture) {
+  const { page } = await app.signedInAs(ORDINARY)
+  const errors: string[] = []
+  page.on('pageerror', (error) => errors.push(error.message))
+  await waitForSelectedTab(page, '首页')
+  await closeStartupPopup(page)
+  return { page, errors }
+}
+
 describe('checking out in Chromium', () => {
   test('goes from the cart to the checkout, changes the address, submits and lands on the cashier with the amount', async ({
     app,
   }) => {
-    const { page } = await app.signedInAs(ORDINARY)
-    const errors: string[] = []
-    page.on('pageerror', (error) => errors.push(error.message))
-    await waitForSelectedTab(page, '首页')
-    await closeStartupPopup(page)
+    const { page, errors } = await atHome(app)
     await checkScreen(page)
     await addToCartThroughApi(page, ORDINARY, PRODUCT.id, 2)
 
@@ -65,11 +71,7 @@ describe('one set of figures from the checkout to the shop order', () => {
   test('shows before paying what the cashier asks, and the same discounts on the order pages', async ({
     app,
   }) => {
-    const { page } = await app.signedInAs(ORDINARY)
-    const errors: string[] = []
-    page.on('pageerror', (error) => errors.push(error.message))
-    await waitForSelectedTab(page, '首页')
-    await closeStartupPopup(page)
+    const { page, errors } = await atHome(app)
     await addToCartThroughApi(page, ORDINARY, 10001, 2)
     await addToCartThroughApi(page, ORDINARY, 10061, 1)
 
