@@ -26,6 +26,7 @@ describe('after-sales applications in Chromium', () => {
 
     await page.getByRole('heading', { name: '订单完成' }).waitFor({ timeout: 10_000 })
     await checkScreen(page)
+    const offered = await page.getByRole('button', { name: '申请售后' }).count()
     await page.getByRole('button', { name: '申请售后' }).first().click()
     await page.getByRole('heading', { name: '申请售后' }).waitFor()
     await checkScreen(page)
@@ -41,6 +42,11 @@ describe('after-sales applications in Chromium', () => {
     await page.getByRole('heading', { name: '订单完成' }).waitFor()
     await checkScreen(page)
     expect(await page.getByRole('heading', { name: '申请售后' }).count()).toBe(0)
+    // It shows the line as the server now holds it: in after-sales, no second application.
+    await expect
+      .poll(() => page.getByRole('button', { name: '申请售后' }).count())
+      .toBe(offered - 1)
+    await page.getByText('售后中').first().waitFor()
     expect(errors).toEqual([])
   })
 })

@@ -54,6 +54,9 @@ describe('a purchaser’s day', () => {
     await row.getByText('采购价:').waitFor()
     const purchasePrice = Math.round(skuPrice(product, 1) * 0.85 * 100) / 100
     await row.getByText(doubleText(purchasePrice), { exact: true }).waitFor()
+    // What the subtotal charges: the SKU's price.
+    await row.getByText(`下单价:${doubleText(skuPrice(product, 1))}`).waitFor()
     expect(await row.getByText('价格:', { exact: true }).count()).toBe(0)
+    await checkScreen(page)
   })
 })

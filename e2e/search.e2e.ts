@@ -61,8 +61,20 @@ describe('finding goods in Chromium', () => {
       })
       .toBe(true)
 
-    await page.getByRole('button', { name: '筛选' }).last().click()
+    const filter = page.getByRole('button', { name: '筛选' }).last()
+    const sortBar = (await page.getByRole('tablist', { name: '排序' }).last().boundingBox())!
+    await filter.click()
     const panel = page.getByRole('dialog', { name: '筛选' })
+    await panel.getByLabel('最低价').waitFor()
+    await checkScreen(page)
+    // The mask lies over the sort bar too: its entries take no tap while the panel is open.
+    const topmost = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="tablist"]') === null,
+      { x: sortBar.x + 10, y: sortBar.y + sortBar.height / 2 },
+    )
+    expect(topmost).toBe(true)
+    const panelBox = (await panel.boundingBox())!
+    expect(panelBox.y).toBeLessThanOrEqual(sortBar.y)
     await panel.getByLabel('最低价').fill('100')
     await panel.getByRole('button', { name: '确定' }).click()
     await expect

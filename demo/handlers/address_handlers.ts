@@ -2,9 +2,13 @@ import { http } from 'msw'
 import { apiRoute } from '../api_route'
 import { memberOf, notSignedIn } from '../auth'
 import { ok, refused } from '../envelope'
-import { ADDRESS_STATIONS, type DemoAddress, type DemoAddressStation } from '../store/addresses'
+import {
+  ADDRESS_STATIONS,
+  receiverOf,
+  type DemoAddress,
+  type DemoAddressStation,
+} from '../store/addresses'
 import type { DemoMember } from '../store/members'
-import type { DemoReceiver } from '../store/orders'
 import { demoStore } from '../store/store'
 
 const formOf = async (request: Request) => new URLSearchParams(await request.text())
@@ -14,11 +18,6 @@ const valueOf = (form: URLSearchParams, key: string): string | null => form.get(
 
 function stationOf(id: number | null): DemoAddressStation | undefined {
   return ADDRESS_STATIONS.find((station) => station.id === id)
-}
-
-/** An address as an order's receiver. */
-export function receiverOf(a: DemoAddress): DemoReceiver {
-  return { name: a.realname, phone: a.phone, address: a.province + a.city + a.area + a.address }
 }
 
 export function addressJson(a: DemoAddress, m: DemoMember) {

@@ -10,11 +10,19 @@ import {
   type DemoGoodsParam,
   type PricedShop,
 } from '../store/order_pricing'
-import { couponUsedBy, shopOrderPaid, spreadDiscount, type DemoShopOrder } from '../store/orders'
+import {
+  couponUsedBy,
+  DAY_MS,
+  shopOrderPaid,
+  spreadDiscount,
+  type DemoShopOrder,
+} from '../store/orders'
+import { platformCouponDeduction } from '../store/platform_coupons'
 import { submissionReply, type DemoPaymentOrder } from '../store/payments'
 import { shopCouponSaving } from '../store/shop_offers'
 import { demoStore } from '../store/store'
-import { addressJson, receiverOf } from './address_handlers'
+import { receiverOf } from '../store/addresses'
+import { addressJson } from './address_handlers'
 
 /** The goods list a request names; anything that is no list of SKUs is none. */
 function goodsParamsOf(text: string | null): DemoGoodsParam[] {
@@ -58,7 +66,10 @@ function spendWelfareCards(member: DemoMember, ids: readonly number[], amount: n
   return covered
 }
 
-/** Uses one of the member's platform coupons on the order amount; answers its saving. */
+/**
+ * Uses one of the member's platform coupons on the order's amount after the shops' full
+ * reductions, as the checkout shows it; answers its deduction.
+ */
 function usePlatformCoupon(member: DemoMember, couponId: number, amount: number): number {
   const held = demoStore.heldCoupons.find(
     (h) => h.memberId === member.id && h.couponId === couponId && h.status === 0,
@@ -66,9 +77,7 @@ function usePlatformCoupon(member: DemoMember, couponId: number, amount: number)
   const coupon = demoStore.platformCoupons.find((c) => c.id === couponId)
   if (!held || !coupon || amount < coupon.fullAmount) return 0
   held.status = 1
-  return coupon.type === 1
-    ? Math.min(amount, coupon.amount)
-    : round2((amount * (10 - coupon.amount)) / 10)
+  return platformCouponDeduction(coupon, amount)
 }
 
 const nextId = (ids: readonly number[], from: number) => Math.max(from, ...ids) + 1
@@ -81,7 +90,7 @@ function shopOrderOf(
   id: number,
 ): DemoShopOrder {
   const couponId = Number(shopMap.couponId)
-  const couponAmount = couponSaving(member, priced.shop.id, couponId, priced.goodsAmount)
+  const couponAmount = couponSaving(member, priced.shop.id, couponId, priced.listAmount)
   const afterCoupon = Math.max(0, round2(priced.amountAfterReduction - couponAmount))
   const cardIds = String(shopMap.welfareCardIds ?? '')
     .split(',')
@@ -100,7 +109,9 @@ function shopOrderOf(
     ...(couponAmount > 0 ? { couponId } : {}),
     couponAmount,
     fullReductionAmount: priced.reduction,
-    discountShare: cards,
+    welfareCardAmount: cards,
+    platformCouponShare: 0,
+    newUserDiscountShare: 0,
     isFirstOrder: 0,
     usePlatformCoupon: 0,
     remark: typeof shopMap.remark === 'string' && shopMap.remark ? shopMap.remark : undefined,
@@ -170,14 +181,21 @@ export const orderConfirmHandlers = [
       coupons.map((coupon) => {
         // A coupon the member's orders used is listed as used (1), and takes nothing off.
         const used = couponUsedBy(demoStore.paymentOrders, member.id, coupon.id)
+        const claim = demoStore.shopCouponClaims.find(
+          (c) => c.memberId === member.id && c.couponId === coupon.id,
+        )
+        let reason = amount < coupon.fullAmount ? `订单满${coupon.fullAmount}元可用` : null
+        if (used) reason = '该优惠券已使用'
         return {
           ...coupon,
           shopId,
           shopName: shop?.name ?? null,
           status: used ? 1 : 0,
-          validityType: 1,
+          // The day a coupon of one day's validity has: from its claim, or from now on.
+          validityEndTime:
+            coupon.validityType === 2 ? (claim?.claimedAt ?? Date.now()) + DAY_MS : null,
           discountAmount: couponSaving(member, shopId, coupon.id, amount),
-          reason: !used && amount < coupon.fullAmount ? `订单满${coupon.fullAmount}元可用` : null,
+          reason,
         }
       }),
     )
@@ -200,19 +218,22 @@ export const orderConfirmHandlers = [
       810000,
     )
     const shopOrders: DemoShopOrder[] = []
+    // What the checkout takes the platform coupon on: the shops' amounts after full reduction.
+    let afterReduction = 0
     for (const shopMap of shopMaps) {
       const details = Array.isArray(shopMap.goodsDetail) ? shopMap.goodsDetail : []
       const params = goodsParamsOf(JSON.stringify(details))
       for (const priced of priceOrder(params, demoStore)) {
         shopOrders.push(shopOrderOf(priced, shopMap, member, orderId++))
+        afterReduction = round2(afterReduction + priced.amountAfterReduction)
       }
     }
     if (shopOrders.length === 0) return refused('订单商品不能为空')
     for (const order of shopOrders) order.receiver = receiverOf(address)
-    const payable = round2(shopOrders.reduce((sum, order) => sum + shopOrderPaid(order), 0))
     const platformCouponAmount = spreadDiscount(
       shopOrders,
-      usePlatformCoupon(member, Number(form.get('platformCouponId')), payable),
+      usePlatformCoupon(member, Number(form.get('platformCouponId')), afterReduction),
+      'platformCouponShare',
     )
     if (platformCouponAmount > 0) for (const order of shopOrders) order.usePlatformCoupon = 1
     const id = nextId(

@@ -25,7 +25,7 @@ export const shopCouponHandlers = [
     if (claims.some((c) => c.memberId === member.id && c.couponId === couponId)) {
       return refused('您已领取过该优惠券')
     }
-    claims.push({ memberId: member.id, couponId })
+    claims.push({ memberId: member.id, couponId, claimedAt: Date.now() })
     return ok(null)
   }),
 ]

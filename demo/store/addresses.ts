@@ -1,3 +1,4 @@
+import type { DemoReceiver } from './orders'
 import { DEMO_STATIONS, type DemoStation } from './after_sales'
 import type { DemoMember } from './members'
 
@@ -93,4 +94,9 @@ export function seedAddresses(members: readonly DemoMember[]) {
     ],
     nextAddressId: 600,
   }
+}
+
+/** The receiver an order to the address goes to. */
+export function receiverOf(a: DemoAddress): DemoReceiver {
+  return { name: a.realname, phone: a.phone, address: a.province + a.city + a.area + a.address }
 }

@@ -3,6 +3,8 @@ import type { DemoProduct, DemoShop } from './catalogue'
 import { DEMO_SKU_SPECS } from './goods_details'
 import { AREA_BUYER, AREA_RETURN_STATUSES } from './area_returns'
 import type { DemoMember } from './members'
+import { lineRefundable, shopOrderPaid, type DemoOrderLine, type DemoShopOrder } from './orders'
+import type { DemoPaymentOrder } from './payments'
 
 /** An after-sales application in the server's field names (the union of its three views). */
 export interface DemoRefund {
@@ -153,6 +155,32 @@ const PACKAGE_STATES: Record<number, number[]> = { 8: [1, 1], 9: [2, 2], 15: [1]
 
 const round2 = (value: number) => Math.round(value * 100) / 100
 
+/** The member's order a case is about: a shop order, and the line of a line's case. */
+export interface CaseSource {
+  order: DemoShopOrder
+  line?: DemoOrderLine
+}
+
+/** A case's goods and amounts from the order it is about. */
+function goodsOf(source: CaseSource, products: DemoProduct[]) {
+  const { order, line } = source
+  const productOf = (l: DemoOrderLine) => products.find((p) => p.id === l.goodsId)!
+  if (!line) {
+    const lines = order.lines.map((l) => ({
+      product: productOf(l),
+      buyNum: l.buyNum,
+      refundQty: l.buyNum,
+    }))
+    const paid = shopOrderPaid(order)
+    return { lines, amount: paid, original: paid }
+  }
+  return {
+    lines: [{ product: productOf(line), buyNum: line.buyNum, refundQty: 1 }],
+    amount: lineRefundable(order, line, 1),
+    original: lineRefundable(order, line, line.buyNum),
+  }
+}
+
 function buildCase(
   m: DemoMember,
   status: number,
@@ -160,39 +188,45 @@ function buildCase(
   shops: DemoShop[],
   now: number,
   serial = status,
+  source?: CaseSource,
 ): DemoAfterSale {
   const id = m.id * 100 + serial
   const product = products[(m.id * 7 + serial * 13) % products.length]!
   const second = products[(m.id * 11 + serial * 17 + 5) % products.length]!
   const refundInd = kindOf(status)
   const wholeOrder = refundInd === 1
-  const lines = wholeOrder
+  const made = wholeOrder
     ? [
         { product, buyNum: 2, refundQty: 2 },
         { product: second, buyNum: 1, refundQty: 1 },
       ]
     : [{ product, buyNum: 3, refundQty: 1 }]
-  const amount = round2(lines.reduce((sum, l) => sum + l.product.price * l.refundQty, 0))
-  const shop = shops.find((s) => s.id === product.shopId) ?? shops[0]!
+  const madeAmount = round2(made.reduce((sum, l) => sum + l.product.price * l.refundQty, 0))
+  const goods = source
+    ? goodsOf(source, products)
+    : { lines: made, amount: madeAmount, original: madeAmount }
+  const { lines, amount } = goods
+  const first = lines[0]!.product
+  const shop = shops.find((s) => s.id === first.shopId) ?? shops[0]!
   const addTime = now - (serial < 16 ? 16 - serial : serial + 4) * DAY
   const returned = ![0, 3, 4, 6].includes(status) && refundInd === 2
   const collected = [8, 9, 15].includes(status)
   const packageStates = PACKAGE_STATES[status] ?? []
   const steps = [0, ...(status === 0 ? [] : [status])]
   return {
-    orderNo: `QM${20261200000 + id}`,
+    orderNo: source?.order.orderNo ?? `QM${20261200000 + id}`,
     refund: {
       id,
       refundNo: `SH${20261200000 + id}`,
-      orderId: 500000 + id,
-      detailId: 700000 + id,
+      orderId: source?.order.id ?? 500000 + id,
+      detailId: source?.line?.id ?? 700000 + id,
       memberId: m.id,
       memberName: m.nickname,
       headImg: m.headImg,
       refundInd,
       refundType: wholeOrder ? 2 : 1,
       buyTime: addTime - 3 * DAY,
-      originalAmount: amount,
+      originalAmount: goods.original,
       shopId: shop.id,
       shopName: shop.name,
       refundAmount: amount,
@@ -203,9 +237,9 @@ function buildCase(
       status,
       payMethod: status % 3 === 0 ? 'balance' : 'aliPay',
       refundTime: status === 5 ? addTime + DAY : null,
-      goodsId: product.id,
-      goodsName: product.name,
-      goodsMainImg: product.picture,
+      goodsId: first.id,
+      goodsName: first.name,
+      goodsMainImg: first.picture,
       goodsParamName: DEMO_SKU_SPECS[0]!,
       autoAgreeTime: status === 0 ? now + 2 * DAY : addTime + 2 * HOUR,
       addTime,
@@ -237,7 +271,7 @@ function buildCase(
       packageIndex: index + 1,
       totalPackages: packageStates.length,
       status: state,
-      goodsInfo: product.name,
+      goodsInfo: first.name,
       addTime: addTime + DAY,
     })),
     collectingStationId: 1,
@@ -295,18 +329,79 @@ function buildRestock(sale: DemoAfterSale): DemoRestock | undefined {
   }
 }
 
+/** Cases that no longer hold the order: refused, completed, closed. */
+const ENDED: Record<number, number | undefined> = { 3: 3, 5: 2, 6: undefined, 11: 2 }
+
+/**
+ * What 小林's cases are about: a line's cases take the lines of his completed orders (the first
+ * line of PO202501010008 stays free for a new application), a whole order's the orders on their
+ * way to him, whose pages offer no refund.
+ */
+function ordinarySources(payments: readonly DemoPaymentOrder[], memberId: number) {
+  const mine = payments.filter((pay) => pay.memberId === memberId && pay.status === 1)
+  const lines = mine.flatMap((pay) =>
+    pay.shopOrders
+      .filter((order) => order.status === 3)
+      .flatMap((order) =>
+        order.lines
+          .filter((line) => !(pay.payOrderNo === 'PO202501010008' && line === order.lines[0]))
+          .map((line) => ({ order, line })),
+      ),
+  )
+  const orders = mine.flatMap((pay) =>
+    pay.shopOrders
+      .filter((order) => order.status === 2 || order.status === 7)
+      .map((order) => ({ order })),
+  )
+  let nextLine = 0
+  let nextOrder = 0
+  return (status: number): CaseSource | undefined => {
+    const list: CaseSource[] = kindOf(status) === 1 ? orders : lines
+    if (list.length === 0) return undefined
+    return kindOf(status) === 1 ? list[nextOrder++ % list.length] : list[nextLine++ % list.length]
+  }
+}
+
+/** The order's and its lines' after-sales states follow the latest case on them. */
+function markOrders(cases: readonly { sale: DemoAfterSale; source?: CaseSource }[]) {
+  const byTime = [...cases].sort((a, b) => a.sale.refund.addTime - b.sale.refund.addTime)
+  for (const { sale, source } of byTime) {
+    if (!source) continue
+    const status = sale.refund.status
+    const state = status in ENDED ? ENDED[status] : 1
+    if (state === undefined) continue
+    if (source.line) source.line.refundStatus = state
+    else source.order.refundStatus = state
+  }
+}
+
 /**
  * Every demo member has one after-sales case in each status 0 to 15 and six older finished
  * ones, and the cases in the replenishment statuses have their restock order, so every
- * screen has something to show.
+ * screen has something to show. The ordinary member's cases are about his own orders.
  */
-export function seedAfterSales(members: DemoMember[], products: DemoProduct[], shops: DemoShop[]) {
+export function seedAfterSales(
+  members: DemoMember[],
+  products: DemoProduct[],
+  shops: DemoShop[],
+  payments: readonly DemoPaymentOrder[] = [],
+) {
   const now = Date.now()
+  const [ordinary] = members
+  const cases = members.flatMap((m) => {
+    const sourceOf = m === ordinary ? ordinarySources(payments, m.id) : () => undefined
+    const build = (status: number, serial: number) => {
+      const source = sourceOf(status)
+      return { sale: buildCase(m, status, products, shops, now, serial, source), source }
+    }
+    return [
+      ...Array.from({ length: 16 }, (_, status) => build(status, status)),
+      ...OLDER_STATUSES.map((status, i) => build(status, 16 + i)),
+    ]
+  })
+  markOrders(cases)
   const afterSales = [
-    ...members.flatMap((m) => [
-      ...Array.from({ length: 16 }, (_, status) => buildCase(m, status, products, shops, now)),
-      ...OLDER_STATUSES.map((status, i) => buildCase(m, status, products, shops, now, 16 + i)),
-    ]),
+    ...cases.map(({ sale }) => sale),
     ...AREA_RETURN_STATUSES.map((status) => areaReturn(status, products, shops, now)),
   ]
   const restocks = afterSales.flatMap((sale) => buildRestock(sale) ?? [])

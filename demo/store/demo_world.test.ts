@@ -5,6 +5,21 @@ import { ProductDetailModel } from '../../src/pages/catalogue/data/models/produc
 import { cartTotals } from '../../src/pages/cart/controller/cart_totals'
 import { CartShopListModel } from '../../src/pages/cart/data/models/cart_shop_list_model'
 import { NumUtil } from '../../src/utils/num_util'
+import { OrderConfirmApi } from '../../src/pages/checkout/data/api/order_confirm_api'
+import {
+  displayableWelfareCardAmount,
+  listPriceAmount,
+  orderFigures,
+} from '../../src/pages/checkout/controller/order_confirm_figures'
+import { buildSubmitForm } from '../../src/pages/checkout/controller/order_submit_form'
+import { OrderDetailApi } from '../../src/pages/orders/data/api/order_detail_api'
+import { PaymentOrdersApi } from '../../src/pages/orders/payment_orders/data/api/payment_orders_api'
+import { PlatformCouponApi } from '../../src/pages/platform_coupon/data/platform_coupon_api'
+import { chosenCouponText } from '../../src/pages/platform_coupon/widgets/coupon_texts'
+import { CouponApi } from '../../src/pages/product/data/api/coupon_api'
+import { ProductDetailApi } from '../../src/pages/catalogue/data/api/product_detail_api'
+import { chooseShopCoupon } from '../../src/pages/product/coupon/shop_coupon_choice'
+import { UserSingleton } from '../../src/utils/user/user_singleton'
 import { calculateGuiGeSkuTotal } from '../../src/utils/sku_total'
 import { cartGroupsJson, type DemoCartLine } from './cart'
 import { DEMO_VIDEO_ADDRESS, DEMO_VIDEO_PRODUCT_ID, goodsDetailJson } from './goods_details'
@@ -112,9 +127,9 @@ describe('the demo world', () => {
         const before = round2(
           shopOrderTotal(order) - order.fullReductionAmount - order.couponAmount + order.freightFee,
         )
-        expect(shopOrderPaid(order), pay.payOrderNo).toBe(
-          Math.max(0, round2(before - order.discountShare)),
-        )
+        const others =
+          order.welfareCardAmount + order.platformCouponShare + order.newUserDiscountShare
+        expect(shopOrderPaid(order), pay.payOrderNo).toBe(Math.max(0, round2(before - others)))
         for (const line of order.lines)
           expect(line.goodsSkuId, pay.payOrderNo).toBe(line.goodsId * 10)
       }
@@ -124,10 +139,10 @@ describe('the demo world', () => {
         round2(headers.reduce((sum, header) => sum + header.fullReductionAmount, 0)),
       )
       // The payment's own discounts are borne by its shop orders, never more than they come to.
-      const shares = round2(pay.shopOrders.reduce((sum, order) => sum + order.discountShare, 0))
-      expect(shares, pay.payOrderNo).toBeGreaterThanOrEqual(
-        round2(pay.newUserDiscountAmount + pay.platformCouponAmount),
-      )
+      const shares = (part: 'platformCouponShare' | 'newUserDiscountShare') =>
+        round2(pay.shopOrders.reduce((sum, order) => sum + order[part], 0))
+      expect(shares('platformCouponShare'), pay.payOrderNo).toBe(pay.platformCouponAmount)
+      expect(shares('newUserDiscountShare'), pay.payOrderNo).toBe(pay.newUserDiscountAmount)
     }
   })
 
@@ -145,6 +160,25 @@ describe('the demo world', () => {
     for (const { refund, lines } of demoStore.afterSales) {
       expect(refund.refundAmount, refund.refundNo).toBeLessThanOrEqual(refund.originalAmount)
       for (const line of lines) expect(line.refundQty).toBeLessThanOrEqual(line.buyNum)
+    }
+  })
+
+  it('points 小林’s after-sales records at his own orders and their goods', () => {
+    const orders = demoStore.paymentOrders
+      .filter((pay) => pay.memberId === 1001)
+      .flatMap((pay) => pay.shopOrders)
+    const mine = demoStore.afterSales.filter((sale) => sale.refund.memberId === 1001)
+    expect(mine).toHaveLength(22)
+    for (const { refund, orderNo, lines } of mine) {
+      const order = orders.find((o) => o.id === refund.orderId)
+      expect(order?.orderNo, refund.refundNo).toBe(orderNo)
+      const bought =
+        refund.refundInd === 1 ? order!.lines : order!.lines.filter((l) => l.id === refund.detailId)
+      expect(
+        lines.map((l) => l.product.id),
+        refund.refundNo,
+      ).toEqual(bought.map((l) => l.goodsId))
+      if (refund.refundInd !== 1) expect(bought[0]!.refundStatus, refund.refundNo).not.toBe(0)
     }
   })
 
@@ -221,8 +255,8 @@ describe('the records the README names', () => {
     ['an order awaiting shipment', () => payment('PO202501010004')?.shopOrders[0]?.status === 1],
     ['a completed order', () => payment('PO202501010008')?.shopOrders[0]?.status === 3],
     [
-      'a second page of 小林’s payment orders',
-      () => demoStore.paymentOrders.filter((p) => ordinaryOf(p.memberId)).length > 20,
+      'a second page of 小林’s payment orders, 21 of them',
+      () => demoStore.paymentOrders.filter((p) => ordinaryOf(p.memberId)).length === 21,
     ],
     [
       'a second page of 小林’s after-sales records',
@@ -234,8 +268,19 @@ describe('the records the README names', () => {
         payment('PO202501010010')?.shopOrders.some((o) => o.freightFee > 0 && o.couponAmount > 0),
     ],
     [
-      'an order whose after-sales was refused',
-      () => payment('PO202501010011')?.shopOrders.some((o) => o.refundStatus === 3),
+      'a refused refund of an order awaiting shipment, where the order pages show "售后拒绝"',
+      () =>
+        payment('PO202501010011')?.shopOrders.some((o) => o.status === 1 && o.refundStatus === 3),
+    ],
+    [
+      '小林’s orders going to the default address of his address book',
+      () =>
+        demoStore.paymentOrders
+          .filter((p) => ordinaryOf(p.memberId))
+          .flatMap((p) => p.shopOrders)
+          .every(
+            (o) => o.receiver?.phone === '13800000001' && o.receiver.address.includes('广州市'),
+          ),
     ],
     [
       'the product with a film',
@@ -268,5 +313,118 @@ describe('the records the README names', () => {
     expect(DEMO_VIDEO_ADDRESS).toBe('/demo/media/product_tour.mp4')
     expect(film.size).toBeGreaterThan(10_000)
     expect(film.size).toBeLessThan(400_000)
+  })
+})
+
+describe('Every figure a buyer’s screen shows follows from the same records by one rule per figure', () => {
+  afterEach(() => resetDemoStore())
+
+  /**
+   * 小林's checkout of shop 1: 2 × 每日坚果混合装 at 158.83 and 1 × 花生油 at 103.9 come to
+   * 421.56, less its 满200减30: 391.56. He takes the shop coupon 满99减10, the card of 99.5
+   * and the platform coupon 会员九折券 (9折).
+   */
+  async function checkout() {
+    UserSingleton.instance.token = 'demo-token-ordinary-1001'
+    const params = [
+      { shopId: 1, skuId: 100010, num: 2 },
+      { shopId: 1, skuId: 100610, num: 1 },
+    ]
+    const address = await OrderConfirmApi.getShippingAddresses()
+    const orders = await OrderConfirmApi.getOrderConfirmInfo(params, {})
+    const shop = orders[0]!
+    const coupons = await CouponApi.getCouponSelector({
+      shopId: '1',
+      goodsIds: '10001,10061',
+      cateIds: '',
+      totalAmount: listPriceAmount(shop),
+    })
+    const choice = chooseShopCoupon(
+      coupons.find((c) => c.id === 901)!,
+      listPriceAmount(shop),
+    )
+    if (choice.kind !== 'chosen') throw new Error(choice.reason)
+    shop.couponId = choice.couponId
+    shop.couponPrice = choice.couponPrice
+    shop.welfareCardIds = [8001]
+    shop.welfareCardAmount = 99.5
+    shop.displayableWelfareCardAmount = displayableWelfareCardAmount(shop)
+    const before = orderFigures(orders, undefined).amountBeforeCoupon
+    const usable = await PlatformCouponApi.getUsableCoupon(String(before))
+    const platform = usable.find((c) => c.id === 7005)!
+    const figures = orderFigures(orders, platform)
+    const answer = await OrderConfirmApi.submitOrder(
+      buildSubmitForm({ orders, carIds: {}, address: address.toJson(), platformCouponId: 7005 }),
+    )
+    return { shop, platform, figures, answer }
+  }
+
+  it('asks at the cashier the total the checkout showed, the coupon taken on 391.56', async () => {
+    const { shop, platform, figures, answer } = await checkout()
+    expect(shop.shopDescription?.[0]).toMatchObject({ title: '小计', value: '391.56' })
+    // 10 % of 391.56 = 39.156, to the fen 39.16.
+    expect(chosenCouponText(platform, figures.amountBeforeCoupon)).toBe('-39.16元')
+    expect(shop.couponPrice).toBe(10)
+    expect(shop.displayableWelfareCardAmount).toBe(99.5)
+    // 391.56 − 39.16 − 10 − 99.5.
+    expect(figures.amount).toBe(242.9)
+    expect(answer.amount).toBe(242.9)
+  })
+
+  it('shows the same discounts on the payment order and its shop order, adding up', async () => {
+    const { answer } = await checkout()
+    const [pay] = await PaymentOrdersApi.getOrders({ payOrderNo: String(answer.payOrderNo) })
+    const rows = Object.fromEntries(
+      pay!.orderDetailInfoList.map((row) => [row.title, `${row.unit ?? ''}${row.value}`]),
+    )
+    expect(rows).toMatchObject({
+      订单总金额: '¥421.56',
+      实付款: '¥242.9',
+      店铺满减: '-¥30',
+      店铺优惠券: '-¥10',
+      福利卡: '-¥99.5',
+      平台优惠券: '-¥39.16',
+    })
+    expect(pay!.orderResultList[0]!.orderDetailListPrice.map((r) => r.price)).toEqual([
+      '421.56',
+      '30',
+    ])
+    const detail = await OrderDetailApi.getOrderDetail({
+      orderId: String(pay!.orderResultList[0]!.order!.id),
+    })
+    expect(detail!.showDes.map((row) => `${row.label}${row.unit}${row.value}`)).toEqual([
+      '商品总价¥421.56',
+      '优惠-¥10',
+      '店铺满减-¥30',
+      '平台优惠券-¥39.16',
+      '福利卡-¥99.5',
+      '订单金额:¥242.9',
+    ])
+  })
+
+  it('keeps a shop coupon’s validity through its claim, and says when it was used', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    // 2026-12-21 10:00 in Beijing.
+    vi.setSystemTime(Date.UTC(2026, 11, 21, 2))
+    UserSingleton.instance.token = 'demo-token-ordinary-1001'
+    const detail = await ProductDetailApi.getProductDetail('10001')
+    const offered = detail.couponList!.map((c) => [c.name, c.showGoodsTime])
+    expect(offered).toEqual([
+      ['满99减10', '领取后1天内有效'],
+      ['全店9折', '未使用前永久有效'],
+    ])
+    await CouponApi.drawCoupon('901')
+    const held = await CouponApi.getCouponSelector({
+      shopId: '1',
+      goodsIds: '10001',
+      cateIds: '',
+      totalAmount: 158.83,
+    })
+    // Claimed on the 21st: valid for one day. 全店9折 went on PO202501010010.
+    expect(held.map((c) => [c.name, c.ShowUseTime, c.status, c.reason])).toEqual([
+      ['满99减10', '2026.12.22内有效', 0, undefined],
+      ['全店9折', '未使用前永久有效', 1, '该优惠券已使用'],
+    ])
+    vi.useRealTimers()
   })
 })

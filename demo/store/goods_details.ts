@@ -145,7 +145,6 @@ export function goodsDetailJson(
     shopId: shop.id,
     shopName: shop.name,
     useType: 1,
-    validityType: coupon.type === 1 ? 2 : 1,
     status: 0,
   }))
   return {

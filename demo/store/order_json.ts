@@ -8,6 +8,8 @@ import {
 } from './orders'
 import type { DemoPaymentOrder } from './payments'
 
+const round2 = (value: number) => Math.round(value * 100) / 100
+
 const STATUS_TEXT = ['待支付', '已支付', '已取消']
 
 function lineJson(line: DemoOrderLine, order: DemoShopOrder, member: DemoMember) {
@@ -51,7 +53,9 @@ function headerJson(order: DemoShopOrder, pay: DemoPaymentOrder, member: DemoMem
     shopId: order.shopId,
     shopName: order.shopName,
     couponAmount: order.couponAmount,
+    welfareCardAmount: order.welfareCardAmount,
     totalPrice: total,
+    freightAmount: order.freightFee,
     payPrice: shopOrderPaid(order),
     buyTime: pay.addTime,
     status: order.status,
@@ -61,10 +65,10 @@ function headerJson(order: DemoShopOrder, pay: DemoPaymentOrder, member: DemoMem
     receiveAddress: order.receiver?.address ?? '浙江省杭州市西湖区文三路 90 号',
     payEndTime: pay.status === 0 ? pay.payEndTime : null,
     addTime: pay.addTime,
-    newUserDiscountAmount: pay.newUserDiscountAmount,
+    newUserDiscountAmount: order.newUserDiscountShare,
     isFirstOrder: order.isFirstOrder,
     fullReductionAmount: order.fullReductionAmount,
-    usePlatformCoupon: pay.platformCouponAmount > 0 ? 1 : 0,
+    usePlatformCoupon: order.usePlatformCoupon,
   }
 }
 
@@ -84,6 +88,7 @@ export function paymentOrderJson(pay: DemoPaymentOrder, member: DemoMember) {
     addTime: pay.addTime,
     orderCount: pay.shopOrders.length,
     fullReductionTotalAmount: pay.fullReductionTotalAmount,
+    freightAmount: round2(pay.shopOrders.reduce((sum, order) => sum + order.freightFee, 0)),
     statusText: STATUS_TEXT[pay.status] ?? null,
     payMethodText: pay.payMethod === 'balance' ? '余额支付' : (pay.payMethod ?? null),
     orderResultList: pay.shopOrders.map((order) => ({

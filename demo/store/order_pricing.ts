@@ -28,6 +28,8 @@ export interface PricedShop {
   shop: DemoShop
   lines: PricedLine[]
   goodsAmount: number
+  /** The lines at their SKU prices, limited-time lines too: what a shop coupon is judged on. */
+  listAmount: number
   reduction: number
   amountAfterReduction: number
 }
@@ -86,6 +88,7 @@ export function priceOrder(params: readonly DemoGoodsParam[], ctx: PricingContex
         shop,
         lines,
         goodsAmount,
+        listAmount: round2(lines.reduce((sum, line) => sum + line.price * line.num, 0)),
         reduction,
         amountAfterReduction: round2(goodsAmount - reduction),
       },

@@ -41,11 +41,11 @@ export interface DemoShopOrder {
   couponAmount: number
   /** What the shop's full reduction took off its goods. */
   fullReductionAmount: number
-  /**
-   * What else the shop order did not charge: its welfare cards and its part of the payment's
-   * platform coupon and first-order discount.
-   */
-  discountShare: number
+  /** What the welfare cards paid of the shop order. */
+  welfareCardAmount: number
+  /** The shop order's parts of the payment's platform coupon and first-order discount. */
+  platformCouponShare: number
+  newUserDiscountShare: number
   isFirstOrder: number
   usePlatformCoupon: number
   remark?: string
@@ -86,7 +86,9 @@ export function shopOrderPayable(order: DemoShopOrder): number {
 
 /** What the buyer paid (or is to pay) for the shop order, and so what it may refund. */
 export function shopOrderPaid(order: DemoShopOrder): number {
-  return Math.max(0, round2(shopOrderPayable(order) - order.discountShare))
+  const { welfareCardAmount, platformCouponShare, newUserDiscountShare } = order
+  const others = welfareCardAmount + platformCouponShare + newUserDiscountShare
+  return Math.max(0, round2(shopOrderPayable(order) - others))
 }
 
 /**
@@ -100,19 +102,27 @@ export function lineRefundable(order: DemoShopOrder, line: DemoOrderLine, qty: n
   return Math.floor(((share * qty) / line.buyNum) * 100 + 1e-6) / 100
 }
 
+/** The parts of a shop order that a payment's discounts and its welfare cards take. */
+export type DiscountPart = 'welfareCardAmount' | 'platformCouponShare' | 'newUserDiscountShare'
+
 /**
- * Spreads a payment's discounts (platform coupon, first-order discount) over its shop orders
- * in proportion to what each comes to, the last taking the remainder; answers what they took,
- * never more than the orders come to.
+ * Spreads one of a payment's discounts over its shop orders in proportion to what each still
+ * comes to, the last taking the remainder; answers what they took, never more than that.
  */
-export function spreadDiscount(orders: readonly DemoShopOrder[], discount: number): number {
-  const payable = round2(orders.reduce((sum, order) => sum + shopOrderPayable(order), 0))
+export function spreadDiscount(
+  orders: readonly DemoShopOrder[],
+  discount: number,
+  part: DiscountPart,
+): number {
+  const payable = round2(orders.reduce((sum, order) => sum + shopOrderPaid(order), 0))
   const taken = Math.min(discount, payable)
+  const shares = orders.map((order) =>
+    payable === 0 ? 0 : round2((taken * shopOrderPaid(order)) / payable),
+  )
   let left = taken
   orders.forEach((order, index) => {
-    const share =
-      index === orders.length - 1 ? left : round2((taken * shopOrderPayable(order)) / payable)
-    order.discountShare = round2(order.discountShare + share)
+    const share = index === orders.length - 1 ? left : shares[index]!
+    order[part] = round2(order[part] + share)
     left = round2(left - share)
   })
   return taken
@@ -195,7 +205,9 @@ export function shopOrderMaker(
       ...(coupon ? { couponId: coupon.id } : {}),
       couponAmount: shopCouponSaving(coupon, goods),
       fullReductionAmount: reductionOf(offer, goods),
-      discountShare: 0,
+      welfareCardAmount: 0,
+      platformCouponShare: 0,
+      newUserDiscountShare: 0,
       isFirstOrder: 0,
       usePlatformCoupon: 0,
       ...extra,

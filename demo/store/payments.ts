@@ -1,5 +1,6 @@
 import { picture } from '../pictures'
 import { seedCatalogue, type DemoProduct, type DemoShop } from './catalogue'
+import { receiverOf, seedAddresses, type DemoAddress } from './addresses'
 import type { DemoMember } from './members'
 import { DAY_MS, shopOrderMaker, shopOrderPaid, spreadDiscount, type DemoShopOrder } from './orders'
 import { seedShopOffers, type DemoShopOffer } from './shop_offers'
@@ -74,10 +75,13 @@ const PAY_WINDOW_MS = 30 * 60 * 1000
 /** The shop coupon an older order of shop 1 used. */
 const DEMO_SHOP_COUPON_ID = 902
 
-/** The older orders that show a shop coupon with freight, and a whole order's refused after-sales. */
+/**
+ * The older orders that show a shop coupon with freight, and a whole order's refused refund:
+ * one still awaiting shipment, where the buyer may apply again.
+ */
 const OLDER_STATES: Record<number, Partial<DemoShopOrder> & { couponId?: number }> = {
   0: { couponId: DEMO_SHOP_COUPON_ID, freightFee: 8 },
-  1: { refundStatus: 3 },
+  1: { status: 1, refundStatus: 3, deliveryTime: undefined, finishTime: undefined },
 }
 
 /** A payment order's own discounts and its welfare cards, spread over its shop orders by `spreadDiscount`. */
@@ -100,6 +104,7 @@ export function seedPayments(
     shops,
   }: { products: readonly DemoProduct[]; shops: readonly DemoShop[] } = seedCatalogue(),
   offers: Readonly<Record<number, DemoShopOffer>> = seedShopOffers(),
+  addresses: readonly DemoAddress[] = seedAddresses(members).addresses,
 ) {
   const [ordinary, purchaser] = members
   const shopOrder = shopOrderMaker(products, shops, offers)
@@ -116,10 +121,13 @@ export function seedPayments(
       ...extra
     }: PaymentDiscounts & Partial<DemoPaymentOrder> = {},
   ): DemoPaymentOrder => {
-    const newUser = spreadDiscount(shopOrders, newUserDiscountAmount)
-    const platform = spreadDiscount(shopOrders, platformCouponAmount)
+    const newUser = spreadDiscount(shopOrders, newUserDiscountAmount, 'newUserDiscountShare')
+    const platform = spreadDiscount(shopOrders, platformCouponAmount, 'platformCouponShare')
     if (platform > 0) for (const shop of shopOrders) shop.usePlatformCoupon = 1
-    spreadDiscount(shopOrders, welfareCardAmount)
+    spreadDiscount(shopOrders, welfareCardAmount, 'welfareCardAmount')
+    // Sent to the member's default address, as the checkout does.
+    const home = addresses.find((a) => a.memberId === memberId && a.status === 1)
+    if (home) for (const shop of shopOrders) shop.receiver ??= receiverOf(home)
     const addTime = status === 0 ? Date.now() - 10 * 60 * 1000 : daysAgo(3)
     return {
       id: nextId++,
@@ -159,7 +167,7 @@ export function seedPayments(
         ...(cancelled
           ? { payTime: undefined, payMethod: undefined }
           : { payTime: addTime + 60_000 }),
-        orderDelCount: cancelled ? 0 : 1,
+        orderDelCount: cancelled || shop.status === 1 ? 0 : 1,
       })
     })
   return {

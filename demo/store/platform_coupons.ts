@@ -1,5 +1,6 @@
 import { beijingDay, dayEndText, DAY_MS } from './demo_clock'
 import type { DemoMember } from './members'
+import { rateSaving } from './shop_offers'
 
 /** A platform coupon as the server sends it in its lists. */
 export interface DemoPlatformCoupon {
@@ -89,4 +90,13 @@ export function seedPlatformCoupons(members: readonly DemoMember[], now = Date.n
       held(7004, 2, dayEndText(-5, now)),
     ],
   }
+}
+
+/**
+ * What a coupon takes off an order's amount after the shops' full reductions: the amount off
+ * (at most the amount), or for a discount the part not paid, to the fen.
+ */
+export function platformCouponDeduction(coupon: DemoPlatformCoupon, amount: number): number {
+  if (amount <= 0) return 0
+  return coupon.type === 1 ? Math.min(amount, coupon.amount) : rateSaving(amount, coupon.amount)
 }

@@ -2,6 +2,7 @@
 export interface DemoShopCouponClaim {
   memberId: number
   couponId: number
+  claimedAt: number
 }
 
 /** The shop coupons members claimed on product pages; each coupon once per member. */

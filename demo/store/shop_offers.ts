@@ -11,6 +11,8 @@ export interface DemoShopCoupon {
   type: 1 | 2
   amount: number
   fullAmount: number
+  /** 1: valid until used; 2: valid one day from its claim. */
+  validityType: 1 | 2
 }
 
 /** A shop's full-reduction steps and its coupons; shops without an entry have neither. */
@@ -32,15 +34,17 @@ export function seedShopOffers(): Record<number, DemoShopOffer> {
         { fullAmount: 500, reduceAmount: 80 },
       ],
       coupons: [
-        { id: 901, name: '满99减10', type: 1, amount: 10, fullAmount: 99 },
-        { id: 902, name: '全店9折', type: 2, amount: 9, fullAmount: 0 },
+        { id: 901, name: '满99减10', type: 1, amount: 10, fullAmount: 99, validityType: 2 },
+        { id: 902, name: '全店9折', type: 2, amount: 9, fullAmount: 0, validityType: 1 },
       ],
     },
     2: { rules: [{ fullAmount: 200, reduceAmount: 20 }], coupons: [] },
     3: { rules: [{ fullAmount: 59, reduceAmount: 5 }], coupons: [] },
     4: {
       rules: [],
-      coupons: [{ id: 903, name: '满200减25', type: 1, amount: 25, fullAmount: 200 }],
+      coupons: [
+        { id: 903, name: '满200减25', type: 1, amount: 25, fullAmount: 200, validityType: 2 },
+      ],
     },
   }
 }
@@ -51,8 +55,6 @@ export const FULL_REDUCTION_SHOPS: ReadonlySet<number> = new Set(
     .filter(([, offer]) => offer.rules.length > 0)
     .map(([shopId]) => Number(shopId)),
 )
-
-const round2 = (value: number) => Math.round(value * 100) / 100
 
 /** The highest step an amount reaches, if any. */
 export function reachedRule(
@@ -70,7 +72,14 @@ export function reductionOf(offer: DemoShopOffer | undefined, amount: number): n
 /** A shop coupon's saving on an amount of the shop's goods; none below its threshold. */
 export function shopCouponSaving(coupon: DemoShopCoupon | undefined, amount: number): number {
   if (!coupon || amount < coupon.fullAmount) return 0
-  return coupon.type === 1
-    ? Math.min(amount, coupon.amount)
-    : round2((amount * (10 - coupon.amount)) / 10)
+  return coupon.type === 1 ? Math.min(amount, coupon.amount) : rateSaving(amount, coupon.amount)
+}
+
+/**
+ * What a discount of `rate` tenths (9: 10 % off) saves on an amount, to the fen as the app
+ * rounds it; computed in whole fen, so that a half fen rounds up.
+ */
+export function rateSaving(amount: number, rate: number): number {
+  const offPercent = Math.round((10 - rate) * 10)
+  return Math.round((Math.round(amount * 100) * offPercent) / 100) / 100
 }

@@ -25,7 +25,8 @@ import { seedWelfareCards } from './welfare_cards'
 type Foundation = ReturnType<typeof seedCatalogue> &
   ReturnType<typeof seedHome> &
   ReturnType<typeof seedMembers> &
-  ReturnType<typeof seedGoodsDetails>
+  ReturnType<typeof seedGoodsDetails> &
+  ReturnType<typeof seedAddresses>
 
 /**
  * The store's sections, seeded in this order as their data is first asked for: a section seeds
@@ -41,9 +42,18 @@ const sections = (store: Foundation) =>
     () => seedSearch(),
     () => seedGoodsDetails(),
     () => seedMembers(),
-    () => seedAfterSales(store.members, store.products, store.shops),
     () => seedAddresses(store.members),
-    () => seedPayments(store.members, store, store.shopOffers),
+    // One section: the after-sales cases mark the orders' states as the orders are made.
+    () => {
+      const payments = seedPayments(store.members, store, store.shopOffers, store.addresses)
+      const cases = seedAfterSales(
+        store.members,
+        store.products,
+        store.shops,
+        payments.paymentOrders,
+      )
+      return { ...payments, ...cases }
+    },
     () => seedPlatformCoupons(store.members),
     () => seedOrderPackages(),
     () => seedCart(),

@@ -53,6 +53,7 @@ export const SearchResultPage = observer(function SearchResultPage() {
           fillTitle
         />
       }
+      overlay={<FilterOverlay controller={controller} />}
       header={
         <SortFilterBar
           sortType={controller.sortType}
@@ -72,6 +73,18 @@ export const SearchResultPage = observer(function SearchResultPage() {
           onTap={openProduct}
         />
       </RefreshListView>
+    </PageFrame>
+  )
+})
+
+/** The filter panel sliding in from the right over the whole page, sort bar included, and its mask. */
+const FilterOverlay = observer(function FilterOverlay({
+  controller,
+}: {
+  controller: SearchResultController
+}) {
+  return (
+    <>
       {controller.showFilter ? (
         <div className="qm-result-mask" onClick={() => controller.closeFilter()} />
       ) : null}
@@ -86,6 +99,6 @@ export const SearchResultPage = observer(function SearchResultPage() {
           />
         ) : null}
       </div>
-    </PageFrame>
+    </>
   )
 })

@@ -25,6 +25,9 @@ describe('shop order menu', () => {
     { status: 2, refund: 0, confirm: false, items: null },
     { status: 3, refund: 1, confirm: true, items: ['button:再次购买'] },
     { status: 6, refund: 0, confirm: false, items: ['button:申请退款'] },
+    { status: 6, refund: 1, confirm: false, items: ['label:退款中'] },
+    { status: 6, refund: 2, confirm: false, items: [] },
+    { status: 6, refund: 3, confirm: false, items: ['button:申请退款'] },
     { status: 5, refund: 0, confirm: true, items: null },
     { status: undefined, refund: 0, confirm: true, items: null },
   ])(

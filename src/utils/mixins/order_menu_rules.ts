@@ -33,7 +33,12 @@ export function shopOrderMenuItems(
   }
   if (status === 3) return [button('再次购买', actions.againBuy)]
   if (status === 2 && actions.confirmReceipt) return [button('确认收货', actions.confirmReceipt)]
-  if (status === 6) return [button('申请退款', actions.onRefund)]
+  // Awaiting collection offers the refund too, but never a second one beside a refund held.
+  if (status === 6) {
+    if (refundStatus === 1) return [label('退款中')]
+    if (refundStatus === 2) return []
+    return [button('申请退款', actions.onRefund)]
+  }
   return null
 }
 

@@ -12,6 +12,7 @@ export function PageFrame({
   header,
   footer,
   background = '#f2f2f2',
+  overlay,
   children,
 }: {
   /** The title bar (an `AppTitleBar`). */
@@ -21,6 +22,8 @@ export function PageFrame({
   /** What stays under the body: a bottom button, a total bar. */
   footer?: ReactNode
   background?: string
+  /** What lies over the whole frame, bar and header included: a slide-in panel and its mask. */
+  overlay?: ReactNode
   children?: ReactNode
 }) {
   return (
@@ -29,6 +32,7 @@ export function PageFrame({
       {header}
       <div className="qm-page-frame-body">{children}</div>
       {footer}
+      {overlay}
     </div>
   )
 }

@@ -40,7 +40,7 @@ export const CartShopWidget = observer(function CartShopWidget({
       <FullReductionInfoWidget
         show={group.fullReduction?.hasActivity === true}
         shopName=""
-        tip={group.fullReduction?.tip}
+        tip={group.offerTip(group.selectedItemTotalPrice)}
         tags={group.fullReduction?.tags ?? []}
         fontSize={12}
         height={44}

@@ -160,23 +160,24 @@ describe('the shop coupon', () => {
     expect(services.couponSheet?.coupons).toEqual([])
   })
 
-  it.each<[string, Record<string, unknown>, number | undefined]>([
-    ['an amount-off coupon: its discount amount', { type: 1, discountAmount: 5 }, 5],
-    ['a rate coupon: the share it takes off', { type: 2, amount: 8.5 }, 3],
+  it.each<[string, Record<string, unknown>, number | undefined, number]>([
+    // The shop's 20 less what the coupon takes: what the cashier will ask.
+    ['an amount-off coupon: its discount amount', { type: 1, discountAmount: 5 }, 5, 15],
+    ['a rate coupon: the share it takes off', { type: 2, amount: 8.5 }, 3, 17],
     [
       'a coupon with a reason: refused',
       { type: 1, discountAmount: 5, reason: '未满足' },
       undefined,
+      20,
     ],
-  ])('%s', async (_, json, price) => {
+  ])('%s', async (_, json, price, amount) => {
     const { controller, services, shop } = await loaded()
     await controller.handleTap(shop, 'couponPrice')
     services.couponSheet!.onChoose(shopCoupon(json))
     expect(shop.couponPrice).toBe(price)
     expect(shop.couponId).toBe(price === undefined ? undefined : 9)
     if (price === undefined) expect(services.showError).toHaveBeenCalledWith('未满足')
-    // The payable total stays the server's.
-    expect(controller.amount).toBe(20)
+    expect(controller.amount).toBe(amount)
   })
 
   it('sends couponId 0 after "暂不使用"', async () => {

@@ -32,8 +32,9 @@ export type ShopRowKey = 'couponPrice' | 'richCard'
 /**
  * The checkout: the default address, the server's pricing shop by shop, the platform coupon,
  * shop coupons, welfare cards and notes per shop, and the submission that hands over to the
- * cashier. The server's amounts are the authority; only the platform coupon changes the
- * payable total on the device.
+ * cashier. The server's amounts after full reduction are the authority; the payable total
+ * takes off what the platform coupon, the shop coupons and the welfare cards chosen here take,
+ * so that it is what the cashier will ask.
  */
 export class OrderConfirmController implements Lifecycle {
   /**

@@ -33,15 +33,21 @@ describe('a shop card line', () => {
 describe('the welfare-card amount a shop shows', () => {
   const cards = { welfareCardIds: [1], welfareCardAmount: 50 }
   it.each<[string, Record<string, unknown>, number]>([
-    ['cards above the shop amount: the shop amount', { goodsList: [plain(10, 2)], ...cards }, 20],
+    ['cards above the shop amount: the shop amount', { amountAfterReduction: 20, ...cards }, 20],
     [
-      'freight counts, the coupon comes off, limited-time lines at their total',
-      { goodsList: [plain(10, 2), activity(30), null], freightFee: 5, couponPrice: 15, ...cards },
+      'the shop coupon comes off the amount after reduction; freight and lines do not count',
+      {
+        goodsList: [plain(10, 9)],
+        amountAfterReduction: 55,
+        freightFee: 5,
+        couponPrice: 15,
+        ...cards,
+      },
       40,
     ],
-    ['cards below it: the cards', { goodsList: [plain(100, 1)], ...cards }, 50],
-    ['no card ids', { goodsList: [plain(10, 1)], welfareCardAmount: 50 }, 0],
-    ['a shop the coupon covers', { goodsList: [plain(10, 1)], couponPrice: 12, ...cards }, 0],
+    ['cards below it: the cards', { amountAfterReduction: 100, ...cards }, 50],
+    ['no card ids', { amountAfterReduction: 10, welfareCardAmount: 50 }, 0],
+    ['a shop the coupon covers', { amountAfterReduction: 10, couponPrice: 12, ...cards }, 0],
   ])('%s', (_, json, amount) => {
     expect(displayableWelfareCardAmount(shop(json))).toBe(amount)
   })
@@ -64,12 +70,25 @@ describe('the payable total', () => {
     ['without a coupon', undefined, 100.3],
     ['with 10 off', coupon(1, 10), 90.3],
     ['with more off than the total: 0', coupon(1, 500), 0],
-    ['at 8.5 tenths', coupon(2, 8.5), 85.255],
-    ['with a coupon of no known type', coupon(3, 5), 100.3],
+    // 100.3 × 0.15 = 15.045, taken off to the fen as 15.05.
+    ['at 8.5 tenths', coupon(2, 8.5), 85.25],
+    ['with a coupon of another type, a discount too', coupon(3, 9), 90.27],
     ['with a coupon without id', new PlatformCouponModel({ type: 1, amount: 5 }), 100.3],
   ])('%s', (_, chosen, amount) => {
     const figures = orderFigures(orders, chosen)
     expect(figures).toEqual({ amount, amountBeforeCoupon: 100.3, totalQuantity: 6 })
+  })
+
+  it('takes the platform coupon on the amount after reduction, then the shop coupons and cards', () => {
+    // 587.09 after reduction; 9折 takes 58.71 off it; the shop coupon 10 and the card 99.5 follow.
+    const order = shop({ amountAfterReduction: 587.09, couponPrice: 10, welfareCardIds: [8001] })
+    order.welfareCardAmount = 99.5
+    order.displayableWelfareCardAmount = displayableWelfareCardAmount(order)
+    expect(orderFigures([order], coupon(2, 9))).toEqual({
+      amount: 418.88,
+      amountBeforeCoupon: 587.09,
+      totalQuantity: 0,
+    })
   })
 
   it('never shows less than 0 before the coupon', () => {

@@ -11,11 +11,6 @@ function plainLineAmount(line: GoodsList): number {
   return NumUtil.multiply(line.goodsSku?.price ?? 0, line.buyNum ?? 0)
 }
 
-/** A line's amount: the server's total for a limited-time line, else price × quantity. */
-function lineAmount(line: GoodsList): number {
-  return line.isActivitySku ? (line.limitPurchaseInfo?.totalAmount ?? 0) : plainLineAmount(line)
-}
-
 /** The shop's lines at their list prices, limited-time lines too: what coupons and cards judge. */
 export function listPriceAmount(order: OrderConfirmModel): number {
   return order.lines.reduce((sum, line) => NumUtil.add(sum, plainLineAmount(line)), 0)
@@ -28,16 +23,20 @@ export function welfareCardQueryAmount(order: OrderConfirmModel): number {
   return coupon > 0 ? NumUtil.subtract(amount, coupon) : amount
 }
 
-/** The welfare-card amount the shop's "福利卡" row shows: the cards' sum, at most what the shop costs. */
+/**
+ * The welfare-card amount the shop's "福利卡" row shows and the total takes off: the cards' sum,
+ * at most what the shop still costs after its full reduction and its shop coupon.
+ */
 export function displayableWelfareCardAmount(order: OrderConfirmModel): number {
-  let shop = order.lines.reduce((sum, line) => NumUtil.add(sum, lineAmount(line)), 0)
-  shop = NumUtil.add(shop, order.freightFee ?? 0)
-  const coupon = order.couponPrice ?? 0
-  if (coupon > 0) shop = NumUtil.subtract(shop, coupon)
-  const payable = Math.max(0, shop)
+  const payable = Math.max(0, NumUtil.subtract(order.amountAfterReduction, shopCoupon(order)))
   const cards = order.welfareCardAmount ?? 0
   if (!order.welfareCardIds?.length || cards <= 0 || payable <= 0) return 0
   return Math.min(payable, cards)
+}
+
+function shopCoupon(order: OrderConfirmModel): number {
+  const coupon = order.couponPrice ?? 0
+  return coupon > 0 ? coupon : 0
 }
 
 export interface OrderFigures {
@@ -47,8 +46,10 @@ export interface OrderFigures {
 }
 
 /**
- * The bottom bar's figures: the server's per-shop amounts after full reduction, never below 0,
- * then the platform coupon. An amount-off coupon larger than the order leaves 0, not less.
+ * The bottom bar's figures. Before the platform coupon: the server's per-shop amounts after
+ * full reduction, never below 0; the coupon's deduction is taken on that amount. The payable
+ * total, what the cashier will ask, is that amount less the platform coupon, the shop coupons
+ * and the welfare cards the shops show, never below 0.
  */
 export function orderFigures(
   orders: readonly OrderConfirmModel[],
@@ -56,19 +57,17 @@ export function orderFigures(
 ): OrderFigures {
   let sum = 0
   let totalQuantity = 0
+  let shopDeductions = 0
   for (const order of orders) {
     for (const line of order.lines) totalQuantity = NumUtil.add(totalQuantity, line.buyNum ?? 0)
     sum = NumUtil.add(sum, order.amountAfterReduction)
+    shopDeductions = NumUtil.add(shopDeductions, shopCoupon(order))
+    shopDeductions = NumUtil.add(shopDeductions, order.displayableWelfareCardAmount ?? 0)
   }
   const before = Math.max(0, sum)
-  return { amount: withPlatformCoupon(before, coupon), amountBeforeCoupon: before, totalQuantity }
-}
-
-function withPlatformCoupon(amount: number, coupon: PlatformCouponModel | undefined): number {
-  if (coupon?.id == null || coupon.amount == null) return amount
-  if (coupon.type === 1) return Math.max(0, NumUtil.subtract(amount, coupon.amount))
-  if (coupon.type === 2) return NumUtil.multiplyDec(amount, coupon.amount).div(10).toNumber()
-  return amount
+  const platform = coupon?.id == null ? 0 : coupon.deductionOn(before)
+  const amount = Math.max(0, NumUtil.subtract(NumUtil.subtract(before, platform), shopDeductions))
+  return { amount, amountBeforeCoupon: before, totalQuantity }
 }
 
 /** A line's "小计:" text: the server's total for a limited-time line, else price × quantity. */

@@ -145,8 +145,10 @@ export class OrderDetailController implements Lifecycle {
     void this.getOrderDetail()
   }
 
-  applyAfterSale = (line: OrderDetailList): void => {
-    void navigator.toNamed(RouteNames.mineApplyAfterSales, { orderModel: line })
+  /** As the refund: once the application has gone, the line shows the record as it now is. */
+  applyAfterSale = async (line: OrderDetailList): Promise<void> => {
+    await navigator.toNamed(RouteNames.mineApplyAfterSales, { orderModel: line })
+    void this.getOrderDetail()
   }
 
   payNow = (): Promise<void> =>

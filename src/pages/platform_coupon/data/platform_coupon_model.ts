@@ -6,6 +6,8 @@ import {
   readTruncatedInt,
 } from '../../../utils/json/json_readers'
 import { JsonRecord } from '../../../utils/json/json_record'
+import { NumUtil } from '../../../utils/num_util'
+import { doubleText } from '../../../utils/extension/double_text'
 
 /** A coupon of the marketplace itself, taken off a whole payment order. */
 export class PlatformCouponModel extends JsonRecord({
@@ -57,6 +59,19 @@ export class PlatformCouponModel extends JsonRecord({
   /** The type label of the card's corner. */
   get label(): string {
     return this.isAmountOff ? '满减券' : '折扣券'
+  }
+
+  /**
+   * What the coupon takes off `amount`, the order's amount after the shops' full reductions:
+   * the amount off, or for a discount (any other type) the part not paid, to the fen (8 on 100 takes 20; none
+   * on 0 or less). The checkout's row and total and the server's record all take this figure.
+   */
+  deductionOn(amount: number): number {
+    const value = this.amount ?? 0
+    if (this.isAmountOff) return value
+    if (!(amount > 0)) return 0
+    const share = NumUtil.subtractDec(10, value).div(10).toString()
+    return NumUtil.multiplyDecStr(share, doubleText(amount)).toDecimalPlaces(2).toNumber()
   }
 
   get idText(): string {

@@ -1,6 +1,4 @@
-import { doubleText } from '../../../utils/extension/double_text'
 import { ShowString } from '../../../utils/extension/show_string'
-import { NumUtil } from '../../../utils/num_util'
 import type { PlatformCouponModel } from '../data/platform_coupon_model'
 
 /** What a coupon card offers at its right. */
@@ -53,9 +51,6 @@ export function couponValidity(coupon: PlatformCouponModel): { text: string; lar
  * `amount` not paid ("8" on 100 takes 20 off); with no amount the discount itself ("8折").
  */
 export function chosenCouponText(coupon: PlatformCouponModel, amount: number): string {
-  const value = coupon.amount ?? 0
-  if (coupon.isAmountOff) return `-${ShowString.clean(value)}元`
-  if (!(amount > 0)) return `${ShowString.clean(value)}折`
-  const share = NumUtil.subtractDec(10, value).div(10).toString()
-  return `-${ShowString.clean(NumUtil.multiplyDecStr(share, doubleText(amount)).toNumber())}元`
+  if (!coupon.isAmountOff && !(amount > 0)) return `${ShowString.clean(coupon.amount ?? 0)}折`
+  return `-${ShowString.clean(coupon.deductionOn(amount))}元`
 }

@@ -112,10 +112,11 @@ describe('chooseShopCoupon', () => {
       { kind: 'refused', reason: '未满99元' },
     ],
     [
-      'a rate takes its share of the lines',
+      'a rate takes its share of the lines, to the fen',
       { type: 2, amount: 8.5 },
       99.9,
-      { kind: 'chosen', couponId: 901, couponPrice: 14.985 },
+      // 99.9 × 0.15 = 14.985: a half fen rounds up.
+      { kind: 'chosen', couponId: 901, couponPrice: 14.99 },
     ],
     [
       'an amount off takes the server saving',

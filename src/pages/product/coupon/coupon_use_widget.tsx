@@ -3,7 +3,10 @@ import { RightOutline } from 'antd-mobile-icons'
 import type { CouponModel } from '../../catalogue/catalogue_public'
 import { CouponTitleRow, CouponValue } from './coupon_parts'
 
-/** A shop coupon at checkout; "去使用" is live only for a coupon usable now (status 0). */
+/**
+ * A shop coupon at checkout; "去使用" is live only for a coupon usable now (status 0). One
+ * that is not says why (used) in place of a validity it no longer has.
+ */
 export function CouponUseWidget({ coupon, onTap }: { coupon: CouponModel; onTap: () => void }) {
   const usable = coupon.status === 0
   return (
@@ -16,7 +19,9 @@ export function CouponUseWidget({ coupon, onTap }: { coupon: CouponModel; onTap:
         </div>
         <CouponTitleRow coupon={coupon} />
         <div className="qm-shop-coupon-foot">
-          <span className="qm-shop-coupon-validity">{coupon.ShowUseTime}</span>
+          <span className="qm-shop-coupon-validity">
+            {usable || !coupon.reason ? coupon.ShowUseTime : coupon.reason}
+          </span>
           <button
             type="button"
             className="qm-shop-coupon-button"

@@ -8,7 +8,8 @@ export type ShopCouponChoice =
 
 /**
  * A coupon with a reason is refused (the shop keeps its coupon); a discount rate takes its
- * share of the shop's lines (`linesAmount`, Σ SKU price × quantity), and one without its rate
+ * share of the shop's lines (`linesAmount`, Σ SKU price × quantity) to the fen, as the server
+ * records it, and one without its rate
  * takes nothing off rather than the whole order; any other coupon takes the saving the server
  * computed.
  */
@@ -18,6 +19,7 @@ export function chooseShopCoupon(coupon: CouponModel, linesAmount: number): Shop
     coupon.type === 2
       ? NumUtil.multiplyDec(linesAmount, NumUtil.subtract(10, coupon.amount ?? 10))
           .div(10)
+          .toDecimalPlaces(2)
           .toNumber()
       : (coupon.discountAmount ?? 0)
   return { kind: 'chosen', couponId: coupon.id, couponPrice }

@@ -35,6 +35,8 @@ function NormalBlock({ sku, controller }: RowProps) {
         <span className="qm-sku-price-label">{dealer ? '采购价:' : '价格:'}</span>
         <span className="qm-sku-row-price">{decimal(dealer ? sku.purchasePrice : sku.price)}</span>
         <UnitSuffix controller={controller} />
+        {/* The order is priced at the SKU's price, for dealers too: say so beside their price. */}
+        {dealer && <span className="qm-sku-settle">{`下单价:${decimal(sku.price)}`}</span>}
       </div>
       <div className="qm-sku-stock-line">
         <span className="qm-sku-min">{`起购量:${whole(sku.minPurchaseQty)}`}</span>

@@ -57,9 +57,9 @@ describe('the purchase sheet rows', () => {
     expect(row('限时装').textContent).toContain('每人限购2个，超出部分按照原价购买')
   })
 
-  it('shows dealers the purchase price', async () => {
+  it('shows dealers the purchase price, and the price their order is charged at', async () => {
     await sheetOf({ role: 'purchaser' })
-    expect(row('标准装').textContent).toContain('采购价:8.5起购量')
+    expect(row('标准装').textContent).toContain('采购价:8.5下单价:10.0起购量')
   })
 
   it('opens the wheel of the tapped SKU, a sold-out one too', async () => {

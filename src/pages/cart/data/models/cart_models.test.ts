@@ -52,6 +52,25 @@ describe('a shop group', () => {
   })
 
   it.each([
+    // Nothing ticked: the first step is still to reach, whatever the server said of the shop.
+    [0, '再买59元可减5元'],
+    [40.5, '再买18.5元可减5元'],
+    [70, '再买30元可减10元'],
+    [120, '已满100元，减10元'],
+  ])('tells the ticked %d what the offer gives', (amount, tip) => {
+    const group = shopGroup(
+      3,
+      [],
+      [
+        [59, 5],
+        [100, 10],
+      ],
+    )
+    group.fullReduction!.tip = '已满59元，减5元'
+    expect(group.offerTip(amount)).toBe(tip)
+  })
+
+  it.each([
     ['鲜果-旗舰店', '鲜果'],
     ['-旗舰店', ''],
     ['鲜果', '鲜果'],

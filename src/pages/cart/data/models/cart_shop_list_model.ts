@@ -7,6 +7,7 @@ import {
 } from '../../../../utils/json/json_readers'
 import { JsonRecord, record, recordList, withDefault } from '../../../../utils/json/json_record'
 import { NumUtil } from '../../../../utils/num_util'
+import { ShowString } from '../../../../utils/extension/show_string'
 import { TarnCommanExtension } from '../../../../utils/extension/common_extension'
 import { CartShopModel } from './cart_shop_model'
 
@@ -55,6 +56,23 @@ export class CartShopListModel extends JsonRecord({
     let reached: Rules | undefined
     for (const rule of rules) if (rule.fullAmount <= amount) reached = rule
     return reached
+  }
+
+  /**
+   * The offer line's text for the ticked lines' `amount`, in the server's words: what the next
+   * rule still needs, else the rule reached. The server's own tip judges every line of the
+   * shop, ticked or not, so it would claim a reduction the totals do not take.
+   */
+  offerTip(amount: number): string {
+    const rules = this.fullReduction?.rules ?? []
+    const next = rules.find((rule) => rule.fullAmount > amount)
+    if (next) {
+      const short = ShowString.clean(NumUtil.subtract(next.fullAmount, amount))
+      return `再买${short}元可减${ShowString.clean(next.reduceAmount)}元`
+    }
+    const reached = this.getFullAcountPrice(amount)
+    if (!reached) return this.fullReduction?.tip ?? ''
+    return `已满${ShowString.clean(reached.fullAmount)}元，减${ShowString.clean(reached.reduceAmount)}元`
   }
 
   get selectedItems(): CartShopModel[] {

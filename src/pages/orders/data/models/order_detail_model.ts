@@ -11,6 +11,7 @@ import {
 import { JsonRecord, record, type Field } from '../../../../utils/json/json_record'
 import { getPayMethod, orderStatus } from '../../../../utils/order_tables'
 import { OrderActiveTool } from '../../../../utils/order_active_tool'
+import { NumUtil } from '../../../../utils/num_util'
 import { OrderDetailList } from './order_detail_list'
 import { required } from '../../../../utils/json/order_fields'
 import { buyerKeys, discountKeys, paymentKeys, priceKeys, stateKeys } from './order_header_fields'
@@ -101,6 +102,12 @@ export class OrderDetailModel extends JsonRecord({
     return name === undefined ? '' : TarnCommanExtension.showShopName(name)
   }
 
+  /**
+   * The amount rows: the goods, freight, each discount the order bore and what it paid, so
+   * that the rows add up. The header has no figure of its own for its part of the payment's
+   * platform coupon: a coupon order shows it as what its goods, freight and other discounts
+   * leave above its paid amount.
+   */
   get showDes(): OrderDesRow[] {
     const order = this.order
     const clean = (value: number | undefined) =>
@@ -109,11 +116,15 @@ export class OrderDetailModel extends JsonRecord({
     if ((order?.freightFee ?? 0) > 0) {
       rows.push({ label: '运费', value: clean(order?.freightFee), unit: '¥' })
     }
-    if (order?.couponAmount !== undefined && order.couponAmount !== 0) {
-      rows.push({ label: '优惠', value: clean(order.couponAmount), unit: '-¥' })
-    }
-    if (order?.fullReductionAmount !== undefined && order.fullReductionAmount !== 0) {
-      rows.push({ label: '店铺满减', value: clean(order.fullReductionAmount), unit: '-¥' })
+    const discounts: [string, number | undefined][] = [
+      ['优惠', order?.couponAmount],
+      ['店铺满减', order?.fullReductionAmount],
+      ['新用户立减', order?.newUserDiscountAmount],
+      ['平台优惠券', this.platformCouponShare],
+      ['福利卡', order?.welfareCardAmount],
+    ]
+    for (const [label, amount] of discounts) {
+      if (amount !== undefined && amount > 0) rows.push({ label, value: clean(amount), unit: '-¥' })
     }
     rows.push({
       label: '订单金额:',
@@ -123,6 +134,23 @@ export class OrderDetailModel extends JsonRecord({
       activeTags: OrderActiveTool.getActiveTag(order?.isFirstOrder, order?.usePlatformCoupon),
     })
     return rows
+  }
+
+  /** What the payment's platform coupon took off this order; none without a coupon or a paid amount. */
+  private get platformCouponShare(): number | undefined {
+    const order = this.order
+    if (order?.usePlatformCoupon !== 1 || order.payPrice === undefined) return undefined
+    let left = NumUtil.add(order.totalPrice ?? 0, order.freightFee ?? 0)
+    for (const amount of [
+      order.couponAmount,
+      order.fullReductionAmount,
+      order.newUserDiscountAmount,
+      order.welfareCardAmount,
+      order.payPrice,
+    ]) {
+      left = NumUtil.subtract(left, amount ?? 0)
+    }
+    return left
   }
 
   get showOrderInfo(): OrderInfoRow[] {

@@ -21,7 +21,7 @@ export class Order extends JsonRecord({
   ...discountKeys,
 }) {}
 
-/** A price row of a shop order's card: "订单金额:" and, when there is one, "店铺满减:". */
+/** A price row of a shop order's card. */
 export interface OrderPriceRow {
   title: string
   price: string
@@ -34,11 +34,16 @@ export class OrderModel extends JsonRecord({
   order: record(Order),
   orderDetailList: recordList(OrderDetailList),
 }) {
+  /** "订单金额:", then the freight it adds and the full reduction it takes, when there are. */
   get orderDetailListPrice(): OrderPriceRow[] {
     const total = this.order?.totalPrice
     const rows: OrderPriceRow[] = [
       { title: '订单金额:', price: total === undefined ? '' : ShowString.clean(total), unit: '¥' },
     ]
+    const freight = this.order?.freightAmount
+    if (freight !== undefined && freight > 0) {
+      rows.push({ title: '运费:', price: ShowString.clean(freight), unit: '¥' })
+    }
     const fullReduction = this.order?.fullReductionAmount
     if (fullReduction !== undefined && fullReduction > 0) {
       rows.push({ title: '店铺满减:', price: ShowString.clean(fullReduction), unit: '-¥' })

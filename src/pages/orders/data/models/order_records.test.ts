@@ -168,6 +168,41 @@ describe('payment-order discounts', () => {
     expect(model.showTotalGoodsPrice).toBe(5)
   })
 
+  it('lists what its shop orders’ coupons and welfare cards took, in the total too', () => {
+    const header = (id: number, amounts: JsonMap) => ({
+      order: {
+        id,
+        payOrderNo: 'P',
+        orderNo: `O${id}`,
+        type: 1,
+        shopId: id,
+        shopName: 'S',
+        ...amounts,
+      },
+      orderDetailList: [],
+    })
+    const model = pay({
+      amount: 418.88,
+      platformCouponAmount: 58.71,
+      fullReductionTotalAmount: 80,
+      orderResultList: [
+        header(1, { couponAmount: 10, welfareCardAmount: 60 }),
+        header(2, { couponAmount: 0, welfareCardAmount: 39.5 }),
+      ],
+    })
+    expect(model.orderDetailListJson).toEqual([
+      { title: '平台优惠券', price: '-¥58.71' },
+      { title: '店铺满减', price: '-¥80' },
+      { title: '店铺优惠券', price: '-¥10' },
+      { title: '福利卡', price: '-¥99.5' },
+      { title: '总优惠', price: '-¥248.21' },
+    ])
+    // 418.88 paid + 248.21 taken off: the goods' 667.09.
+    expect(model.orderDetailInfoList.find((row) => row.title === '订单总金额')?.value).toBe(
+      '667.09',
+    )
+  })
+
   it('builds the detail rows by presence', () => {
     const titles = (json: JsonMap) => pay(json).orderDetailInfoList.map((row) => row.title)
     expect(titles({ amount: 90, addTime: 0 })).toEqual([
@@ -203,12 +238,41 @@ describe('order detail rows', () => {
       usePlatformCoupon: 1,
       payPrice: 18,
     }).showDes
-    expect(rows.map((row) => row.label)).toEqual(['商品总价', '订单金额:'])
-    expect(rows[1]).toMatchObject({
+    // The 2 the coupon order paid less than its goods is its part of the platform coupon.
+    expect(rows.map((row) => [row.label, row.value])).toEqual([
+      ['商品总价', '20'],
+      ['平台优惠券', '2'],
+      ['订单金额:', '18'],
+    ])
+    expect(rows[2]).toMatchObject({
       value: '18',
       isRight: 1,
       activeTags: ['首单优惠', '优惠券抵扣'],
     })
+  })
+
+  it('adds up to what the order paid: coupon, reduction, first order, platform coupon, cards', () => {
+    const rows = detail({
+      totalPrice: 667.09,
+      freightFee: 8,
+      couponAmount: 10,
+      fullReductionAmount: 80,
+      newUserDiscountAmount: 5,
+      welfareCardAmount: 99.5,
+      usePlatformCoupon: 1,
+      payPrice: 421.88,
+    }).showDes
+    // 667.09 + 8 − 10 − 80 − 5 − 99.5 − 421.88 = 58.71 left for the platform coupon.
+    expect(rows.map((row) => `${row.label}${row.unit}${row.value}`)).toEqual([
+      '商品总价¥667.09',
+      '运费¥8',
+      '优惠-¥10',
+      '店铺满减-¥80',
+      '新用户立减-¥5',
+      '平台优惠券-¥58.71',
+      '福利卡-¥99.5',
+      '订单金额:¥421.88',
+    ])
   })
 
   it.each([

@@ -47,8 +47,10 @@ export class PaymentOrderDetailController implements Lifecycle {
       async () => (await this.services.getOrders({ payOrderNo: this.payOrderNo }))[0],
     )
 
-  toOrderDetailPage = (orderId: string): void => {
-    void navigator.toNamed(RouteNames.mineOrderDetail, { orderId })
+  /** Back from a shop order, whose page may have refunded or confirmed it: shown as it now is. */
+  toOrderDetailPage = async (orderId: string): Promise<void> => {
+    await navigator.toNamed(RouteNames.mineOrderDetail, { orderId })
+    void this.getOrderDetail()
   }
 
   refundOrder = async (orderModel: OrderModel): Promise<void> => {

@@ -63,7 +63,7 @@ type DetailPage = keyof typeof details
 async function openDetail(page: DetailPage, payOrderNo: string) {
   act(() => void details[page](payOrderNo))
   // The delivery address shows once the order has loaded.
-  await screen.findByText(/文三路 90 号/)
+  await screen.findByText(/体育西路 191 号/)
 }
 
 describe('"取消订单" on the order detail pages', () => {

@@ -28,7 +28,7 @@ export const PaymentOrderDetailStoreSection = observer(function PaymentOrderDeta
               type="button"
               className="qm-pay-detail-head"
               onClick={() =>
-                controller.toOrderDetailPage(order === undefined ? '' : String(order.id))
+                void controller.toOrderDetailPage(order === undefined ? '' : String(order.id))
               }
             >
               <span>订单号: {order?.orderNo ?? ''}</span>

@@ -43,7 +43,7 @@ export const OrderDetailStoreSection = observer(function OrderDetailStoreSection
             <OrderDetailProductItemWidget
               orderDetail={line}
               orderStatus={status}
-              onApplyAfterSale={() => controller.applyAfterSale(line)}
+              onApplyAfterSale={() => void controller.applyAfterSale(line)}
             />
             {line.remark !== undefined && line.remark !== '' && (
               <div className="qm-order-line-remark">

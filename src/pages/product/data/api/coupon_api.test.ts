@@ -31,7 +31,8 @@ describe('CouponApi.getCouponSelector', () => {
     const coupons = await CouponApi.getCouponSelector(params)
     expect(coupons.map((c) => [c.id, c.type, c.reason ?? ''])).toEqual([
       [901, 1, ''],
-      [902, 2, ''],
+      // 小林's PO202501010010 used it.
+      [902, 2, '该优惠券已使用'],
     ])
   })
 

@@ -89,26 +89,41 @@ export class PaymentOrdersModel extends JsonRecord({
     return this.orderDetailList.reduce((sum, line) => NumUtil.add(sum, line.goodsDiscount), 0)
   }
 
+  /** What its shop orders' own coupons and their welfare cards took off. */
+  private shopOrderSum(key: 'couponAmount' | 'welfareCardAmount'): number {
+    return this.orderResultList.reduce((sum, order) => {
+      const amount = order.order?.[key]
+      return positive(amount) ? NumUtil.add(sum, amount) : sum
+    }, 0)
+  }
+
+  /**
+   * Every discount of the payment order as its own row: the lines' promotions, the platform
+   * coupon, the shops' full reductions and coupons, the first-order discount, and what the
+   * welfare cards paid. Together with the paid amount they make the order's total.
+   */
+  private get discountRows(): [string, number | undefined][] {
+    return [
+      ['优惠', this.goodsDiscount],
+      ['平台优惠券', this.platformCouponAmount],
+      ['店铺满减', this.fullReductionTotalAmount],
+      ['店铺优惠券', this.shopOrderSum('couponAmount')],
+      ['新用户立减', this.newUserDiscountAmount],
+      ['福利卡', this.shopOrderSum('welfareCardAmount')],
+    ]
+  }
+
   /** Every discount of the payment order together. */
   get showTotalGoodsPrice(): number {
-    const goods = this.goodsDiscount
-    let total = goods > 0 ? goods : 0
-    for (const amount of [
-      this.platformCouponAmount,
-      this.fullReductionTotalAmount,
-      this.newUserDiscountAmount,
-    ]) {
-      if (positive(amount)) total = NumUtil.add(total, amount)
-    }
-    return total
+    return this.discountRows.reduce(
+      (total, [, amount]) => (positive(amount) ? NumUtil.add(total, amount) : total),
+      0,
+    )
   }
 
   get orderDetailListJson(): DiscountRow[] {
     const rows: [string, number | undefined][] = [
-      ['优惠', this.goodsDiscount],
-      ['平台优惠券', this.platformCouponAmount],
-      ['店铺满减', this.fullReductionTotalAmount],
-      ['新用户立减', this.newUserDiscountAmount],
+      ...this.discountRows,
       ['总优惠', this.showTotalGoodsPrice],
     ]
     return rows
@@ -133,12 +148,7 @@ export class PaymentOrdersModel extends JsonRecord({
       unit: '¥',
       rightColor: true,
     })
-    const discounts: [string, number | undefined][] = [
-      ['优惠', this.goodsDiscount],
-      ['店铺满减', this.fullReductionTotalAmount],
-      ['平台优惠券', this.platformCouponAmount],
-      ['新用户立减', this.newUserDiscountAmount],
-    ]
+    const discounts = this.discountRows
     for (const [title, amount] of discounts) {
       if (positive(amount)) {
         rows.push({ title, value: ShowString.clean(amount), unit: '-¥', rightColor: true })
