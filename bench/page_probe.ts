@@ -36,7 +36,7 @@ declare global {
  * Runs in the page before its scripts, watching every animation frame (a frame callback runs
  * just before that frame is painted). "Fully visible" means on screen, not hidden, at full
  * opacity all the way up, with no running animation on it or around it; "painted on screen"
- * lets an animation run. Self-contained, as it is sent to the page as source text.
+ * lets an animation run: the page may still be fading or sliding in. Self-contained, as it is sent to the page as source text.
  */
 export function installProbe(countdownEndMark: string): void {
   const marks: ProbeMarks = {
@@ -65,16 +65,17 @@ export function installProbe(countdownEndMark: string): void {
       box.left >= innerWidth
     )
   }
-  const painted = (element: Element): boolean => {
+  /** On screen and drawn at all: an entry animation may still fade or slide it in. */
+  const painted = (element: Element, opaque = false): boolean => {
     if (!onScreen(element)) return false
     for (let node: Element | null = element; node; node = node.parentElement) {
-      const style = getComputedStyle(node)
-      if (style.opacity !== '1' || style.visibility !== 'visible') return false
+      const { visibility, opacity } = getComputedStyle(node)
+      if (visibility !== 'visible' || opacity === '0' || (opaque && opacity !== '1')) return false
     }
     return true
   }
   const fullyVisible = (element: Element): boolean =>
-    painted(element) &&
+    painted(element, true) &&
     !document.getAnimations().some((animation) => {
       const target = (animation.effect as KeyframeEffect | null)?.target
       return animation.playState === 'running' && target != null && target.contains(element)

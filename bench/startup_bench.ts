@@ -318,6 +318,12 @@ function figuresOf(
       budget: { limit: 0, text: 'none' },
     },
     {
+      label: '  the tab controllers beside it',
+      values: pick(prod, (load) => load.untilHome.tabControllersKb),
+      unit: "KB gzip (the account centre's and the cart's)",
+      digits: 1,
+    },
+    {
       label: 'splash first frame, production',
       values: pick(prodStartUps, (load) => load.splashFrame),
       unit: 'ms',
