@@ -98,6 +98,28 @@ describe('prefetching lazy pages', () => {
     expect(bindings).toEqual([])
   })
 
+  it('fetches a page whose built files are known without running it', async () => {
+    let runs = 0
+    const Built = lazyPage(async () => {
+      runs++
+      return () => <p>built</p>
+    }, ['assets/built-1.js', 'assets/built-1.css'])
+    navigator.setRoutes([{ name: '/home', page: () => <Built /> }])
+    const fetched = navigator.prefetch(['/home'])
+    const links = [...document.head.querySelectorAll('link')].filter((link) =>
+      link.href.includes('assets/built-1'),
+    )
+    expect(
+      links.map((link) => [link.rel, link.getAttribute('as'), new URL(link.href).pathname]),
+    ).toEqual([
+      ['modulepreload', null, '/assets/built-1.js'],
+      ['preload', 'style', '/assets/built-1.css'],
+    ])
+    links.forEach((link) => link.dispatchEvent(new Event('load')))
+    await fetched
+    expect(runs).toBe(0)
+  })
+
   it('draws a prefetched page in the push itself, without waiting for its code', async () => {
     await navigator.prefetch(['/product'])
     act(() => void navigator.toNamed('/product', { productId: 7 }))

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { createElement, Suspense, useEffect, useRef, type ComponentType } from 'react'
+import { preloadCode } from './code_files'
 import { lateModule, type Preloadable } from './lazy_component'
 import { usePageEntry } from './page_context'
 
@@ -12,10 +13,14 @@ import { usePageEntry } from './page_context'
  * A page that leaves the stack before its code arrives never mounts: its route's controllers
  * are closed by then, and the page would look for them in vain. One that was already shown
  * stays drawn while it animates out.
+ *
+ * `files` are the page's built files (`codeFilesOf` its module): `prefetch` then fetches them
+ * without running them, so that a page the buyer may never open costs no memory but its code.
  */
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> & Preloadable {
+  files: readonly string[] = [],
+): ComponentType<P> & Required<Preloadable> {
   const { Suspending, preload } = lateModule(load)
   const Gate = observer(function LazyPageGate(props: P) {
     const page = usePageEntry()
@@ -31,5 +36,6 @@ export function lazyPage<P extends object>(
     return createElement(Suspense, { fallback: null }, createElement(Gate, props))
   }
   LazyPage.preload = preload
+  LazyPage.prefetch = () => (files.length > 0 ? preloadCode(files) : preload())
   return LazyPage
 }
