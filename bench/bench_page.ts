@@ -115,8 +115,11 @@ export async function pushFirstProduct(
   topOfPage = '[data-state="top"]',
 ): Promise<Push> {
   const pagesBefore = await page.evaluate(() => document.querySelectorAll('[data-state]').length)
+  // Found before the script is counted, and tapped by its place: finding it by its role runs
+  // the test driver's queries over the whole home in the page, a larger home paying more.
+  const card = (await page.getByRole('article').first().boundingBox())!
   const scriptBefore = await scriptMs(cdp)
-  await page.getByRole('article').first().click()
+  await page.mouse.click(card.x + card.width / 2, card.y + card.height / 2)
   const painted = await waitForMark(cdp, 'contentPainted')
   const scriptAfter = await scriptMs(cdp)
   const whole = await waitForMark(cdp, 'wholePainted')
