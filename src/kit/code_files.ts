@@ -10,21 +10,17 @@ export function codeFilesOf(path: string): readonly string[] {
 }
 
 /**
- * Fetches and compiles `files` without running them, as module preloads (stylesheets as
- * preloads): the browser keeps them for the import that runs them later. Resolves once each has
- * loaded or failed.
+ * Fetches and compiles `files` without running them, as module preloads: the browser keeps them
+ * for the import that runs them later. Their stylesheets are put in at once, as that import
+ * would: it finds them there, and the page's first push does not recalculate the whole
+ * document's style for them. Resolves once each has loaded or failed.
  */
 export function preloadCode(files: readonly string[]): Promise<void> {
   const loads = files.map(
     (file) =>
       new Promise<void>((resolve) => {
         const link = document.createElement('link')
-        if (file.endsWith('.css')) {
-          link.rel = 'preload'
-          link.setAttribute('as', 'style')
-        } else {
-          link.rel = 'modulepreload'
-        }
+        link.rel = file.endsWith('.css') ? 'stylesheet' : 'modulepreload'
         link.href = new URL(file, document.baseURI).href
         link.onload = link.onerror = () => resolve()
         document.head.append(link)

@@ -109,11 +109,9 @@ describe('prefetching lazy pages', () => {
     const links = [...document.head.querySelectorAll('link')].filter((link) =>
       link.href.includes('assets/built-1'),
     )
-    expect(
-      links.map((link) => [link.rel, link.getAttribute('as'), new URL(link.href).pathname]),
-    ).toEqual([
-      ['modulepreload', null, '/assets/built-1.js'],
-      ['preload', 'style', '/assets/built-1.css'],
+    expect(links.map((link) => [link.rel, new URL(link.href).pathname])).toEqual([
+      ['modulepreload', '/assets/built-1.js'],
+      ['stylesheet', '/assets/built-1.css'],
     ])
     links.forEach((link) => link.dispatchEvent(new Event('load')))
     await fetched
