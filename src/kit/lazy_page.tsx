@@ -16,10 +16,16 @@ import { usePageEntry } from './page_context'
  *
  * `files` are the page's built files (`codeFilesOf` its module): `prefetch` then fetches them
  * without running them, so that a page the buyer may never open costs no memory but its code.
+ * Such a page's first push still has to run it: `placeholder`, a small page prefetched and run
+ * with it, stands in its place meanwhile (the page's loading state), so that the push shows at
+ * once while the code runs beside the page's first request.
  */
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  files: readonly string[] = [],
+  {
+    files = [],
+    placeholder,
+  }: { files?: readonly string[]; placeholder?: ComponentType & Preloadable } = {},
 ): ComponentType<P> & Required<Preloadable> {
   const { Suspending, preload } = lateModule(load)
   const Gate = observer(function LazyPageGate(props: P) {
@@ -33,9 +39,13 @@ export function lazyPage<P extends object>(
     return createElement(Suspending, props)
   })
   function LazyPage(props: P) {
-    return createElement(Suspense, { fallback: null }, createElement(Gate, props))
+    const fallback = placeholder ? createElement(placeholder) : null
+    return createElement(Suspense, { fallback }, createElement(Gate, props))
   }
   LazyPage.preload = preload
-  LazyPage.prefetch = () => (files.length > 0 ? preloadCode(files) : preload())
+  LazyPage.prefetch = async () => {
+    if (files.length === 0) return preload()
+    await Promise.all([preloadCode(files), placeholder?.preload()])
+  }
   return LazyPage
 }

@@ -11,11 +11,11 @@ import { RouteNames } from './route_names'
 
 const SearchPage = lazyPage(
   () => import('../pages/catalogue/search_page').then((m) => m.SearchPage),
-  codeFilesOf('../pages/catalogue/search_page'),
+  { files: codeFilesOf('../pages/catalogue/search_page') },
 )
 const SearchResultPage = lazyPage(
   () => import('../pages/catalogue/search_result_page').then((m) => m.SearchResultPage),
-  codeFilesOf('../pages/catalogue/search_result_page'),
+  { files: codeFilesOf('../pages/catalogue/search_result_page') },
 )
 const FilterPage = lazyPage(() =>
   import('../pages/catalogue/filter_page').then((m) => m.FilterPage),
@@ -25,11 +25,16 @@ const FeaturedPage = lazyPage(() =>
 )
 const StoreHomePage = lazyPage(
   () => import('../pages/catalogue/store/store_home_page').then((m) => m.StoreHomePage),
-  codeFilesOf('../pages/catalogue/store/store_home_page'),
+  { files: codeFilesOf('../pages/catalogue/store/store_home_page') },
 )
 const ProductDetailPage = lazyPage(
   () => import('../pages/product/product_detail_page').then((m) => m.ProductDetailPage),
-  codeFilesOf('../pages/product/product_detail_page'),
+  {
+    files: codeFilesOf('../pages/product/product_detail_page'),
+    placeholder: lazyPage(() =>
+      import('../pages/product/product_detail_placeholder').then((m) => m.ProductDetailPlaceholder),
+    ),
+  },
 )
 
 /** Catalogue, product and checkout pages. */
