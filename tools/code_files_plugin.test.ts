@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest'
 import { codeFilesPlugin } from './code_files_plugin'
 
 type Hook = (...args: unknown[]) => unknown
-const hook = (name: 'transform' | 'generateBundle') => codeFilesPlugin()[name] as unknown as Hook
+const hook = (name: 'transform' | 'generateBundle') => {
+  const value = codeFilesPlugin()[name] as unknown as Hook | { handler: Hook }
+  return typeof value === 'function' ? value : value.handler
+}
 
 function chunk(fileName: string, imports: string[], extra: object = {}) {
   return { type: 'chunk', fileName, imports, code: '', moduleIds: [], ...extra }

@@ -47,13 +47,17 @@ export function codeFilesPlugin(): Plugin {
       }
       return { code: result, map: null }
     },
-    generateBundle(_options, bundle) {
-      for (const item of Object.values(bundle)) {
-        if (item.type !== 'chunk' || !item.code.includes(MARKER_PREFIX)) continue
-        item.code = item.code.replace(MARKER, (_marker, _quote, id: string) =>
-          JSON.stringify(filesOf(bundle, id)),
-        )
-      }
+    // Last, once the build has dropped the chunks that held stylesheets alone.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const item of Object.values(bundle)) {
+          if (item.type !== 'chunk' || !item.code.includes(MARKER_PREFIX)) continue
+          item.code = item.code.replace(MARKER, (_marker, _quote, id: string) =>
+            JSON.stringify(filesOf(bundle, id)),
+          )
+        }
+      },
     },
   }
 }
