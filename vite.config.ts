@@ -5,6 +5,7 @@ import pxtorem from 'postcss-pxtorem'
 import { defineConfig, loadEnv } from 'vite'
 import packageJson from './package.json' with { type: 'json' }
 import { demoActivityPage, demoMedia, demoServiceWorker } from './demo/vite_plugin.ts'
+import { codeFilesPlugin } from './tools/code_files_plugin.ts'
 import { contentSecurityPolicyPlugin } from './tools/content_security_policy.ts'
 
 process.env.TZ = 'Asia/Shanghai'
@@ -27,6 +28,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     contentSecurityPolicyPlugin(),
+    codeFilesPlugin(),
     ...(mode === 'demo' ? [demoServiceWorker(), demoActivityPage(), demoMedia()] : []),
   ],
   css: {

@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { PHONE } from '../e2e/support/phone'
 import { startProfile } from './cpu_profile'
-import { installProbe, type ProbeMarks } from './page_probe'
+import { installProbe, settleInPage, type ProbeMarks } from './page_probe'
 
 export const CPU_SLOWDOWN = 4
 
@@ -78,39 +78,51 @@ export async function scriptMs(cdp: CDPSession): Promise<number> {
   return (metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0) * 1000
 }
 
-/** The home's element and picture count, which the floor page copies. */
+/** How much the home holds: the app's and the floor page's are shown side by side. */
 export interface HomeContent {
   elements: number
-  pictures: string[]
+  pictures: number
 }
 
 export const homeContent = (cdp: CDPSession) =>
   inPage<HomeContent>(
     cdp,
-    `({ elements: document.querySelectorAll('*').length,
-        pictures: [...document.images].map((image) => image.currentSrc || image.src) })`,
+    `({ elements: document.querySelectorAll('*').length, pictures: document.images.length })`,
   )
 
-/** One push: the tap, its first frame, the product painted and the script run until then. */
+/** Waits for the home's first floor, its popup closed (if one comes) and the page idle. */
+export const settleAtHome = (cdp: CDPSession, popupWaitMs: number) =>
+  inPage(cdp, `(${settleInPage.toString()})(${popupWaitMs})`)
+
+/**
+ * One push: the tap, its first frame, the product painted, the whole page standing and the
+ * script run until the product was painted.
+ */
 export interface Push {
   firstFrame: number
   contentPainted: number
+  wholePainted: number
   scriptMs: number
 }
 
 /**
- * Taps the first product card and waits for the product to be painted; then goes back with the
- * page's own back button and waits until only the pages of before are left.
+ * Taps the first product card and waits for the product, then the whole page, to be painted;
+ * then goes back with the page's own back button and waits until only the pages of before are
+ * left.
  */
 export async function pushFirstProduct(
   { page, cdp }: BenchPage,
   topOfPage = '[data-state="top"]',
 ): Promise<Push> {
   const pagesBefore = await page.evaluate(() => document.querySelectorAll('[data-state]').length)
+  // Found before the script is counted, and tapped by its place: finding it by its role runs
+  // the test driver's queries over the whole home in the page, a larger home paying more.
+  const card = (await page.getByRole('article').first().boundingBox())!
   const scriptBefore = await scriptMs(cdp)
-  await page.getByRole('article').first().click()
+  await page.mouse.click(card.x + card.width / 2, card.y + card.height / 2)
   const painted = await waitForMark(cdp, 'contentPainted')
   const scriptAfter = await scriptMs(cdp)
+  const whole = await waitForMark(cdp, 'wholePainted')
   const { tapAt, pushFrame } = await marks(cdp)
   const top = page.locator(topOfPage).last()
   // The arrow itself where there is one: a bar's whole left side may be named after it.
@@ -124,6 +136,7 @@ export async function pushFirstProduct(
   return {
     firstFrame: pushFrame! - tapAt!,
     contentPainted: painted - tapAt!,
+    wholePainted: whole - tapAt!,
     scriptMs: scriptAfter - scriptBefore,
   }
 }

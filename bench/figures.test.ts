@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isSteady, medianInterval, runsAgree } from './figures'
+import { isSteady, medianInterval, runsAgree, withinBudget, type Figure } from './figures'
 
 describe('how steady a figure is', () => {
   it.each([
@@ -36,5 +36,17 @@ describe('how steady a figure is', () => {
     { medians: [1268, 1832, 1844], agree: false },
   ])('runs with medians $medians agree: $agree', ({ medians, agree }) => {
     expect(runsAgree(medians)).toBe(agree)
+  })
+})
+
+describe('budgets', () => {
+  const budget = { limit: 150, text: '≤ 150 ms' }
+  it.each<{ figure: Omit<Figure, 'label' | 'unit'>; kept: boolean }>([
+    { figure: { values: [60, 70, 2000], budget }, kept: true },
+    { figure: { values: [60, 70, 2000], budget, judge: 'slowest' }, kept: false },
+    { figure: { values: [60, 70, 150], budget, judge: 'slowest' }, kept: true },
+    { figure: { values: [], budget }, kept: false },
+  ])('$figure.values judged by the $figure.judge: kept $kept', ({ figure, kept }) => {
+    expect(withinBudget({ label: 'figure', unit: 'ms', ...figure })).toBe(kept)
   })
 })

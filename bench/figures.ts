@@ -5,8 +5,10 @@ export interface Figure {
   /** One value per load; empty when the figure could not be taken. */
   values: number[]
   unit: string
-  /** The budget the median must keep, if any, and how it reads. */
+  /** The budget the median (or, with `judge` "slowest", every load) must keep, and how it reads. */
   budget?: { limit: number; text: string }
+  /** A budget every single load must keep is judged by the slowest. */
+  judge?: 'median' | 'slowest'
   digits?: number
 }
 
@@ -16,10 +18,15 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2
 }
 
+/** The value a figure's budget judges: its median, or its slowest load. */
+export function judgedValue(figure: Figure): number {
+  return figure.judge === 'slowest' ? Math.max(...figure.values) : median(figure.values)
+}
+
 /** Whether the figure keeps its budget; a figure that could not be taken does not. */
 export function withinBudget(figure: Figure): boolean {
   if (!figure.budget) return true
-  return figure.values.length > 0 && median(figure.values) <= figure.budget.limit
+  return figure.values.length > 0 && judgedValue(figure) <= figure.budget.limit
 }
 
 /** How far a figure's median may move between runs before the figure says so. */
@@ -91,7 +98,11 @@ export function formatTable(
       taken && figure.values.length > 1
         ? `${show(Math.min(...figure.values))}–${show(Math.max(...figure.values))}`
         : ''
-    const budget = figure.budget ? figure.budget.text : ''
+    const budget = !figure.budget
+      ? ''
+      : figure.judge === 'slowest'
+        ? `${figure.budget.text}, every load`
+        : figure.budget.text
     const verdict = figure.budget ? (withinBudget(figure) ? 'ok' : 'OVER') : ''
     const steady = isSteady(figure.values) === false ? 'spread > ±25 %' : ''
     const runs = taken ? [median(figure.values), ...(earlierRuns.get(figure.label) ?? [])] : []

@@ -2,7 +2,11 @@
 export interface ProbeMarks {
   /** The first frame in which the launch image is fully visible. */
   splashFrame: number | null
-  /** The first frame after the countdown ended in which the home floors are fully visible. */
+  /**
+   * The first frame after the countdown ended (from the start, for a page without one) in which
+   * the home's first floor is painted: its heading and the cards on screen, their pictures
+   * loaded, fully visible.
+   */
   homeVisible: number | null
   /** The last tap, as the event was stamped. */
   tapAt: number | null
@@ -10,9 +14,16 @@ export interface ProbeMarks {
   pushFrame: number | null
   /**
    * The first frame after the last tap in which the new top page shows the product itself: a
-   * carousel picture across the screen, the tapped card's title and a price, all fully visible.
+   * carousel picture across the screen, the tapped card's title and a price, all painted on
+   * screen, whether or not the page's entry animation still runs.
    */
   contentPainted: number | null
+  /**
+   * The first frame after the last tap in which the whole product page stands: the product
+   * shown, the description's card "宝贝详情" laid out, every picture on screen and every
+   * picture of the description loaded, no placeholder left.
+   */
+  wholePainted: number | null
 }
 
 declare global {
@@ -24,7 +35,8 @@ declare global {
 /**
  * Runs in the page before its scripts, watching every animation frame (a frame callback runs
  * just before that frame is painted). "Fully visible" means on screen, not hidden, at full
- * opacity all the way up, with no running animation on it or around it.
+ * opacity all the way up, with no running animation on it or around it; "painted on screen"
+ * lets an animation run: the page may still be fading or sliding in. Self-contained, as it is sent to the page as source text.
  */
 export function installProbe(countdownEndMark: string): void {
   const marks: ProbeMarks = {
@@ -33,6 +45,7 @@ export function installProbe(countdownEndMark: string): void {
     tapAt: null,
     pushFrame: null,
     contentPainted: null,
+    wholePainted: null,
   }
   window.qmBench = marks
   let topBeforeTap: Element | null = null
@@ -41,28 +54,53 @@ export function installProbe(countdownEndMark: string): void {
   /** The tapped card's price, digits only: the product page shows it too. */
   let tappedPrice = ''
 
-  const fullyVisible = (element: Element): boolean => {
+  const onScreen = (element: Element): boolean => {
     const box = element.getBoundingClientRect()
-    if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= innerHeight) {
-      return false
-    }
+    return !(
+      box.width === 0 ||
+      box.height === 0 ||
+      box.bottom <= 0 ||
+      box.top >= innerHeight ||
+      box.right <= 0 ||
+      box.left >= innerWidth
+    )
+  }
+  /** On screen and drawn at all: an entry animation may still fade or slide it in. */
+  const painted = (element: Element, opaque = false): boolean => {
+    if (!onScreen(element)) return false
     for (let node: Element | null = element; node; node = node.parentElement) {
-      const style = getComputedStyle(node)
-      if (style.opacity !== '1' || style.visibility !== 'visible') return false
+      const { visibility, opacity } = getComputedStyle(node)
+      if (visibility !== 'visible' || opacity === '0' || (opaque && opacity !== '1')) return false
     }
-    return !document.getAnimations().some((animation) => {
+    return true
+  }
+  const fullyVisible = (element: Element): boolean =>
+    painted(element, true) &&
+    !document.getAnimations().some((animation) => {
       const target = (animation.effect as KeyframeEffect | null)?.target
       return animation.playState === 'running' && target != null && target.contains(element)
     })
-  }
+  const loaded = (image: HTMLImageElement) => image.complete && image.naturalWidth > 0
   const topPage = () => {
     const pages = document.querySelectorAll('[data-state="top"]')
     return pages[pages.length - 1] ?? null
   }
-  const homeFloor = () =>
-    [...document.querySelectorAll('h1, h2, h3, h4, [role="heading"]')].find(
-      (heading) => heading.textContent?.trim() === '限时秒杀',
+  const firstFloorPainted = () => {
+    const heading = [...document.querySelectorAll('h1, h2, h3, h4, [role="heading"]')].find(
+      (element) => element.textContent?.trim() === '限时秒杀',
     )
+    if (!heading || !fullyVisible(heading)) return false
+    const cards = [...(heading.closest('section')?.querySelectorAll('article') ?? [])]
+    return (
+      cards.length > 0 &&
+      cards
+        .filter(onScreen)
+        .every(
+          (card) =>
+            fullyVisible(card) && [...card.querySelectorAll('img')].every((image) => loaded(image)),
+        )
+    )
+  }
 
   addEventListener(
     'click',
@@ -70,6 +108,7 @@ export function installProbe(countdownEndMark: string): void {
       marks.tapAt = event.timeStamp
       marks.pushFrame = null
       marks.contentPainted = null
+      marks.wholePainted = null
       topBeforeTap = topPage()
       const card = (event.target as Element | null)?.closest('article')
       tappedLines = new Set(
@@ -91,42 +130,50 @@ export function installProbe(countdownEndMark: string): void {
   const showsProduct = (page: Element) => {
     const carousel = [...page.querySelectorAll('img')].some(
       (image) =>
-        image.complete &&
-        image.naturalWidth > 0 &&
-        image.getBoundingClientRect().width >= innerWidth * 0.8 &&
-        fullyVisible(image),
+        loaded(image) && image.getBoundingClientRect().width >= innerWidth * 0.8 && painted(image),
     )
     if (!carousel) return false
     const texts = [...page.querySelectorAll('*')].filter((element) => ownText(element) !== '')
-    const title = texts.some(
-      (element) => tappedLines.has(ownText(element)) && fullyVisible(element),
-    )
+    const title = texts.some((element) => tappedLines.has(ownText(element)) && painted(element))
     const price = texts.some(
-      (element) => ownText(element).replace(/^¥\s*/, '') === tappedPrice && fullyVisible(element),
+      (element) => ownText(element).replace(/^¥\s*/, '') === tappedPrice && painted(element),
     )
     return title && price
+  }
+  const standsWhole = (page: Element) => {
+    const description = [...page.querySelectorAll('h1, h2, h3, h4')].find(
+      (heading) => heading.textContent?.trim() === '宝贝详情',
+    )
+    if (!description || description.getBoundingClientRect().height === 0) return false
+    if (page.querySelector('[aria-busy="true"]')) return false
+    const card = description.closest('section') ?? description.parentElement!
+    return [...page.querySelectorAll('img')]
+      .filter((image) => card.contains(image) || onScreen(image))
+      .every(loaded)
   }
 
   const frame = () => {
     const now = performance.now()
     if (marks.splashFrame === null) {
       const image = document.querySelector<HTMLImageElement>('img[alt="Quillmart 启动页"]')
-      if (image?.complete && image.naturalWidth > 0 && fullyVisible(image)) marks.splashFrame = now
+      if (image && loaded(image) && fullyVisible(image)) marks.splashFrame = now
     }
-    if (marks.homeVisible === null && performance.getEntriesByName(countdownEndMark).length > 0) {
-      const floor = homeFloor()
-      if (floor && fullyVisible(floor)) marks.homeVisible = now
+    const countdownEnded =
+      countdownEndMark === '' || performance.getEntriesByName(countdownEndMark).length > 0
+    if (marks.homeVisible === null && countdownEnded && firstFloorPainted()) {
+      marks.homeVisible = now
     }
-    if (marks.tapAt !== null && marks.pushFrame === null) {
-      const top = topPage()
-      // A page whose code has not arrived is its section and the wrapper boxes alone.
-      if (top && top !== topBeforeTap && top.querySelectorAll('*').length > 8) {
-        marks.pushFrame = now
-      }
+    const top = marks.tapAt === null ? null : topPage()
+    const newTop = top !== null && top !== topBeforeTap ? top : null
+    // A page whose code has not arrived is its section and the wrapper boxes alone.
+    if (newTop && marks.pushFrame === null && newTop.querySelectorAll('*').length > 8) {
+      marks.pushFrame = now
     }
-    if (marks.tapAt !== null && marks.contentPainted === null) {
-      const top = topPage()
-      if (top && top !== topBeforeTap && showsProduct(top)) marks.contentPainted = now
+    if (newTop && marks.contentPainted === null && showsProduct(newTop)) {
+      marks.contentPainted = now
+    }
+    if (newTop && marks.contentPainted !== null && marks.wholePainted === null) {
+      if (standsWhole(newTop)) marks.wholePainted = now
     }
     requestAnimationFrame(frame)
   }
@@ -134,11 +181,11 @@ export function installProbe(countdownEndMark: string): void {
 }
 
 /**
- * Runs in the page: resolves once the home is fully visible, its start-up popup (if one comes
- * within ten seconds) is closed and the main thread has gone idle twice. Self-contained, as it
- * is sent to the page as source text.
+ * Runs in the page: resolves once the home's first floor is painted, its start-up popup (if one
+ * comes within `popupWaitMs`) is closed and the main thread has gone idle twice. Self-contained,
+ * as it is sent to the page as source text.
  */
-export async function settleInPage(): Promise<void> {
+export async function settleInPage(popupWaitMs: number): Promise<void> {
   const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
   const until = async (check: () => boolean, ms: number) => {
     const end = performance.now() + ms
@@ -153,7 +200,7 @@ export async function settleInPage(): Promise<void> {
   if (!(await until(() => window.qmBench.homeVisible !== null, 30_000))) {
     throw new Error('The home never became visible')
   }
-  if (await until(() => popupClose() !== undefined, 10_000)) {
+  if (await until(() => popupClose() !== undefined, popupWaitMs)) {
     popupClose()!.click()
     await until(() => popupClose() === undefined, 5_000)
   }

@@ -16,6 +16,7 @@ import {
   marks,
   openBenchPage,
   pushFirstProduct,
+  settleAtHome,
   waitForMark,
   type BenchPage,
   type HomeContent,
@@ -27,7 +28,6 @@ import { FloorBench } from './floor_bench'
 import { serveGzipped } from './gzip_server'
 import { loadedCode, type LoadedCode } from './loaded_code'
 import { answerApiFromOutside } from './outside_back_end'
-import { settleInPage } from './page_probe'
 import { buildIdentity, recordRun } from './run_history'
 
 /** Full loads of each build: start-up, heap and pushes. */
@@ -40,16 +40,17 @@ const START_LOADS = 9
 const LEAK_CYCLES = 50
 const BUDGETS = {
   firstScreenKb: 90,
-  untilHomeKb: 200,
+  untilHomeKb: 168,
   homeAfterCountdownMs: 150,
   firstFrameMs: 100,
-  /** The warm push against the floor page's cold one. */
-  warmPushShare: 0.7,
-  pushScriptMs: 200,
+  /** The whole product page against the floor page's. */
+  wholePageShare: 1.2,
   demoExtraMs: 100,
   heapShare: 1.3,
   leakHeapMb: 0.5,
 }
+/** How long the settling waits for the home's start-up popup. */
+const POPUP_WAIT_MS = 10_000
 /** A first launch is behind: the splash hands over to the tabs without the agreement dialog. */
 const PAST_FIRST_LAUNCH = { service_agreement_accepted: 'true', is_first_launch: 'false' }
 
@@ -67,9 +68,9 @@ interface AppLoad extends StartUp {
   firstScreenFiles: number
   untilHome: LoadedCode
   heapMb: number
-  /** What the home held, for the floor page to hold the same. */
+  /** What the home held, beside what the floor page's held. */
   content?: HomeContent
-  floorHeapMb?: number
+  floor?: { heapMb: number; content: HomeContent }
   cold?: Push
   warm?: Push
 }
@@ -109,12 +110,6 @@ async function firstScreenScripts({ page, cdp }: BenchPage) {
   return { files: sizes.length, kb: sizes.reduce((sum, size) => sum + size, 0) / 1024 }
 }
 
-/**
- * Waits for the home, its popup closed and the main thread idle, through the DevTools protocol
- * alone: the test driver's own page script would otherwise count in the page's heap.
- */
-const settleAtHome = (cdp: CDPSession) => inPage(cdp, `(${settleInPage.toString()})()`)
-
 const countdownEnd = (cdp: CDPSession) =>
   inPage<number>(
     cdp,
@@ -152,7 +147,9 @@ async function measureApp(
   try {
     const splashFrame = await waitForMark(app.cdp, 'splashFrame')
     const firstScreen = await firstScreenScripts(app)
-    await settleAtHome(app.cdp)
+    // Through the DevTools protocol alone: the test driver's own page script would otherwise
+    // count in the page's heap.
+    await settleAtHome(app.cdp, POPUP_WAIT_MS)
     if (profileName !== undefined) await saveProfile(app.cdp, `start-up ${profileName}`)
     const { homeVisible } = await marks(app.cdp)
     const load: AppLoad = {
@@ -165,7 +162,7 @@ async function measureApp(
     }
     if (!floor) return load
     load.content = await homeContent(app.cdp)
-    load.floorHeapMb = await floor.heapMb(load.content)
+    load.floor = await floor.home()
     if (profileName !== undefined) await startProfile(app.cdp)
     load.cold = await pushFirstProduct(app)
     if (profileName !== undefined) await saveProfile(app.cdp, `cold push ${profileName}`)
@@ -182,7 +179,7 @@ async function leakCheck(browser: Browser, url: string) {
   const controllers = () =>
     app.page.evaluate(() => (window as unknown as DemoProbe).quillmartDemoRegistry.size())
   try {
-    await settleAtHome(app.cdp)
+    await settleAtHome(app.cdp, POPUP_WAIT_MS)
     // The first cycles fill what the engine and the browser keep once (compiled code, decoded
     // pictures, style caches): growth there levels off, 1.3 → 0.3 → 0.2 → 0.1 MB per 50. A leak
     // grows by the same amount in every batch, so the batch after a warm-up one is measured.
@@ -217,7 +214,7 @@ try {
       `for the start-up, ${LOADS} of them with the heap and the pushes; ` +
       `machine load ${loadAtStart.toFixed(1)} on ${cpus().length} cores\n`,
   )
-  const floor = await FloorBench.create(browser, floorServer!.url, PRODUCTION_API)
+  const floor = new FloorBench(browser, floorServer!.url, PRODUCTION_API)
   // The browser's first page of a run pays for what it sets up once (its processes, fonts,
   // compiled shaders): one load of each build, not counted, goes first.
   await measureStartUp(browser, prodServer!.url, true)
@@ -243,7 +240,7 @@ try {
     })
     prod.push(load)
     prodStartUps.push(load)
-    floorPushes.push(await floor.pushes(load.content!))
+    floorPushes.push(await floor.pushes())
     const demoLoad = await measureApp(browser, demoServer!.url, demoDir, {
       answerApi: false,
       profileName: `demo ${run + 1}`,
@@ -277,12 +274,28 @@ function figuresOf(
 ): Figure[] {
   const pick = <T>(loads: readonly T[], value: (load: T) => number | undefined) =>
     loads.map(value).filter((v): v is number => v !== undefined)
-  const floorCold = median(pick(floorPushes, (push) => push.cold.contentPainted))
+  const floorMedian = (value: (push: { cold: Push; warm: Push }) => number) =>
+    median(floorPushes.map(value))
   const prodSplash = median(pick(prodStartUps, (load) => load.splashFrame))
   const openedOnPurpose = [
     ...new Set(prod.flatMap((load) => [...load.untilHome.openedOnPurpose.keys()])),
   ]
   const ms = (limit: number, text = `≤ ${limit.toFixed(0)} ms`) => ({ limit, text })
+  const pushFigures = (
+    [label, floorLabel]: [string, string],
+    value: (push: Push) => number,
+    which: 'cold' | 'warm',
+    budget: (floor: number) => { limit: number; text: string },
+  ): Figure[] => [
+    {
+      label,
+      values: pick(prod, (load) => load[which] && value(load[which])),
+      unit: 'ms',
+      budget: budget(floorMedian((push) => value(push[which]))),
+    },
+    { label: floorLabel, values: floorPushes.map((push) => value(push[which])), unit: 'ms' },
+  ]
+  const atMostFloor = (floor: number) => ms(floor, '≤ floor page')
   return [
     {
       label: 'first-screen JS, production',
@@ -305,6 +318,12 @@ function figuresOf(
       budget: { limit: 0, text: 'none' },
     },
     {
+      label: '  the tab controllers beside it',
+      values: pick(prod, (load) => load.untilHome.tabControllersKb),
+      unit: "KB gzip (the account centre's and the cart's)",
+      digits: 1,
+    },
+    {
       label: 'splash first frame, production',
       values: pick(prodStartUps, (load) => load.splashFrame),
       unit: 'ms',
@@ -320,12 +339,14 @@ function figuresOf(
       values: pick(prodStartUps, (load) => load.homeAfterCountdown),
       unit: 'ms',
       budget: ms(BUDGETS.homeAfterCountdownMs),
+      judge: 'slowest',
     },
     {
       label: 'countdown end → home shown, demo',
       values: pick(demoStartUps, (load) => load.homeAfterCountdown),
       unit: 'ms',
       budget: ms(BUDGETS.homeAfterCountdownMs),
+      judge: 'slowest',
     },
     {
       label: 'tap → product page first frame, cold',
@@ -333,38 +354,39 @@ function figuresOf(
       unit: 'ms',
       budget: ms(BUDGETS.firstFrameMs),
     },
+    ...pushFigures(
+      ['tap → product painted, cold', '  floor page, cold'],
+      (push) => push.contentPainted,
+      'cold',
+      atMostFloor,
+    ),
+    ...pushFigures(
+      ['tap → product painted, warm', '  floor page, warm'],
+      (push) => push.contentPainted,
+      'warm',
+      atMostFloor,
+    ),
+    ...pushFigures(
+      ['tap → whole page painted, cold', '  floor page, whole'],
+      (push) => push.wholePainted,
+      'cold',
+      (floor) => ms(floor * BUDGETS.wholePageShare, `≤ ${BUDGETS.wholePageShare} × floor page`),
+    ),
+    ...pushFigures(
+      ['main-thread script, cold push', '  floor page, script'],
+      (push) => push.scriptMs,
+      'cold',
+      atMostFloor,
+    ),
     {
-      label: 'tap → product painted, cold',
-      values: pick(prod, (load) => load.cold?.contentPainted),
-      unit: 'ms',
-      budget: ms(floorCold, '≤ floor page'),
-    },
-    {
-      label: '  floor page, cold',
-      values: pick(floorPushes, (push) => push.cold.contentPainted),
-      unit: 'ms',
-    },
-    {
-      label: 'tap → product painted, warm',
-      values: pick(prod, (load) => load.warm?.contentPainted),
-      unit: 'ms',
-      budget: ms(floorCold * BUDGETS.warmPushShare, `≤ ${BUDGETS.warmPushShare} × floor cold`),
-    },
-    {
-      label: '  floor page, warm',
-      values: pick(floorPushes, (push) => push.warm.contentPainted),
-      unit: 'ms',
-    },
-    {
-      label: 'main-thread script, cold push',
-      values: pick(prod, (load) => load.cold?.scriptMs),
-      unit: 'ms',
-      budget: ms(BUDGETS.pushScriptMs),
+      label: 'elements at home, production',
+      values: pick(prod, (load) => load.content?.elements),
+      unit: `(${median(pick(prod, (load) => load.content?.pictures))} pictures)`,
     },
     {
       label: '  floor page',
-      values: pick(floorPushes, (push) => push.cold.scriptMs),
-      unit: 'ms',
+      values: pick(prod, (load) => load.floor?.content.elements),
+      unit: `(${median(pick(prod, (load) => load.floor?.content.pictures))} pictures)`,
     },
     {
       label: 'heap after GC at home, production',
@@ -374,13 +396,13 @@ function figuresOf(
     },
     {
       label: '  floor page of the same content',
-      values: pick(prod, (load) => load.floorHeapMb),
+      values: pick(prod, (load) => load.floor?.heapMb),
       unit: 'MB',
       digits: 2,
     },
     {
       label: '  production / floor page',
-      values: pick(prod, (load) => (load.floorHeapMb ? load.heapMb / load.floorHeapMb : undefined)),
+      values: pick(prod, (load) => load.floor && load.heapMb / load.floor.heapMb),
       unit: '×',
       budget: { limit: BUDGETS.heapShare, text: `≤ ${BUDGETS.heapShare}×` },
       digits: 2,

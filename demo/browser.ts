@@ -1,4 +1,3 @@
-import { DEMO_API_PATH } from './api_route'
 import type { AnyRouteEntry } from '../src/kit/navigator'
 import { registry } from '../src/kit/registry'
 import { appLifecycle } from '../src/platform/app_lifecycle/app_lifecycle_slot'
@@ -14,10 +13,10 @@ export interface DemoStart {
 }
 
 /**
- * Starts the demo back end in the page; resolves once its service worker answers. The worker's
+ * Starts the demo back end in the page; resolves once its handlers answer. The worker's
  * registration takes its own while, mostly outside the page: it starts before the mock library
  * has loaded, and the library, the handlers and the store they seed (most of the demo's code)
- * load and run meanwhile; the first request waits for them.
+ * load and run meanwhile. Until the worker answers, the page answers its requests itself.
  */
 export async function startDemoBackend(): Promise<DemoStart> {
   const workerUrl = new URL('mockServiceWorker.js', document.baseURI).pathname
@@ -27,17 +26,18 @@ export async function startDemoBackend(): Promise<DemoStart> {
     m.seedStartUpData()
     return m.handlerTable
   })
-  const [{ getResponse, http }, { setupWorker }, { clearFaults, failEndpoint }] = await Promise.all(
-    [import('msw'), import('msw/browser'), import('./faults')],
+  const [{ answerInPageUntil, demoEndpoints }, { setupWorker }, { clearFaults, failEndpoint }] =
+    await Promise.all([import('./page_answers'), import('msw/browser'), import('./faults')])
+  const endpoints = demoEndpoints(table)
+  await table
+  answerInPageUntil(
+    setupWorker(endpoints).start({
+      serviceWorker: { url: workerUrl },
+      onUnhandledRequest: 'bypass',
+      quiet: true,
+    }),
+    endpoints,
   )
-  const answer = http.all(`*${DEMO_API_PATH}*`, async ({ request }) =>
-    getResponse([await table], request),
-  )
-  await setupWorker(answer).start({
-    serviceWorker: { url: workerUrl },
-    onUnhandledRequest: 'bypass',
-    quiet: true,
-  })
   installDemoPrinter()
   const links = appLifecycle.use(new DemoLinkLifecycle(demoLinkOf(window.location.search)))
   // End-to-end tests hand the running app a link: window.quillmartDemoLinks.deliver(url).

@@ -4,6 +4,11 @@ import { createElement, lazy, useState, type ComponentType } from 'react'
 export interface Preloadable {
   /** Starts fetching the code (once); resolves when it has arrived, never rejects. */
   preload(): Promise<void>
+  /**
+   * Fetches the code ahead without running it, where the build named its files; otherwise as
+   * `preload`. Never rejects.
+   */
+  prefetch?(): Promise<void>
 }
 
 /**

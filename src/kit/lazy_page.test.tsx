@@ -64,6 +64,7 @@ describe('prefetching lazy pages', () => {
     '/home': undefined
     '/product': { productId: number }
     '/plain': undefined
+    '/built': undefined
   }
 
   let loads: number
@@ -96,6 +97,42 @@ describe('prefetching lazy pages', () => {
     await navigator.prefetch(['/product', '/plain', '/product'])
     expect(loads).toBe(1)
     expect(bindings).toEqual([])
+  })
+
+  it('fetches a page whose built files are known without running it, its placeholder run', async () => {
+    let runs = 0
+    let arrive!: (page: ComponentType) => void
+    const Placeholder = lazyPage(async () => () => <p>placeholder</p>)
+    const Built = lazyPage(
+      () => {
+        runs++
+        return new Promise<ComponentType>((resolve) => (arrive = resolve))
+      },
+      { files: ['assets/built-1.js', 'assets/built-1.css'], placeholder: Placeholder },
+    )
+    navigator.setRoutes([
+      { name: '/home', page: () => <p>home</p> },
+      { name: '/built', page: () => <Built /> },
+    ])
+    navigator.offAllNamed('/home')
+    const fetched = navigator.prefetch(['/built'])
+    const links = [...document.head.querySelectorAll('link')].filter((link) =>
+      link.href.includes('assets/built-1'),
+    )
+    expect(links.map((link) => [link.rel, new URL(link.href).pathname])).toEqual([
+      ['modulepreload', '/assets/built-1.js'],
+      ['stylesheet', '/assets/built-1.css'],
+    ])
+    links.forEach((link) => link.dispatchEvent(new Event('load')))
+    await fetched
+    expect(runs).toBe(0)
+
+    // The first push draws the placeholder at once, the page once its code has run.
+    act(() => void navigator.toNamed('/built'))
+    expect(screen.getByText('placeholder')).toBeInTheDocument()
+    await act(async () => arrive(() => <p>built</p>))
+    expect(screen.getByText('built')).toBeInTheDocument()
+    expect(screen.queryByText('placeholder')).not.toBeInTheDocument()
   })
 
   it('draws a prefetched page in the push itself, without waiting for its code', async () => {

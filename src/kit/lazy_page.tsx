@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { createElement, Suspense, useEffect, useRef, type ComponentType } from 'react'
+import { preloadCode } from './code_files'
 import { lateModule, type Preloadable } from './lazy_component'
 import { usePageEntry } from './page_context'
 
@@ -12,10 +13,20 @@ import { usePageEntry } from './page_context'
  * A page that leaves the stack before its code arrives never mounts: its route's controllers
  * are closed by then, and the page would look for them in vain. One that was already shown
  * stays drawn while it animates out.
+ *
+ * `files` are the page's built files (`codeFilesOf` its module): `prefetch` then fetches them
+ * without running them, so that a page the buyer may never open costs no memory but its code.
+ * Such a page's first push still has to run it: `placeholder`, a small page prefetched and run
+ * with it, stands in its place meanwhile (the page's loading state), so that the push shows at
+ * once while the code runs beside the page's first request.
  */
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> & Preloadable {
+  {
+    files = [],
+    placeholder,
+  }: { files?: readonly string[]; placeholder?: ComponentType & Preloadable } = {},
+): ComponentType<P> & Required<Preloadable> {
   const { Suspending, preload } = lateModule(load)
   const Gate = observer(function LazyPageGate(props: P) {
     const page = usePageEntry()
@@ -28,8 +39,13 @@ export function lazyPage<P extends object>(
     return createElement(Suspending, props)
   })
   function LazyPage(props: P) {
-    return createElement(Suspense, { fallback: null }, createElement(Gate, props))
+    const fallback = placeholder ? createElement(placeholder) : null
+    return createElement(Suspense, { fallback }, createElement(Gate, props))
   }
   LazyPage.preload = preload
+  LazyPage.prefetch = async () => {
+    if (files.length === 0) return preload()
+    await Promise.all([preloadCode(files), placeholder?.preload()])
+  }
   return LazyPage
 }

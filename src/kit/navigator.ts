@@ -137,18 +137,19 @@ export class Navigator<M = RouteArgsMap> {
   }
 
   /**
-   * Fetches the code of the named routes' pages ahead of their first push. Only the page's
-   * element is built (no binding runs); routes whose page is not loaded apart, or that are not
-   * registered, are passed over. Resolves once every fetch has ended.
+   * Fetches the code of the named routes' pages ahead of their first push, without running it
+   * where the page knows its files. Only the page's element is built (no binding runs); routes
+   * whose page is not loaded apart, or that are not registered, are passed over. Resolves once
+   * every fetch has ended.
    */
   async prefetch(names: readonly RouteNameOf<M>[]): Promise<void> {
     const fetches = names.map((name) => {
       const route = this.routes.get(name) as NamedRoute<string, unknown> | undefined
       try {
         const element = route?.page({})
-        return isValidElement(element) && isPreloadable(element.type)
-          ? element.type.preload()
-          : undefined
+        if (!isValidElement(element) || !isPreloadable(element.type)) return undefined
+        const page = element.type
+        return page.prefetch ? page.prefetch() : page.preload()
       } catch (error) {
         debugPrint('预加载页面失败: ', error)
         return undefined

@@ -11,8 +11,21 @@ export function u(n: number): string {
   return `${n / 100}rem`
 }
 
+/**
+ * The root font size in CSS pixels, read once per window size: reading it forces a style
+ * recalculation, and views ask for it on every render and scroll. It follows the window's width.
+ */
+let rootPx: number | undefined
+
+function currentRootPx(): number {
+  if (rootPx === undefined) {
+    rootPx = Number.parseFloat(getComputedStyle(document.documentElement).fontSize) || 100
+    addEventListener('resize', () => (rootPx = undefined), { once: true })
+  }
+  return rootPx
+}
+
 /** The on-screen size, in CSS pixels, of `n` design units (1rem is 100 of them). */
 export function designPx(n: number): number {
-  const rootPx = Number.parseFloat(getComputedStyle(document.documentElement).fontSize) || 100
-  return (n * rootPx) / 100
+  return (n * currentRootPx()) / 100
 }

@@ -1,4 +1,5 @@
 import { createElement } from 'react'
+import { codeFilesOf } from '../kit/code_files'
 import { lazyPage } from '../kit/lazy_page'
 import { lateRoutes } from '../kit/late_routes'
 import type { RouteEntry } from '../kit/navigator'
@@ -8,11 +9,13 @@ import { HomeSearchController } from '../pages/catalogue/home_search_controller'
 import { productDetailPrefetch } from '../pages/product/controller/product_detail_prefetch'
 import { RouteNames } from './route_names'
 
-const SearchPage = lazyPage(() =>
-  import('../pages/catalogue/search_page').then((m) => m.SearchPage),
+const SearchPage = lazyPage(
+  () => import('../pages/catalogue/search_page').then((m) => m.SearchPage),
+  { files: codeFilesOf('../pages/catalogue/search_page') },
 )
-const SearchResultPage = lazyPage(() =>
-  import('../pages/catalogue/search_result_page').then((m) => m.SearchResultPage),
+const SearchResultPage = lazyPage(
+  () => import('../pages/catalogue/search_result_page').then((m) => m.SearchResultPage),
+  { files: codeFilesOf('../pages/catalogue/search_result_page') },
 )
 const FilterPage = lazyPage(() =>
   import('../pages/catalogue/filter_page').then((m) => m.FilterPage),
@@ -20,11 +23,18 @@ const FilterPage = lazyPage(() =>
 const FeaturedPage = lazyPage(() =>
   import('../pages/catalogue/featured_page').then((m) => m.FeaturedPage),
 )
-const StoreHomePage = lazyPage(() =>
-  import('../pages/catalogue/store/store_home_page').then((m) => m.StoreHomePage),
+const StoreHomePage = lazyPage(
+  () => import('../pages/catalogue/store/store_home_page').then((m) => m.StoreHomePage),
+  { files: codeFilesOf('../pages/catalogue/store/store_home_page') },
 )
-const ProductDetailPage = lazyPage(() =>
-  import('../pages/product/product_detail_page').then((m) => m.ProductDetailPage),
+const ProductDetailPage = lazyPage(
+  () => import('../pages/product/product_detail_page').then((m) => m.ProductDetailPage),
+  {
+    files: codeFilesOf('../pages/product/product_detail_page'),
+    placeholder: lazyPage(() =>
+      import('../pages/product/product_detail_placeholder').then((m) => m.ProductDetailPlaceholder),
+    ),
+  },
 )
 
 /** Catalogue, product and checkout pages. */

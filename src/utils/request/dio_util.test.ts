@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { apiRoute } from '../../../demo/api_route'
 import { failEndpoint, type Fault } from '../../../demo/faults'
 import { demoServer } from '../../../demo/node'
@@ -111,6 +111,17 @@ describe('where "applicationType" travels', () => {
     UserSingleton.instance.token = 'tk'
     await DioUtil.get('https://cdn.quillmart.example/app.json')
     expect(authorization).toBeNull()
+  })
+
+  it("sends the request within the caller's task, its token on it, before any promise step", async () => {
+    const fetchSpy = vi.spyOn(globalThis, 'fetch')
+    UserSingleton.instance.token = 'tk'
+    const reply = DioUtil.get('member/address/getList')
+    expect(fetchSpy).toHaveBeenCalledTimes(1)
+    const sent = fetchSpy.mock.calls[0]![0] as Request
+    expect(sent.headers.get('Authorization')).toBe('Bearer tk')
+    fetchSpy.mockRestore()
+    await reply
   })
 })
 

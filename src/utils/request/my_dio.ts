@@ -64,7 +64,11 @@ export class MyDio {
       // The fetch adapter refuses a declared length over the cap and counts the rest as it reads.
       maxContentLength: buildSettings.maxReplyBytes,
     })
-    this.client.interceptors.request.use((config) => this.onRequest(config))
+    // Synchronous, so the request leaves within the caller's own task: a promise step here lets
+    // a page render (its skeleton, a whole push) before the request is even sent.
+    this.client.interceptors.request.use((config) => this.onRequest(config), undefined, {
+      synchronous: true,
+    })
     this.client.interceptors.response.use(undefined, (error: unknown) => this.onError(error))
   }
 

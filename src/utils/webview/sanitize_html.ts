@@ -22,35 +22,45 @@ const FORBIDDEN_TAGS = [
 /** Positions that keep an element inside the text; fixed and sticky ones would lie over the app. */
 const TEXT_POSITIONS = new Set(['', 'static', 'relative', 'absolute'])
 
-const purifier = DOMPurify()
-
-purifier.addHook('afterSanitizeAttributes', (node) => {
-  if (!node.hasAttribute('style') || !('style' in node)) return
-  const style = (node as HTMLElement).style
-  if (!TEXT_POSITIONS.has(style.getPropertyValue('position').trim().toLowerCase())) {
-    style.removeProperty('position')
-  }
-  // The page gets the declarations as parsed here, so nothing this check did not see reaches it.
-  const declarations = style.cssText
-  if (declarations) node.setAttribute('style', declarations)
-  else node.removeAttribute('style')
-})
-
 /** Web addresses only: no data, mail, phone, relative or any other kind of address. */
 const WEB_ADDRESS = /^https?:\/\//i
 
-/** Set for the length of one sanitising that keeps web addresses only. */
-let webAddressesOnlyNow = false
-
-// The address filter leaves pictures' data addresses alone: they are dropped here.
-purifier.addHook('uponSanitizeAttribute', (_node, data) => {
-  if (webAddressesOnlyNow && data.attrName === 'src' && !WEB_ADDRESS.test(data.attrValue.trim())) {
-    data.keepAttr = false
-  }
-})
-
 /** Embedded documents and plug-ins, forbidden by name although the defaults leave them out. */
 const EMBEDDING_TAGS = ['iframe', 'frame', 'object', 'embed']
+
+/**
+ * A sanitiser configured once: DOMPurify otherwise rebuilds its tag and attribute tables from
+ * the options on every call.
+ */
+function purifierFor(webAddressesOnly: boolean) {
+  const purifier = DOMPurify()
+  purifier.setConfig({
+    FORBID_TAGS: [...FORBIDDEN_TAGS, ...EMBEDDING_TAGS],
+    ...(webAddressesOnly && { ALLOWED_URI_REGEXP: WEB_ADDRESS }),
+  })
+  purifier.addHook('afterSanitizeAttributes', (node) => {
+    if (!node.hasAttribute('style') || !('style' in node)) return
+    const style = (node as HTMLElement).style
+    if (!TEXT_POSITIONS.has(style.getPropertyValue('position').trim().toLowerCase())) {
+      style.removeProperty('position')
+    }
+    // The page gets the declarations as parsed here, so nothing this check did not see reaches it.
+    const declarations = style.cssText
+    if (declarations) node.setAttribute('style', declarations)
+    else node.removeAttribute('style')
+  })
+  // The address filter leaves pictures' data addresses alone: they are dropped here.
+  if (webAddressesOnly) {
+    purifier.addHook('uponSanitizeAttribute', (_node, data) => {
+      if (data.attrName === 'src' && !WEB_ADDRESS.test(data.attrValue.trim())) {
+        data.keepAttr = false
+      }
+    })
+  }
+  return purifier
+}
+
+const purifiers = new Map<boolean, ReturnType<typeof purifierFor>>()
 
 /**
  * Server HTML made safe to show inside the app's own page: no scripts, event attributes or
@@ -61,13 +71,7 @@ export function sanitizeHtml(
   html: string,
   { webAddressesOnly = false }: { webAddressesOnly?: boolean } = {},
 ): string {
-  webAddressesOnlyNow = webAddressesOnly
-  try {
-    return purifier.sanitize(html, {
-      FORBID_TAGS: [...FORBIDDEN_TAGS, ...EMBEDDING_TAGS],
-      ...(webAddressesOnly && { ALLOWED_URI_REGEXP: WEB_ADDRESS }),
-    })
-  } finally {
-    webAddressesOnlyNow = false
-  }
+  let purifier = purifiers.get(webAddressesOnly)
+  if (!purifier) purifiers.set(webAddressesOnly, (purifier = purifierFor(webAddressesOnly)))
+  return purifier.sanitize(html)
 }

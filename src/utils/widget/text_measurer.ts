@@ -12,6 +12,9 @@ export interface TextMeasurer {
 }
 
 let context: OffscreenCanvasRenderingContext2D | null | undefined
+/** The font last set on the canvas: setting it parses it again, even when it is the same. */
+let contextFont = ''
+let pageFontFamily: string | undefined
 
 function canvasContext(): OffscreenCanvasRenderingContext2D | null {
   if (context === undefined) {
@@ -26,7 +29,12 @@ export const canvasTextMeasurer: TextMeasurer = {
   width(text, { size, weight }) {
     const canvas = canvasContext()
     if (!canvas) return [...text].length * size
-    canvas.font = `${weight} ${size}px ${getComputedStyle(document.body).fontFamily}`
+    pageFontFamily ??= getComputedStyle(document.body).fontFamily
+    const font = `${weight} ${size}px ${pageFontFamily}`
+    if (font !== contextFont) {
+      canvas.font = font
+      contextFont = font
+    }
     return canvas.measureText(text).width
   },
 }
