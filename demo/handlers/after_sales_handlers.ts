@@ -17,6 +17,8 @@ import { demoStore } from '../store/store'
 const STAFF = new Set(['spread', 'collector', 'inbound', 'after_sales'])
 /** Who collects returns and restock packages; the inbound clerk books packages in. */
 const COLLECTORS = new Set(['collector', 'after_sales'])
+/** Who picks a scanned return up at the buyer's: the inbound clerk too, in its return popup. */
+const RETURN_COLLECTORS = new Set(['collector', 'inbound', 'after_sales'])
 const SPLITTERS = new Set(['collector', 'inbound', 'after_sales'])
 
 type Params = URLSearchParams
@@ -294,11 +296,11 @@ export const afterSalesHandlers = [
   http.post(apiRoute('member/refund/collecting'), ({ request }): Response => {
     const m = memberOf(request)
     if (!m) return notSignedIn()
-    if (!COLLECTORS.has(m.role.key)) return refused('无权限操作')
+    if (!RETURN_COLLECTORS.has(m.role.key)) return refused('无权限操作')
     const sale = caseFor(m, queryOf(request).get('refundId'))
     if (!sale) return refused('售后单不存在')
     if (![2, 7, 15].includes(sale.refund.status)) return refused('当前状态不可揽件')
-    if (sale.packages.length === 0) splitInto(sale, 1)
+    // Split afterwards in the return popup, whose next step that is.
     for (const p of sale.packages) p.status = Math.max(p.status, 1)
     sale.refund.collectingTime = Date.now()
     advance(sale, 8, '退货包裹已揽件', m.nickname)
