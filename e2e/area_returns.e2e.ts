@@ -57,6 +57,7 @@ test('a distributor splits an area return, prints its labels and reprints one fr
   await unsplit.getByRole('button', { name: /^售后订单号/ }).click()
   await page.getByRole('button', { name: /包裹数/ }).click()
   await page.getByText('包裹信息(共3个包裹)').waitFor()
+  await checkScreen(page)
   await page.getByRole('listitem', { name: '包裹2' }).getByRole('button', { name: '打印' }).click()
   await page.getByText('打印成功').waitFor({ timeout: 20_000 })
   const label = await printed()
