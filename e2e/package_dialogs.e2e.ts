@@ -40,7 +40,9 @@ test.for([
     route: '/mine/pickup',
     open: async (page: Page) => {
       await page.getByRole('button', { name: '退货揽件' }).click()
-      await first(page).getByRole('button', { name: /售后单号/ }).click()
+      await first(page)
+        .getByRole('button', { name: /售后单号/ })
+        .click()
       await packageRow(page)
     },
   },
@@ -50,7 +52,9 @@ test.for([
     route: '/afterSalesCenter',
     open: async (page: Page) => {
       await page.getByRole('button', { name: '退货送货' }).click()
-      await first(page).getByRole('button', { name: /售后单号/ }).click()
+      await first(page)
+        .getByRole('button', { name: /售后单号/ })
+        .click()
       await packageRow(page)
     },
   },
@@ -60,7 +64,9 @@ test.for([
     route: '/mine/pickup',
     open: async (page: Page) => {
       await page.getByRole('button', { name: '补货揽收' }).click()
-      await first(page).getByRole('button', { name: /补货单号/ }).click()
+      await first(page)
+        .getByRole('button', { name: /补货单号/ })
+        .click()
       await page.getByRole('heading', { name: '补货单详情' }).waitFor()
       await packageRow(page)
     },
@@ -70,7 +76,10 @@ test.for([
     as: DISTRIBUTOR,
     route: '/mine/delivery_record',
     open: async (page: Page) => {
-      await page.getByRole('button', { name: /订单编号/ }).first().click()
+      await page
+        .getByRole('button', { name: /订单编号/ })
+        .first()
+        .click()
       await packageRow(page)
     },
   },

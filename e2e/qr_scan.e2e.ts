@@ -83,7 +83,9 @@ describe('QR scan page', () => {
     await checkScreen(page)
     const chooser = page.waitForEvent('filechooser')
     await page.getByRole('button', { name: '相册' }).click()
-    await (await chooser).setFiles({
+    await (
+      await chooser
+    ).setFiles({
       name: 'code.png',
       mimeType: 'image/png',
       buffer: await qrPng(demoPayload('QVKRSP_', 'BH0000000-9')),
