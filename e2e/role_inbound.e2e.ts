@@ -68,6 +68,7 @@ test('钱入库 scans a return, picks it up in its popup and splits it into two 
   const split = page.getByRole('dialog', { name: '拆分包裹' })
   await split.getByRole('button', { name: '增加' }).click()
   await checkScreen(page)
+  expect(await split.getByLabel('包裹数量').boundingBox()).toMatchObject({ width: 50, height: 34 })
   await split.getByRole('button', { name: '确定' }).click()
   await page.getByText('拆分包裹成功').waitFor()
   await popup.waitFor({ state: 'detached' })
