@@ -5,6 +5,11 @@ import { ProductDetailModel } from '../../src/pages/catalogue/data/models/produc
 import { cartTotals } from '../../src/pages/cart/controller/cart_totals'
 import { CartShopListModel } from '../../src/pages/cart/data/models/cart_shop_list_model'
 import { NumUtil } from '../../src/utils/num_util'
+import { PaymentOrdersApi } from '../../src/pages/orders/payment_orders/data/api/payment_orders_api'
+import { BalanceApi } from '../../src/pages/wallet/data/api/balance_api'
+import { MinePageApi } from '../../src/utils/user/mine_page_api'
+import { Role } from '../../src/utils/user/role'
+import { UserSingleton } from '../../src/utils/user/user_singleton'
 import { calculateGuiGeSkuTotal } from '../../src/utils/sku_total'
 import { cartGroupsJson, type DemoCartLine } from './cart'
 import { DEMO_VIDEO_ADDRESS, DEMO_VIDEO_PRODUCT_ID, goodsDetailJson } from './goods_details'
@@ -268,5 +273,54 @@ describe('the records the README names', () => {
     expect(DEMO_VIDEO_ADDRESS).toBe('/demo/media/product_tour.mp4')
     expect(film.size).toBeGreaterThan(10_000)
     expect(film.size).toBeLessThan(400_000)
+  })
+})
+
+describe('the staff’s and the wallet’s figures', () => {
+  const signInAs = (memberId: number) => {
+    const member = demoStore.members.find((m) => m.id === memberId)!
+    UserSingleton.instance.token = member.token
+    UserSingleton.instance.role = new Role(member.role)
+  }
+  afterEach(() => resetDemoStore())
+
+  it.each([1001, 1002, 1006])('counts on the mine tab what member %i’s lists hold', async (id) => {
+    signInAs(id)
+    const counts = await MinePageApi.getCenterCount()
+    const listed = async (status: string) =>
+      (await PaymentOrdersApi.getOrders({ page: 1, pageSize: 100, status })).length
+    expect(counts).toMatchObject({
+      waitDeliveryNum: await listed('1'),
+      waitReceiveNum: await listed('2'),
+      waitCommentNum: await listed('3'),
+    })
+    const open = demoStore.afterSales.filter(
+      (s) => s.refund.memberId === id && ![3, 5, 6, 11].includes(s.refund.status),
+    )
+    expect(counts.refundNum).toBe(open.length)
+  })
+
+  it('keeps every balance the sum of its money details, through a withdrawal', async () => {
+    const ledger = async () => {
+      const moves = await BalanceApi.getMoneyDetailRecords(1, 100)
+      return round2(moves.reduce((sum, m) => sum + (m.inOut === 1 ? 1 : -1) * m.amount!, 0))
+    }
+    for (const member of demoStore.members) {
+      signInAs(member.id)
+      expect(await ledger(), member.nickname).toBe((await BalanceApi.getAccount()).amount)
+    }
+    signInAs(1001)
+    await BalanceApi.withdrawApply({ method: '1', amount: '120.5', type: '3', accountName: '小林' })
+    const [withdrawal] = await BalanceApi.getWithdrawRecords(1, 20)
+    const [latest] = await BalanceApi.getMoneyDetailRecords(1, 20)
+    expect(latest).toMatchObject({ inOut: -1, amount: 120.5, orderNo: withdrawal!.orderNo })
+    // ¥5000 less the withdrawal.
+    expect(await ledger()).toBe(4879.5)
+    expect((await BalanceApi.getAccount()).amount).toBe(4879.5)
+  })
+
+  it('writes every commission in whole cents', () => {
+    const uneven = demoStore.commissions.filter((c) => round2(c.amount) !== c.amount)
+    expect(uneven).toEqual([])
   })
 })
