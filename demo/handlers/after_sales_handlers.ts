@@ -111,18 +111,29 @@ function detailJson(sale: DemoAfterSale) {
   }
 }
 
+/** A restock's amounts, at sale and at cost, as the sums of its lines. */
+export function restockTotals(sale: DemoAfterSale): {
+  totalAmount: number
+  totalCostAmount: number
+} {
+  const sum = (of: (line: DemoAfterSale['lines'][number]) => number) =>
+    Math.round(sale.lines.reduce((total, line) => total + of(line) * line.refundQty, 0) * 100) / 100
+  return {
+    totalAmount: sum((line) => line.product.price),
+    totalCostAmount: sum((line) => line.product.dealerPrice),
+  }
+}
+
 export function replenishmentJson(restock: DemoRestock, sale: DemoAfterSale) {
   const { refund } = sale
   const { packages, logs, ...order } = restock
-  const totalAmount = Math.round(sale.lines[0]!.product.price * refund.refundQty * 100) / 100
   return {
     restock: {
       ...order,
       orderId: refund.orderId,
       memberId: refund.memberId,
       shopId: refund.shopId,
-      totalAmount,
-      totalCostAmount: Math.round(totalAmount * 80) / 100,
+      ...restockTotals(sale),
       packageCount: packages.length,
     },
     restockDetailList: sale.lines.map((line, index) => ({

@@ -8,6 +8,7 @@ import { NumUtil } from '../../src/utils/num_util'
 import { PaymentOrdersApi } from '../../src/pages/orders/payment_orders/data/api/payment_orders_api'
 import { BalanceApi } from '../../src/pages/wallet/data/api/balance_api'
 import { MinePageApi } from '../../src/utils/user/mine_page_api'
+import { RestockingPickupApi } from '../../src/pages/order_processing/data/api/restocking_pickup_api'
 import { Role } from '../../src/utils/user/role'
 import { UserSingleton } from '../../src/utils/user/user_singleton'
 import { calculateGuiGeSkuTotal } from '../../src/utils/sku_total'
@@ -317,6 +318,16 @@ describe('the staff’s and the wallet’s figures', () => {
     // ¥5000 less the withdrawal.
     expect(await ledger()).toBe(4879.5)
     expect((await BalanceApi.getAccount()).amount).toBe(4879.5)
+  })
+
+  it('totals every restock, on the list and on its detail, as the sum of its lines at cost', async () => {
+    signInAs(1004)
+    for (const restock of demoStore.restocks) {
+      const detail = (await RestockingPickupApi.getRestockingPickupDetail(String(restock.id)))!
+      const lines = detail.restockDetailList ?? []
+      const sum = round2(lines.reduce((total, l) => total + l.costPrice! * l.quantity!, 0))
+      expect(detail.restock!.totalCostAmount, restock.restockNo).toBe(sum)
+    }
   })
 
   it('writes every commission in whole cents', () => {
