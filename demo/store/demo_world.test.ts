@@ -330,6 +330,17 @@ describe('the staff’s and the wallet’s figures', () => {
     }
   })
 
+  it('delivers to named receivers, goods of the catalogue, each order the sum of its lines', () => {
+    const orders = [...demoStore.stationOrders, ...demoStore.deliveryRecords.map((r) => r.order)]
+    for (const order of orders) {
+      expect(order.receiveName, order.orderNo).not.toMatch(/收货人/)
+      const sum = round2(order.goods.reduce((total, g) => total + g.price * g.num, 0))
+      expect(order.payPrice, order.orderNo).toBe(sum)
+    }
+    const baskets = new Set(orders.map((o) => o.goods.map((g) => `${g.goodsId}×${g.num}`).join()))
+    expect(baskets.size).toBe(orders.length)
+  })
+
   it('writes every commission in whole cents', () => {
     const uneven = demoStore.commissions.filter((c) => round2(c.amount) !== c.amount)
     expect(uneven).toEqual([])
