@@ -34,6 +34,7 @@ test('a distributor splits an area return, prints its labels and reprints one fr
   await unsplit.getByRole('button', { name: '拆分包裹' }).click()
   await page.getByRole('button', { name: '增加' }).click()
   await page.getByRole('button', { name: '增加' }).click()
+  await checkScreen(page)
   await page.getByRole('button', { name: '确定' }).click()
   await page.getByText('拆分包裹成功').waitFor()
   await unsplit.getByRole('button', { name: '打印售后单' }).waitFor({ timeout: 10_000 })

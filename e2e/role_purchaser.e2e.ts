@@ -55,5 +55,6 @@ describe('a purchaser’s day', () => {
     const purchasePrice = Math.round(skuPrice(product, 1) * 0.85 * 100) / 100
     await row.getByText(doubleText(purchasePrice), { exact: true }).waitFor()
     expect(await row.getByText('价格:', { exact: true }).count()).toBe(0)
+    await checkScreen(page)
   })
 })

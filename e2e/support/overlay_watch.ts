@@ -9,6 +9,13 @@ interface Opened {
 const openedByPage = new WeakMap<Page, Opened[]>()
 
 /**
+ * The start-up popup comes over the home by itself, once per run, at a moment that depends on
+ * which request answers first: a journey that leaves the home at once may or may not see it.
+ * Journeys look at it as they close it (`closeStartupPopup`).
+ */
+const STARTUP_POPUP = '活动图片'
+
+/**
  * Records every dialog, sheet and popup the app opens on `page` (across reloads), so that the
  * session can tell at its end which of them no screen check looked at.
  */
@@ -59,7 +66,9 @@ export async function markOpenOverlaysChecked(page: Page): Promise<void> {
 
 /** Fails when the page opened a dialog, sheet or popup that no screen check looked at. */
 export function expectEveryOverlayChecked(page: Page): void {
-  const unchecked = (openedByPage.get(page) ?? []).filter((entry) => !entry.checked)
+  const unchecked = (openedByPage.get(page) ?? []).filter(
+    (entry) => !entry.checked && entry.label !== STARTUP_POPUP,
+  )
   if (unchecked.length === 0) return
   const names = unchecked.map((entry) => `"${entry.label}"`).join(', ')
   throw new Error(`Opened without a screen check (call checkScreen while it is open): ${names}`)

@@ -63,8 +63,8 @@ export const QRScanPage = observer(function QRScanPage({ scanType }: { scanType?
           <ScanWindow />
         </>
       ) : (
-        <div className="qm-scan-spinner">
-          <SpinLoading color="white" aria-label="加载中" />
+        <div className="qm-scan-spinner" role="status" aria-label="加载中">
+          <SpinLoading color="white" />
         </div>
       )}
       <AppTitleBar
