@@ -41,6 +41,8 @@ describe('first launch to the tab shell', () => {
   it('shows an agreement without running its script or event attributes', async () => {
     session = await openApp()
     const { page } = session
+    await page.getByText('服务协议', { exact: true }).waitFor()
+    await checkScreen(page)
     await page.getByRole('link', { name: '《用户协议》' }).click()
     await page.getByText('Quillmart 用户协议').waitFor()
     await page.getByRole('img', { name: '图片加载失败' }).waitFor()

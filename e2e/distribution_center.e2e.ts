@@ -27,6 +27,7 @@ test('a distributor confirms a delivery from the centre: the order leaves its st
   await order.getByRole('button', { name: '确认收货' }).click()
   const dialog = page.getByRole('dialog')
   await dialog.getByText('用户签收后在确认收货').waitFor()
+  await checkScreen(page)
   await dialog.getByRole('button', { name: '确认' }).click()
   await page.getByText('操作成功').waitFor()
   await order.waitFor({ state: 'detached' })

@@ -23,6 +23,8 @@ describe('the distributor application', () => {
 
     const choose = async (tile: ReturnType<typeof page.getByRole>, name: string) => {
       await tile.click()
+      await page.getByRole('button', { name: '从相册中选择' }).last().waitFor()
+      await checkScreen(page)
       const chooser = page.waitForEvent('filechooser')
       await page.getByRole('button', { name: '从相册中选择' }).last().click()
       await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PIXEL })

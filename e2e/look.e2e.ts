@@ -15,6 +15,7 @@ describe('what a new user sees', () => {
     expect(disagree?.width).toBeGreaterThan(0)
     expect(disagree?.width).toBe(agree?.width)
     expect(disagree?.height).toBe(agree?.height)
+    await checkScreen(page)
   })
 
   it('shows toasts on an opaque box', async () => {

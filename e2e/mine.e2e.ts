@@ -42,6 +42,8 @@ describe('the mine tab', () => {
 
       await page.getByRole('button', { name: '设置' }).click()
       await page.getByRole('button', { name: '退出登录' }).click()
+      await page.getByRole('button', { name: '确认' }).waitFor()
+      await checkScreen(page)
       await page.getByRole('button', { name: '确认' }).click()
       await page.getByText('已退出登录').waitFor()
       await waitForSelectedTab(page, '首页')

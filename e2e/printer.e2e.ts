@@ -28,6 +28,11 @@ test('a distributor connects the demo printer and prints payment-order receipts'
   await order('PO1001').getByRole('button', { name: '打印订单' }).click()
   await page.getByRole('heading', { name: '蓝牙设备' }).waitFor()
   await checkScreen(page)
+  // The scan button carries its search icon beside its caption.
+  const scan = page
+    .getByRole('region', { name: '设备扫描' })
+    .getByRole('button', { name: /^(扫描|停止)$/ })
+  expect(await scan.locator('svg').count()).toBe(1)
   await page.getByText('QM-Printer 演示').waitFor()
   await page.getByRole('button', { name: '连接' }).click()
   await page.getByText('连接成功').waitFor()

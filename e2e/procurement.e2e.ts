@@ -35,6 +35,8 @@ describe('the dealer centre in Chromium', () => {
     await page.getByRole('textbox', { name: '产品名称' }).fill('有机燕麦片')
     await page.getByRole('textbox', { name: '产品数量' }).fill('040')
     await page.getByRole('button', { name: '上传图片' }).click()
+    await page.getByRole('button', { name: '从相册中选择' }).waitFor()
+    await checkScreen(page)
     const chooser = page.waitForEvent('filechooser')
     await page.getByRole('button', { name: '从相册中选择' }).click()
     await (await chooser).setFiles({ name: 'oats.png', mimeType: 'image/png', buffer: PIXEL })

@@ -38,6 +38,7 @@ describe('buying from the product page in Chromium', () => {
     // The choice stays with the page: buying now hands the same lines to checkout.
     await bar.getByRole('button', { name: '立即购买' }).click()
     expect(await totals.textContent()).toContain('共计2种3件')
+    await checkScreen(page)
     await skuSheet(page).getByRole('button', { name: '购买' }).click()
     await page.getByRole('heading', { name: '确认订单' }).waitFor()
     await checkScreen(page)

@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core'
 import { afterEach, describe, expect, inject, it } from 'vitest'
 import { openApp, pressBack, type AppSession, withPreferences } from './support/app_page'
 import { demoPayload, fakeCameraArgs, qrPng, qrVideo } from './support/qr_media'
@@ -14,7 +15,10 @@ const FRESH_RESTOCK_PACKAGE = 'BH1000113-1'
 async function openScanner(browserArgs: string[] = []): Promise<AppSession> {
   const app = await openApp(
     '?demoPage=/demo/scan',
-    withPreferences({ ...PAST_FIRST_LAUNCH, ...COLLECTOR }),
+    async (page) => {
+      await withPreferences({ ...PAST_FIRST_LAUNCH, ...COLLECTOR })(page)
+      await page.addInitScript(countCameraFrames)
+    },
     { browserArgs },
   )
   await app.page.getByRole('button', { name: '扫一扫' }).click()
@@ -22,6 +26,20 @@ async function openScanner(browserArgs: string[] = []): Promise<AppSession> {
   await checkScreen(app.page)
   return app
 }
+
+/** Runs in the page: counts the camera pictures the scanner has looked at. */
+function countCameraFrames(): void {
+  const draw = CanvasRenderingContext2D.prototype.drawImage as (...args: unknown[]) => void
+  const counted = window as unknown as { cameraFrames: number }
+  counted.cameraFrames = 0
+  CanvasRenderingContext2D.prototype.drawImage = function (this: unknown, ...args: unknown[]) {
+    if (args[0] instanceof HTMLVideoElement) counted.cameraFrames += 1
+    return draw.apply(this, args)
+  } as typeof CanvasRenderingContext2D.prototype.drawImage
+}
+
+const cameraFrames = (page: Page) =>
+  page.evaluate(() => (window as unknown as { cameraFrames: number }).cameraFrames)
 
 describe('QR scan page', () => {
   let app: AppSession | undefined
@@ -36,25 +54,43 @@ describe('QR scan page', () => {
     await app.page.getByText('操作成功').waitFor({ timeout: 15_000 })
   })
 
-  it('a web address held to the camera opens one page, and one back returns to the scanner', async () => {
+  it('a web address held to the camera opens one page; back on the scanner, the code still in view opens nothing', async () => {
     const baseUrl = inject('baseUrl')
     app = await openScanner(fakeCameraArgs(qrVideo(`${baseUrl}demo-h5/index.html`)))
     const { page } = app
     const camera = page.locator('video')
     const cameraPaused = () => camera.evaluate((video: HTMLVideoElement) => video.paused)
     const webPages = page.locator('iframe')
-    for (const visit of ['first', 'again']) {
-      // The scanner pauses beneath the page it opened, so the code still held cannot stack more.
-      await webPages.first().waitFor()
-      await expect.poll(cameraPaused).toBe(true)
-      expect(await webPages.count(), visit).toBe(1)
-      await checkScreen(page)
-      await pressBack(page)
-      await webPages.first().waitFor({ state: 'detached' })
-      // In front again, it takes the code once more after the repeat window.
-      await expect.poll(cameraPaused).toBe(false)
-      await checkScreen(page)
-    }
+    // The scanner pauses beneath the page it opened, so the code still held cannot stack more.
+    await webPages.first().waitFor()
+    await expect.poll(cameraPaused).toBe(true)
+    expect(await webPages.count()).toBe(1)
+    await checkScreen(page)
+    await pressBack(page)
+    await webPages.first().waitFor({ state: 'detached' })
+    await expect.poll(cameraPaused).toBe(false)
+    // Twenty more pictures of the code, at least 3 seconds of it in view: still handled.
+    const seen = await cameraFrames(page)
+    await expect.poll(() => cameraFrames(page), { timeout: 15_000 }).toBeGreaterThan(seen + 20)
+    expect(await webPages.count()).toBe(0)
+    await checkScreen(page)
+  })
+
+  it('without a camera says so, and the album still reads a code', async () => {
+    app = await openScanner()
+    const { page } = app
+    await page.getByText('没有可用的摄像头').waitFor()
+    await checkScreen(page)
+    const chooser = page.waitForEvent('filechooser')
+    await page.getByRole('button', { name: '相册' }).click()
+    await (
+      await chooser
+    ).setFiles({
+      name: 'code.png',
+      mimeType: 'image/png',
+      buffer: await qrPng(demoPayload('QVKRSP_', 'BH0000000-9')),
+    })
+    await page.getByText('包裹不存在').waitFor()
   })
 
   it('a picture from the album is decoded and dispatched; one without a code says so', async () => {

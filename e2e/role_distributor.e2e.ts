@@ -43,3 +43,42 @@ describe('a distributor’s day', () => {
     await page.getByText('+37.5', { exact: true }).waitFor()
   })
 })
+
+test('陈师傅 sees his identity and vehicle photos, ticks an order without opening it and finds a package by hand', async ({
+  app,
+}) => {
+  const { page } = await app.signedInAs(
+    'demo-token-spread-1003',
+    {
+      member: { id: 1003, nickname: '陈师傅', phone: '13800000003' },
+      role: { id: 3, key: 'spread', name: '分销商' },
+    },
+    '?demoPage=/mine/distribution_center',
+  )
+  await page.getByRole('button', { name: '个人资料' }).click()
+  for (const photo of ['身份证正面', '身份证反面', '车辆照片']) {
+    const picture = page.getByRole('img', { name: photo })
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0)
+  }
+  await checkScreen(page)
+  await page.getByRole('button', { name: '返回', exact: true }).click()
+
+  // A tap just beside the round tick ticks it; the order stays closed.
+  await page.getByRole('button', { name: '订单列表' }).click()
+  const tick = page.getByRole('checkbox', { name: '选择订单 PO1003' })
+  const circle = (await tick.locator('span').first().boundingBox())!
+  await page.mouse.click(circle.x + circle.width + 6, circle.y + circle.height + 8)
+  await expect.poll(() => tick.getAttribute('aria-checked')).toBe('true')
+  expect(await page.getByRole('heading', { name: '订单明细' }).count()).toBe(0)
+  await checkScreen(page)
+  await page.getByRole('button', { name: '返回', exact: true }).click()
+
+  await page.getByRole('button', { name: '扫码' }).click()
+  await page.getByRole('button', { name: '手动录入' }).click()
+  await page.getByPlaceholder('请输入包裹号').fill('QK7010')
+  await page.getByRole('button', { name: '搜索', exact: true }).click()
+  await page.getByRole('list', { name: '包裹' }).getByText('包裹编号：QK7010-0').waitFor()
+  await checkScreen(page)
+})

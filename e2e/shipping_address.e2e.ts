@@ -20,6 +20,14 @@ describe('shipping addresses in Chromium', () => {
     expect(await list.getByRole('listitem').count()).toBe(2)
 
     await page.getByRole('button', { name: '添加收货地址' }).click()
+    // Each label at least as large as the hint beside it.
+    const sizes = await page.getByRole('textbox', { name: '联系人' }).evaluate((field) => {
+      const size = (el: Element, pseudo?: string) =>
+        parseFloat(getComputedStyle(el, pseudo).fontSize)
+      const label = field.closest('.qm-address-row')!.querySelector('label')!
+      return { label: size(label), hint: size(field, '::placeholder') }
+    })
+    expect(sizes.label).toBeGreaterThanOrEqual(sizes.hint)
     await page.getByRole('textbox', { name: '联系人' }).fill('李四')
     await page.getByRole('textbox', { name: '手机号' }).fill('13900000009')
     await page.getByRole('button', { name: '所在省市区(县)' }).click()
@@ -43,6 +51,11 @@ describe('shipping addresses in Chromium', () => {
     await page.getByRole('heading', { name: '编辑地址' }).waitFor()
     await checkScreen(page)
     await page.getByRole('button', { name: '删除' }).click()
+    await page
+      .getByRole('dialog', { name: '确认删除' })
+      .getByRole('button', { name: '确定' })
+      .waitFor()
+    await checkScreen(page)
     await page.getByRole('button', { name: '确定' }).click()
     await page.getByText('删除成功').waitFor()
     await expect.poll(() => list.getByRole('listitem').count(), { timeout: 10_000 }).toBe(2)

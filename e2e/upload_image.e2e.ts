@@ -16,6 +16,8 @@ describe('the picture tile in Chromium', () => {
     session = await openApp('?demoPage=/demo/upload')
     const { page } = session
     await page.getByRole('button', { name: '上传图片' }).click()
+    await page.getByRole('button', { name: '从相册中选择' }).waitFor()
+    await checkScreen(page)
     const chooser = page.waitForEvent('filechooser')
     await page.getByRole('button', { name: '从相册中选择' }).click()
     await (await chooser).setFiles({ name: 'shelf.png', mimeType: 'image/png', buffer: PIXEL })

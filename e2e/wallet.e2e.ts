@@ -45,6 +45,8 @@ describe('withdrawals', () => {
     await page.getByText('暂无银行卡').waitFor()
     await page.getByRole('button', { name: '添加银行卡' }).click()
     await page.getByRole('button', { name: '开户行' }).click()
+    await page.getByRole('option', { name: '中国建设银行' }).waitFor()
+    await checkScreen(page)
     await page.getByRole('option', { name: '中国建设银行' }).click()
     await page.getByRole('textbox', { name: '银行卡号' }).fill('6217000012345678')
     expect(await page.getByRole('textbox', { name: '银行卡号' }).inputValue()).toBe(

@@ -12,6 +12,9 @@ describe('welfare cards in Chromium', () => {
     await all.getByRole('article', { name: 'WC20268001' }).waitFor()
     await checkScreen(page)
     expect(await all.getByRole('article').count()).toBe(6)
+    // The tab bar, its bottom rule included: 44 units.
+    const bar = await page.getByRole('tablist').locator('..').boundingBox()
+    expect(bar?.height).toBeCloseTo(44, 0)
 
     await page.getByRole('tab', { name: '已失效' }).click()
     const voided = page.getByRole('tabpanel', { name: '已失效' })

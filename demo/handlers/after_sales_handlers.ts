@@ -17,6 +17,8 @@ import { demoStore } from '../store/store'
 const STAFF = new Set(['spread', 'collector', 'inbound', 'after_sales'])
 /** Who collects returns and restock packages; the inbound clerk books packages in. */
 const COLLECTORS = new Set(['collector', 'after_sales'])
+/** Who picks a scanned return up at the buyer's: the inbound clerk too, in its return popup. */
+const RETURN_COLLECTORS = new Set(['collector', 'inbound', 'after_sales'])
 const SPLITTERS = new Set(['collector', 'inbound', 'after_sales'])
 
 type Params = URLSearchParams
@@ -109,18 +111,29 @@ function detailJson(sale: DemoAfterSale) {
   }
 }
 
+/** A restock's amounts, at sale and at cost, as the sums of its lines. */
+export function restockTotals(sale: DemoAfterSale): {
+  totalAmount: number
+  totalCostAmount: number
+} {
+  const sum = (of: (line: DemoAfterSale['lines'][number]) => number) =>
+    Math.round(sale.lines.reduce((total, line) => total + of(line) * line.refundQty, 0) * 100) / 100
+  return {
+    totalAmount: sum((line) => line.product.price),
+    totalCostAmount: sum((line) => line.product.dealerPrice),
+  }
+}
+
 export function replenishmentJson(restock: DemoRestock, sale: DemoAfterSale) {
   const { refund } = sale
   const { packages, logs, ...order } = restock
-  const totalAmount = Math.round(sale.lines[0]!.product.price * refund.refundQty * 100) / 100
   return {
     restock: {
       ...order,
       orderId: refund.orderId,
       memberId: refund.memberId,
       shopId: refund.shopId,
-      totalAmount,
-      totalCostAmount: Math.round(totalAmount * 80) / 100,
+      ...restockTotals(sale),
       packageCount: packages.length,
     },
     restockDetailList: sale.lines.map((line, index) => ({
@@ -294,11 +307,11 @@ export const afterSalesHandlers = [
   http.post(apiRoute('member/refund/collecting'), ({ request }): Response => {
     const m = memberOf(request)
     if (!m) return notSignedIn()
-    if (!COLLECTORS.has(m.role.key)) return refused('无权限操作')
+    if (!RETURN_COLLECTORS.has(m.role.key)) return refused('无权限操作')
     const sale = caseFor(m, queryOf(request).get('refundId'))
     if (!sale) return refused('售后单不存在')
     if (![2, 7, 15].includes(sale.refund.status)) return refused('当前状态不可揽件')
-    if (sale.packages.length === 0) splitInto(sale, 1)
+    // Split afterwards in the return popup, whose next step that is.
     for (const p of sale.packages) p.status = Math.max(p.status, 1)
     sale.refund.collectingTime = Date.now()
     advance(sale, 8, '退货包裹已揽件', m.nickname)

@@ -2,8 +2,28 @@ import { http } from 'msw'
 import { apiRoute } from '../api_route'
 import { memberOf, notSignedIn } from '../auth'
 import { ok, refused } from '../envelope'
+import type { DemoMember } from '../store/members'
 import { memberJson } from '../store/members'
+import { demoStore } from '../store/store'
 import { DEMO_SMS_CODE } from './login_handlers'
+import { inTab } from './order_handlers'
+
+/** After-sales states that end a case: refused, done, closed, replenished. */
+const CASE_ENDED = new Set([3, 5, 6, 11])
+
+/** The mine tab's counts, as the member's order and after-sales lists hold them now. */
+function centerCountsOf(member: DemoMember): Record<string, number> {
+  const payments = demoStore.paymentOrders.filter((pay) => pay.memberId === member.id)
+  const inTabCount = (status: string) => payments.filter((pay) => inTab(pay, status)).length
+  return {
+    waitDeliveryNum: inTabCount('1'),
+    waitReceiveNum: inTabCount('2'),
+    waitCommentNum: inTabCount('3'),
+    refundNum: demoStore.afterSales.filter(
+      (sale) => sale.refund.memberId === member.id && !CASE_ENDED.has(sale.refund.status),
+    ).length,
+  }
+}
 
 /** The nickname rules of the server: set, at most 20 characters. */
 function nicknameProblem(nickname: string | null): string | undefined {
@@ -25,7 +45,7 @@ export const memberHandlers = [
   }),
   http.get(apiRoute('member/center/count'), ({ request }): Response => {
     const member = memberOf(request)
-    return member ? ok({ ...member.centerCounts }) : notSignedIn()
+    return member ? ok(centerCountsOf(member)) : notSignedIn()
   }),
   http.post(apiRoute('member/updateInfo'), async ({ request }): Promise<Response> => {
     const member = memberOf(request)

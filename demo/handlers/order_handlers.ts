@@ -10,7 +10,7 @@ import { demoStore } from '../store/store'
 const formOf = async (request: Request) => new URLSearchParams(await request.text())
 
 /** A tab's status: payment status 0 for "待支付", else the state of a paid order's shops. */
-function inTab(pay: DemoPaymentOrder, status: string): boolean {
+export function inTab(pay: DemoPaymentOrder, status: string): boolean {
   if (status === '') return true
   if (status === '0') return pay.status === 0
   return pay.status === 1 && pay.shopOrders.some((order) => String(order.status) === status)

@@ -5,7 +5,8 @@ import { ok, refused } from '../envelope'
 import type { DemoPackage } from '../store/after_sales'
 import { demoStore } from '../store/store'
 
-const STAFF = new Set(['collector', 'inbound', 'after_sales'])
+/** Who finds packages by number: the staff and the distributor, whose scanner offers manual entry. */
+const SEARCHERS = new Set(['collector', 'inbound', 'after_sales', 'spread'])
 const COLLECTORS = new Set(['collector', 'after_sales'])
 
 const packageNoOf = (request: Request) => new URL(request.url).searchParams.get('packageNo')
@@ -51,7 +52,7 @@ export const packageHandlers = [
   http.get(apiRoute('member/package/search'), ({ request }): Response => {
     const m = memberOf(request)
     if (!m) return notSignedIn()
-    if (!STAFF.has(m.role.key)) return refused('无权限操作')
+    if (!SEARCHERS.has(m.role.key)) return refused('无权限操作')
     const keyword = new URL(request.url).searchParams.get('packageNoKeyword') ?? ''
     const rows = allPackages()
       .filter(([, p]) => p.packageNo.includes(keyword))

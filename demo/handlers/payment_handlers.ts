@@ -4,6 +4,7 @@ import { memberOf, notSignedIn } from '../auth'
 import { ok, refused } from '../envelope'
 import { DEMO_PAYMENT_METHODS, type DemoPaymentOrder } from '../store/payments'
 import { demoStore } from '../store/store'
+import { moneyOut } from '../store/wallet'
 
 /** Where the outside cashier page of the demo would be: it is never loaded. */
 const DEMO_CASHIER = 'https://cashier.example.invalid/alipay'
@@ -75,6 +76,11 @@ export const paymentHandlers = [
       }
       if (account.amount < order.amount) return refused('余额不足')
       account.amount = Math.round((account.amount - order.amount) * 100) / 100
+      moneyOut(demoStore.moneyMoves, member.id, {
+        orderNo: payOrderNo,
+        amount: order.amount,
+        remark: '订单支付',
+      })
       markPaid(order, method)
       return ok(null)
     }

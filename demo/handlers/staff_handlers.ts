@@ -11,6 +11,7 @@ import {
   caseFor,
   listRowJson,
   replenishmentJson,
+  restockTotals,
   stationJson,
 } from './after_sales_handlers'
 import { positiveParam } from './query'
@@ -130,8 +131,7 @@ function restockRowJson(restock: DemoRestock) {
     shopId: sale?.refund.shopId ?? null,
     restockType: restock.restockType,
     status: restock.status,
-    totalAmount: sale?.refund.refundAmount ?? 0,
-    totalCostAmount: sale?.refund.refundCostAmount ?? 0,
+    ...(sale ? restockTotals(sale) : { totalAmount: 0, totalCostAmount: 0 }),
     packageCount: restock.packages.length,
     createdTime: restock.createdTime,
     updatedTime: restock.updatedTime,

@@ -3,6 +3,7 @@ import { apiRoute } from '../api_route'
 import { memberOf, notSignedIn } from '../auth'
 import { ok, refused } from '../envelope'
 import { demoStore } from '../store/store'
+import { moneyOut } from '../store/wallet'
 import { positiveParam } from './query'
 
 /** One page of `records`, newest first, under "list". */
@@ -33,10 +34,13 @@ function applyWithdrawal(request: Request, memberId: number): Response {
   account.freezeAmount = Math.round((account.freezeAmount + amount) * 100) / 100
   const type = query.get('type')
   const id = demoStore.withdrawals.length + 1
+  const orderNo = `TX${memberId}${String(id).padStart(3, '0')}`
+  if (source === 'amount')
+    moneyOut(demoStore.moneyMoves, memberId, { orderNo, amount, remark: '余额提现' })
   demoStore.withdrawals.push({
     memberId,
     id,
-    orderNo: `TX${memberId}${String(id).padStart(3, '0')}`,
+    orderNo,
     amount,
     realAmount: amount,
     fee: 0,

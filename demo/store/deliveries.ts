@@ -61,10 +61,16 @@ const STATIONS: DemoStation[] = [
   },
 ]
 
-/** The catalogue's first three products, at their first SKU. */
-const GOODS = seedCatalogue()
-  .products.slice(0, 3)
-  .map(({ id, name, price }) => ({ goodsId: id, name, option: DEMO_SKU_SPECS[0]!, price }))
+/** The catalogue's products, at their first SKU. */
+const GOODS = seedCatalogue().products.map(({ id, name, price }) => ({
+  goodsId: id,
+  name,
+  option: DEMO_SKU_SPECS[0]!,
+  price,
+}))
+
+/** The people the stations deliver to. */
+const RECEIVERS = ['李阿姨', '张伟', '王芳', '刘洋', '陈静', '杨帆', '赵磊', '黄敏', '周杰', '吴婷']
 
 const HOUR = 3_600_000
 
@@ -76,8 +82,11 @@ function stationOrder(
   status: number,
   paidAt = BASE + n * HOUR,
 ): DemoStationOrder {
-  const line = GOODS[n % GOODS.length]!
-  const num = (n % 3) + 1
+  // One to three lines of goods spread over the catalogue, each one to four units.
+  const goods = Array.from({ length: (n % 3) + 1 }, (_, i) => ({
+    ...GOODS[(n * 37 + i * 101) % GOODS.length]!,
+    num: ((n + i) % 4) + 1,
+  }))
   return {
     id: 880000 + n,
     kind,
@@ -86,11 +95,11 @@ function stationOrder(
     status,
     payTime: paidAt,
     outboundTime: n % 2 === 0 || status === 5 ? paidAt + DAY : undefined,
-    receiveName: `收货人${n}`,
+    receiveName: RECEIVERS[n % RECEIVERS.length]!,
     receivePhone: `1370000${String(n).padStart(4, '0')}`,
     receiveAddress: `广州市天河区体育西路 ${100 + n} 号`,
-    payPrice: Math.round(line.price * num * 100) / 100,
-    goods: [{ ...line, num }],
+    payPrice: Math.round(goods.reduce((sum, g) => sum + g.price * g.num, 0) * 100) / 100,
+    goods,
     packageNos: n % 3 === 0 ? [] : [`PK${880000 + n}-1`, `PK${880000 + n}-2`].slice(0, (n % 2) + 1),
   }
 }

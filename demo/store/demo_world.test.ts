@@ -19,6 +19,10 @@ import { chosenCouponText } from '../../src/pages/platform_coupon/widgets/coupon
 import { CouponApi } from '../../src/pages/product/data/api/coupon_api'
 import { ProductDetailApi } from '../../src/pages/catalogue/data/api/product_detail_api'
 import { chooseShopCoupon } from '../../src/pages/product/coupon/shop_coupon_choice'
+import { BalanceApi } from '../../src/pages/wallet/data/api/balance_api'
+import { MinePageApi } from '../../src/utils/user/mine_page_api'
+import { RestockingPickupApi } from '../../src/pages/order_processing/data/api/restocking_pickup_api'
+import { Role } from '../../src/utils/user/role'
 import { UserSingleton } from '../../src/utils/user/user_singleton'
 import { calculateGuiGeSkuTotal } from '../../src/utils/sku_total'
 import { cartGroupsJson, type DemoCartLine } from './cart'
@@ -426,5 +430,75 @@ describe('Every figure a buyer’s screen shows follows from the same records by
       ['全店9折', '未使用前永久有效', 1, '该优惠券已使用'],
     ])
     vi.useRealTimers()
+  })
+})
+
+describe('the staff’s and the wallet’s figures', () => {
+  const signInAs = (memberId: number) => {
+    const member = demoStore.members.find((m) => m.id === memberId)!
+    UserSingleton.instance.token = member.token
+    UserSingleton.instance.role = new Role(member.role)
+  }
+  afterEach(() => resetDemoStore())
+
+  it.each([1001, 1002, 1006])('counts on the mine tab what member %i’s lists hold', async (id) => {
+    signInAs(id)
+    const counts = await MinePageApi.getCenterCount()
+    const listed = async (status: string) =>
+      (await PaymentOrdersApi.getOrders({ page: 1, pageSize: 100, status })).length
+    expect(counts).toMatchObject({
+      waitDeliveryNum: await listed('1'),
+      waitReceiveNum: await listed('2'),
+      waitCommentNum: await listed('3'),
+    })
+    const open = demoStore.afterSales.filter(
+      (s) => s.refund.memberId === id && ![3, 5, 6, 11].includes(s.refund.status),
+    )
+    expect(counts.refundNum).toBe(open.length)
+  })
+
+  it('keeps every balance the sum of its money details, through a withdrawal', async () => {
+    const ledger = async () => {
+      const moves = await BalanceApi.getMoneyDetailRecords(1, 100)
+      return round2(moves.reduce((sum, m) => sum + (m.inOut === 1 ? 1 : -1) * m.amount!, 0))
+    }
+    for (const member of demoStore.members) {
+      signInAs(member.id)
+      expect(await ledger(), member.nickname).toBe((await BalanceApi.getAccount()).amount)
+    }
+    signInAs(1001)
+    await BalanceApi.withdrawApply({ method: '1', amount: '120.5', type: '3', accountName: '小林' })
+    const [withdrawal] = await BalanceApi.getWithdrawRecords(1, 20)
+    const [latest] = await BalanceApi.getMoneyDetailRecords(1, 20)
+    expect(latest).toMatchObject({ inOut: -1, amount: 120.5, orderNo: withdrawal!.orderNo })
+    // ¥5000 less the withdrawal.
+    expect(await ledger()).toBe(4879.5)
+    expect((await BalanceApi.getAccount()).amount).toBe(4879.5)
+  })
+
+  it('totals every restock, on the list and on its detail, as the sum of its lines at cost', async () => {
+    signInAs(1004)
+    for (const restock of demoStore.restocks) {
+      const detail = (await RestockingPickupApi.getRestockingPickupDetail(String(restock.id)))!
+      const lines = detail.restockDetailList ?? []
+      const sum = round2(lines.reduce((total, l) => total + l.costPrice! * l.quantity!, 0))
+      expect(detail.restock!.totalCostAmount, restock.restockNo).toBe(sum)
+    }
+  })
+
+  it('delivers to named receivers, goods of the catalogue, each order the sum of its lines', () => {
+    const orders = [...demoStore.stationOrders, ...demoStore.deliveryRecords.map((r) => r.order)]
+    for (const order of orders) {
+      expect(order.receiveName, order.orderNo).not.toMatch(/收货人/)
+      const sum = round2(order.goods.reduce((total, g) => total + g.price * g.num, 0))
+      expect(order.payPrice, order.orderNo).toBe(sum)
+    }
+    const baskets = new Set(orders.map((o) => o.goods.map((g) => `${g.goodsId}×${g.num}`).join()))
+    expect(baskets.size).toBe(orders.length)
+  })
+
+  it('writes every commission in whole cents', () => {
+    const uneven = demoStore.commissions.filter((c) => round2(c.amount) !== c.amount)
+    expect(uneven).toEqual([])
   })
 })

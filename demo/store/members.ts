@@ -17,8 +17,6 @@ export interface DemoMember {
   /** The bearer token the demo hands out for this member. */
   token: string
   role: DemoRole
-  /** The mine tab's order counts, by the keys of "/member/center/count". */
-  centerCounts: Record<string, number>
 }
 
 const ROLES: Record<string, DemoRole> = {
@@ -51,11 +49,6 @@ export function member(id: number, nickname: string, phone: string, role: DemoRo
     inviteCode: `INV${id}`,
     token: `demo-token-${role.key}-${id}`,
     role,
-    // Members differ in their counts; every third has nothing waiting.
-    centerCounts:
-      id % 3 === 0
-        ? { waitDeliveryNum: 0, waitReceiveNum: 0, waitCommentNum: 0, refundNum: 0 }
-        : { waitDeliveryNum: id % 5, waitReceiveNum: 1, waitCommentNum: 120, refundNum: id % 4 },
   }
 }
 

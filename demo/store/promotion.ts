@@ -78,7 +78,8 @@ function commissionsOf(ownerId: number): DemoCommission[] {
     type: 2,
     inOut: status === 2 ? 0 : 1,
     payOrderNo: ORDERS[i]!,
-    amount: 8.8 * (i + 1),
+    // In whole cents: 8.8 × 3 in doubles is 26.400000000000002.
+    amount: Math.round(880 * (i + 1)) / 100,
     remark: '预期佣金',
     addTime: START + (30 + i) * DAY_MS,
     updTime: START + (30 + i) * DAY_MS,

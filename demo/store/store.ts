@@ -21,6 +21,8 @@ import { seedBankCards } from './bank_cards'
 import { seedFeedback } from './feedback'
 import { seedWelfareCards } from './welfare_cards'
 
+type DemoAccounts = Pick<ReturnType<typeof seedPayments>, 'accounts'>
+
 /** What the other sections are built on. */
 type Foundation = ReturnType<typeof seedCatalogue> &
   ReturnType<typeof seedHome> &
@@ -57,7 +59,8 @@ const sections = (store: Foundation) =>
     () => seedPlatformCoupons(store.members),
     () => seedOrderPackages(),
     () => seedCart(),
-    () => seedWallet(store.members),
+    // The balances are the payments section's, seeded before this one.
+    () => seedWallet(store.members, (store as Foundation & DemoAccounts).accounts),
     () => seedBankCards(store.members),
     () => seedFeedback(),
     () => seedWelfareCards(store.members),

@@ -1,6 +1,8 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { inject } from 'vitest'
+import { expectEveryOverlayChecked, watchOverlays } from './overlay_watch'
 import { PHONE } from './phone'
+import { checkScreen } from './screen_check'
 
 const CHROMIUM_ARGS = [
   '--disable-gpu',
@@ -17,6 +19,7 @@ export interface AppSession {
   context: BrowserContext
   page: Page
   baseUrl: string
+  /** Closes the browser; fails when the app opened a dialog, sheet or popup that no screen check saw. */
   close(): Promise<void>
 }
 
@@ -37,6 +40,7 @@ export async function openApp(
   })
   const context = await browser.newContext({ ...PHONE, timezoneId: 'Asia/Shanghai' })
   const page = await context.newPage()
+  await watchOverlays(page)
   await prepare?.(page)
   await page.goto(baseUrl + search)
   return {
@@ -44,7 +48,10 @@ export async function openApp(
     context,
     page,
     baseUrl,
-    close: () => browser.close(),
+    close: async () => {
+      await browser.close()
+      expectEveryOverlayChecked(page)
+    },
   }
 }
 
@@ -89,17 +96,21 @@ export function waitForSelectedTab(page: Page, title: string): Promise<void> {
   return page.getByRole('tab', { name: title, selected: true }).waitFor()
 }
 
-/** The start-up popup comes over the home tab once per run; closes it with its close button. */
+/** The start-up popup comes over the home tab once per run; checks it, then closes it with its close button. */
 export async function closeStartupPopup(page: Page): Promise<void> {
   const popup = page
     .getByRole('dialog')
     .filter({ has: page.getByRole('button', { name: '活动图片' }) })
+  await popup.getByRole('button', { name: '活动图片' }).waitFor()
+  await checkScreen(page)
   await popup.getByRole('button', { name: '关闭' }).click()
   await popup.waitFor({ state: 'detached' })
 }
 
 /** A first launch: accepts the agreement, waits for the home tab and closes the start-up popup. */
 export async function passFirstLaunch(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '同意' }).waitFor()
+  await checkScreen(page)
   await page.getByRole('button', { name: '同意' }).click()
   await waitForSelectedTab(page, '首页')
   await closeStartupPopup(page)

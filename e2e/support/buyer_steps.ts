@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 import { expect } from 'vitest'
 import { DEMO_PAY_PASSWORD } from '../../demo/store/payments'
+import { checkScreen } from './screen_check'
 
 /**
  * From the tab shell: opens the category tab's `category` of `region` and the first product
@@ -25,10 +26,12 @@ export const skuSheet = (page: Page) => page.getByRole('dialog', { name: '选择
 
 /** Picks `value`, the option after "0", on the quantity wheel of the SKU row `spec`. */
 export async function chooseSkuQuantity(page: Page, spec: string, value: string): Promise<void> {
-  await skuSheet(page)
-    .getByRole('listitem', { name: spec })
-    .getByRole('button', { name: '选择数量' })
-    .click()
+  const row = skuSheet(page).getByRole('listitem', { name: spec })
+  await row.waitFor()
+  await checkScreen(page)
+  await row.getByRole('button', { name: '选择数量' }).click()
+  await page.getByRole('dialog', { name: '请选择数量' }).waitFor()
+  await checkScreen(page)
   // The wheel's step control for screen readers: it sits under the wheel, out of a finger's reach.
   await page.getByRole('button', { name: `选择下一项：${value}` }).dispatchEvent('click')
   await page.getByRole('button', { name: `当前选择的是：${value}` }).waitFor()
@@ -44,6 +47,8 @@ export async function payFromWallet(page: Page): Promise<void> {
     .getByRole('button', { name: /余额支付/ })
     .click()
   await page.getByRole('button', { name: '确认支付' }).click()
+  await page.getByRole('textbox', { name: '支付密码' }).waitFor()
+  await checkScreen(page)
   await page.getByRole('textbox', { name: '支付密码' }).fill(DEMO_PAY_PASSWORD)
   await page.getByRole('button', { name: '确定' }).click()
   await page.getByRole('heading', { name: '支付成功' }).waitFor({ timeout: 10_000 })

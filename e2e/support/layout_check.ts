@@ -9,6 +9,7 @@ export interface LayoutFault {
     | 'page-sideways'
     | 'invisible-ink'
     | 'default-button'
+    | 'off-centre'
   where: string
   text: string
   box: number[]
@@ -191,6 +192,15 @@ function findLayoutFaults(): LayoutFault[] {
     report('cut-at-edge', el)
   }
   if (document.scrollingElement!.scrollWidth > width + 1) report('page-sideways', document.body)
+
+  // A centred dialog's card in the middle of the screen: a card wider than its frame runs out of
+  // it to one side.
+  for (const frame of document.querySelectorAll('.adm-center-popup-body > .qm-overlay-frame')) {
+    const card = frame.firstElementChild
+    if (!onTop(frame) || !card || !painted(card)) continue
+    const r = card.getBoundingClientRect()
+    if (Math.abs(r.left - (width - r.right)) > 2) report('off-centre', card)
+  }
 
   // Text and icons in (nearly) the colour of what lies behind them.
   const rgba = (colour: string) => {

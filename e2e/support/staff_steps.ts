@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core'
 import { connectDemoPrinter, demoPrinterText } from './demo_printer'
+import { checkScreen } from './screen_check'
 
 /**
  * Taps `scanButton` (the pickup home's "扫码", or the home header's "扫一扫"), waits until the
@@ -37,6 +38,7 @@ export async function printReturnLabel(page: Page, refundNo: string): Promise<st
   await card.getByRole('button', { name: '打印出库单' }).click()
   const dialog = page.getByRole('dialog', { name: '包裹信息' })
   await dialog.getByText(/包裹信息\(共\d+个包裹\)/).waitFor()
+  await checkScreen(page)
   await dialog.getByRole('button', { name: '打印' }).click()
   await dialog.waitFor({ state: 'detached', timeout: 15_000 })
   return demoPrinterText(page)
@@ -53,6 +55,7 @@ export async function confirmFirstReturnReceived(page: Page): Promise<string> {
   const refundNo = (await first.getAttribute('aria-label')) ?? ''
   await first.getByRole('button', { name: '确认收货' }).click()
   await page.getByText('商家签收后再确认收货').waitFor()
+  await checkScreen(page)
   await page.getByRole('button', { name: '确认', exact: true }).click()
   await page.getByText('操作成功').waitFor()
   await page.getByRole('article', { name: refundNo }).waitFor({ state: 'detached' })

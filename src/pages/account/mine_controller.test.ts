@@ -46,7 +46,8 @@ describe('MineController', () => {
     mine.getLogoIn()
     await vi.waitFor(() => expect(keys(mine).at(-1)).toBe('distributionCode'))
     await vi.waitFor(() => expect(mine.userInfo.nickname).toBe('孙销售'))
-    await vi.waitFor(() => expect(counts(mine)).toEqual([0, 1, 1, 120, 2]))
+    // 孙销售 has no orders; 12 of his 22 after-sales cases are still open.
+    await vi.waitFor(() => expect(counts(mine)).toEqual([0, 0, 0, 0, 12]))
     expect(UserSingleton.instance.role?.key).toBe('sales')
   })
 

@@ -6,6 +6,7 @@ import { ApiException } from '../../utils/request/api_exception'
 import { Role } from '../../utils/user/role'
 import { UserSingleton } from '../../utils/user/user_singleton'
 import { AfterSalesApi } from '../after_sales/data/api/after_sales_api'
+import { RefundDetailApi } from '../after_sales/after_sales_public'
 import { OrderOutboundApi } from './data/api/order_outbound_api'
 import {
   EnterOrderInfoController,
@@ -68,6 +69,17 @@ describe('order package calls', () => {
     expect(split[0]?.url.searchParams.get('packageCount')).toBe('2')
     expect(sale.packages).toHaveLength(2)
   })
+
+  it('lets an inbound clerk pick up and split a scanned return', async () => {
+    signInAs('inbound')
+    const sale = demoStore.afterSales.find(
+      (s) => [2, 7, 15].includes(s.refund.status) && s.packages.length === 0,
+    )!
+    const id = String(sale.refund.id)
+    await RefundDetailApi.refundCollecting(id)
+    await RefundDetailApi.createPackages(2, id)
+    expect(sale.packages).toHaveLength(2)
+  })
 })
 
 describe('manual entry', () => {
@@ -101,6 +113,14 @@ describe('manual entry', () => {
     await page.enterOrder(page.rows[0]!)
     expect(shown).toEqual(['揽收成功'])
     expect(pkg.status).toBe(1)
+  })
+
+  it('finds packages for a distributor, whose scanner offers manual entry', async () => {
+    signInAs('spread')
+    const { page, shown } = controller()
+    await page.searchOrder(fresh(0).packageNo)
+    expect(shown).toEqual([])
+    expect(page.rows).toHaveLength(1)
   })
 
   it('sends an empty keyword as it is, and keeps the rows after a failed search', async () => {

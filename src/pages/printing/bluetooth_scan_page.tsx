@@ -1,4 +1,5 @@
 import { Button } from 'antd-mobile'
+import { SearchOutline, StopOutline } from 'antd-mobile-icons'
 import { observer } from 'mobx-react-lite'
 import { createElement } from 'react'
 import { navigator } from '../../kit/navigator'
@@ -32,7 +33,13 @@ const ScanControlWidget = observer(function ScanControlWidget({
         disabled={!controller.isBluetoothEnabled}
         onClick={() => void (scanning ? controller.stopScan() : controller.startScan())}
       >
-        {scanning ? '停止' : '扫描'}
+        <span className="qm-bt-scan-label">
+          {/* Keyed by the state, so the new icon comes in with its animation. */}
+          <span key={String(scanning)} className="qm-bt-scan-icon" aria-hidden>
+            {scanning ? <StopOutline /> : <SearchOutline />}
+          </span>
+          {scanning ? '停止' : '扫描'}
+        </span>
       </Button>
     </section>
   )
@@ -98,7 +105,10 @@ const DeviceListWidget = observer(function DeviceListWidget({
             disabled={!controller.isBluetoothEnabled}
             onClick={() => void controller.startScan()}
           >
-            开始扫描
+            <span className="qm-bt-scan-label">
+              <SearchOutline aria-hidden />
+              开始扫描
+            </span>
           </Button>
         )}
       </div>

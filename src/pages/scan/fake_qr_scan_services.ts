@@ -8,6 +8,7 @@ export class FakeQrScanServices implements QrScanServices {
   log: string[] = []
   clock = 0
   camera = true
+  cameraPresent = true
   photos = true
   picture: File | null = new File(['x'], 'code.png')
   pictureCodes: string[] | Error = []
@@ -22,7 +23,11 @@ export class FakeQrScanServices implements QrScanServices {
 
   now = () => this.clock
   wait = async (ms: number) => void this.log.push(`wait ${ms}`)
-  checkCameraPermission = async () => this.camera
+  hasCamera = async () => this.cameraPresent
+  checkCameraPermission = async () => {
+    this.log.push('camera permission')
+    return this.camera
+  }
   checkPhotosPermission = async () => this.photos
   pickImage = async () => {
     this.log.push('pick')

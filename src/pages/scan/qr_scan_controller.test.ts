@@ -43,6 +43,14 @@ describe('QrScanController', () => {
       expect(services.log).toEqual(log.slice(0, later >= 2000 ? 4 : 2))
     })
 
+    it('takes a code held in view once, and again only after it was out of sight for 2 s', async () => {
+      const package_ = code('QVK_', 'QK7010-0')
+      for (let ms = 0; ms <= 6500; ms += 500) await scanAt(ms, package_)
+      expect(services.log.filter((entry) => entry === 'sound')).toHaveLength(1)
+      await scanAt(6500 + 2000, package_)
+      expect(services.log.filter((entry) => entry === 'sound')).toHaveLength(2)
+    })
+
     it('remembers only the last code: A, B, A within 2 seconds are all taken', async () => {
       await scanAt(0, 'https://a.example/')
       await scanAt(500, 'https://b.example/')
@@ -69,7 +77,7 @@ describe('QrScanController', () => {
   })
 
   describe('while something covers the scanner', () => {
-    it('takes no codes, and takes the same code again only 2 s after it is back in front', async () => {
+    it('takes no codes, and back in front keeps the code still in view taken', async () => {
       const address = 'https://a.example/x'
       await scanAt(0, address)
       // The web page it opened now lies on top, with the code still before the camera.
@@ -78,8 +86,10 @@ describe('QrScanController', () => {
       expect(services.log).toEqual(['sound', `web ${address}`, 'pause'])
       services.clock = 30_000
       controller.setCovered(false)
-      await scanAt(31_999, address)
-      await scanAt(32_000, address)
+      for (let ms = 30_500; ms <= 36_000; ms += 500) await scanAt(ms, address)
+      expect(services.log.slice(3)).toEqual(['resume'])
+      // Gone from view for 2 s, then held up again: a new scan.
+      await scanAt(38_000, address)
       expect(services.log.slice(3)).toEqual(['resume', 'sound', `web ${address}`])
     })
 
@@ -242,8 +252,18 @@ describe('QrScanController', () => {
     controller.onInit()
     await settle()
     expect(controller.hasCameraPermission).toBe(true)
+    expect(controller.cameraMissing).toBe(false)
     controller.inputOrderNo()
     controller.onClose()
-    expect(services.log).toEqual(['manual entry', 'stop'])
+    expect(services.log).toEqual(['camera permission', 'manual entry', 'stop'])
+  })
+
+  it('without a camera asks for no permission and says so; manual entry still opens', async () => {
+    services.cameraPresent = false
+    controller.onInit()
+    await settle()
+    expect(controller.cameraMissing).toBe(true)
+    controller.inputOrderNo()
+    expect(services.log).toEqual(['manual entry'])
   })
 })

@@ -11,8 +11,10 @@ import { Utils } from '../../utils/utils'
 import type { QrScanServices } from './qr_scan_services'
 import type { ScanType } from '../../utils/qr_scan_opener'
 
-/** How the scanner was opened: the after-sales mode adds manual entry. */
-/** The same camera text within this time is one scan. */
+/**
+ * A code seen again within this time of its last sighting is the one already taken: a code held
+ * in view stays taken until it has been out of sight this long.
+ */
 export const DUPLICATE_MS = 2000
 /** The camera waits this long after a code's request before it looks again. */
 export const RESUME_MS = 1000
@@ -20,6 +22,8 @@ export const RESUME_MS = 1000
 /** The scanner: camera and album codes, and what each code does for the signed-in user. */
 export class QrScanController implements Lifecycle {
   hasCameraPermission = false
+  /** The device has no camera (or it would not start): the album and manual entry remain. */
+  cameraMissing = false
   private camera: QrCamera | undefined
   private lastScanText: string | undefined
   private lastScanTime: number | undefined
@@ -35,7 +39,9 @@ export class QrScanController implements Lifecycle {
   ) {
     makeObservable<QrScanController, 'setPermission'>(this, {
       hasCameraPermission: observable,
+      cameraMissing: observable,
       setPermission: action,
+      onCameraFailed: action,
     })
   }
 
@@ -47,7 +53,14 @@ export class QrScanController implements Lifecycle {
   }
 
   private async initCameraPermission(): Promise<void> {
+    // Without a camera there is nothing to ask for.
+    if (!(await this.services.hasCamera())) return this.onCameraFailed()
     this.setPermission(await this.services.checkCameraPermission())
+  }
+
+  /** The camera is missing or would not start. */
+  onCameraFailed(): void {
+    this.cameraMissing = true
   }
 
   private setPermission(granted: boolean): void {
@@ -64,7 +77,7 @@ export class QrScanController implements Lifecycle {
    * Whether anything lies over the scanner. While covered the camera is paused and takes no
    * codes, so that a code held up while a page it opened is read cannot open it again and
    * again. Back in front, the camera runs again, and the code last taken counts as a repeat
-   * for the next 2 seconds from then, not from when it was taken.
+   * while it stays in view, and for 2 seconds from then once it has gone.
    */
   setCovered(covered: boolean): void {
     if (covered === this.covered) return
@@ -92,6 +105,8 @@ export class QrScanController implements Lifecycle {
       this.lastScanTime != null &&
       Math.trunc(now - this.lastScanTime) < DUPLICATE_MS
     ) {
+      // Still in view: it stays taken until it has been out of sight for the whole time.
+      this.lastScanTime = now
       debugPrint('重复扫码，忽略处理')
       return
     }

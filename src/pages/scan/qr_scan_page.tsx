@@ -30,7 +30,7 @@ function CameraView({ controller }: { controller: QrScanController }) {
         stop = camera.stop
         controller.onCameraReady(camera)
       })
-      .catch(() => {})
+      .catch(() => controller.onCameraFailed())
     return () => {
       gone = true
       stop?.()
@@ -47,14 +47,24 @@ export const QRScanPage = observer(function QRScanPage({ scanType }: { scanType?
   useInFront((inFront) => controller.setCovered(!inFront))
   return (
     <div className="qm-scan-page">
-      {controller.hasCameraPermission ? (
+      {controller.cameraMissing ? (
+        <div className="qm-scan-spinner" role="status">
+          <p className="qm-scan-missing">
+            没有可用的摄像头
+            <br />
+            {controller.scanType === 'afterSales'
+              ? '请从相册选择二维码图片，或手动录入'
+              : '请从相册选择二维码图片'}
+          </p>
+        </div>
+      ) : controller.hasCameraPermission ? (
         <>
           <CameraView controller={controller} />
           <ScanWindow />
         </>
       ) : (
-        <div className="qm-scan-spinner">
-          <SpinLoading color="white" aria-label="加载中" />
+        <div className="qm-scan-spinner" role="status" aria-label="加载中">
+          <SpinLoading color="white" />
         </div>
       )}
       <AppTitleBar

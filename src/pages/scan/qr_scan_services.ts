@@ -20,6 +20,8 @@ export const SCAN_SOUND = 'assets/data/success.mp3'
 export interface QrScanServices {
   now(): number
   wait(ms: number): Promise<void>
+  /** Whether the device has a camera at all. */
+  hasCamera(): Promise<boolean>
   checkCameraPermission(): Promise<boolean>
   checkPhotosPermission(): Promise<boolean>
   /** One album picture, or null. */
@@ -43,6 +45,7 @@ export function defaultQrScanServices(openWebPage: (url: string) => void): QrSca
   return {
     now: () => Date.now(),
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    hasCamera: () => qrScanner.get().hasCamera(),
     checkCameraPermission: () => PermissionHelper.checkCameraPermission(),
     checkPhotosPermission: () => PermissionHelper.checkPhotosPermission(),
     pickImage: async () => (await imagePicker.get().pickImage())?.file ?? null,

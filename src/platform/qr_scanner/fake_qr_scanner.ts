@@ -8,7 +8,12 @@ export class FakeQrScanner implements QrScanner {
   /** What each picture holds; a picture not listed holds no code. */
   pictures = new Map<Blob, string[]>()
   decodeFailure: Error | undefined
+  cameraPresent = true
   private onScan: ((text: string) => void) | undefined
+
+  async hasCamera(): Promise<boolean> {
+    return this.cameraPresent
+  }
 
   get started(): boolean {
     return this.onScan != null

@@ -16,6 +16,12 @@ function drawScaled(source: CanvasImageSource, width: number, height: number): H
 
 /** The browser's camera (getUserMedia) and canvas decoding. */
 export class WebQrScanner implements QrScanner {
+  async hasCamera(): Promise<boolean> {
+    // The kinds of the devices are listed before any permission; their names are not.
+    const devices = (await navigator.mediaDevices?.enumerateDevices().catch(() => [])) ?? []
+    return devices.some((device) => device.kind === 'videoinput')
+  }
+
   async start(host: HTMLElement, onScan: (text: string) => void): Promise<QrCamera> {
     const decode = await frameDecoder()
     const stream = await navigator.mediaDevices.getUserMedia({

@@ -1,6 +1,7 @@
 import { Tabs } from 'antd-mobile'
 import { observer } from 'mobx-react-lite'
 import { useRef, type ReactNode, type TouchEvent } from 'react'
+import { u } from '../../kit/units'
 import './tab_page_view.css'
 
 /** One tab of a `TabPageView`: the title on its bar, unique among the tabs. */
@@ -15,6 +16,8 @@ interface TabPageViewProps<T extends TabPage> {
   onChange: (index: number) => void
   /** A panel's content; null leaves the panel empty (a tab not yet opened, for one). */
   renderPanel: (tab: T, index: number) => ReactNode
+  /** The bar's height in design units, its bottom rule included; the titles' own when absent. */
+  barHeight?: number
 }
 
 /** How far a finger must travel sideways, mostly sideways, to turn to the next tab. */
@@ -32,6 +35,7 @@ export const TabPageView = observer(function TabPageView<T extends TabPage>({
   activeIndex,
   onChange,
   renderPanel,
+  barHeight,
 }: TabPageViewProps<T>) {
   const start = useRef<{ x: number; y: number } | null>(null)
   const onTouchStart = (event: TouchEvent) => {
@@ -51,7 +55,13 @@ export const TabPageView = observer(function TabPageView<T extends TabPage>({
     if (next >= 0 && next < tabs.length) onChange(next)
   }
   return (
-    <div className="qm-tab-page-view">
+    <div
+      className="qm-tab-page-view"
+      data-bar-height={barHeight !== undefined || undefined}
+      style={
+        barHeight !== undefined ? { ['--qm-tab-bar-height' as string]: u(barHeight) } : undefined
+      }
+    >
       <Tabs
         activeKey={tabs[activeIndex]?.title ?? null}
         onChange={(key) => onChange(tabs.findIndex((tab) => tab.title === key))}

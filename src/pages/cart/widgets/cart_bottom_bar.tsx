@@ -5,7 +5,7 @@ import { ShowString } from '../../../utils/extension/show_string'
 import { DiscountDetailModal, type DiscountRow } from '../../../utils/widget/discount_detail_modal'
 import { PlatformCouponPage } from '../../platform_coupon/platform_coupon_public'
 import { ShoppingCartController } from '../controller/shopping_cart_controller'
-import { CartTick } from './cart_tick'
+import { RoundTick } from '../../../utils/widget/round_tick'
 
 function CartPriceBlock({ controller }: { controller: ShoppingCartController }) {
   const { tickedLines, saving, saved, toPay } = controller.totals
@@ -48,7 +48,7 @@ export const CartBottomBar = observer(function CartBottomBar() {
   const controller = useFind(ShoppingCartController)
   const selectAll = (
     <label className="qm-cart-select-all">
-      <CartTick
+      <RoundTick
         checked={controller.isAllSelected}
         label="全选"
         onToggle={() => controller.toggleSelectAll()}

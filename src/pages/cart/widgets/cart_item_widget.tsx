@@ -7,7 +7,7 @@ import { ShowString } from '../../../utils/extension/show_string'
 import { MyNetImage } from '../../../utils/widget/media/my_net_image'
 import { ShoppingCartController } from '../controller/shopping_cart_controller'
 import type { CartShopModel } from '../data/models/cart_shop_model'
-import { CartTick } from './cart_tick'
+import { RoundTick } from '../../../utils/widget/round_tick'
 import '../../../utils/widget/product_name.css'
 
 function CartItemPrice({ item }: { item: CartShopModel }) {
@@ -36,7 +36,7 @@ export const CartItemWidget = observer(function CartItemWidget({ item }: { item:
   return (
     <li className="qm-cart-item" aria-label={item.goodsName ?? ''}>
       <div className="qm-cart-item-row">
-        <CartTick
+        <RoundTick
           checked={item.isSelected}
           label={`选择${item.goodsName ?? ''}`}
           onToggle={() => controller.toggleItemSelection(item.idText)}

@@ -8,7 +8,7 @@ import { FullReductionInfoWidget } from '../../../utils/widget/full_reduction_in
 import { ShoppingCartController } from '../controller/shopping_cart_controller'
 import type { CartShopListModel } from '../data/models/cart_shop_list_model'
 import { CartItemWidget } from './cart_item_widget'
-import { CartTick } from './cart_tick'
+import { RoundTick } from '../../../utils/widget/round_tick'
 
 /** One shop's card: its tick and name, its offer line, its lines and its subtotal. */
 export const CartShopWidget = observer(function CartShopWidget({
@@ -25,7 +25,7 @@ export const CartShopWidget = observer(function CartShopWidget({
   return (
     <section className="qm-cart-shop" aria-label={group.showName}>
       <div className="qm-cart-shop-header">
-        <CartTick
+        <RoundTick
           checked={hasLines && controller.isShopAllSelected(groupKey)}
           disabled={!hasLines}
           label={`选择${group.showName}全部商品`}

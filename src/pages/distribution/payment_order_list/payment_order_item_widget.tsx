@@ -1,9 +1,13 @@
 import { observer } from 'mobx-react-lite'
 import { IntTime } from '../../../utils/extension/int_time'
+import { RoundTick } from '../../../utils/widget/round_tick'
 import type { OrderResult } from '../data/models/payment_order_list_model'
 import type { PaymentOrderListController } from './payment_order_list_controller'
 
-/** One payment order: its tick box, five lines and its own print button. */
+/**
+ * One payment order: its round tick, five lines and its own print button. The tick takes taps
+ * over the card's whole left strip, so a tap just beside it never opens the order.
+ */
 export const PaymentOrderItemWidget = observer(function PaymentOrderItemWidget({
   order,
   controller,
@@ -16,12 +20,11 @@ export const PaymentOrderItemWidget = observer(function PaymentOrderItemWidget({
   return (
     <article className="qm-payment-order-card" aria-label={order.payOrderNo ?? ''}>
       <div className="qm-payment-order-row">
-        <input
-          type="checkbox"
-          aria-label={`选择订单 ${order.payOrderNo ?? ''}`}
+        <RoundTick
+          label={`选择订单 ${order.payOrderNo ?? ''}`}
           checked={controller.isSelected(order)}
           disabled={!order.payOrderNo}
-          onChange={() => controller.toggleSelect(order.payOrderNo)}
+          onToggle={() => controller.toggleSelect(order.payOrderNo)}
         />
         <div
           className="qm-payment-order-lines"

@@ -1,8 +1,9 @@
+import { Button } from 'antd-mobile'
 import { showDialog } from '../../../kit/dialogs'
+import { PackageListCard } from '../../../utils/widget/package_list_card'
 import { packagesTitle } from '../../orders/orders_public'
 import { packageStatusText } from '../data/models/area_return'
 import { jsonText } from './delivery_texts'
-import './delivery_views.css'
 
 /** A package as the dialog reads it, from a record or plain JSON. */
 export interface PackageInfo {
@@ -14,21 +15,18 @@ export interface PackageInfo {
 export function showPackageInfoDialog(packages: readonly PackageInfo[]): Promise<unknown> {
   return showDialog(
     (close) => (
-      <div className="qm-delivery-packages">
-        <div className="qm-delivery-packages-title">{packagesTitle(packages.length)}</div>
-        <ul className="qm-delivery-packages-list">
-          {packages.map((item, index) => (
-            <li key={index} className="qm-delivery-packages-item">
-              <div className="qm-delivery-packages-name">包裹{index + 1}</div>
-              <div>包裹编号：{jsonText(item.packageNo)}</div>
-              <div className="qm-delivery-faint">状态：{packageStatusText(item.status)}</div>
-            </li>
-          ))}
-        </ul>
-        <button type="button" className="qm-delivery-packages-close" onClick={() => close()}>
-          关闭
-        </button>
-      </div>
+      <PackageListCard
+        title={packagesTitle(packages.length)}
+        rows={packages.map((item) => ({
+          packageNo: jsonText(item.packageNo),
+          statusText: packageStatusText(item.status),
+        }))}
+        buttons={
+          <Button color="primary" shape="rounded" onClick={() => close()}>
+            关闭
+          </Button>
+        }
+      />
     ),
     { label: packagesTitle(packages.length) },
   )

@@ -4,7 +4,7 @@ import { showDialog, type Close } from '../../../kit/dialogs'
 import { isJsonMap } from '../../../utils/json/json_readers'
 import { packagesTitle } from '../../orders/orders_public'
 import { packageStatusText } from '../staff_role_tables'
-import './staff_views.css'
+import { PackageListCard } from '../../../utils/widget/package_list_card'
 
 /** What a package dialog shows of one package. */
 export interface PackageRow {
@@ -55,44 +55,35 @@ function PackageListDialog({
       setPrinting(false)
     }
   }
+  const buttons = onPrint ? (
+    <>
+      <Button fill="outline" shape="rounded" onClick={() => close()}>
+        关闭
+      </Button>
+      <Button
+        color="primary"
+        shape="rounded"
+        loading={printing}
+        disabled={printing}
+        onClick={() => void print()}
+      >
+        打印
+      </Button>
+    </>
+  ) : (
+    <Button color="primary" shape="rounded" onClick={() => close()}>
+      关闭
+    </Button>
+  )
   return (
-    <div className="qm-package-dialog">
-      <div className="qm-package-dialog-title">{packagesTitle(rows.length)}</div>
-      <div className="qm-package-dialog-rows">
-        {rows.map((row, index) => (
-          <div key={index} className="qm-package-row" role="group" aria-label={`包裹${index + 1}`}>
-            <div className="qm-package-row-title">{`包裹${index + 1}`}</div>
-            <div>{`包裹编号：${row.packageNo ?? ''}`}</div>
-            <div
-              className="qm-package-row-status"
-              data-collected={highlightCollected && row.status === 1}
-            >
-              {`状态：${packageStatusText(row.status)}`}
-            </div>
-          </div>
-        ))}
-      </div>
-      <div className="qm-package-dialog-buttons">
-        {onPrint ? (
-          <>
-            <Button fill="outline" onClick={() => close()}>
-              关闭
-            </Button>
-            <Button
-              color="primary"
-              loading={printing}
-              disabled={printing}
-              onClick={() => void print()}
-            >
-              打印
-            </Button>
-          </>
-        ) : (
-          <Button color="primary" shape="rounded" onClick={() => close()}>
-            关闭
-          </Button>
-        )}
-      </div>
-    </div>
+    <PackageListCard
+      title={packagesTitle(rows.length)}
+      rows={rows.map((row) => ({
+        packageNo: row.packageNo ?? '',
+        statusText: packageStatusText(row.status),
+        highlighted: highlightCollected && row.status === 1,
+      }))}
+      buttons={buttons}
+    />
   )
 }

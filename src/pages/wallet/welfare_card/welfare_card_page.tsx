@@ -26,6 +26,7 @@ export const WelfareCardPage = observer(function WelfareCardPage() {
         tabs={controller.tabs.map((tab) => ({ ...tab, title: tab.name }))}
         activeIndex={controller.currentIndex}
         onChange={(index) => controller.onTabSettled(index)}
+        barHeight={44}
         renderPanel={(_, index) => {
           const tab = controller.tabs[index]!
           const opened = index === controller.currentIndex || controller.hasBody(tab)

@@ -106,6 +106,13 @@ describe('MyNetImage without the disk cache', () => {
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:licence')
   })
 
+  it('shows a picture written into its address as it is, with no request', () => {
+    const written = 'data:image/png;base64,iVBORw0KGgo='
+    render(<MyNetImage url={written} alt="营业执照" noStore />)
+    expect(screen.getByRole('img', { name: '营业执照' })).toHaveAttribute('src', written)
+    expect(caches).toEqual([])
+  })
+
   it('shows the broken-image box when the picture cannot be fetched', async () => {
     serve(404)
     render(<MyNetImage url={PICTURE_URL} alt="营业执照" noStore />)

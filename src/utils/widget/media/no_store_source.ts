@@ -11,9 +11,12 @@ export type PictureSource =
  * address, so a new address starts with a fresh state.
  */
 export function useNoStoreSource(url: string, enabled: boolean): PictureSource {
+  // A picture written into its own address (data:, blob:) reaches no cache, and the page's
+  // policy lets no request load one: it is shown as it is.
+  const fetched = enabled && !/^(data|blob):/i.test(url)
   const [source, setSource] = useState<PictureSource>({ state: 'loading' })
   useEffect(() => {
-    if (!enabled || url === '') return
+    if (!fetched || url === '') return
     let objectUrl: string | undefined
     let live = true
     fetch(url, { cache: 'no-store', credentials: 'omit' })
@@ -34,6 +37,6 @@ export function useNoStoreSource(url: string, enabled: boolean): PictureSource {
       live = false
       if (objectUrl) URL.revokeObjectURL(objectUrl)
     }
-  }, [url, enabled])
-  return enabled ? source : { state: 'ready', src: url }
+  }, [url, fetched])
+  return fetched ? source : { state: 'ready', src: url }
 }

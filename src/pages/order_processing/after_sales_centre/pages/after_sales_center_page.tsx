@@ -38,7 +38,7 @@ export function AfterSalesCenterPage() {
           [
             {
               key: '退货送货',
-              icon: 'assets/icons/dis/afters.png',
+              icon: 'assets/icons/dis/return.png',
               onTap: () => void navigator.toNamed(RouteNames.afterSalesCenterRecord),
             },
           ],

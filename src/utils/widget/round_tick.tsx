@@ -1,7 +1,12 @@
 import { CheckOutline } from 'antd-mobile-icons'
+import './round_tick.css'
 
-/** The cart's round tick: filled red with a white check when ticked. */
-export function CartTick({
+/**
+ * The round tick of a line that can be chosen (the cart's, the payment orders'): filled in the
+ * theme's primary colour with a white check when ticked. Its button is the tap target: a row
+ * gives it the height it should catch taps over.
+ */
+export function RoundTick({
   checked,
   label,
   disabled = false,
@@ -19,11 +24,11 @@ export function CartTick({
       aria-checked={checked}
       aria-label={label}
       disabled={disabled}
-      className="qm-cart-tick"
+      className="qm-round-tick"
       data-checked={checked || undefined}
       onClick={onToggle}
     >
-      <span className="qm-cart-tick-circle">{checked ? <CheckOutline /> : null}</span>
+      <span className="qm-round-tick-circle">{checked ? <CheckOutline /> : null}</span>
     </button>
   )
 }
