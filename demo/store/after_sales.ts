@@ -68,11 +68,22 @@ export interface DemoLog {
   addTime: number
 }
 
+/** One line of a case: the SKU of the order line it came from, and how many go back. */
+export interface DemoAfterSaleLine {
+  product: DemoProduct
+  orderDetailId: number
+  skuId: number
+  skuName: string
+  price: number
+  buyNum: number
+  refundQty: number
+}
+
 /** One after-sales case: the application, its goods, its history and its return packages. */
 export interface DemoAfterSale {
   orderNo: string
   refund: DemoRefund
-  lines: { product: DemoProduct; buyNum: number; refundQty: number }[]
+  lines: DemoAfterSaleLine[]
   logs: DemoLog[]
   packages: DemoPackage[]
   collectingStationId: number
@@ -166,12 +177,18 @@ function buildCase(
   const second = products[(m.id * 11 + serial * 17 + 5) % products.length]!
   const refundInd = kindOf(status)
   const wholeOrder = refundInd === 1
+  const line = (p: DemoProduct, index: number, buyNum: number, refundQty: number) => ({
+    product: p,
+    orderDetailId: 700000 + id + index,
+    skuId: p.id * 10,
+    skuName: DEMO_SKU_SPECS[0]!,
+    price: p.price,
+    buyNum,
+    refundQty,
+  })
   const lines = wholeOrder
-    ? [
-        { product, buyNum: 2, refundQty: 2 },
-        { product: second, buyNum: 1, refundQty: 1 },
-      ]
-    : [{ product, buyNum: 3, refundQty: 1 }]
+    ? [line(product, 0, 2, 2), line(second, 1, 1, 1)]
+    : [line(product, 0, 3, 1)]
   const amount = round2(lines.reduce((sum, l) => sum + l.product.price * l.refundQty, 0))
   const shop = shops.find((s) => s.id === product.shopId) ?? shops[0]!
   const addTime = now - (serial < 16 ? 16 - serial : serial + 4) * DAY
