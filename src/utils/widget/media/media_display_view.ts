@@ -10,9 +10,9 @@ export interface MediaDisplayInput {
   url: string
   mediaType: string
   coverUrl?: string
-  /** Set once a tap on the cover started the video. */
+  /** Set once a tap on the cover started the video; a paused or ended video stays the video. */
   videoStarted: boolean
-  player?: Pick<VideoPlayer, 'isInitialized' | 'isPlaying' | 'errorDescription'>
+  player?: Pick<VideoPlayer, 'isInitialized' | 'errorDescription'>
 }
 
 /** Chooses what a media page shows from its address, kind, cover and player. */
@@ -28,7 +28,9 @@ export function mediaDisplayView({
   }
   if (mediaType === PICTURE_MEDIA) return 'picture'
   if (coverUrl) {
-    return videoStarted && player?.isInitialized && player.isPlaying ? 'video' : 'cover'
+    // Once started, the video keeps its place (its own veil shows it paused), whatever redraws
+    // the page: a redraw never hides a paused film behind its cover.
+    return videoStarted && player?.isInitialized ? 'video' : 'cover'
   }
   if (player?.isInitialized) return 'video'
   if (player?.errorDescription) return 'error'
