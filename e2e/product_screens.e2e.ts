@@ -1,16 +1,14 @@
 import type { Locator, Page } from 'playwright-core'
 import { describe, expect } from 'vitest'
 import { seedCatalogue } from '../demo/store/catalogue'
-import { DEMO_VIDEO_PRODUCT_ID } from '../demo/store/goods_details'
 import { seedHome } from '../demo/store/home'
 import { waitForSelectedTab } from './support/app_page'
-import { chooseSkuQuantity, skuSheet } from './support/buyer_steps'
+import { chooseTwoSkusToBuy, skuSheet, startProductFilm } from './support/buyer_steps'
 import { failNow } from './support/demo_faults'
 import { checkScreen } from './support/screen_check'
 import { test } from './support/session_fixture'
 
 const ORDINARY = 'demo-token-ordinary-1001'
-const demoArgs = (args: unknown) => encodeURIComponent(JSON.stringify(args))
 
 /**
  * A product of shop 1 (满100减10) on no offer, priced so that one 标准装 and two 家庭装 (1.6 times
@@ -67,12 +65,7 @@ describe('product screens in Chromium', () => {
       .click()
     await page.getByRole('heading', { level: 1, name: new RegExp(SHOP_ONE_PRODUCT.name) }).waitFor()
 
-    await page
-      .getByRole('navigation', { name: '购买' })
-      .getByRole('button', { name: '立即购买' })
-      .click()
-    await chooseSkuQuantity(page, '标准装', '1')
-    await chooseSkuQuantity(page, '家庭装', '2')
+    await chooseTwoSkusToBuy(page)
     await skuSheet(page).getByRole('button', { name: /共减/ }).click()
     const detail = page.getByRole('dialog', { name: '优惠明细' })
     const title = detail.getByText('优惠明细', { exact: true })
@@ -92,15 +85,7 @@ describe('product screens in Chromium', () => {
   test('the film stays in place once paused or ended: the sound button keeps it, its veil plays it again', async ({
     app,
   }) => {
-    const { page } = await app.signedInAs(
-      ORDINARY,
-      undefined,
-      `?demoPage=/product/detail&demoArgs=${demoArgs({ productId: DEMO_VIDEO_PRODUCT_ID })}`,
-    )
-    const carousel = page.getByLabel('商品图片')
-    await carousel.getByRole('button', { name: '播放视频' }).click()
-    const progress = carousel.getByRole('slider', { name: '播放进度' })
-    await expect.poll(async () => Number(await progress.inputValue())).toBeGreaterThan(0.2)
+    const { page, carousel } = await startProductFilm(app, ORDINARY)
 
     const mute = carousel.getByRole('button', { name: '静音' })
     const paused = () => film(page).evaluate((video: HTMLVideoElement) => video.paused)

@@ -6,7 +6,7 @@ import { seedPayments } from '../demo/store/payments'
 import { waitForSelectedTab } from './support/app_page'
 import {
   applyForMissingGoods,
-  chooseSkuQuantity,
+  chooseTwoSkusToBuy,
   payFromWallet,
   skuSheet,
 } from './support/buyer_steps'
@@ -33,12 +33,7 @@ describe('after-sales applications in Chromium', () => {
       undefined,
       `?demoPage=/product/detail&demoArgs=${demoArgs({ productId: PLAIN_PRODUCT.id })}`,
     )
-    await page
-      .getByRole('navigation', { name: '购买' })
-      .getByRole('button', { name: '立即购买' })
-      .click()
-    await chooseSkuQuantity(page, '标准装', '1')
-    await chooseSkuQuantity(page, '家庭装', '2')
+    await chooseTwoSkusToBuy(page)
     await checkScreen(page)
     await skuSheet(page).getByRole('button', { name: '购买' }).click()
     await page.getByRole('heading', { name: '确认订单' }).waitFor()
