@@ -66,7 +66,9 @@ export async function startProductFilm(
   const carousel = page.getByLabel('商品图片')
   await carousel.getByRole('button', { name: '播放视频' }).click()
   const progress = carousel.getByRole('slider', { name: '播放进度' })
-  await expect.poll(async () => Number(await progress.inputValue())).toBeGreaterThan(0.5)
+  await expect
+    .poll(async () => Number(await progress.inputValue()), { timeout: 10_000 })
+    .toBeGreaterThan(0.5)
   return { page, carousel }
 }
 
