@@ -1,12 +1,11 @@
 import type { Page } from 'playwright-core'
 import { describe, expect } from 'vitest'
 import { seedCatalogue } from '../demo/store/catalogue'
-import { DEMO_VIDEO_PRODUCT_ID } from '../demo/store/goods_details'
 import { seedHome } from '../demo/store/home'
 import { seedMembers } from '../demo/store/members'
 import { seedPayments } from '../demo/store/payments'
 import { closeStartupPopup, waitForSelectedTab } from './support/app_page'
-import { addToCartThroughApi } from './support/buyer_steps'
+import { addToCartThroughApi, startProductFilm } from './support/buyer_steps'
 import { checkScreen } from './support/screen_check'
 import { test } from './support/session_fixture'
 
@@ -38,16 +37,7 @@ describe('the demo world in Chromium', () => {
   test('plays the product film, muted, follows its progress and turns the sound on', async ({
     app,
   }) => {
-    const { page } = await app.signedInAs(
-      ORDINARY,
-      undefined,
-      `?demoPage=/product/detail&demoArgs=${demoArgs({ productId: DEMO_VIDEO_PRODUCT_ID })}`,
-    )
-    const carousel = page.getByLabel('商品图片')
-    await carousel.getByRole('button', { name: '播放视频' }).click()
-    const progress = carousel.getByRole('slider', { name: '播放进度' })
-    await progress.waitFor()
-    await expect.poll(async () => Number(await progress.inputValue())).toBeGreaterThan(0.5)
+    const { page, carousel } = await startProductFilm(app, ORDINARY)
     await checkScreen(page)
 
     // It starts muted, its mute button saying so; a tap reaches it past the page's top bar,

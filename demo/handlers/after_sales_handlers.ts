@@ -10,7 +10,6 @@ import {
 } from '../store/after_sales'
 import { returnContactJson } from '../store/area_returns'
 import type { DemoMember } from '../store/members'
-import { DEMO_SKU_SPECS } from '../store/goods_details'
 import { demoStore } from '../store/store'
 
 /** Roles that may look at anybody's after-sales case (the scan page, the staff pages). */
@@ -58,17 +57,17 @@ function linesJson(sale: DemoAfterSale) {
     id: sale.refund.id * 10 + index,
     refundId: sale.refund.id,
     packageNo: sale.packages[0]?.packageNo ?? null,
-    orderDetailId: sale.refund.detailId + index,
+    orderDetailId: line.orderDetailId,
     goodsId: line.product.id,
-    goodsSkuId: line.product.id * 10,
+    goodsSkuId: line.skuId,
     goodsName: line.product.name,
     goodsMainImg: line.product.picture,
-    goodsParamName: DEMO_SKU_SPECS[0],
-    buyPrice: line.product.price,
+    goodsParamName: line.skuName,
+    buyPrice: line.price,
     buyNum: line.buyNum,
     refundQty: line.refundQty,
-    refundAmount: Math.round(line.product.price * line.refundQty * 100) / 100,
-    refundCostAmount: Math.round(line.product.price * line.refundQty * 80) / 100,
+    refundAmount: Math.round(line.price * line.refundQty * 100) / 100,
+    refundCostAmount: Math.round(line.price * line.refundQty * 80) / 100,
     addTime: sale.refund.addTime,
     updTime: sale.refund.updTime,
   }))
@@ -142,12 +141,12 @@ export function replenishmentJson(restock: DemoRestock, sale: DemoAfterSale) {
       goodsId: line.product.id,
       goodsName: line.product.name,
       goodsImage: line.product.picture,
-      skuId: line.product.id * 10,
-      skuName: DEMO_SKU_SPECS[0],
-      price: line.product.price,
+      skuId: line.skuId,
+      skuName: line.skuName,
+      price: line.price,
       costPrice: line.product.dealerPrice,
       quantity: line.refundQty,
-      totalAmount: Math.round(line.product.price * line.refundQty * 100) / 100,
+      totalAmount: Math.round(line.price * line.refundQty * 100) / 100,
       costAmount: Math.round(line.product.dealerPrice * line.refundQty * 100) / 100,
       createdTime: restock.createdTime,
     })),

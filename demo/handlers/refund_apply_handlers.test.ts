@@ -34,8 +34,21 @@ describe('the demo refund application', () => {
     expect(line.refundStatus).toBe(1)
   })
 
-  it('files a whole-order refund over all its lines and marks the order', async () => {
+  it('files a whole-order refund over all its lines, each under its own SKU, and marks the order', async () => {
     const order = shopOrderOf('PO202501010004')
+    // Two SKUs of one product.
+    const first = order.lines[0]!
+    order.lines = [
+      first,
+      {
+        ...first,
+        id: first.id + 1,
+        goodsSkuId: first.goodsSkuId + 1,
+        goodsParamName: '家庭装',
+        buyPrice: 99.9,
+        buyNum: 1,
+      },
+    ]
     expect(
       await outcome({
         orderId: order.id,
@@ -46,9 +59,20 @@ describe('the demo refund application', () => {
         img: '',
       }),
     ).toBe('ok')
-    const sale = demoStore.afterSales.at(-1)!
-    expect(sale.lines.map((l) => l.product.id)).toEqual(order.lines.map((l) => l.goodsId))
-    expect(sale.refund.refundAmount).toBe(1)
+    const [filed] = await RefundAfterSalesListApi.getRefundAfterSalesList({ page: 1, pageSize: 20 })
+    expect(
+      filed?.refundDetailList?.map((l) => [
+        l.orderDetailId,
+        l.goodsSkuId,
+        l.goodsParamName,
+        l.buyPrice,
+        l.refundQty,
+      ]),
+    ).toEqual([
+      [first.id, first.goodsSkuId, first.goodsParamName, first.buyPrice, first.buyNum],
+      [first.id + 1, first.goodsSkuId + 1, '家庭装', 99.9, 1],
+    ])
+    expect(filed?.refund?.refundAmount).toBe(1)
     expect(order.refundStatus).toBe(1)
   })
 

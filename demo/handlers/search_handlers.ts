@@ -75,8 +75,9 @@ const SORTS: Record<string, (a: DemoProduct, b: DemoProduct) => number> = {
 /** The products a goods search finds: every parameter given narrows the list. */
 function searchProducts(query: URLSearchParams): DemoProduct[] {
   let list = demoStore.products
+  // The search field takes a name or an article number (货号, the product id).
   const word = query.get('goodsName')?.trim()
-  if (word) list = list.filter((product) => product.name.includes(word))
+  if (word) list = list.filter((p) => p.name.includes(word) || String(p.id) === word)
   for (const key of ['catePid', 'cateTid', 'cateId', 'shopCateTid']) {
     const id = Number(query.get(key))
     if (query.has(key) && Number.isFinite(id)) {

@@ -70,11 +70,22 @@ export interface DemoLog {
   addTime: number
 }
 
+/** One line of a case: the SKU of the order line it came from, and how many go back. */
+export interface DemoAfterSaleLine {
+  product: DemoProduct
+  orderDetailId: number
+  skuId: number
+  skuName: string
+  price: number
+  buyNum: number
+  refundQty: number
+}
+
 /** One after-sales case: the application, its goods, its history and its return packages. */
 export interface DemoAfterSale {
   orderNo: string
   refund: DemoRefund
-  lines: { product: DemoProduct; buyNum: number; refundQty: number }[]
+  lines: DemoAfterSaleLine[]
   logs: DemoLog[]
   packages: DemoPackage[]
   collectingStationId: number
@@ -164,18 +175,21 @@ export interface CaseSource {
 /** A case's goods and amounts from the order it is about. */
 function goodsOf(source: CaseSource, products: DemoProduct[]) {
   const { order, line } = source
-  const productOf = (l: DemoOrderLine) => products.find((p) => p.id === l.goodsId)!
+  const lineOf = (l: DemoOrderLine, refundQty: number): DemoAfterSaleLine => ({
+    product: products.find((p) => p.id === l.goodsId)!,
+    orderDetailId: l.id,
+    skuId: l.goodsSkuId,
+    skuName: l.goodsParamName,
+    price: l.buyPrice,
+    buyNum: l.buyNum,
+    refundQty,
+  })
   if (!line) {
-    const lines = order.lines.map((l) => ({
-      product: productOf(l),
-      buyNum: l.buyNum,
-      refundQty: l.buyNum,
-    }))
     const paid = shopOrderPaid(order)
-    return { lines, amount: paid, original: paid }
+    return { lines: order.lines.map((l) => lineOf(l, l.buyNum)), amount: paid, original: paid }
   }
   return {
-    lines: [{ product: productOf(line), buyNum: line.buyNum, refundQty: 1 }],
+    lines: [lineOf(line, 1)],
     amount: lineRefundable(order, line, 1),
     original: lineRefundable(order, line, line.buyNum),
   }
@@ -195,13 +209,19 @@ function buildCase(
   const second = products[(m.id * 11 + serial * 17 + 5) % products.length]!
   const refundInd = kindOf(status)
   const wholeOrder = refundInd === 1
+  const line = (p: DemoProduct, index: number, buyNum: number, refundQty: number) => ({
+    product: p,
+    orderDetailId: 700000 + id + index,
+    skuId: p.id * 10,
+    skuName: DEMO_SKU_SPECS[0]!,
+    price: p.price,
+    buyNum,
+    refundQty,
+  })
   const made = wholeOrder
-    ? [
-        { product, buyNum: 2, refundQty: 2 },
-        { product: second, buyNum: 1, refundQty: 1 },
-      ]
-    : [{ product, buyNum: 3, refundQty: 1 }]
-  const madeAmount = round2(made.reduce((sum, l) => sum + l.product.price * l.refundQty, 0))
+    ? [line(product, 0, 2, 2), line(second, 1, 1, 1)]
+    : [line(product, 0, 3, 1)]
+  const madeAmount = round2(made.reduce((sum, l) => sum + l.price * l.refundQty, 0))
   const goods = source
     ? goodsOf(source, products)
     : { lines: made, amount: madeAmount, original: madeAmount }
@@ -240,7 +260,7 @@ function buildCase(
       goodsId: first.id,
       goodsName: first.name,
       goodsMainImg: first.picture,
-      goodsParamName: DEMO_SKU_SPECS[0]!,
+      goodsParamName: lines[0]!.skuName,
       autoAgreeTime: status === 0 ? now + 2 * DAY : addTime + 2 * HOUR,
       addTime,
       updTime: addTime + HOUR,

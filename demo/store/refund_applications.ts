@@ -98,6 +98,10 @@ export function fileApplication(
   if (refusal) return refusal
   const lines = (line ? [line] : order.lines).map((l) => ({
     product: products.find((p) => p.id === l.goodsId) ?? productOf(l, order),
+    orderDetailId: l.id,
+    skuId: l.goodsSkuId,
+    skuName: l.goodsParamName,
+    price: l.buyPrice,
     buyNum: l.buyNum,
     refundQty: line ? app.refundQty : l.buyNum,
   }))

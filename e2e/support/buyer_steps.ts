@@ -1,7 +1,9 @@
-import type { Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 import { expect } from 'vitest'
+import { DEMO_VIDEO_PRODUCT_ID } from '../../demo/store/goods_details'
 import { DEMO_PAY_PASSWORD } from '../../demo/store/payments'
 import { checkScreen } from './screen_check'
+import type { SessionFixture } from './session_fixture'
 
 /**
  * From the tab shell: opens the category tab's `category` of `region` and the first product
@@ -38,6 +40,39 @@ export async function chooseSkuQuantity(page: Page, spec: string, value: string)
   await page.getByRole('button', { name: '确定' }).click()
   // Gone before the next wheel opens, so that only one wheel answers to the names above.
   await expect.poll(() => page.getByRole('button', { name: /^当前选择的是/ }).count()).toBe(0)
+}
+
+/** From the product page: "立即购买" with one 标准装 and two 家庭装 chosen in the sheet. */
+export async function chooseTwoSkusToBuy(page: Page): Promise<void> {
+  await page
+    .getByRole('navigation', { name: '购买' })
+    .getByRole('button', { name: '立即购买' })
+    .click()
+  await chooseSkuQuantity(page, '标准装', '1')
+  await chooseSkuQuantity(page, '家庭装', '2')
+}
+
+/**
+ * Signed in with `token`, on the page of the product with the film: starts the film from its
+ * cover; gives the page and the carousel once it plays.
+ */
+export async function startProductFilm(
+  app: SessionFixture,
+  token: string,
+): Promise<{ page: Page; carousel: Locator }> {
+  const args = encodeURIComponent(JSON.stringify({ productId: DEMO_VIDEO_PRODUCT_ID }))
+  const { page } = await app.signedInAs(
+    token,
+    undefined,
+    `?demoPage=/product/detail&demoArgs=${args}`,
+  )
+  const carousel = page.getByLabel('商品图片')
+  await carousel.getByRole('button', { name: '播放视频' }).click()
+  const progress = carousel.getByRole('slider', { name: '播放进度' })
+  await expect
+    .poll(async () => Number(await progress.inputValue()), { timeout: 10_000 })
+    .toBeGreaterThan(0.5)
+  return { page, carousel }
 }
 
 /** On the cashier: pays from the wallet with the demo's payment password. */

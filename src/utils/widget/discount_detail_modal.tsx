@@ -22,23 +22,23 @@ export class DiscountDetailModal {
 
   render(close: Close<undefined>) {
     return (
-      <div className="qm-discount">
-        <div className="qm-discount-header">
-          <span className="qm-discount-title">优惠明细</span>
+      <div className="qm-discount-sheet">
+        <div className="qm-discount-sheet-header">
+          <span className="qm-discount-sheet-title">优惠明细</span>
           <button
             type="button"
-            className="qm-discount-close"
+            className="qm-discount-sheet-close"
             aria-label="关闭"
             onClick={() => close()}
           >
             <CloseOutline />
           </button>
         </div>
-        <ul className="qm-discount-rows">
+        <ul className="qm-discount-sheet-rows">
           {this.rows.map((row, index) => (
             <li key={index}>
               <span>{text(row.title)}</span>
-              <span className="qm-discount-value">{`-${text(row.value)}元`}</span>
+              <span className="qm-discount-sheet-value">{`-${text(row.value)}元`}</span>
             </li>
           ))}
         </ul>

@@ -28,6 +28,7 @@ export function mediaDisplayView({
   }
   if (mediaType === PICTURE_MEDIA) return 'picture'
   if (coverUrl) {
+    // A paused or ended film gives its place back to the cover at the next redraw.
     return videoStarted && player?.isInitialized && player.isPlaying ? 'video' : 'cover'
   }
   if (player?.isInitialized) return 'video'

@@ -19,7 +19,7 @@ describe('mediaDisplayView', () => {
     ['a picture', { mediaType: '1', coverUrl: COVER, player: playing }, 'picture'],
     ['a video with a cover, not started', { coverUrl: COVER, player: playing }, 'cover'],
     [
-      'a started video with a cover, paused',
+      'a started video with a cover, paused or ended',
       { coverUrl: COVER, videoStarted: true, player: loaded },
       'cover',
     ],
@@ -57,6 +57,45 @@ describe('MediaDisplayWidget', () => {
     fireEvent.click(screen.getByRole('button', { name: '暂停' }))
     expect(player.isPlaying).toBe(false)
     expect(screen.getByRole('button', { name: '播放' })).toBeInTheDocument()
+  })
+
+  it("shows a paused film's cover at the next redraw, and the cover plays it again", async () => {
+    const player = new FakeVideoPlayer(URL)
+    const page = (isMuted: boolean) => (
+      <MediaDisplayWidget
+        {...props}
+        isMuted={isMuted}
+        mediaType="2"
+        coverUrl={COVER}
+        videoController={player}
+      />
+    )
+    const { rerender } = render(page(true))
+    fireEvent.click(screen.getByRole('button', { name: '播放视频' }))
+    await act(async () => player.succeed())
+    fireEvent.click(await screen.findByRole('button', { name: '暂停' }))
+    // The sound button's redraw.
+    rerender(page(false))
+    fireEvent.click(screen.getByRole('button', { name: '播放视频' }))
+    expect(player.isPlaying).toBe(true)
+    expect(await screen.findByRole('button', { name: '暂停' })).toBeInTheDocument()
+  })
+
+  it("a cover shown again for the owner's new player starts that one", async () => {
+    const first = new FakeVideoPlayer(URL)
+    const page = (player: FakeVideoPlayer) => (
+      <MediaDisplayWidget {...props} mediaType="2" coverUrl={COVER} videoController={player} />
+    )
+    const { rerender } = render(page(first))
+    fireEvent.click(screen.getByRole('button', { name: '播放视频' }))
+    await act(async () => first.succeed())
+    await screen.findByRole('button', { name: '暂停' })
+    const second = new FakeVideoPlayer(URL)
+    rerender(page(second))
+    fireEvent.click(screen.getByRole('button', { name: '播放视频' }))
+    await act(async () => second.succeed())
+    expect(second.isPlaying).toBe(true)
+    expect(await screen.findByRole('button', { name: '暂停' })).toBeInTheDocument()
   })
 
   it('stays on the cover when the video cannot load', async () => {

@@ -1,6 +1,6 @@
 import { SpinLoading } from 'antd-mobile'
 import { ExclamationCircleOutline } from 'antd-mobile-icons'
-import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react'
+import { Suspense, useEffect, useReducer, useRef, type ReactNode } from 'react'
 import { debugPrint } from '../../../kit/debug_print'
 import { lateModule } from '../../../kit/lazy_component'
 import { u } from '../../../kit/units'
@@ -36,7 +36,9 @@ export interface MediaDisplayWidgetProps {
  */
 export function MediaDisplayWidget(props: MediaDisplayWidgetProps) {
   const { url, coverUrl, height, videoController: player, isMuted, onToggleMute } = props
-  const [videoStarted, setVideoStarted] = useState(false)
+  // Counted, not flagged: every start redraws the page, also one from a cover shown again.
+  const [starts, countStart] = useReducer((count: number) => count + 1, 0)
+  const videoStarted = starts > 0
   const mounted = useMounted()
   const view = mediaDisplayView({ ...props, videoStarted, player })
 
@@ -53,7 +55,7 @@ export function MediaDisplayWidget(props: MediaDisplayWidgetProps) {
     }
     if (isMuted) player.setVolume(0)
     void player.play()
-    setVideoStarted(true)
+    countStart()
   }
 
   switch (view) {

@@ -32,6 +32,7 @@ describe('ProductDetailApi.getProductDetail', () => {
       { code: 200, data: { goodsSku: { skuList: [{ stock: '1' }] } } },
       '获取商品详情失败',
     ],
+    ['its own text for a detail without its goods', { code: 200, data: {} }, '获取商品详情失败'],
   ])('fails with %s', async (_, body, text) => {
     demoServer.use(http.get(apiRoute('common/goods/get'), () => HttpResponse.json(body)))
     const error = await ProductDetailApi.getProductDetail('1').catch((e: unknown) => e)

@@ -4,6 +4,12 @@ import { DioUtil } from '../../../../utils/request/dio_util'
 import { formOptions } from '../../../../utils/request/request_options'
 import { ProductDetailModel } from '../models/product_detail_model'
 
+/** A detail without its goods record describes no product: an unreadable reply, not a page. */
+function withGoods(detail: ProductDetailModel): ProductDetailModel {
+  if (!detail.goods) throw new TypeError('goods detail without "goods"')
+  return detail
+}
+
 /** The body of a batch add-to-cart. */
 export interface AddCarsBody {
   /** The product id, as text. */
@@ -24,7 +30,7 @@ export class ProductDetailApi {
     const path = `/common/goods/get?goodsId=${encodeURIComponent(goodsId)}&orderGroupId=&applicationType=gzh`
     return callApi(
       () => DioUtil.get(path),
-      (reply) => ProductDetailModel.fromJson(asJsonMap(reply.data, 'data')),
+      (reply) => withGoods(ProductDetailModel.fromJson(asJsonMap(reply.data, 'data'))),
       { defaultMessage: '获取商品详情失败' },
     )
   }

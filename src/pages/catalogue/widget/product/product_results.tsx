@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite'
 import { u } from '../../../../kit/units'
 import type { ProductModel } from '../../data/models/product_model'
 import { ProductMasonry } from './product_masonry'
@@ -5,9 +6,10 @@ import { RecommendProductItem } from './recommend_product_item'
 
 /**
  * A goods list of the results and store pages: a two-column masonry grid of product cards or a
- * list of product rows, `spacing` design units apart and around.
+ * list of product rows, `spacing` design units apart and around. It follows a paged list's
+ * observable `products` as later pages are appended and a new search replaces them.
  */
-export function ProductResults({
+export const ProductResults = observer(function ProductResults({
   products,
   isGridMode,
   spacing,
@@ -20,10 +22,12 @@ export function ProductResults({
   label: string
   onTap: (product: ProductModel) => void
 }) {
+  // Read whole here: the grid's cells are drawn by views that this observer does not track.
+  const shown = products.slice()
   if (isGridMode) {
     return (
       <div style={{ padding: u(spacing) }}>
-        <ProductMasonry products={products} spacing={spacing} label={label} onTap={onTap} />
+        <ProductMasonry products={shown} spacing={spacing} label={label} onTap={onTap} />
       </div>
     )
   }
@@ -39,11 +43,11 @@ export function ProductResults({
         listStyle: 'none',
       }}
     >
-      {products.map((product, index) => (
+      {shown.map((product, index) => (
         <li key={product.id ?? index}>
           <RecommendProductItem product={product} onTap={() => onTap(product)} />
         </li>
       ))}
     </ul>
   )
-}
+})
