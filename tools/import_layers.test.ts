@@ -22,7 +22,7 @@ describe('the import layers', () => {
     ['src/pages/cart/probe.ts', `export * from '../checkout/order_confirm_page'`, 'comes after it'],
     ['src/pages/cart/probe.ts', `import '../catalogue/home_controller'`, 'Reach catalogue through'],
     ['src/pages/cart/probe.ts', `import '../catalogue/catalogue_tab_public'`, null],
-    ['src/kit/probe.ts', `import '../utils/request/dio_util'`, 'kit may not import common'],
+    ['src/kit/probe.ts', `import '../l10n/app_translation'`, 'kit may not import common'],
     ['src/kit/probe.ts', `import '../config/build_settings'`, null],
     ['src/pages/cart/probe.ts', `import '../../routes/app_routes'`, 'may not import route tables'],
     ['src/pages/cart/probe.ts', `import '../cart/cart_routes'`, 'may not import route tables'],
