@@ -4,18 +4,8 @@ import type { PageEntry, RouteInfo, Transition } from './page_entries'
 import { openOverlays, PageStack, settled } from './page_stack'
 import type { ArgsParam, RouteArgsMap, RouteCallOf, RouteNameOf } from './route_args'
 
-export {
-  DEFAULT_TRANSITION_MS,
-  NavigationError,
-  type AnyRouteEntry,
-  type NamedRoute,
-  type OverlayEntry,
-  type PageEntry,
-  type RouteEntry,
-  type RouteInfo,
-  type RouteObserver,
-  type Transition,
-} from './page_entries'
+// The stack's records are part of the navigator's face.
+export * from './page_entries'
 
 /**
  * The page stack. Navigation state is the stack itself (no URL router); lower pages stay
