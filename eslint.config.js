@@ -4,6 +4,12 @@ import reactHooks from 'eslint-plugin-react-hooks'
 import tseslint from 'typescript-eslint'
 import { importLayers } from './eslint.layers.js'
 
+/** The names of a hand-kept loading or busy flag: `busy`, `loading`, `isLoading`, `isSaving`, … */
+const BUSY_FLAG =
+  '/^_?(?:is)?(?:[Ll]oading|[Bb]usy|[Ss]ubmitting|[Ss]aving|[Dd]eleting|[Ss]ending|[Ss]plitting|[Pp]rinting|[Uu]ploading|[Ff]etching|[Cc]laiming|[Pp]aying|[Cc]onfirming|[Ii]nFlight)$/'
+const BUSY_MESSAGE =
+  'Keep a loading or busy flag in a RequestState (src/kit/request_state.ts) and read it through a getter.'
+
 export default tseslint.config(
   {
     ignores: [
@@ -37,17 +43,31 @@ export default tseslint.config(
   },
   {
     // A request's loading or busy state has one shape: the kit's RequestState (or a
-    // ServerAction for a send whose reply may be lost), read through a getter.
-    files: ['src/**/*_controller.ts', 'src/**/*_controller_base.ts', 'src/**/*_mixin.ts'],
-    ignores: ['src/utils/refresh/refresh_mixin.ts'],
+    // ServerAction for a send whose reply may be lost), read through a getter. No other
+    // class or module keeps a flag of its own.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      '**/fake_*.{ts,tsx}',
+      'src/test/**',
+      // The shapes themselves.
+      'src/kit/request_state.ts',
+      'src/utils/request/server_action.ts',
+      'src/utils/refresh/refresh_mixin.ts',
+      // Still keep a flag of their own; they move onto RequestState with their rework.
+      'src/pages/payment/pay_flow.ts',
+      'src/pages/scan/qr_scan_controller.ts',
+    ],
     rules: {
       'no-restricted-syntax': [
         'error',
         {
-          selector:
-            'PropertyDefinition[key.name=/^is(Loading|Submitting|Saving|Deleting|Busy|Sending|Splitting|Printing|Uploading|Fetching|Claiming|Paying|Confirming)/][value.type="Literal"]',
-          message:
-            'Keep a loading or busy flag in a RequestState (src/kit/request_state.ts) and read it through a getter.',
+          selector: `PropertyDefinition[key.name=${BUSY_FLAG}][value.type="Literal"]`,
+          message: BUSY_MESSAGE,
+        },
+        {
+          selector: `Program > VariableDeclaration > VariableDeclarator[id.name=${BUSY_FLAG}]`,
+          message: BUSY_MESSAGE,
         },
       ],
     },

@@ -1,26 +1,31 @@
 /**
- * Import boundaries as `no-restricted-imports` settings, one block per source folder.
+ * Import boundaries, judged on the file an import resolves to (not on how its path is spelt).
  *
- * Layers, lowest first; a folder may import its own layer and the ones before it:
- * platform ← kit ← utils (with config/ and l10n/) ← pages ← routes ← main.tsx.
- * A feature folder of src/pages reaches another feature only through `<feature>/<feature>_public.ts`
+ * Layers, lowest first; a file may import its own layer and the ones before it:
+ * platform ← kit (with config/) ← common (with l10n/) ← features ← route tables ← main.tsx.
+ * A feature folder reaches another feature only through `<feature>/<feature>_public.ts`
  * (or a `<feature>_<part>_public.ts` beside it, for a part the first screen's path needs alone),
  * and only one listed before it in FEATURES: features depend on each other in one direction.
+ * A feature's route table (`<feature>/<feature>_routes.ts`) sits with the route tables, above
+ * every feature; only the app's root assembles the tables.
  * Leaf modules import nothing of the app but other leaf modules, and every layer may import them.
  * Tests, fakes, fixtures (`*_fixtures.ts`), src/test/, demo/ and e2e/ may import anything; app code
  * imports none of them.
- * Only the request layer imports axios; outside src/utils, the shared navigation and device
- * operations are reached through `Utils`; controllers import no antd-mobile.
- * Dynamic `import()` of a literal path is held to the same rules as a static import.
- *
- * The rule matches import texts, not resolved files, so each folder gets the exact relative
- * spellings of what it may not reach (every way up to a common ancestor and down again).
+ * Only the request layer imports axios; outside the folder of `Utils`, the shared navigation and
+ * device operations are reached through `Utils`; controllers import no antd-mobile.
+ * Static imports, re-exports and `import()` of a literal path are held to the same rules.
  */
-import { readdirSync } from 'node:fs'
-import { posix } from 'node:path'
+import { existsSync, readdirSync, statSync } from 'node:fs'
+import { posix, relative, resolve, dirname, sep } from 'node:path'
 
-const LAYERS = [['platform'], ['kit'], ['utils', 'config', 'l10n'], ['pages'], ['routes'], []]
-const LAYER_NAMES = ['platform', 'kit', 'utils', 'pages', 'routes', 'main.tsx']
+const LAYERS = [
+  { name: 'platform', folders: ['src/platform'] },
+  { name: 'kit', folders: ['src/kit', 'src/config'] },
+  { name: 'common', folders: ['src/common', 'src/utils', 'src/l10n'] },
+  { name: 'features', folders: ['src/pages'] },
+  { name: 'route tables', folders: ['src/routes'] },
+  { name: 'main.tsx', folders: ['src'] },
+]
 const LEAF_MODULES = ['src/config/build_settings', 'src/kit/debug_print', 'src/routes/route_names']
 const PAGES = 'src/pages'
 /**
@@ -51,206 +56,152 @@ const FEATURES = [
   'enterprise_direct_sales',
   'start',
 ]
-const TEST_CODE = ['**/*.test.{ts,tsx}', '**/fake_*.{ts,tsx}', '**/*_fixtures.ts']
+const TEST_CODE = ['**/*.test.{ts,tsx}', '**/fake_*.{ts,tsx}', '**/*_fixtures.ts', 'src/test/**']
 const REQUEST_LAYER = 'src/utils/request'
-/** Modules behind `Utils` (src/utils/utils.ts), and the folders that may import them directly. */
+/** `Utils` and the modules behind it; the folders that may import those modules directly. */
 const UTILS_FACADE = {
-  modules: ['menu_to', 'tab_switch', 'phone_manufacturer', 'app_market'].map(
-    (m) => `src/utils/${m}`,
-  ),
+  facade: 'src/utils/utils',
+  modules: ['src/utils/menu_to', 'src/utils/tab_switch', 'src/utils/app_market'],
   // The tab shell's controller provides what tab_switch finds.
-  open: ['src/utils', 'src/pages/start/tab_shell'],
+  open: ['src/pages/start/tab_shell'],
 }
 
-const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+const within = (path, folder) => path === folder || path.startsWith(folder + '/')
+const stem = (path) => path.replace(/\.(?:tsx?|jsx?|mjs|css|json)$/, '')
 
-function folders(dir) {
-  const entries = readdirSync(dir, { withFileTypes: true })
-  const subfolders = entries.filter((e) => e.isDirectory()).map((e) => posix.join(dir, e.name))
-  const hasSources = entries.some((e) => e.isFile() && /\.tsx?$/.test(e.name))
-  return [...(hasSources ? [dir] : []), ...subfolders.flatMap(folders)]
+/** The folders of src/ that hold code and belong to no layer. */
+function unplacedFolders() {
+  const placed = LAYERS.flatMap((layer) => layer.folders).filter((f) => f !== 'src')
+  return readdirSync('src', { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && entry.name !== 'test')
+    .map((entry) => `src/${entry.name}`)
+    .filter((dir) => !placed.some((folder) => within(dir, folder)))
 }
 
-/** Every import text written in `from` that reaches `target` (a folder or a module). */
-function spellings(from, target) {
-  const found = []
-  for (let ups = 0, ancestor = from; ; ups++, ancestor = posix.dirname(ancestor)) {
-    const top = ancestor === '.'
-    if (top || target.startsWith(ancestor + '/')) {
-      const tail = top ? target : target.slice(ancestor.length + 1)
-      found.push(ups === 0 ? `./${tail}` : `${'../'.repeat(ups)}${tail}`)
-    }
-    if (top) return found
+function featureOf(path) {
+  if (!within(path, PAGES)) return undefined
+  return path.slice(PAGES.length + 1).split('/')[0]
+}
+
+/** The layer index of a file (repo-relative, posix). */
+function layerOf(path) {
+  const feature = featureOf(path)
+  if (feature && stem(path) === `${PAGES}/${feature}/${feature}_routes`)
+    return LAYERS.findIndex((layer) => layer.name === 'route tables')
+  if (!path.slice('src/'.length).includes('/')) return LAYERS.length - 1
+  return LAYERS.findIndex((layer) => layer.folders.some((folder) => within(path, folder)))
+}
+
+const fileCache = new Map()
+function isFile(path) {
+  if (!fileCache.has(path)) fileCache.set(path, existsSync(path) && statSync(path).isFile())
+  return fileCache.get(path)
+}
+
+const EXTENSIONS = ['', '.ts', '.tsx', '.js', '.mjs', '.css', '.json', '/index.ts', '/index.tsx']
+
+/** The repo-relative file a relative specifier names, or undefined for a package. */
+function resolveImport(fromFile, spec) {
+  if (!spec.startsWith('./') && !spec.startsWith('../')) return undefined
+  const base = resolve(dirname(fromFile), spec.split(/[?#]/)[0])
+  const found = EXTENSIONS.map((ext) => base + ext).find(isFile)
+  // A path that names no file (yet) is judged as written.
+  return relative(process.cwd(), found ?? base)
+    .split(sep)
+    .join('/')
+}
+
+/** Why `from` may not import the package `spec`, or undefined. */
+function packageVerdict(from, spec) {
+  if (/^axios(?:$|\/)/.test(spec) && !within(from, REQUEST_LAYER))
+    return `Only ${REQUEST_LAYER}/ talks to axios: call DioUtil.`
+  if (/^antd-mobile(?:$|\/)/.test(spec) && /_controller\.ts$/.test(from))
+    return 'A controller holds state and logic: views and dialogs import antd-mobile.'
+  return undefined
+}
+
+/** A feature's public modules: `<feature>_public.ts` and `<feature>_<part>_public.ts`. */
+function isPublicModule(path, feature) {
+  const name = stem(path).slice(`${PAGES}/${feature}/`.length)
+  return new RegExp(`^${feature}(?:_[a-z0-9]+)*_public$`).test(name)
+}
+
+/** Why `from` may not import the file `to` (both repo-relative), or undefined. */
+export function importVerdict(from, to) {
+  if (within(to, 'src/test')) return 'Test helpers are for tests.'
+  if (/(?:^|\/)fake_[^/]*$/.test(stem(to))) return 'Fakes are for tests.'
+  if (/_fixtures$/.test(stem(to))) return 'Fixtures are for tests.'
+  if (within(to, 'demo') && layerOf(from) < LAYERS.length - 1)
+    return "Only the app's root (main.tsx) starts the demo back end."
+  if (!within(to, 'src')) return undefined
+  if (stem(to) === 'src/main') return 'Nothing imports main.tsx.'
+  if (LEAF_MODULES.includes(stem(from)) && !LEAF_MODULES.includes(stem(to)))
+    return 'A leaf module imports nothing of the app but other leaf modules.'
+  if (LEAF_MODULES.includes(stem(to))) return undefined
+  const fromLayer = layerOf(from)
+  const toLayer = layerOf(to)
+  if (toLayer > fromLayer) {
+    const names = LAYERS.map((layer) => layer.name)
+    return `${names[fromLayer]} may not import ${names[toLayer]} (${to}): layers run ${names.join(' ← ')}.`
   }
-}
-
-/** `target` and everything below it, except the `allowed` modules under it. */
-function zone(from, target, message, allowed = []) {
-  const except = allowed
-    .filter((path) => path.startsWith(target + '/'))
-    .map((path) => `(?!${escape(path.slice(target.length + 1))}$)`)
-    .join('')
-  const prefix = spellings(from, target).map(escape).join('|')
-  return { regex: `^(?:${prefix})(?:$|/${except})`, caseSensitive: true, message }
-}
-
-function layerOf(dir) {
-  if (dir === 'src') return LAYERS.length - 1
-  const top = dir.split('/')[1]
-  const level = LAYERS.findIndex((names) => names.includes(top))
-  if (level < 0) throw new Error(`eslint.layers.js: put src/${top} in a layer`)
-  return level
-}
-
-function folderPatterns(dir, features) {
-  const level = layerOf(dir)
-  const patterns = LAYERS.slice(level + 1)
-    .flat()
-    .map((top) =>
-      zone(
-        dir,
-        `src/${top}`,
-        `${LAYER_NAMES[level]} may not import ${top}: layers run ${LAYER_NAMES.join(' ← ')}.`,
-        LEAF_MODULES,
-      ),
-    )
-  patterns.push(zone(dir, 'src/main', 'Nothing imports main.tsx.'))
-  const feature = dir.startsWith(`${PAGES}/`) ? dir.split('/')[2] : undefined
-  for (const other of features.filter((name) => feature && name !== feature)) {
-    if (FEATURES.indexOf(other) > FEATURES.indexOf(feature)) {
-      const message = `${feature} may not import ${other}, which comes after it in FEATURES (eslint.layers.js).`
-      patterns.push(zone(dir, `${PAGES}/${other}`, message))
-      continue
-    }
-    const gate = `${PAGES}/${other}/${other}_public`
-    patterns.push(
-      zone(dir, `${PAGES}/${other}`, `Reach ${other} through ${gate}.ts.`, publicModules(other)),
-    )
+  const feature = featureOf(from)
+  const other = featureOf(to)
+  if (feature && other && feature !== other && toLayer === fromLayer) {
+    if (FEATURES.indexOf(other) > FEATURES.indexOf(feature))
+      return `${feature} may not import ${other}, which comes after it in FEATURES (eslint.layers.js).`
+    if (!isPublicModule(to, other))
+      return `Reach ${other} through ${PAGES}/${other}/${other}_public.ts.`
   }
-  patterns.push(
-    zone(dir, 'src/test', 'Test helpers are for tests.'),
-    {
-      regex: '(?:^|/)fake_[^/]*$',
-      caseSensitive: true,
-      message: 'Fakes are for tests.',
-    },
-    {
-      regex: '_fixtures$',
-      caseSensitive: true,
-      message: 'Fixtures are for tests.',
-    },
+  if (
+    UTILS_FACADE.modules.includes(stem(to)) &&
+    !within(from, posix.dirname(UTILS_FACADE.facade)) &&
+    !UTILS_FACADE.open.some((open) => within(from, open))
   )
-  if (dir !== 'src') patterns.push(zone(dir, 'demo', 'Only main.tsx starts the demo back end.'))
-  if (!within(dir, REQUEST_LAYER)) {
-    patterns.push({
-      regex: '^axios(?:$|/)',
-      caseSensitive: true,
-      message: `Only ${REQUEST_LAYER}/ talks to axios: call DioUtil.`,
-    })
-  }
-  if (!UTILS_FACADE.open.some((open) => within(dir, open))) {
-    for (const module of UTILS_FACADE.modules) {
-      patterns.push(zone(dir, module, 'Call it through Utils (src/utils/utils.ts).'))
-    }
-  }
-  return patterns
+    return `Call it through Utils (${UTILS_FACADE.facade}.ts).`
+  return undefined
 }
 
-/**
- * A feature's public modules: `<feature>_public.ts`, and `<feature>_<part>_public.ts` for a part
- * that code on the first screen's path needs without the rest of the feature's public face.
- */
-function publicModules(feature) {
-  const part = new RegExp(`^${escape(feature)}(?:_[a-z0-9]+)*_public\\.tsx?$`)
-  return readdirSync(`${PAGES}/${feature}`)
-    .filter((name) => part.test(name))
-    .map((name) => `${PAGES}/${feature}/${name.replace(/\.tsx?$/, '')}`)
-}
-
-const within = (dir, folder) => dir === folder || dir.startsWith(folder + '/')
-
-const CONTROLLER_PATTERNS = [
-  {
-    regex: '^antd-mobile(?:$|/)',
-    caseSensitive: true,
-    message: 'A controller holds state and logic: views and dialogs import antd-mobile.',
-  },
-]
-
-function leafPatterns(leaf) {
-  const dir = posix.dirname(leaf)
-  const others = LEAF_MODULES.filter((other) => other !== leaf)
-    .flatMap((other) => spellings(dir, other))
-    .map(escape)
-  const except = others.length ? `(?!(?:${others.join('|')})$)` : ''
-  const message = 'A leaf module imports nothing of the app but other leaf modules.'
-  return [{ regex: `^${except}\\.`, caseSensitive: true, message }]
-}
-
-/** `no-restricted-imports` for `import()` of a literal path, with the same patterns. */
-const dynamicImports = {
-  meta: { type: 'problem', schema: [{ type: 'object' }] },
+const importsRule = {
+  meta: { type: 'problem', schema: [] },
   create(context) {
-    const patterns = context.options[0].patterns.map((pattern) => ({
-      test: new RegExp(pattern.regex, pattern.caseSensitive ? '' : 'i'),
-      message: pattern.message,
-    }))
+    const from = relative(process.cwd(), context.filename).split(sep).join('/')
+    const check = (source) => {
+      const spec =
+        source?.type === 'Literal'
+          ? source.value
+          : source?.type === 'TemplateLiteral' && source.expressions.length === 0
+            ? source.quasis[0].value.cooked
+            : undefined
+      if (typeof spec !== 'string') return
+      const target = resolveImport(context.filename, spec)
+      const verdict = target ? importVerdict(from, target) : packageVerdict(from, spec)
+      if (verdict)
+        context.report({ node: source, message: `'${spec}' import is restricted: ${verdict}` })
+    }
     return {
-      ImportExpression({ source }) {
-        const path =
-          source.type === 'Literal'
-            ? source.value
-            : source.type === 'TemplateLiteral' && source.expressions.length === 0
-              ? source.quasis[0].value.cooked
-              : undefined
-        if (typeof path !== 'string') return
-        const hit = patterns.find((pattern) => pattern.test.test(path))
-        if (hit)
-          context.report({
-            node: source,
-            message: `'${path}' import is restricted: ${hit.message}`,
-          })
-      },
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => node.source && check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
     }
   },
 }
 
-const layersPlugin = { rules: { 'dynamic-imports': dynamicImports } }
-
-const restrict = (patterns) => ({
-  'no-restricted-imports': ['error', { patterns }],
-  'layers/dynamic-imports': ['error', { patterns }],
-})
-
-/** The config blocks: one per source folder of the app, then one per leaf module. */
+/** The config block that holds every app file of src/ to the layers. */
 export function importLayers() {
+  const unplaced = unplacedFolders()
+  if (unplaced.length) throw new Error(`eslint.layers.js: put ${unplaced.join(', ')} in a layer`)
   const features = readdirSync(PAGES, { withFileTypes: true })
     .filter((entry) => entry.isDirectory())
     .map((entry) => entry.name)
-  const unplaced = features.filter((name) => !FEATURES.includes(name))
-  if (unplaced.length) throw new Error(`eslint.layers.js: put ${unplaced.join(', ')} in FEATURES`)
-  const appFolders = folders('src').filter(
-    (dir) => dir !== 'src/test' && !dir.startsWith('src/test/'),
-  )
-  const plugins = { layers: layersPlugin }
-  return appFolders
-    .flatMap((dir) => {
-      const patterns = folderPatterns(dir, features)
-      return [
-        { files: [`${dir}/*.{ts,tsx}`], ignores: TEST_CODE, plugins, rules: restrict(patterns) },
-        {
-          files: [`${dir}/*_controller.ts`],
-          ignores: TEST_CODE,
-          plugins,
-          rules: restrict([...patterns, ...CONTROLLER_PATTERNS]),
-        },
-      ]
-    })
-    .concat(
-      LEAF_MODULES.map((leaf) => ({
-        files: [`${leaf}.ts`],
-        plugins,
-        rules: restrict(leafPatterns(leaf)),
-      })),
-    )
+    .filter((name) => !FEATURES.includes(name))
+  if (features.length) throw new Error(`eslint.layers.js: put ${features.join(', ')} in FEATURES`)
+  return [
+    {
+      files: ['src/**/*.{ts,tsx}'],
+      ignores: TEST_CODE,
+      plugins: { layers: { rules: { imports: importsRule } } },
+      rules: { 'layers/imports': 'error' },
+    },
+  ]
 }

@@ -27,6 +27,18 @@ describe('a paged list in Chromium', () => {
     await rows.first().waitFor()
     await checkScreen(page)
     expect(await rows.count()).toBe(20)
+    // The frame bounds its body to the screen: the list ends on the screen and scrolls within.
+    const scroller = await page.getByRole('list', { name: '商品' }).evaluate((ul) => {
+      let box = ul.parentElement!
+      while (!/auto|scroll/.test(getComputedStyle(box).overflowY)) box = box.parentElement!
+      return {
+        bottom: box.getBoundingClientRect().bottom,
+        screen: window.innerHeight,
+        scrolls: box.scrollHeight > box.clientHeight,
+      }
+    })
+    expect(scroller.bottom).toBeLessThanOrEqual(scroller.screen)
+    expect(scroller.scrolls).toBe(true)
 
     await page.locator('.qm-refresh-list').evaluate((list) => list.scrollTo(0, list.scrollHeight))
     await page.getByText('分页演示 · 40').waitFor()

@@ -1,17 +1,24 @@
 import { observer } from 'mobx-react-lite'
 import { usePut } from '../../src/kit/page_context'
 import { RefreshListView } from '../../src/utils/refresh/refresh_list_view'
+import { PageFrame } from '../../src/utils/widget/page_frame'
 import { PagingDemoController } from './paging_demo_controller'
 
-/** A demo-only list over the paged demo endpoint: pull down to refresh, scroll for more. */
+/**
+ * A demo-only list over the paged demo endpoint, in the page frame as every paged page: pull down
+ * to refresh, scroll for more.
+ */
 export const PagingDemoPage = observer(function PagingDemoPage() {
   const controller = usePut(() => new PagingDemoController())
   const { paging } = controller
   return (
-    <>
-      <header style={{ padding: '12px 16px', background: '#fff', fontWeight: 600 }}>
-        分页演示 · {paging.dataList.length}
-      </header>
+    <PageFrame
+      header={
+        <header style={{ padding: '12px 16px', background: '#fff', fontWeight: 600 }}>
+          分页演示 · {paging.dataList.length}
+        </header>
+      }
+    >
       <RefreshListView paging={paging}>
         <ul aria-label="商品" style={{ margin: 0, padding: 0, listStyle: 'none' }}>
           {paging.dataList.map((row) => (
@@ -24,6 +31,6 @@ export const PagingDemoPage = observer(function PagingDemoPage() {
           ))}
         </ul>
       </RefreshListView>
-    </>
+    </PageFrame>
   )
 })

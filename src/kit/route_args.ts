@@ -1,7 +1,8 @@
 /**
  * The arguments of every named route, keyed by route name. It is empty here so that the kit
- * knows no route of the app: the app's route tables fill it in by declaration merging, and
- * from then on a misspelt route or a wrong argument map fails the type check.
+ * knows no route of the app: each feature declares its own routes' arguments by declaration
+ * merging (its `<feature>_route_args.ts`), and from then on a misspelt route or a wrong argument
+ * map fails the type check.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface RouteArgsMap {}

@@ -2,12 +2,10 @@ import { createElement } from 'react'
 import { describe, expect, expectTypeOf, it } from 'vitest'
 import { navigator } from '../kit/navigator'
 import type { RouteArgsMap } from '../kit/route_args'
-import type { RouteArgs } from './route_args'
 import { APP_ROUTE_NAMES, RouteNames, type AppRouteName } from './route_names'
 
 describe('the route argument map', () => {
   it('has an entry for every route name and none for another name', () => {
-    expectTypeOf<keyof RouteArgs>().toEqualTypeOf<AppRouteName>()
     expectTypeOf<keyof RouteArgsMap>().toEqualTypeOf<AppRouteName>()
     expect(new Set(Object.values(RouteNames))).toEqual(new Set(APP_ROUTE_NAMES))
   })

@@ -2,9 +2,11 @@ import { HttpResponse } from 'msw'
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { FakeImageCodec } from '../platform/image_codec/fake_image_codec'
 import { imageCodec } from '../platform/image_codec/image_codec_slot'
+import { pictureBytes } from '../platform/image_picker/fake_image_picker'
 import { captureRequests } from '../test/request_capture'
 import { ImageCompressUtil, scaledSize } from './image_compress_util'
 import { DioUtil } from './request/dio_util'
+import { PICTURE_TOO_LARGE_TEXT } from './request/picture_check'
 
 const MIB = 1_048_576
 const photo = (name: string, bytes: number) => new File([new Uint8Array(bytes)], name)
@@ -84,6 +86,24 @@ describe('compressImageIfNeeded', () => {
     const file = photo('a.jpg', 3 * MIB)
     expect(await ImageCompressUtil.compressImageIfNeeded(file)).toBe(file)
   })
+})
+
+// A photo by its bytes (a PNG head), so the upload's picture check takes it for one.
+const realPhoto = (name: string, bytes: number) => new File([pictureBytes(bytes)], name)
+
+it.each([
+  ['brought under 10 MB is sent, compressed', 9 * MIB, true],
+  ['still over 10 MB once compressed is refused', 11 * MIB, false],
+])('a 12 MB photo %s', async (_case, compressed, accepted) => {
+  codec.pngSize = () => compressed
+  const seen = captureRequests('common/upload', () => HttpResponse.json({ code: 200, data: {} }))
+  const reply = await DioUtil.uploadFile(realPhoto('big.jpg', 12 * MIB), { isCompress: true })
+  expect(reply).toMatchObject(
+    accepted ? { success: true } : { success: false, message: PICTURE_TOO_LARGE_TEXT },
+  )
+  expect(seen.map((request) => /filename="compressed_\d+_big\.png"/.test(request.body))).toEqual(
+    accepted ? [true] : [],
+  )
 })
 
 it('shrinks what a compressing upload sends', async () => {

@@ -5,7 +5,7 @@ import { preferences } from '../platform/preferences/preferences_slot'
 import { RouteNames } from '../routes/route_names'
 import { InvitePrefsKey } from './invite_prefs_key'
 import { QrPrefix, scanQrCode } from './qr_payload'
-import { UserRole } from './user/user_role'
+import { MemberAbilities } from './user/member_abilities'
 
 /** What the invitation handling needs of the agreement gate and the session, read when needed. */
 export interface InviteSession {
@@ -63,8 +63,7 @@ export function identityVerificationArgs(
   roleKey: string | null | undefined,
 ): IdentityVerificationArgs | null {
   // Dealers and distributors already hold what an invitation offers.
-  const role = UserRole.fromKey(roleKey)
-  if (role === UserRole.purchaser || role === UserRole.supplier) return null
+  if (MemberAbilities.holdsWhatInvitationsOffer(roleKey)) return null
   const { inviteCode, type, roleId } = invitation
   if (type === 'purchaser') return { id: '2', roleId, inviteCode }
   if (type === 'supplier') return { id: '3', roleId, inviteCode }

@@ -1,5 +1,6 @@
 import type { Role } from '../../utils/user/role'
 import { UserRole } from '../../utils/user/user_role'
+import { MemberAbilities } from '../../utils/user/member_abilities'
 
 export const COLLECTING_PACKAGE_PATH = '/member/order/collectingPackage'
 export const OUTBOUND_PACKAGE_PATH = '/member/order/outboundPackage'
@@ -62,8 +63,7 @@ export function packageAction(
 
 /** Collectors and after-sales staff collect an order package; everyone else books it out. */
 export function collectPathFor(role: Role | undefined): string {
-  const userRole = roleOf(role)
-  return userRole === UserRole.collector || userRole === UserRole.afterSales
+  return MemberAbilities.collectsPackages(role?.key)
     ? COLLECTING_PACKAGE_PATH
     : OUTBOUND_PACKAGE_PATH
 }

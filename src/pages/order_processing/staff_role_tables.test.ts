@@ -119,7 +119,7 @@ describe('what the staff pages choose by role', () => {
     [undefined, 4, '损坏补货'],
     ['inbound', 5, '未知'],
     ['inbound', undefined, '未知'],
-  ])('a restock application of type %2$s reads %3$s for %1$s', (key, refundInd, text) => {
+  ])('for %s, a restock application of type %s reads %s', (key, refundInd, text) => {
     expect(restockRefundTypeText(role(key), refundInd)).toBe(text)
   })
 

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx'
 import type { Lifecycle } from '../../kit/registry'
 import { RefreshMixin, type PageDataSource } from '../../utils/refresh/refresh_mixin'
 import { ApiException } from '../../utils/request/api_exception'
-import { UserRole } from '../../utils/user/user_role'
+import { MemberAbilities } from '../../utils/user/member_abilities'
 import { PLANNED_COMMISSION_IN_OUT } from './data/api/my_promotion_api'
 import type { CommissionDetailModel } from './data/models/commission_detail_model'
 import { commissionRow, type CommissionRow } from './commission_rows'
@@ -54,7 +54,7 @@ export class CommissionDetailController
 
   /** A card's face; read the role at each draw, as the card's tap follows it. */
   rowOf(record: CommissionDetailModel): CommissionRow {
-    const showDetail = UserRole.fromKey(this.services.roleKey()) === UserRole.supplier
+    const showDetail = MemberAbilities.seesCommissionDetail(this.services.roleKey())
     return commissionRow(record, { planned: this.isPlannedTab, showDetail })
   }
 

@@ -44,7 +44,7 @@ function _buildShippingAddressSkeleton() {
 
 function _buildProductItemSkeleton() {
   return (
-    <Row style={{ alignItems: 'center', marginBottom: u(16) }}>
+    <Row testId="goods-row" style={{ alignItems: 'center', marginBottom: u(16) }}>
       <SkeletonBlock width={80} height={80} radius={8} />
       <Gap size={12} />
       <GoodsLinesSkeleton nameHeight={16} spec={[120, 14]} price={[80, 16]} quantity={[40, 14]} />
@@ -54,7 +54,7 @@ function _buildProductItemSkeleton() {
 
 function _buildOrderAmountItemSkeleton() {
   return (
-    <Row apart style={{ marginBottom: u(8) }}>
+    <Row apart testId="amount-row" style={{ marginBottom: u(8) }}>
       <SkeletonLine width={60} height={14} radius={4} />
       <SkeletonLine width={80} height={14} radius={4} />
     </Row>

@@ -113,7 +113,7 @@ export function GoodsLinesSkeleton({
 /** A label and its value at the two ends of a row, as the order and restock details list them. */
 export function LabelValueRowSkeleton() {
   return (
-    <Row apart style={{ marginBottom: u(12) }}>
+    <Row apart testId="info-row" style={{ marginBottom: u(12) }}>
       <SkeletonLine width={80} height={14} radius={4} />
       <SkeletonLine width={120} height={14} radius={4} />
     </Row>

@@ -14,14 +14,18 @@ export function Row({
   apart = false,
   alignEnd = false,
   style,
+  testId,
 }: {
   children: ReactNode
   apart?: boolean
   alignEnd?: boolean
   style?: CSSProperties
+  /** For tests that count a skeleton's rows. */
+  testId?: string
 }) {
   return (
     <div
+      data-testid={testId}
       className={apart ? 'qm-skeleton-row qm-skeleton-row-apart' : 'qm-skeleton-row'}
       style={{ alignItems: alignEnd ? 'flex-end' : undefined, ...style }}
     >

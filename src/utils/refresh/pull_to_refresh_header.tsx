@@ -1,8 +1,8 @@
+import dayjs from 'dayjs'
 import { SpinLoading } from 'antd-mobile'
 import { CheckCircleOutline, DownOutline, UpOutline } from 'antd-mobile-icons'
 import type { ReactNode } from 'react'
 import { designPx, u } from '../../kit/units'
-import { DateTimeExtensions } from '../extension/date_time_extensions'
 import './pull_to_refresh_header.css'
 
 /** The pull states a nested-scroll pull-to-refresh reports. */
@@ -65,7 +65,7 @@ export function PullToRefreshHeader({
         <span className="qm-pull-header-lines">
           <span className="qm-pull-header-state">{status.text}</span>
           <span className="qm-pull-header-time">
-            {'最后刷新时间: ' + DateTimeExtensions.format(lastRefreshTime, { format: 'HH:mm' })}
+            {'最后刷新时间: ' + dayjs(lastRefreshTime).format('HH:mm')}
           </span>
         </span>
       </div>

@@ -14,7 +14,7 @@ import { currentPhoneManufacturer, UNKNOWN_MANUFACTURER } from './phone_manufact
 import { Role } from './role'
 import { currentBluetoothTeardown } from './session_events'
 import { UserInfo } from './user_info'
-import { UserRole } from './user_role'
+import { MemberAbilities } from './member_abilities'
 
 export const TOKEN_KEY = 'token'
 export const USER_INFO_KEY = 'userInfo'
@@ -35,13 +35,6 @@ const MEMBER_PREFERENCE_KEYS = [
   InvitePrefsKey.roleId,
   LAST_CONNECTED_DEVICE_KEY,
 ]
-
-/** Roles that see ordinary prices; every other role, known or not, is a purchaser. */
-const NON_PURCHASER_ROLES: ReadonlySet<UserRole | undefined> = new Set([
-  UserRole.ordinary,
-  UserRole.collector,
-  UserRole.inbound,
-])
 
 /**
  * The session: who is signed in (signed in means a token is present), their member record
@@ -149,7 +142,7 @@ export class UserSingleton {
 
   async updateRole(role: Role): Promise<void> {
     this.role = role
-    this.isPurchaser = !NON_PURCHASER_ROLES.has(UserRole.fromKey(role.key))
+    this.isPurchaser = MemberAbilities.seesPurchaserPrices(role.key)
     await this.prefs?.setString(ROLE_KEY, JSON.stringify(role.toJson()))
   }
 

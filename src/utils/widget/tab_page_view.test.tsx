@@ -53,6 +53,9 @@ describe('TabPageView', () => {
     { move: 'the last tab has no next one', start: 2, to: [100, 200], shows: '已完成' },
     { move: 'a short move is a tap', start: 0, to: [170, 200], shows: '全部' },
     { move: 'a mostly upright move scrolls the list', start: 0, to: [120, 320], shows: '全部' },
+    // Sideways means at least twice as wide as it is high.
+    { move: 'a slanted move turns nothing', start: 0, to: [100, 260], shows: '全部' },
+    { move: 'a nearly level swipe turns', start: 0, to: [100, 245], shows: '待付款' },
   ])('$move', ({ start, to, shows }) => {
     render(<Tabbed start={start} />)
     swipe([200, 200], to as [number, number])

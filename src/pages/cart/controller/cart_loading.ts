@@ -1,9 +1,24 @@
 import { makeObservable, observable, type ObservableMap } from 'mobx'
+import { debugPrint } from '../../../kit/debug_print'
 import { isJsonMap, type JsonMap } from '../../../utils/json/json_readers'
 import type { ListPaging } from '../../../utils/refresh/refresh_list_view'
 import type { RefreshMixin } from '../../../utils/refresh/refresh_mixin'
 import type { ProductModel } from '../../catalogue/catalogue_public'
 import type { CartShopListModel } from '../data/models/cart_shop_list_model'
+import type { CartTotals } from './cart_totals'
+import type { CartCoupon, ShoppingCartServices } from './shopping_cart_services'
+
+/** The figures of a cart without lines, before the totals' code has come with the first load. */
+export const NO_TOTALS: CartTotals = {
+  total: 0,
+  reduction: 0,
+  pieces: 0,
+  tickedLines: 0,
+  allSelected: false,
+  saving: 0,
+  saved: 0,
+  toPay: 0,
+}
 
 /** The maps a cart load fills. */
 export interface CartMaps {
@@ -83,5 +98,17 @@ export function cartListPaging(cart: CartListSource): ListPaging {
     },
     onRefresh: () => cart.loadCartData(),
     onLoadMore: () => cart.paging.onLoadMore(),
+  }
+}
+
+/** The platform coupons the cart offers to claim; undefined when they could not be fetched. */
+export async function claimableCoupons(
+  services: Pick<ShoppingCartServices, 'availableCoupons'>,
+): Promise<readonly CartCoupon[] | undefined> {
+  try {
+    return await services.availableCoupons()
+  } catch (error) {
+    debugPrint('获取可领取优惠券失败: ', error)
+    return undefined
   }
 }

@@ -2,6 +2,8 @@ import type { ObservableMap } from 'mobx'
 import { loading } from '../../../kit/loading'
 import { errorText } from '../../../utils/request/api_exception'
 import type { CartShopListModel } from '../data/models/cart_shop_list_model'
+import type { CartShopModel } from '../data/models/cart_shop_model'
+import { quantityOptions } from './quantity_options'
 import type { ShoppingCartServices } from './shopping_cart_services'
 
 /** What a quantity change writes in the cart. */
@@ -47,4 +49,33 @@ export async function checkLimitedQuantity(
   } catch (error) {
     loading.showError(errorText(error))
   }
+}
+
+/** What the quantity wheel reads and sets on the cart. */
+export interface QuantityWheelCart {
+  readonly currentPickerItem: CartShopModel | undefined
+  getSkuQuantity(skuId: number): number
+  limitPurchaseCheckQuantity(params: { skuId: number; quantity: number }): Promise<void>
+  setSkuQuantity(skuId: number, quantity: number): void
+}
+
+/** Opens the quantity wheel on the SKU's quantity; a limited-time pick is checked as well. */
+export function openQuantityWheel(
+  cart: QuantityWheelCart,
+  services: Pick<ShoppingCartServices, 'pickQuantity'>,
+  {
+    minPurchaseQty,
+    skuId,
+    stock,
+  }: { minPurchaseQty: number | undefined; skuId: number; stock: number | undefined },
+): void {
+  const options = quantityOptions(minPurchaseQty, stock)
+  const current = options.indexOf(String(cart.getSkuQuantity(skuId)))
+  services.pickQuantity(options, Math.max(0, current), (text) => {
+    const quantity = Number.parseInt(text, 10)
+    if (cart.currentPickerItem?.isActivitySku) {
+      void cart.limitPurchaseCheckQuantity({ skuId, quantity })
+    }
+    cart.setSkuQuantity(skuId, quantity)
+  })
 }

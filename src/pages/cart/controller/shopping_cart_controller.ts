@@ -1,5 +1,4 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx'
-import { debugPrint } from '../../../kit/debug_print'
 import { loading } from '../../../kit/loading'
 import { RequestState } from '../../../kit/request_state'
 import type { JsonMap } from '../../../utils/json/json_readers'
@@ -13,31 +12,25 @@ import { openCheckout, selectedItems, type SelectedItems } from './cart_checkout
 import {
   ArgumentsTakenOnce,
   cartListPaging,
+  claimableCoupons,
+  NO_TOTALS,
   reboughtSkuIds,
   replaceCartGroups,
 } from './cart_loading'
-import { checkLimitedQuantity, sendQuantityChange, storeQuantity } from './cart_quantity'
+import {
+  checkLimitedQuantity,
+  openQuantityWheel,
+  sendQuantityChange,
+  storeQuantity,
+} from './cart_quantity'
 import { clearCartLines, removeCartLines } from './cart_removal'
 import { isGroupAllTicked, tickedLineIds, tickLines, toggleLine } from './cart_selection'
 import type { CartTotals, cartTotals } from './cart_totals'
-import { quantityOptions } from './quantity_options'
 import {
   defaultShoppingCartServices,
   type CartCoupon,
   type ShoppingCartServices,
 } from './shopping_cart_services'
-
-/** The figures of a cart without lines, before the totals' code has come with the first load. */
-const NO_TOTALS: CartTotals = {
-  total: 0,
-  reduction: 0,
-  pieces: 0,
-  tickedLines: 0,
-  allSelected: false,
-  saving: 0,
-  saved: 0,
-  toPay: 0,
-}
 
 /**
  * The cart: the shop groups of the last load with their ticks and quantities, the totals of
@@ -175,12 +168,8 @@ export class ShoppingCartController implements PageDataSource<ProductModel> {
   }
 
   async getCouponList(): Promise<void> {
-    try {
-      const coupons = await this.services.availableCoupons()
-      runInAction(() => (this.platformCoupons = coupons))
-    } catch (error) {
-      debugPrint('获取可领取优惠券失败: ', error)
-    }
+    const coupons = await claimableCoupons(this.services)
+    if (coupons) runInAction(() => (this.platformCoupons = coupons))
   }
 
   toggleEditMode(): void {
@@ -209,15 +198,7 @@ export class ShoppingCartController implements PageDataSource<ProductModel> {
     skuId: number,
     stock: number | undefined,
   ): void {
-    const options = quantityOptions(minPurchaseQty, stock)
-    const current = options.indexOf(String(this.getSkuQuantity(skuId)))
-    this.services.pickQuantity(options, Math.max(0, current), (text) => {
-      const quantity = Number.parseInt(text, 10)
-      if (this.currentPickerItem?.isActivitySku) {
-        void this.limitPurchaseCheckQuantity({ skuId, quantity })
-      }
-      this.setSkuQuantity(skuId, quantity)
-    })
+    openQuantityWheel(this, this.services, { minPurchaseQty, skuId, stock })
   }
 
   /** Tells what the server says of a limited-time quantity; it never changes the choice. */

@@ -2,7 +2,7 @@ import type { Lifecycle } from '../../../kit/registry'
 import { RequestState } from '../../../kit/request_state'
 import { RouteNames } from '../../../routes/route_names'
 import { ApiException } from '../../../utils/request/api_exception'
-import { UserRole } from '../../../utils/user/user_role'
+import { MemberAbilities } from '../../../utils/user/member_abilities'
 import { AccountModel } from '../data/models/account_model'
 import { defaultBalanceServices, type BalanceServices, type WalletRoute } from './balance_services'
 
@@ -21,14 +21,13 @@ export class BalanceController implements Lifecycle {
   readonly menu: readonly BalanceMenuEntry[]
 
   constructor(private readonly services: BalanceServices = defaultBalanceServices()) {
-    const role = UserRole.fromKey(services.roleKey())
     const entries: BalanceMenuEntry[] = [
       { title: '银行卡', onTap: this.goToBankCard },
       { title: '充值明细', onTap: this.goToRechargeDetails },
       { title: '资金明细', onTap: this.goToFundDetails },
       { title: '提现明细', onTap: this.goToWithdrawDetails },
     ]
-    if (role === UserRole.sales || role === UserRole.supplier) {
+    if (MemberAbilities.promotes(services.roleKey())) {
       entries.push(
         { title: '我的推广', onTap: this.goToMyPromotion },
         { title: '推广明细', onTap: this.goToPromotionDetails },

@@ -44,11 +44,18 @@ const weChat = new BankCardModel({
 
 describe('opening the form', () => {
   it.each([
-    [bankCard, '招商银行', '', '6225 8801 1234 5678 901', ''],
-    [weChat, '微信', 'WX', '', ''],
-    [new BankCardModel({ id: 7, zfbAccount: 'a@b.c' }), '支付宝', 'ZFB', '', 'a@b.c'],
-    [new BankCardModel({ id: 8 }), '', '', '', ''],
-  ])('on %o shows %s (%s)', async (card, name, code, number, alipay) => {
+    ['a bank card', '招商银行', '', '6225 8801 1234 5678 901', '', bankCard],
+    ['a WeChat account', '微信', 'WX', '', '', weChat],
+    [
+      'an Alipay account',
+      '支付宝',
+      'ZFB',
+      '',
+      'a@b.c',
+      new BankCardModel({ id: 7, zfbAccount: 'a@b.c' }),
+    ],
+    ['a record of no kind', '', '', '', '', new BankCardModel({ id: 8 })],
+  ])('on %s shows "%s" (%s)', async (_, name, code, number, alipay, card) => {
     const controller = await form(card)
     expect(controller.selectedBankName).toBe(name)
     expect(controller.selectedBankCode).toBe(code)

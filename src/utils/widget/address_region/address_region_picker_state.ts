@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx'
 import { debugPrint } from '../../../kit/debug_print'
+import { RequestState } from '../../../kit/request_state'
 import { AddressJsonService } from './address_json_service'
 import type { AddressRegionModel } from './address_region_model'
 
@@ -18,14 +19,14 @@ export class AddressRegionPickerState {
   levels: (readonly AddressRegionModel[])[] = []
   selectedItems: AddressRegionModel[] = []
   levelTitles: string[] = LEVEL_TITLES.slice(0, 3)
-  isLoading = true
+  /** The tree's load; a later load overtakes one still running. */
+  private readonly tree = new RequestState<void>({ placeholderOnce: true })
 
   constructor() {
     makeObservable<AddressRegionPickerState, 'descend' | 'generateLevelTitles'>(this, {
       levels: observable.shallow,
       selectedItems: observable.shallow,
       levelTitles: observable.ref,
-      isLoading: observable,
       onLevelSelected: action,
       descend: action,
       generateLevelTitles: action,
@@ -38,17 +39,23 @@ export class AddressRegionPickerState {
   }
 
   /** Loads the tree and sets the columns up along `initialRegionCode`, or along first items. */
-  async load(initialRegionCode?: string, isShown: () => boolean = () => true): Promise<void> {
-    try {
-      const top = await AddressJsonService.getProvinces()
-      if (top.length > 0) {
-        if (initialRegionCode) await this.initializeWithRegionCode(top, initialRegionCode)
-        else this.initializeLevels(top)
+  async load(initialRegionCode?: string): Promise<void> {
+    await this.tree.run(async () => {
+      try {
+        const top = await AddressJsonService.getProvinces()
+        if (top.length > 0) {
+          if (initialRegionCode) await this.initializeWithRegionCode(top, initialRegionCode)
+          else this.initializeLevels(top)
+        }
+      } catch (error) {
+        debugPrint('加载地址数据出错: ' + String(error))
       }
-    } catch (error) {
-      debugPrint('加载地址数据出错: ' + String(error))
-    }
-    if (isShown()) runInAction(() => (this.isLoading = false))
+    })
+  }
+
+  /** The wheels wait for the tree's first load to end. */
+  get isLoading(): boolean {
+    return this.tree.showPlaceholder
   }
 
   /** The wheel of column `level` settled on item `index`: every column below restarts at its first item. */

@@ -25,11 +25,7 @@ export const AddressRegionPickerWidget = observer(function AddressRegionPickerWi
   const close = useCloseOverlay()
   const [state] = useState(() => new AddressRegionPickerState())
   useEffect(() => {
-    let shown = true
-    void state.load(initialRegionCode, () => shown)
-    return () => {
-      shown = false
-    }
+    void state.load(initialRegionCode)
   }, [state, initialRegionCode])
 
   if (state.isLoading) {

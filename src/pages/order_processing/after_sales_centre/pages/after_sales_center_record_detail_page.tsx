@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite'
-import { loading } from '../../../../kit/loading'
 import { usePut } from '../../../../kit/page_context'
 import { MenuMixin } from '../../../../utils/mixins/menu_mixin'
 import { getRefundStatusText, getShowRefundType } from '../../../../utils/refund_tables'
@@ -7,33 +6,9 @@ import { AppTitleBar } from '../../../../utils/widget/app_title_bar'
 import { ReturnDetailOrderInfoPageSkeleton } from '../../../skeletons/skeletons_public'
 import type { RefundAfterSalesModel } from '../../../after_sales/after_sales_public'
 import { staffTimeText } from '../../staff_texts'
-import { packageRowsOf, showPackageListDialog } from '../../widgets/package_list_dialog'
-import { StaffDetailController } from '../../widgets/staff_detail_controller'
 import { RefundGoodsCard } from '../../widgets/refund_goods_card'
-import { AfterSalesApi } from '../../../after_sales/after_sales_public'
+import { AfterSalesCenterRecordDetailController } from './after_sales_center_record_detail_controller'
 import '../../widgets/staff_views.css'
-
-/** One return of the after-sales centre's list, loaded again by its refund id. */
-export class AfterSalesCenterRecordDetailController extends StaffDetailController<RefundAfterSalesModel> {
-  constructor(
-    record: RefundAfterSalesModel,
-    services = {
-      load: (id: string) => AfterSalesApi.afterSaleGetRefundDetail(id),
-      showError: (text: string) => loading.showError(text),
-      showPackageDialog: showPackageListDialog,
-    },
-  ) {
-    super(record.refund?.id === undefined ? '' : String(record.refund.id), services)
-  }
-
-  onPackageCountTap = (): Promise<unknown> =>
-    this.services.showPackageDialog(
-      packageRowsOf(this.detail?.refundPackageList?.map((p) => p.toJson())),
-      {
-        highlightCollected: false,
-      },
-    )
-}
 
 /** "订单明细" of the after-sales centre: read-only. */
 export const AfterSalesCenterRecordDetailPage = observer(function AfterSalesCenterRecordDetailPage({

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { demoStore } from '../../../../../demo/store/store'
 import { UserSingleton } from '../../../../utils/user/user_singleton'
@@ -27,6 +27,25 @@ describe('the order status card', () => {
     )
     act(() => vi.advanceTimersByTime(3726_000))
     expect(screen.getByRole('timer').textContent).toBe('')
+    controller.onClose()
+  })
+
+  it('holds "取消订单" from the tap until the cancellation is known', async () => {
+    UserSingleton.instance.token = 'demo-token-ordinary-1001'
+    const services = new FakeOrderServices()
+    let answer!: () => void
+    services.cancelOrder.mockReturnValueOnce(new Promise<void>((resolve) => (answer = resolve)))
+    const order = demoStore.paymentOrders.find((p) => p.shopOrders[0]?.status === 0)!
+    const controller = new OrderDetailController(String(order.shopOrders[0]!.id), services)
+    await controller.getOrderDetail()
+    render(<OrderStatusSection controller={controller} />)
+    const cancel = screen.getByRole('button', { name: '取消订单' })
+
+    fireEvent.click(cancel)
+    await waitFor(() => expect(cancel).toBeDisabled())
+    expect(services.cancelOrder).toHaveBeenCalledTimes(1)
+    await act(async () => answer())
+    expect(cancel).toBeEnabled()
     controller.onClose()
   })
 })

@@ -27,11 +27,15 @@ describe('BankCardApi lists', () => {
   })
 
   it.each([
-    [{ success: true, data: [{ bank: 'WX', bankName: '微信' }] }, [['WX', '微信']]],
-    [{ success: true, data: null }, []],
-    [{ success: true, data: { bank: 'WX' } }, []],
-    [{ success: true, data: ['WX'] }, []],
-  ])('reads the bank selector of %j', async (body, entries) => {
+    [
+      'a list of banks',
+      { success: true, data: [{ bank: 'WX', bankName: '微信' }] },
+      [['WX', '微信']],
+    ],
+    ['no data', { success: true, data: null }, []],
+    ['one record instead of a list', { success: true, data: { bank: 'WX' } }, []],
+    ['a list of texts', { success: true, data: ['WX'] }, []],
+  ])('reads the bank selector from %s', async (_, body, entries) => {
     captureRequests('common/getBankSelector', reply(body))
     const banks = await BankCardApi.getSupportedBanks()
     expect(banks.map((entry) => [entry.bank, entry.bankName])).toEqual(entries)

@@ -1,0 +1,11 @@
+import type { RouteNames as R } from '../../routes/route_names'
+
+declare module '../../kit/route_args' {
+  /** What the routes of this feature are opened with (see the kit's RouteArgsMap). */
+  interface RouteArgsMap {
+    [R.minePaymentOrderDetail]: { payOrderNo: string }
+    /** The status text of the tab to start on. */
+    [R.minePaymentOrders]: { status?: string } | undefined
+    [R.mineOrderDetail]: { orderId: string }
+  }
+}

@@ -1,0 +1,13 @@
+import type { RouteNames as R } from '../../routes/route_names'
+
+declare module '../../kit/route_args' {
+  /** What the routes of this feature are opened with (see the kit's RouteArgsMap). */
+  interface RouteArgsMap {
+    [R.mineDistributionCenter]: undefined
+    [R.mineMyPromotion]: undefined
+    [R.mineDirectReferralsList]: { level?: unknown } | undefined
+    [R.mineMemberDetail]: { memberId: string }
+    [R.mineCommissionDetail]: undefined
+    [R.mineSalesCenter]: undefined
+  }
+}
