@@ -20,6 +20,7 @@ import { CouponApi } from '../../src/pages/product/data/api/coupon_api'
 import { ProductDetailApi } from '../../src/pages/catalogue/data/api/product_detail_api'
 import { chooseShopCoupon } from '../../src/pages/product/coupon/shop_coupon_choice'
 import { UserSingleton } from '../../src/utils/user/user_singleton'
+import { WelfareCardApi } from '../../src/pages/wallet/data/api/welfare_card_api'
 import { calculateGuiGeSkuTotal } from '../../src/utils/sku_total'
 import { cartGroupsJson, type DemoCartLine } from './cart'
 import { DEMO_VIDEO_ADDRESS, DEMO_VIDEO_PRODUCT_ID, goodsDetailJson } from './goods_details'
@@ -28,6 +29,7 @@ import { paymentOrderJson } from './order_json'
 import { lineRefundable, shopOrderPaid, shopOrderTotal } from './orders'
 import { priceOrder } from './order_pricing'
 import { reductionOf } from './shop_offers'
+import { CARD_PAID_ORDER_NO, CARDS_OF_PAID_ORDER } from './welfare_cards'
 import { demoStore, resetDemoStore } from './store'
 
 type Product = (typeof demoStore.products)[number]
@@ -400,6 +402,27 @@ describe('Every figure a buyer’s screen shows follows from the same records by
       '福利卡-¥99.5',
       '订单金额:¥242.9',
     ])
+  })
+
+  it('shows PO202501010002 paid by welfare cards that 小林’s card list holds as spent on it', async () => {
+    UserSingleton.instance.token = 'demo-token-ordinary-1001'
+    const [pay] = await PaymentOrdersApi.getOrders({ payOrderNo: CARD_PAID_ORDER_NO })
+    const rows = Object.fromEntries(
+      pay!.orderDetailInfoList.map((row) => [row.title, `${row.unit ?? ''}${row.value}`]),
+    )
+    // 手撕面包整箱 at 224.46, less 满200减20: the cards took 204.46, nothing is left to pay.
+    expect(rows).toMatchObject({ 实付款: '¥0', 店铺满减: '-¥20', 福利卡: '-¥204.46' })
+    const cards = await WelfareCardApi.getUseWelfareCardList({ status: '', page: 1, pageSize: 20 })
+    const used = cards.filter((c) => CARDS_OF_PAID_ORDER.some((p) => p.cardName === c.cardName))
+    expect(used.map((c) => [c.cardName, c.amount, c.balance, c.status])).toEqual([
+      ['新春购物卡', 200, 0, 3],
+      ['周年庆礼品卡', 100, 95.54, 2],
+    ])
+    const spent = used.reduce(
+      (sum, c) => NumUtil.add(sum, NumUtil.subtract(c.amount!, c.balance!)),
+      0,
+    )
+    expect(spent).toBe(204.46)
   })
 
   it('keeps a shop coupon’s validity through its claim, and says when it was used', async () => {

@@ -60,7 +60,7 @@ const sections = (store: Foundation) =>
     () => seedWallet(store.members),
     () => seedBankCards(store.members),
     () => seedFeedback(),
-    () => seedWelfareCards(store.members),
+    () => seedWelfareCards(store.members, store.paymentOrders),
     () => seedFavourites(),
     () => seedProcurement(store.members),
     () => seedStaffRecords(store.members),
