@@ -170,7 +170,7 @@ describe('the demo world', () => {
       .filter((pay) => pay.memberId === 1001)
       .flatMap((pay) => pay.shopOrders)
     const mine = demoStore.afterSales.filter((sale) => sale.refund.memberId === 1001)
-    expect(mine).toHaveLength(22)
+    expect(mine).toHaveLength(23)
     for (const { refund, orderNo, lines } of mine) {
       const order = orders.find((o) => o.id === refund.orderId)
       expect(order?.orderNo, refund.refundNo).toBe(orderNo)
@@ -273,6 +273,20 @@ describe('the records the README names', () => {
       'a refused refund of an order awaiting shipment, where the order pages show "售后拒绝"',
       () =>
         payment('PO202501010011')?.shopOrders.some((o) => o.status === 1 && o.refundStatus === 3),
+    ],
+    [
+      'that refusal among 小林’s after-sales records: the whole order, refused',
+      () => {
+        const order = payment('PO202501010011')!.shopOrders[0]!
+        const cases = demoStore.afterSales.filter((s) => s.refund.orderId === order.id)
+        return (
+          cases.length === 1 &&
+          cases[0]!.refund.refundInd === 1 &&
+          cases[0]!.refund.status === 3 &&
+          cases[0]!.refund.refundAmount === shopOrderPaid(order) &&
+          cases[0]!.refund.addTime > payment('PO202501010011')!.payTime!
+        )
+      },
     ],
     [
       '小林’s orders going to the default address of his address book',
