@@ -16,15 +16,11 @@ describe('welfare cards in Chromium', () => {
     // The two cards that paid PO202501010002: one spent, one with what was left over.
     await page.getByRole('tab', { name: '已用完' }).click()
     const spent = page.getByRole('tabpanel', { name: '已用完' })
-    await spent.getByText('新春购物卡').waitFor()
+    await spent.getByRole('article', { name: 'WC20268007' }).getByText('余额：0').waitFor()
     await checkScreen(page)
     await page.getByRole('tab', { name: '部分使用' }).click()
     const partly = page.getByRole('tabpanel', { name: '部分使用' })
-    await partly
-      .getByRole('article')
-      .filter({ hasText: '周年庆礼品卡' })
-      .getByText('余额：95')
-      .waitFor()
+    await partly.getByRole('article', { name: 'WC20268008' }).getByText('余额：95').waitFor()
     await checkScreen(page)
 
     await page.getByRole('tab', { name: '已失效' }).click()
