@@ -26,7 +26,8 @@ type Foundation = ReturnType<typeof seedCatalogue> &
   ReturnType<typeof seedHome> &
   ReturnType<typeof seedMembers> &
   ReturnType<typeof seedGoodsDetails> &
-  ReturnType<typeof seedAddresses>
+  ReturnType<typeof seedAddresses> &
+  Pick<ReturnType<typeof seedPayments>, 'paymentOrders'>
 
 /**
  * The store's sections, seeded in this order as their data is first asked for: a section seeds
