@@ -5,8 +5,24 @@ import { checkScreen } from './support/screen_check'
 const ORDINARY = 'demo-token-ordinary-1001'
 // The demo member's case waiting for the returned goods (status 1, a return with refund).
 const WAITING = '售后单号：SH20261300101'
+// The whole-order refund of PO202501010011 the shop refused.
+const REFUSED = '售后单号：SH20261300122'
 
 describe('after-sales in Chromium', () => {
+  test('the refused refund of an order awaiting shipment is among the records', async ({ app }) => {
+    const { page } = await app.signedInAs(
+      ORDINARY,
+      undefined,
+      '?demoPage=/mine/refund_after_sales_list',
+    )
+    const all = page.getByRole('tabpanel', { name: '全部' })
+    const refused = all.getByRole('article', { name: REFUSED })
+    await refused.getByText('商家已拒绝').waitFor()
+    await refused.getByText('仅退款').waitFor()
+    await refused.scrollIntoViewIfNeeded()
+    await checkScreen(page)
+  })
+
   test('a return sent with the platform logistics moves the case on in the list', async ({
     app,
   }) => {

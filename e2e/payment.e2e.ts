@@ -108,6 +108,35 @@ describe('paying in Chromium', () => {
     expect(errors).toEqual([])
   })
 
+  test('pays an order its welfare cards covered from its detail, asking no password', async ({
+    app,
+  }) => {
+    const args = encodeURIComponent(JSON.stringify({ payOrderNo: 'PO202501010002' }))
+    const { page } = await app.signedInAs(
+      ORDINARY,
+      undefined,
+      `?demoPage=/mine/payment_order_detail&demoArgs=${args}`,
+    )
+    await page.getByRole('heading', { name: '订单详情' }).waitFor()
+    const row = async (label: string) =>
+      (await page.getByText(label, { exact: true }).last().locator('xpath=..').textContent()) ?? ''
+    expect(await Promise.all(['实付款', '店铺满减', '福利卡'].map(row))).toEqual([
+      '实付款¥0',
+      '店铺满减-¥20',
+      '福利卡-¥204.46',
+    ])
+    await checkScreen(page)
+
+    await page.getByRole('button', { name: '立即支付' }).click()
+    const methods = page.getByRole('list', { name: '支付方式' })
+    await methods.getByText('余额支付').click()
+    await page.getByRole('status').filter({ hasText: '支付成功' }).waitFor()
+    expect(await page.getByRole('textbox', { name: '支付密码' }).count()).toBe(0)
+    await page.getByRole('button', { name: '立即支付' }).waitFor({ state: 'detached' })
+    expect(await balanceOf(page)).toBe(5000)
+    await checkScreen(page)
+  })
+
   test.for<[string, Fault, string[]]>([
     ['lost after the charge', { lostAfterActing: true }, ['网络连接错误，请检查网络设置']],
     // The first copy charges; the network stack sends it again, and that copy is refused.

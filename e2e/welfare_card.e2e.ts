@@ -11,10 +11,20 @@ describe('welfare cards in Chromium', () => {
     const all = page.getByRole('tabpanel', { name: '全部' })
     await all.getByRole('article', { name: 'WC20268001' }).waitFor()
     await checkScreen(page)
-    expect(await all.getByRole('article').count()).toBe(6)
+    expect(await all.getByRole('article').count()).toBe(8)
     // The tab bar, its bottom rule included: 44 units.
     const bar = await page.getByRole('tablist').locator('..').boundingBox()
     expect(bar?.height).toBeCloseTo(44, 0)
+
+    // The two cards that paid PO202501010002: one spent, one with what was left over.
+    await page.getByRole('tab', { name: '已用完' }).click()
+    const spent = page.getByRole('tabpanel', { name: '已用完' })
+    await spent.getByRole('article', { name: 'WC20268007' }).getByText('余额：0').waitFor()
+    await checkScreen(page)
+    await page.getByRole('tab', { name: '部分使用' }).click()
+    const partly = page.getByRole('tabpanel', { name: '部分使用' })
+    await partly.getByRole('article', { name: 'WC20268008' }).getByText('余额：95').waitFor()
+    await checkScreen(page)
 
     await page.getByRole('tab', { name: '已失效' }).click()
     const voided = page.getByRole('tabpanel', { name: '已失效' })

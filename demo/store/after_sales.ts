@@ -170,6 +170,8 @@ const round2 = (value: number) => Math.round(value * 100) / 100
 export interface CaseSource {
   order: DemoShopOrder
   line?: DemoOrderLine
+  /** When the buyer applied, where the order's own dates decide it. */
+  appliedAt?: number
 }
 
 /** A case's goods and amounts from the order it is about. */
@@ -207,7 +209,8 @@ function buildCase(
   const id = m.id * 100 + serial
   const product = products[(m.id * 7 + serial * 13) % products.length]!
   const second = products[(m.id * 11 + serial * 17 + 5) % products.length]!
-  const refundInd = kindOf(status)
+  // A case about a whole order is a refund of it, whatever its status.
+  const refundInd = source && !source.line ? 1 : kindOf(status)
   const wholeOrder = refundInd === 1
   const line = (p: DemoProduct, index: number, buyNum: number, refundQty: number) => ({
     product: p,
@@ -228,7 +231,7 @@ function buildCase(
   const { lines, amount } = goods
   const first = lines[0]!.product
   const shop = shops.find((s) => s.id === first.shopId) ?? shops[0]!
-  const addTime = now - (serial < 16 ? 16 - serial : serial + 4) * DAY
+  const addTime = source?.appliedAt ?? now - (serial < 16 ? 16 - serial : serial + 4) * DAY
   const returned = ![0, 3, 4, 6].includes(status) && refundInd === 2
   const collected = [8, 9, 15].includes(status)
   const packageStates = PACKAGE_STATES[status] ?? []
@@ -382,6 +385,20 @@ function ordinarySources(payments: readonly DemoPaymentOrder[], memberId: number
   }
 }
 
+/** 小林's order awaiting shipment whose whole-order refund the shop refused. */
+const REFUSED_REFUND_ORDER_NO = 'PO202501010011'
+
+/** The refused refund's order, applied for a day after it was paid. */
+function refusedRefundSource(
+  payments: readonly DemoPaymentOrder[],
+  memberId: number,
+): CaseSource | undefined {
+  const pay = payments.find((p) => p.payOrderNo === REFUSED_REFUND_ORDER_NO)
+  const order = pay?.shopOrders[0]
+  if (!pay || !order || pay.memberId !== memberId) return undefined
+  return { order, appliedAt: (pay.payTime ?? pay.addTime) + DAY }
+}
+
 /** The order's and its lines' after-sales states follow the latest case on them. */
 function markOrders(cases: readonly { sale: DemoAfterSale; source?: CaseSource }[]) {
   const byTime = [...cases].sort((a, b) => a.sale.refund.addTime - b.sale.refund.addTime)
@@ -414,9 +431,14 @@ export function seedAfterSales(
       const source = sourceOf(status)
       return { sale: buildCase(m, status, products, shops, now, serial, source), source }
     }
+    const refused = m === ordinary ? refusedRefundSource(payments, m.id) : undefined
+    const serial = 16 + OLDER_STATUSES.length
     return [
       ...Array.from({ length: 16 }, (_, status) => build(status, status)),
       ...OLDER_STATUSES.map((status, i) => build(status, 16 + i)),
+      ...(refused
+        ? [{ sale: buildCase(m, 3, products, shops, now, serial, refused), source: refused }]
+        : []),
     ]
   })
   markOrders(cases)

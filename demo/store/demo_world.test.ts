@@ -24,6 +24,7 @@ import { MinePageApi } from '../../src/utils/user/mine_page_api'
 import { RestockingPickupApi } from '../../src/pages/order_processing/data/api/restocking_pickup_api'
 import { Role } from '../../src/utils/user/role'
 import { UserSingleton } from '../../src/utils/user/user_singleton'
+import { WelfareCardApi } from '../../src/pages/wallet/data/api/welfare_card_api'
 import { calculateGuiGeSkuTotal } from '../../src/utils/sku_total'
 import { cartGroupsJson, type DemoCartLine } from './cart'
 import { DEMO_VIDEO_ADDRESS, DEMO_VIDEO_PRODUCT_ID, goodsDetailJson } from './goods_details'
@@ -32,6 +33,7 @@ import { paymentOrderJson } from './order_json'
 import { lineRefundable, shopOrderPaid, shopOrderTotal } from './orders'
 import { priceOrder } from './order_pricing'
 import { reductionOf } from './shop_offers'
+import { CARD_PAID_ORDER_NO, CARDS_OF_PAID_ORDER } from './welfare_cards'
 import { demoStore, resetDemoStore } from './store'
 
 type Product = (typeof demoStore.products)[number]
@@ -172,7 +174,7 @@ describe('the demo world', () => {
       .filter((pay) => pay.memberId === 1001)
       .flatMap((pay) => pay.shopOrders)
     const mine = demoStore.afterSales.filter((sale) => sale.refund.memberId === 1001)
-    expect(mine).toHaveLength(22)
+    expect(mine).toHaveLength(23)
     for (const { refund, orderNo, lines } of mine) {
       const order = orders.find((o) => o.id === refund.orderId)
       expect(order?.orderNo, refund.refundNo).toBe(orderNo)
@@ -275,6 +277,20 @@ describe('the records the README names', () => {
       'a refused refund of an order awaiting shipment, where the order pages show "售后拒绝"',
       () =>
         payment('PO202501010011')?.shopOrders.some((o) => o.status === 1 && o.refundStatus === 3),
+    ],
+    [
+      'that refusal among 小林’s after-sales records: the whole order, refused',
+      () => {
+        const order = payment('PO202501010011')!.shopOrders[0]!
+        const cases = demoStore.afterSales.filter((s) => s.refund.orderId === order.id)
+        return (
+          cases.length === 1 &&
+          cases[0]!.refund.refundInd === 1 &&
+          cases[0]!.refund.status === 3 &&
+          cases[0]!.refund.refundAmount === shopOrderPaid(order) &&
+          cases[0]!.refund.addTime > payment('PO202501010011')!.payTime!
+        )
+      },
     ],
     [
       '小林’s orders going to the default address of his address book',
@@ -404,6 +420,27 @@ describe('Every figure a buyer’s screen shows follows from the same records by
       '福利卡-¥99.5',
       '订单金额:¥242.9',
     ])
+  })
+
+  it('shows PO202501010002 paid by welfare cards that 小林’s card list holds as spent on it', async () => {
+    UserSingleton.instance.token = 'demo-token-ordinary-1001'
+    const [pay] = await PaymentOrdersApi.getOrders({ payOrderNo: CARD_PAID_ORDER_NO })
+    const rows = Object.fromEntries(
+      pay!.orderDetailInfoList.map((row) => [row.title, `${row.unit ?? ''}${row.value}`]),
+    )
+    // 手撕面包整箱 at 224.46, less 满200减20: the cards took 204.46, nothing is left to pay.
+    expect(rows).toMatchObject({ 实付款: '¥0', 店铺满减: '-¥20', 福利卡: '-¥204.46' })
+    const cards = await WelfareCardApi.getUseWelfareCardList({ status: '', page: 1, pageSize: 20 })
+    const used = cards.filter((c) => CARDS_OF_PAID_ORDER.some((p) => p.cardName === c.cardName))
+    expect(used.map((c) => [c.cardName, c.amount, c.balance, c.status])).toEqual([
+      ['新春购物卡', 200, 0, 3],
+      ['周年庆礼品卡', 100, 95.54, 2],
+    ])
+    const spent = used.reduce(
+      (sum, c) => NumUtil.add(sum, NumUtil.subtract(c.amount!, c.balance!)),
+      0,
+    )
+    expect(spent).toBe(204.46)
   })
 
   it('keeps a shop coupon’s validity through its claim, and says when it was used', async () => {

@@ -4,6 +4,7 @@ import { receiverOf, seedAddresses, type DemoAddress } from './addresses'
 import type { DemoMember } from './members'
 import { DAY_MS, shopOrderMaker, shopOrderPaid, spreadDiscount, type DemoShopOrder } from './orders'
 import { seedShopOffers, type DemoShopOffer } from './shop_offers'
+import { CARD_PAID_ORDER_NO, CARDS_OF_PAID_ORDER } from './welfare_cards'
 
 const round2 = (value: number) => Math.round(value * 100) / 100
 
@@ -190,8 +191,8 @@ export function seedPayments(
         },
       ),
       // Welfare cards cover it all: nothing is left to pay.
-      order('PO202501010002', me, 0, [shopOrder(0, [{ product: 1, num: 1 }])], {
-        welfareCardAmount: 500,
+      order(CARD_PAID_ORDER_NO, me, 0, [shopOrder(0, [{ product: 1, num: 1 }])], {
+        welfareCardAmount: CARDS_OF_PAID_ORDER.reduce((sum, card) => sum + card.amount, 0),
       }),
       order('PO202501010003', purchaser!.id, 0, [shopOrder(0, [{ product: 2, num: 1 }])]),
       order(

@@ -28,7 +28,8 @@ type Foundation = ReturnType<typeof seedCatalogue> &
   ReturnType<typeof seedHome> &
   ReturnType<typeof seedMembers> &
   ReturnType<typeof seedGoodsDetails> &
-  ReturnType<typeof seedAddresses>
+  ReturnType<typeof seedAddresses> &
+  Pick<ReturnType<typeof seedPayments>, 'paymentOrders'>
 
 /**
  * The store's sections, seeded in this order as their data is first asked for: a section seeds
@@ -63,7 +64,7 @@ const sections = (store: Foundation) =>
     () => seedWallet(store.members, (store as Foundation & DemoAccounts).accounts),
     () => seedBankCards(store.members),
     () => seedFeedback(),
-    () => seedWelfareCards(store.members),
+    () => seedWelfareCards(store.members, store.paymentOrders),
     () => seedFavourites(),
     () => seedProcurement(store.members),
     () => seedStaffRecords(store.members),

@@ -1,4 +1,7 @@
 import type { DemoMember } from './members'
+import type { DemoShopOrder } from './orders'
+
+const round2 = (value: number) => Math.round(value * 100) / 100
 
 /** A welfare card as the server sends it; status 0 void, 1 unused, 2 partly used, 3 spent, 4 expired. */
 export interface DemoWelfareCard {
@@ -29,7 +32,23 @@ export const WELFARE_FILTER_OF_STATUS: Readonly<Record<number, string>> = {
   0: '4',
 }
 
-export function seedWelfareCards(members: readonly DemoMember[]) {
+/** 小林's payment order that his welfare cards paid in full. */
+export const CARD_PAID_ORDER_NO = 'PO202501010002'
+
+/** The cards that paid it, spent in this order: their names and face values. */
+export const CARDS_OF_PAID_ORDER = [
+  { cardName: '新春购物卡', amount: 200 },
+  { cardName: '周年庆礼品卡', amount: 100 },
+]
+
+/**
+ * The member's cards, with those that paid `CARD_PAID_ORDER_NO` spent as the checkout spends
+ * them, card by card, by what its shop orders took from cards.
+ */
+export function seedWelfareCards(
+  members: readonly DemoMember[],
+  payments: readonly { payOrderNo: string; shopOrders: readonly DemoShopOrder[] }[] = [],
+) {
   const [ordinary] = members
   const holder = {
     memberId: ordinary!.id,
@@ -69,5 +88,12 @@ export function seedWelfareCards(members: readonly DemoMember[]) {
     }),
     card({ status: 0, balance: 50, cardName: null }),
   ]
+  const paid = payments.find((p) => p.payOrderNo === CARD_PAID_ORDER_NO)
+  let left = round2(paid?.shopOrders.reduce((sum, o) => sum + o.welfareCardAmount, 0) ?? 0)
+  for (const { cardName, amount } of left > 0 ? CARDS_OF_PAID_ORDER : []) {
+    const balance = round2(amount - Math.min(amount, left))
+    left = round2(left - (amount - balance))
+    welfareCards.push(card({ status: balance > 0 ? 2 : 3, amount, balance, cardName }))
+  }
   return { welfareCards }
 }

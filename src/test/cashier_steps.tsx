@@ -28,8 +28,9 @@ export type PayOutcome = '支付成功' | '支付失败' | '支付结果确认�
 export const outcome = (name: PayOutcome) => screen.findByRole('img', { name }, { timeout: 5000 })
 export const outcomeShown = (name: PayOutcome) => screen.queryByRole('img', { name }) !== null
 
-/** The cashier of the demo's unpaid order over a stand-in tab shell, signed in as its buyer. */
-export async function openCashier() {
+/** The cashier of one of 小林's unpaid orders over a stand-in tab shell, signed in as its buyer. */
+export async function openCashier(payOrderNo = DEMO_PAY_ORDER_NO) {
+  const order = demoStore.paymentOrders.find((o) => o.payOrderNo === payOrderNo)!
   runInAction(() => (UserSingleton.instance.token = payOrderBuyer().token))
   navigator.setRoutes([
     { name: RouteNames.tabbar, page: () => <p>tabs</p> },
@@ -38,7 +39,7 @@ export async function openCashier() {
   ])
   renderApp()
   act(() => void navigator.offAllNamed(RouteNames.tabbar))
-  act(() => void navigator.toNamed(RouteNames.payment, submissionReply(payOrder())))
+  act(() => void navigator.toNamed(RouteNames.payment, submissionReply(order)))
   await screen.findByRole('button', { name: /余额支付/ })
 }
 

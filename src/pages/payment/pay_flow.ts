@@ -55,14 +55,20 @@ export class PayFlow {
     }
   }
 
-  /** With the method chosen: the password for the balance, then the payment. */
+  /**
+   * With the method chosen: the password for the balance, then the payment. With nothing left
+   * to pay no money moves, so no password is asked; the request goes as for any method.
+   */
   async payWith({
     payOrderNo,
     payMethod,
+    amountDue,
     onSuccess,
   }: {
     payOrderNo: string
     payMethod: string
+    /** What is left to pay, when the page knows it. */
+    amountDue?: number
     onSuccess: () => void
   }): Promise<void> {
     if (payMethod === '') {
@@ -70,7 +76,7 @@ export class PayFlow {
       return
     }
     let payPassword: string | undefined
-    if (payMethod === BALANCE_METHOD) {
+    if (payMethod === BALANCE_METHOD && amountDue !== 0) {
       payPassword = await this.services.askPassword()
       if (payPassword === undefined) return
     }
@@ -82,11 +88,12 @@ export class PayFlow {
     payOrderNo: string,
     chooseMethod: () => Promise<string | undefined>,
     onSuccess: () => void,
+    amountDue?: number,
   ): Promise<void> {
     return this.run(async () => {
       const payMethod = await chooseMethod()
       if (payMethod === undefined) return
-      await this.payWith({ payOrderNo, payMethod, onSuccess })
+      await this.payWith({ payOrderNo, payMethod, amountDue, onSuccess })
     })
   }
 }

@@ -89,16 +89,16 @@ describe('the order detail actions', () => {
     await vi.waitFor(() => expect(controller.orderDetail?.order?.status).toBe(3))
   })
 
-  it('asks before cancelling and shows a refusal without reloading', async () => {
+  it('asks before cancelling and shows a refusal, the order as it was', async () => {
     const { controller, services } = await opened(shopOrder(3).id)
     services.confirmsCancel = false
     await controller.cancelOrder(controller.orderIdText)
     expect(services.cancelOrder).not.toHaveBeenCalled()
     services.confirmsCancel = true
-    services.getOrderDetail.mockClear()
     await controller.cancelOrder(controller.orderIdText)
+    // A refusal an earlier copy could explain is checked against the order, which is not cancelled.
     expect(loading.current).toMatchObject({ kind: 'error', text: '订单已支付，无法取消' })
-    expect(services.getOrderDetail).not.toHaveBeenCalled()
+    expect(controller.orderDetail?.order?.status).toBe(1)
   })
 
   it('pays the payment order again and reloads after the success', async () => {

@@ -85,6 +85,20 @@ describe('the cashier', () => {
       expect(fake.paid.length).toBe(asked ? 1 : 0)
     })
 
+    it.each([
+      ['a number', 0],
+      ['a text', '0.00'],
+    ])('nothing to pay (%s): no password, even from an empty wallet', async (_, amount) => {
+      const fake = services({ getAccount: async () => new AccountModel({ amount: 0 }) })
+      const controller = await loaded({ ...ORDER, amount }, fake)
+      controller.selectPaymentMethod('balance')
+      await controller.payAction()
+      expect(fake.askPassword).not.toHaveBeenCalled()
+      expect(fake.paid).toMatchObject([
+        { payOrderNo: 'PO1', payMethod: 'balance', payPassword: undefined },
+      ])
+    })
+
     it('the password dialog: cancelled pays nothing, a password pays with it', async () => {
       const fake = services({
         askPassword: vi.fn().mockResolvedValueOnce(undefined).mockResolvedValue('1'),

@@ -78,6 +78,12 @@ export class PaymentController implements Lifecycle {
     return { negative, digits: negative ? text.slice(1) : text }
   }
 
+  /** The amount as a number; none when the submission sent none that reads as one. */
+  get amountDue(): number | undefined {
+    const text = this.amountText.trim()
+    return text === '' || !Number.isFinite(Number(text)) ? undefined : Number(text)
+  }
+
   get payOrderNoText(): string {
     return textForm(this.payInfo.payOrderNo)
   }
@@ -127,7 +133,8 @@ export class PaymentController implements Lifecycle {
   payAction = (): Promise<void> =>
     this.payment.run(async () => {
       const method = this.selectedMethod
-      if (method === BALANCE_METHOD && this.account?.amount === 0) {
+      const amountDue = this.amountDue
+      if (method === BALANCE_METHOD && this.account?.amount === 0 && amountDue !== 0) {
         loading.toast(BALANCE_EMPTY)
         return
       }
@@ -138,6 +145,7 @@ export class PaymentController implements Lifecycle {
       await this.payment.payWith({
         payOrderNo: String(payOrderNo ?? ''),
         payMethod: method,
+        amountDue,
         // Above whatever stack the buyer finds then: the cashier's place only while it is on top.
         onSuccess: () => openPaymentResult(undefined),
       })

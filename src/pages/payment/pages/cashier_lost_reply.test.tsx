@@ -70,7 +70,7 @@ describe('the cashier when the pay reply is lost', () => {
 describe('"确认支付" tapped again and again', () => {
   const server = useRealServer()
 
-  beforeEach(openCashier)
+  beforeEach(() => openCashier())
 
   it('opens one password sheet; after a refused attempt no sheet is left to pay again', async () => {
     choose(/余额支付/)

@@ -77,5 +77,6 @@ export class PaymentOrderDetailController implements Lifecycle {
       this.payOrder?.payOrderNo ?? '',
       this.services.choosePayMethod,
       () => void this.getOrderDetail(),
+      this.payOrder?.amount,
     )
 }

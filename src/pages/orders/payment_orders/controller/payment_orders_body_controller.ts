@@ -53,8 +53,10 @@ export class PaymentOrdersBodyController implements Lifecycle {
     void this.paging.onRefresh()
   }
 
-  payNow = (payOrderNo: string | undefined): Promise<void> =>
-    this.payment.payNow(payOrderNo ?? '', this.services.choosePayMethod, this.onPaid)
+  payNow = (payOrderNo: string | undefined): Promise<void> => {
+    const amount = this.paging.dataList.find((p) => p.payOrderNo === payOrderNo)?.amount
+    return this.payment.payNow(payOrderNo ?? '', this.services.choosePayMethod, this.onPaid, amount)
+  }
 
   /** One cancel at a time; the tab reloads once "取消成功" has been seen. */
   cancelOrder = (payOrderId: string): Promise<void> => {

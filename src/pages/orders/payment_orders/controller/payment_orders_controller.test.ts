@@ -111,15 +111,18 @@ describe('a payment-order card', () => {
     expect(loading.current).toMatchObject({ kind: 'error', text: '订单已支付，无法取消' })
   })
 
-  it('pays from the balance with the password, then moves to "待发货" and reloads it', async () => {
+  it.each([
+    ['with the password', 'PO202501010001', '666666'],
+    ['without a password when nothing is left to pay', 'PO202501010002', undefined],
+  ])('pays from the balance %s, then moves to "待发货" and reloads it', async (_, no, password) => {
     const { controller, bodies, services } = openList({ status: '0' })
+    await settled(bodies[1]!)
     services.getOrders.mockClear()
-    await bodies[1]!.payNow('PO202501010001')
-    expect(services.paid[0]).toMatchObject({
-      payOrderNo: 'PO202501010001',
-      payMethod: 'balance',
-      payPassword: '666666',
-    })
+    await bodies[1]!.payNow(no)
+    expect(services.askPassword).toHaveBeenCalledTimes(password ? 1 : 0)
+    expect(services.paid).toEqual([
+      expect.objectContaining({ payOrderNo: no, payMethod: 'balance', payPassword: password }),
+    ])
     expect(controller.currentIndex).toBe(2)
     expect(services.getOrders).toHaveBeenCalledWith(expect.objectContaining({ status: '1' }))
   })
