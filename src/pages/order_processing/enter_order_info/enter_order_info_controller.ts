@@ -49,9 +49,11 @@ export const rowNeedsAction = (row: JsonMap): boolean => row.status !== DONE_STA
 export class EnterOrderInfoController {
   readonly keyword = new TextController()
   rows: readonly JsonMap[] = []
+  /** Packages whose entry this page made (or may have made): their rows offer it no more. */
+  handled: ReadonlySet<string> = new Set()
 
   constructor(private readonly services: EnterOrderInfoServices = defaultEnterOrderInfoServices()) {
-    makeObservable(this, { rows: observable.ref })
+    makeObservable(this, { rows: observable.ref, handled: observable.ref })
   }
 
   /** The keyword goes as typed, the empty text too; a failed search keeps the rows. */
@@ -68,18 +70,32 @@ export class EnterOrderInfoController {
     return this.services.actions.busy
   }
 
+  /** Whether the row offers its action: not done, and not handled from this page. */
+  offersAction = (row: JsonMap): boolean =>
+    rowNeedsAction(row) && !this.handled.has(rowPackageNo(row))
+
   /**
-   * After a lost reply the package is looked up again: a new status means the entry was made.
-   * Once it was, the rows are searched again so they show the package as it now stands.
+   * The package's state is noted before the send; when the reply leaves the outcome open it is
+   * looked up again, and a state other than the noted one means the entry was made. A handled
+   * row no longer offers the entry, and the rows are searched again to show the package as it
+   * now stands.
    */
   enterOrder = async (row: JsonMap): Promise<void> => {
     const type = typeof row.packageType === 'number' ? row.packageType : undefined
     const packageNo = rowPackageNo(row)
-    const outcome = await this.services.actions.runPackageAction(type, packageNo, async () =>
-      (await this.services.searchPackages(packageNo)).find(
-        (now) => rowPackageNo(now) === packageNo && now.status !== row.status,
-      ),
-    )
-    if (outcome === 'done' || outcome === 'found') await this.searchOrder(this.keyword.text)
+    const stateOf = async () =>
+      (await this.services.searchPackages(packageNo)).find((now) => rowPackageNo(now) === packageNo)
+    const outcome = await this.services.actions.runPackageAction(type, packageNo, {
+      note: async () => (await stateOf())?.status ?? row.status,
+      find: async (before) => {
+        const now = await stateOf()
+        return now && now.status !== before ? now : undefined
+      },
+      place: '包裹记录',
+    })
+    if (outcome === 'done' || outcome === 'found' || outcome === 'unknown') {
+      runInAction(() => (this.handled = new Set(this.handled).add(packageNo)))
+      await this.searchOrder(this.keyword.text)
+    }
   }
 }
