@@ -2,14 +2,18 @@ import { delay, getResponse, http, HttpResponse, type RequestHandler } from 'msw
 import { apiPathOf, DEMO_API_PATH } from './api_route'
 
 /**
- * How an endpoint fails: a reply with a status and body, a time-out or a network error; or
- * the back end acts on the request as usual and then the reply is lost on the way back.
+ * How an endpoint fails: a reply with a status and body (from a gateway in front, after the
+ * back end acted when `afterActing`), a time-out or a network error; or the back end acts on
+ * the request as usual and then the reply is lost on the way back (`lostAfterActing`), or the
+ * connection drops and the network stack sends the request again by itself, so that the back
+ * end acts on the copy too and the page gets the copy's reply (`resentAfterActing`).
  */
 export type Fault =
-  | { status: number; body?: unknown; contentType?: string; delayMs?: number }
+  | { status: number; body?: unknown; contentType?: string; delayMs?: number; afterActing?: true }
   | { timeout: true }
   | { networkError: true }
   | { lostAfterActing: true }
+  | { resentAfterActing: true }
 
 interface Armed {
   fault: Fault
@@ -52,10 +56,15 @@ async function reply(fault: Fault, request: Request): Promise<Response> {
     await getResponse([...actingHandlers], request)
     return HttpResponse.error()
   }
+  if ('resentAfterActing' in fault) {
+    await getResponse([...actingHandlers], request.clone())
+    return (await getResponse([...actingHandlers], request)) ?? HttpResponse.error()
+  }
   if ('timeout' in fault) {
     await delay('infinite')
     return HttpResponse.error()
   }
+  if (fault.afterActing) await getResponse([...actingHandlers], request.clone())
   if (fault.delayMs) await delay(fault.delayMs)
   if (fault.body === undefined) return new HttpResponse(null, { status: fault.status })
   if (typeof fault.body === 'string') {
