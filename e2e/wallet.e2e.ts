@@ -5,17 +5,22 @@ import { test } from './support/session_fixture'
 import { failNow } from './support/demo_faults'
 import { checkScreen } from './support/screen_check'
 
+/** From the home tab, signed in: 我的 → 钱包. */
+async function openWallet(page: Page): Promise<void> {
+  await waitForSelectedTab(page, '首页')
+  await closeStartupPopup(page)
+  await checkScreen(page)
+  await page.getByText('我的', { exact: true }).click()
+  await waitForSelectedTab(page, '我的')
+  await checkScreen(page)
+  const grid = page.getByRole('navigation', { name: '我的服务' })
+  await grid.getByRole('button', { name: '钱包', exact: true }).click()
+}
+
 describe('the wallet', () => {
   test('我的 → 钱包 shows the balance and the recharge and money records', async ({ app }) => {
     const { page } = await app.signedInAs('demo-token-purchaser-1002')
-    await waitForSelectedTab(page, '首页')
-    await closeStartupPopup(page)
-    await checkScreen(page)
-    await page.getByText('我的', { exact: true }).click()
-    await waitForSelectedTab(page, '我的')
-    await checkScreen(page)
-    const grid = page.getByRole('navigation', { name: '我的服务' })
-    await grid.getByRole('button', { name: '钱包', exact: true }).click()
+    await openWallet(page)
     await page.getByRole('button', { name: '提现', exact: true }).waitFor()
 
     await page.getByRole('button', { name: '充值明细' }).click()
@@ -30,14 +35,7 @@ describe('the wallet', () => {
 
 /** 小林 adds a card in 我的 → 钱包 → 银行卡 and opens the withdrawal form on it, 10 filled in. */
 async function withdrawalOfTen(page: Page): Promise<void> {
-  await waitForSelectedTab(page, '首页')
-  await closeStartupPopup(page)
-  await checkScreen(page)
-  await page.getByText('我的', { exact: true }).click()
-  await waitForSelectedTab(page, '我的')
-  await checkScreen(page)
-  const grid = page.getByRole('navigation', { name: '我的服务' })
-  await grid.getByRole('button', { name: '钱包', exact: true }).click()
+  await openWallet(page)
   await page.getByText('5000', { exact: true }).waitFor()
 
   await page.getByRole('button', { name: '银行卡' }).click()

@@ -2,6 +2,8 @@ import { runInAction } from 'mobx'
 import { paymentOrderJson } from '../../demo/store/order_json'
 import { demoStore } from '../../demo/store/store'
 import { pickedImage } from '../platform/image_picker/fake_image_picker'
+import { loading } from '../kit/loading'
+import { errorText } from '../utils/request/api_exception'
 import { ServerAction } from '../utils/request/server_action'
 import { Role } from '../utils/user/role'
 import { UserSingleton } from '../utils/user/user_singleton'
@@ -22,6 +24,7 @@ import {
   defaultPackageRequestServices,
   PackageRequestMixin,
 } from './order_processing/package_request_mixin'
+import { orderProcessCalls } from './order_processing/order_process_calls_impl'
 import { OrderDetailController } from './orders/controller/order_detail_controller'
 import { OrderModel } from './orders/data/models/order_model'
 import { defaultOrderServices } from './orders/order_services'
@@ -336,6 +339,27 @@ export const actionCases: Record<string, ActionCase> = {
         press: () => page.enterOrder(row),
         held: () => (stored.status === 1 ? 1 : 0),
         offered: () => page.rows.some((r) => r.packageNo === 'QK7010-0' && page.offersAction(r)),
+        done: ['揽收成功'],
+      }
+    },
+  },
+  '揽收 (scan)': {
+    path: 'member/order/collectingPackage',
+    member: 3,
+    role: 'collector',
+    async open() {
+      const stored = demoStore.orderPackages.find((p) => p.packageNo === 'QK7010-0')!
+      return {
+        // As the scanner reports a package call.
+        press: () =>
+          orderProcessCalls()
+            .collectingPackage('QK7010-0')
+            .then(
+              () => loading.showSuccess('揽收成功'),
+              (error: unknown) => loading.showError(errorText(error)),
+            ),
+        held: () => (stored.status === 1 ? 1 : 0),
+        offered: () => null,
         done: ['揽收成功'],
       }
     },

@@ -1,10 +1,9 @@
 import { makeObservable, observable, runInAction } from 'mobx'
 import { loading } from '../../../kit/loading'
 import { TextController } from '../../../kit/text_controller'
-import { isJsonMap, type JsonMap } from '../../../utils/json/json_readers'
-import { callApi, isSuccessFlag } from '../../../utils/request/api_call'
+import type { JsonMap } from '../../../utils/json/json_readers'
 import { errorText } from '../../../utils/request/api_exception'
-import { DioUtil } from '../../../utils/request/dio_util'
+import { packageLookup, rowPackageNo, searchPackages } from '../package_lookup'
 import { PackageRequestMixin } from '../package_request_mixin'
 
 /** A row needs no action any more in this state. */
@@ -16,32 +15,15 @@ export interface EnterOrderInfoServices {
   actions: PackageRequestMixin
 }
 
-/** The search rows of a reply: a list of objects, each copied; an absent data is none. */
-function packageRows(data: unknown): JsonMap[] {
-  if (data == null) return []
-  if (!Array.isArray(data)) throw new TypeError('包裹列表格式错误')
-  return data.map((row) => {
-    if (!isJsonMap(row)) throw new TypeError('包裹格式错误')
-    return { ...row }
-  })
-}
-
 export function defaultEnterOrderInfoServices(): EnterOrderInfoServices {
   return {
-    searchPackages: (keyword) =>
-      callApi(
-        () =>
-          DioUtil.get('/member/package/search', { queryParameters: { packageNoKeyword: keyword } }),
-        (reply) => packageRows(reply.data),
-        { succeeded: isSuccessFlag, defaultMessage: '搜索失败' },
-      ),
+    searchPackages,
     showError: (text) => loading.showError(text),
     actions: new PackageRequestMixin(),
   }
 }
 
-export const rowPackageNo = (row: JsonMap): string =>
-  typeof row.packageNo === 'string' ? row.packageNo : ''
+export { rowPackageNo }
 
 export const rowNeedsAction = (row: JsonMap): boolean => row.status !== DONE_STATUS
 
@@ -83,16 +65,11 @@ export class EnterOrderInfoController {
   enterOrder = async (row: JsonMap): Promise<void> => {
     const type = typeof row.packageType === 'number' ? row.packageType : undefined
     const packageNo = rowPackageNo(row)
-    const stateOf = async () =>
-      (await this.services.searchPackages(packageNo)).find((now) => rowPackageNo(now) === packageNo)
-    const outcome = await this.services.actions.runPackageAction(type, packageNo, {
-      note: async () => (await stateOf())?.status ?? row.status,
-      find: async (before) => {
-        const now = await stateOf()
-        return now && now.status !== before ? now : undefined
-      },
-      place: '包裹记录',
-    })
+    const outcome = await this.services.actions.runPackageAction(
+      type,
+      packageNo,
+      packageLookup(this.services.searchPackages, packageNo, row.status),
+    )
     if (outcome === 'done' || outcome === 'found' || outcome === 'unknown') {
       runInAction(() => (this.handled = new Set(this.handled).add(packageNo)))
       await this.searchOrder(this.keyword.text)
