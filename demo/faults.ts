@@ -2,10 +2,11 @@ import { delay, getResponse, http, HttpResponse, type RequestHandler } from 'msw
 import { apiPathOf, DEMO_API_PATH } from './api_route'
 
 /**
- * How an endpoint fails: a reply with a status and body (`afterActing`: a gateway's, once the
- * back end has acted), a time-out or a network error; or the back end acts on the request as
- * usual and then the reply is lost on the way back; or the network stack sends the request
- * again after that loss, and the second copy's reply is the one the page gets.
+ * How an endpoint fails: a reply with a status and body (from a gateway in front, after the
+ * back end acted when `afterActing`), a time-out or a network error; or the back end acts on
+ * the request as usual and then the reply is lost on the way back (`lostAfterActing`), or the
+ * connection drops and the network stack sends the request again by itself, so that the back
+ * end acts on the copy too and the page gets the copy's reply (`resentAfterActing`).
  */
 export type Fault =
   | { status: number; body?: unknown; contentType?: string; delayMs?: number; afterActing?: true }

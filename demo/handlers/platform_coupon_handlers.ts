@@ -11,9 +11,15 @@ function heldBy(memberId: number, couponId: number) {
   return demoStore.heldCoupons.filter((h) => h.memberId === memberId && h.couponId === couponId)
 }
 
-/** The claimable record: the member's own claim count goes with it. */
+/**
+ * The claimable record: the member's own claim count goes with it, and a claimable coupon the
+ * member holds up to its limit is listed as claimed (1).
+ */
 function claimableJson(c: DemoPlatformCoupon, memberId: number) {
-  return { ...c, memberDrawNum: heldBy(memberId, c.id).length, remainNum: c.totalNum - c.drawNum }
+  const memberDrawNum = heldBy(memberId, c.id).length
+  const reachedLimit = c.limitNum != null && memberDrawNum >= c.limitNum
+  const status = c.status === 0 && reachedLimit ? 1 : c.status
+  return { ...c, status, memberDrawNum, remainNum: c.totalNum - c.drawNum }
 }
 
 /** The claimable list, the member's coupons by state, the usable ones, and claiming. */

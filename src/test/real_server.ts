@@ -31,8 +31,10 @@
  * press to its end under fake timers (`vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout']
  * })`): it moves the clock to the next timer only while the wire is quiet, that is while every
  * request the app sent is one whose reply the server holds back on purpose, so a time-out never
- * overtakes a reply still on its way.
+ * overtakes a reply still on its way. `drain()` then moves the clock on the same way until no timer
+ * is left (the messages' ends, what a page does after them).
  */
+import axios from 'axios'
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { getResponse, http, passthrough } from 'msw'
@@ -44,6 +46,7 @@ import { Environment } from '../config/environment/environment'
 import { DevConfig } from '../config/environment/dev_config'
 import { CLIENT_TIMEOUT_MS } from '../utils/request/request_options'
 import { MyDio } from '../utils/request/my_dio'
+import { realTurn } from './real_time'
 
 export type GatewayStatus = 502 | 503 | 504
 
@@ -64,8 +67,6 @@ export const LATE_ACT_MS = CLIENT_TIMEOUT_MS + 2_000
 
 /** The header that tags each request of the app's client, so that `settle` knows what is out. */
 const TAG_HEADER = 'x-test-request'
-/** Taken before any test fakes the timers: the wire is watched in real time. */
-const realSetImmediate = globalThis.setImmediate
 
 const GATEWAY_TEXTS: Readonly<Record<GatewayStatus, string>> = {
   502: 'Bad Gateway',
@@ -308,6 +309,8 @@ class RealServerConfig extends DevConfig {
 export function useRealServer(): RealServer & {
   /** Runs `pending` to its end under fake timers; see the top of this file. */
   settle<T>(pending: Promise<T>): Promise<T>
+  /** Runs the fake clock on until no timer is left, the wire quiet at each step. */
+  drain(): Promise<void>
 } {
   let started: RealServer | undefined
   const current = (): RealServer => {
@@ -337,6 +340,7 @@ export function useRealServer(): RealServer & {
     arrivals: (path, count) => current().arrivals(path, count),
     heldBack: () => current().heldBack(),
     settle: (pending) => settle(pending, out, () => current().heldBack()),
+    drain: () => drain(out, () => current().heldBack()),
     reset: () => current().reset(),
     close: () => current().close(),
   }
@@ -344,25 +348,19 @@ export function useRealServer(): RealServer & {
 
 let nextTag = 0
 
-/** Tags every request of the client and keeps the tags of those still out in `out`. */
+/** Tags every request of the client and keeps the tags of those still on the wire in `out`. */
 function tagRequests(dio: MyDio, out: Set<string>): void {
-  dio.client.interceptors.request.use((config) => {
+  const send = axios.getAdapter(dio.client.defaults.adapter)
+  dio.client.defaults.adapter = async (config) => {
     const tag = String(++nextTag)
     config.headers.set(TAG_HEADER, tag)
     out.add(tag)
-    return config
-  })
-  const done = (tag: unknown) => out.delete(String(tag))
-  dio.client.interceptors.response.use(
-    (response) => {
-      done(response.config.headers.get(TAG_HEADER))
-      return response
-    },
-    (error: unknown) => {
-      done((error as { config?: { headers?: Headers } }).config?.headers?.get(TAG_HEADER))
-      return Promise.reject(error)
-    },
-  )
+    try {
+      return await send(config)
+    } finally {
+      out.delete(tag)
+    }
+  }
 }
 
 const SETTLE_STEPS = 10_000
@@ -383,8 +381,17 @@ async function settle<T>(
   throw new Error('settle: the press never ended')
 }
 
+async function drain(out: ReadonlySet<string>, heldBack: () => ReadonlySet<string>) {
+  for (let step = 0; step < SETTLE_STEPS; step++) {
+    await wireQuiet(out, heldBack)
+    if (vi.getTimerCount() === 0) return
+    await vi.advanceTimersToNextTimerAsync()
+  }
+  throw new Error('drain: timers kept coming')
+}
+
 /** Waits in real time until every request still out is one the server holds back. */
 async function wireQuiet(out: ReadonlySet<string>, heldBack: () => ReadonlySet<string>) {
-  do await new Promise((resolve) => realSetImmediate(resolve))
+  do await realTurn()
   while ([...out].some((tag) => !heldBack().has(tag)))
 }

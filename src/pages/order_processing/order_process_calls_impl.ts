@@ -5,6 +5,7 @@ import { ApiException } from '../../utils/request/api_exception'
 import { UserSingleton } from '../../utils/user/user_singleton'
 import type { OrderProcessCalls } from './order_process_calls'
 import { OrderOutboundApi } from './data/api/order_outbound_api'
+import { checkedPackageCall } from './package_lookup'
 import { ORDER_PACKAGE_REFUSED_TEXT, packageAction, PackageType } from './package_actions'
 
 const EnterOrderInfoPage = lazyPage(() =>
@@ -19,9 +20,10 @@ export function orderProcessCalls(): OrderProcessCalls {
       if (!packageAction(UserSingleton.instance.role, PackageType.order)) {
         return Promise.reject(new ApiException(ORDER_PACKAGE_REFUSED_TEXT))
       }
-      return OrderOutboundApi.collectingPackage(packageNo)
+      return checkedPackageCall(packageNo, () => OrderOutboundApi.collectingPackage(packageNo))
     },
-    refundInboundPackage: (packageNo) => OrderOutboundApi.refundInboundPackage(packageNo),
+    refundInboundPackage: (packageNo) =>
+      checkedPackageCall(packageNo, () => OrderOutboundApi.refundInboundPackage(packageNo)),
     showRefundInfo: async (detail) => {
       const { RefundInfoPopup } = await import('./widgets/refund_info_popup')
       return RefundInfoPopup.show(detail)

@@ -1,5 +1,5 @@
 import { loading } from '../../kit/loading'
-import { ServerAction, type ActionOutcome } from '../../utils/request/server_action'
+import { ServerAction, type ActionOutcome, type Lookup } from '../../utils/request/server_action'
 import type { Role } from '../../utils/user/role'
 import { UserSingleton } from '../../utils/user/user_singleton'
 import { RefundDetailApi } from '../after_sales/after_sales_public'
@@ -43,24 +43,30 @@ export class PackageRequestMixin {
 
   /**
    * Never throws; a role or kind without an action, or a tap while one is out, does nothing at
-   * once. After a lost reply `check` (when given) answers whether the server holds the package
-   * as handled. Answers what became of the action.
+   * once. When the reply leaves the outcome open `lookup` (when given) answers whether the
+   * server holds the package as handled. The buttons stay inert through the message and the
+   * pause. Answers what became of the action.
    */
-  async runPackageAction(
+  async runPackageAction<S>(
     packageType: number | undefined,
     packageNo: string,
-    check: (() => Promise<unknown>) | null = null,
+    lookup: Lookup<unknown, S> | null = null,
   ): Promise<ActionOutcome<unknown, unknown>['kind'] | undefined> {
     const action = packageAction(this.services.role(), packageType)
     if (!action) return undefined
-    const outcome = await this.sending.run(() => this.services.calls[action.call](packageNo), check)
-    if (outcome.kind === 'ignored') return outcome.kind
-    if (outcome.kind === 'done' || outcome.kind === 'found') {
-      this.services.feedback.showSuccess(action.successText)
-    } else {
-      this.services.feedback.showError(outcome.text)
-    }
-    await this.services.wait(ACTION_PAUSE_MS)
+    const outcome = await this.sending.run(
+      () => this.services.calls[action.call](packageNo),
+      lookup,
+      '操作失败',
+      async (outcome) => {
+        if (outcome.kind === 'done' || outcome.kind === 'found') {
+          this.services.feedback.showSuccess(action.successText)
+        } else if (outcome.kind !== 'ignored') {
+          this.services.feedback.showError(outcome.text)
+        }
+        await this.services.wait(ACTION_PAUSE_MS)
+      },
+    )
     return outcome.kind
   }
 }

@@ -5,7 +5,7 @@ import { TextController } from '../../kit/text_controller'
 import { EasyLoadingExtension } from '../../utils/extension/easy_loading_extension'
 import { ApiException, errorText } from '../../utils/request/api_exception'
 import { everyUploadedAddress } from '../../utils/request/file_transfer'
-import { CLOCK_MARGIN_MS, ServerAction } from '../../utils/request/server_action'
+import { ServerAction, type Lookup } from '../../utils/request/server_action'
 import type { RequirementBody } from './data/api/publish_requirement_api'
 import type { ReleaseHistoryModel } from './data/models/release_history_model'
 import { ProductItem } from './product_item'
@@ -77,13 +77,9 @@ export class PublishRequirementController implements Lifecycle {
       loading.showError(errorText(failure))
       return this.setPublishing(false)
     }
-    const since = this.services.now()
     const outcome = await this.publishing.run(
       () => this.services.publish(body),
-      async () =>
-        (await this.services.latestRequirements()).find((published) =>
-          isPublicationOf(published, body, since),
-        ),
+      this.lookupOf(body),
       '发布失败',
     )
     if (outcome.kind === 'done' || outcome.kind === 'found') {
@@ -96,6 +92,23 @@ export class PublishRequirementController implements Lifecycle {
     } else if (outcome.kind === 'failed') {
       loading.showError(outcome.text)
       this.setPublishing(false)
+    } else if (outcome.kind === 'unknown') {
+      // Still publishing: the form offers no second send while the outcome is open.
+      loading.showInfo(outcome.text)
+    }
+  }
+
+  /**
+   * When the reply leaves the outcome open the release history decides: a requirement of the
+   * texts sent that was not listed before the send counts as published.
+   */
+  private lookupOf(body: RequirementBody): Lookup<ReleaseHistoryModel, ReadonlySet<unknown>> {
+    const latest = () => this.services.latestRequirements()
+    return {
+      note: async () => new Set((await latest()).map((published) => published.id)),
+      find: async (before) =>
+        (await latest()).find((published) => isNewPublicationOf(published, body, before)),
+      place: '发布记录',
     }
   }
 
@@ -143,16 +156,19 @@ export class PublishRequirementController implements Lifecycle {
   }
 }
 
-/** Whether `published` is the requirement `body` sent at `since` (epoch ms), whose reply was lost. */
-export function isPublicationOf(
+/**
+ * Whether `published` is the requirement `body` sent, whose reply was lost: of the texts sent,
+ * and not among the requirements listed before the send.
+ */
+export function isNewPublicationOf(
   published: ReleaseHistoryModel,
   body: RequirementBody,
-  since: number,
+  listedBefore: ReadonlySet<unknown>,
 ): boolean {
   return (
+    !listedBefore.has(published.id) &&
     published.description === body.description &&
     published.nickName === body.nickName &&
-    published.phone === body.phone &&
-    (published.addTime ?? 0) >= since - CLOCK_MARGIN_MS
+    published.phone === body.phone
   )
 }

@@ -9,8 +9,6 @@ export interface PublishRequirementServices {
   publish(body: RequirementBody): Promise<unknown>
   /** The first page of the dealer's published requirements. */
   latestRequirements(): Promise<ReleaseHistoryModel[]>
-  /** Epoch milliseconds. */
-  now(): number
   /** Uploads pictures one after another; the reply's data are their addresses in order. */
   uploadFiles(files: readonly File[]): Promise<ApiResponse<string[]>>
   /** Closes the form with its result. */
@@ -21,7 +19,6 @@ export function defaultPublishRequirementServices(): PublishRequirementServices 
   return {
     publish: (body) => PublishRequirementApi.publishRequirement(body),
     latestRequirements: () => PublishRequirementApi.getReleaseHistory({ page: 1, pageSize: 20 }),
-    now: () => Date.now(),
     uploadFiles: (files) => DioUtil.uploadMultipleFiles(files),
     close: (result) => navigator.back(result),
   }

@@ -10,6 +10,7 @@ import { PermissionHelper } from '../../utils/permission/permission_helper'
 import { UserSingleton } from '../../utils/user/user_singleton'
 import { RefundDetailApi, type RefundDetailModel } from '../after_sales/after_sales_public'
 import {
+  checkedPackageCall,
   orderProcessCalls,
   type OrderProcessCalls,
 } from '../order_processing/order_processing_public'
@@ -56,7 +57,8 @@ export function defaultQrScanServices(openWebPage: (url: string) => void): QrSca
     roleKey: () => session().role?.key,
     orderProcess: orderProcessCalls.get(),
     getRefundDetail: (refundId) => RefundDetailApi.getRefundDetail({ refundId }),
-    restockInboundPackages: (packageNo) => RefundDetailApi.restockInboundPackages(packageNo),
+    restockInboundPackages: (packageNo) =>
+      checkedPackageCall(packageNo, () => RefundDetailApi.restockInboundPackages(packageNo)),
     storeInvitation: async (inviteCode, roleId) => {
       const prefs = session().prefs
       await prefs?.setString(InvitePrefsKey.inviteCode, inviteCode)

@@ -35,12 +35,7 @@ export async function callApi<T, R>(
     throw ApiException.wrap(error)
   }
   if (!succeeded(reply)) {
-    throw new ApiException(
-      reply.message ?? defaultMessage,
-      reply.noReply,
-      reply.unreadable,
-      reply.transport,
-    )
+    throw ApiException.of(reply, defaultMessage)
   }
   try {
     return onSuccess(reply)

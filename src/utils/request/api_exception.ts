@@ -1,4 +1,5 @@
 import { debugPrint } from '../../kit/debug_print'
+import type { ApiResponse } from './api_response'
 import { RETRY_LATER_TEXT } from './failure_texts'
 import { isUnreadableReply, UNREADABLE_REPLY_TEXT } from './unreadable_reply'
 import { GATEWAY_STATUSES, mayHaveActed, type TransportDetail } from './unsettled_outcome'
@@ -34,6 +35,16 @@ export class ApiException extends Error {
 
   override toString(): string {
     return this.message
+  }
+
+  /** The failure of a failed reply, keeping what it tells of the outcome. */
+  static of(reply: ApiResponse<unknown>, defaultMessage?: string): ApiException {
+    return new ApiException(
+      reply.message ?? defaultMessage,
+      reply.noReply,
+      reply.unreadable,
+      reply.transport,
+    )
   }
 
   /**

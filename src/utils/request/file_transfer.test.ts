@@ -11,6 +11,8 @@ import { captureRequests } from '../../test/request_capture'
 import { UserSingleton } from '../user/user_singleton'
 import { DioUtil } from './dio_util'
 import { COMPRESS_ABOVE_BYTES, setImageCompressor } from './file_transfer'
+import type { FakeImageCodec } from '../../platform/image_codec/fake_image_codec'
+import { imageCodec } from '../../platform/image_codec/image_codec_slot'
 import { MAX_PICTURE_BYTES, NOT_A_PICTURE_TEXT, PICTURE_TOO_LARGE_TEXT } from './picture_check'
 
 const picture = (name: string, size = 10) =>
@@ -55,23 +57,32 @@ describe('uploadFile', () => {
       parts.flatMap((part) => (typeof part === 'string' ? [...Buffer.from(part)] : part)),
     )
 
+  // `decodes`: whether the system's decoder reads the bytes as a picture.
   it.each([
-    ['a JPEG', bytes([0xff, 0xd8, 0xff, 0xe0]), true],
-    ['a GIF', bytes('GIF89a'), true],
-    ['a BMP', bytes('BM', [0, 0]), true],
-    ['a WEBP', bytes('RIFF', [1, 2, 3, 4], 'WEBP'), true],
-    ['a text file named .jpg', bytes('just some notes'), false],
-    ['a RIFF that is no WEBP', bytes('RIFF', [1, 2, 3, 4], 'WAVE'), false],
-    ['an empty file', bytes(), false],
-  ])('takes pictures by their bytes, not their names: %s', async (_case, content, accepted) => {
-    const seen = captureRequests('common/upload', () =>
-      HttpResponse.json({ code: 200, data: { imgUrl: 'u' } }),
-    )
-    const reply = await DioUtil.uploadFile(new File([content], 'photo.jpg', { type: 'image/jpeg' }))
-    expect(reply.success).toBe(accepted)
-    expect(seen).toHaveLength(accepted ? 1 : 0)
-    if (!accepted) expect(reply.message).toBe(NOT_A_PICTURE_TEXT)
-  })
+    ['a JPEG', bytes([0xff, 0xd8, 0xff, 0xe0]), true, true],
+    ['a GIF', bytes('GIF89a'), true, true],
+    ['a BMP', bytes('BM', [0, 0]), true, true],
+    ['a WEBP', bytes('RIFF', [1, 2, 3, 4], 'WEBP'), true, true],
+    ['a text file named .jpg', bytes('just some notes'), true, false],
+    ['a text beginning "BM" that no decoder reads', bytes('BMW 320i, 2019'), false, false],
+    ['a JPEG cut in half', bytes([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]), false, false],
+    ['a RIFF that is no WEBP', bytes('RIFF', [1, 2, 3, 4], 'WAVE'), true, false],
+    ['an empty file', bytes(), true, false],
+  ])(
+    'takes pictures by their bytes, not their names: %s',
+    async (_case, content, decodes, accepted) => {
+      ;(imageCodec.get() as FakeImageCodec).undecodable = () => !decodes
+      const seen = captureRequests('common/upload', () =>
+        HttpResponse.json({ code: 200, data: { imgUrl: 'u' } }),
+      )
+      const reply = await DioUtil.uploadFile(
+        new File([content], 'photo.jpg', { type: 'image/jpeg' }),
+      )
+      expect(reply.success).toBe(accepted)
+      expect(seen).toHaveLength(accepted ? 1 : 0)
+      if (!accepted) expect(reply.message).toBe(NOT_A_PICTURE_TEXT)
+    },
+  )
 
   it.each([
     ['10 MB exactly, not compressed', MAX_PICTURE_BYTES, false, true],

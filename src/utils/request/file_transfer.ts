@@ -8,7 +8,9 @@ import { PayloadTypes } from './payload_type'
 import { pictureRefusal } from './picture_check'
 import { resolveUrl } from './request_encoding'
 import { bodyMessageOf, TIMEOUT_TEXT } from './failure_texts'
-import { RequestFailure } from './request_failure'
+import { RequestFailure, UnreadableReply } from './request_failure'
+import { isUnreadableReply, UNREADABLE_REPLY_TEXT } from './unreadable_reply'
+import { debugPrint } from '../../kit/debug_print'
 import { CLIENT_TIMEOUT_MS, JSON_CONTENT_TYPE } from './request_options'
 
 export const DEFAULT_UPLOAD_PATH = '/common/upload'
@@ -95,6 +97,19 @@ export async function uploadFile(
         bodyMessageOf(error.body) ?? (error.message || '文件上传失败'),
         error.status,
         error.noReply,
+        false,
+        { errorStatus: error.status, timedOut: error.timedOut },
+      )
+    }
+    if (error instanceof UnreadableReply || isUnreadableReply(error)) {
+      debugPrint('unreadable upload reply: ', error)
+      return new ApiResponse<JsonMap>(
+        false,
+        undefined,
+        UNREADABLE_REPLY_TEXT,
+        undefined,
+        false,
+        true,
       )
     }
     const message = `文件上传发生意外错误: ${errorText(error)}`

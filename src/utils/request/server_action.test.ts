@@ -1,78 +1,159 @@
 import { describe, expect, it } from 'vitest'
 import { ApiException } from './api_exception'
-import { CHECK_ATTEMPTS, OUTCOME_UNKNOWN_TEXT, ServerAction } from './server_action'
+import {
+  CHECK_ATTEMPTS,
+  confirmingText,
+  LATE_CHECK_PAUSE_MS,
+  LATE_WINDOW_MS,
+  OUTCOME_UNKNOWN_TEXT,
+  ServerAction,
+  type Lookup,
+} from './server_action'
 
-const lost = new ApiException('网络连接超时', true)
+const lost = new ApiException('网络连接错误，请检查网络设置', true)
+const timedOut = new ApiException('网络连接超时', true, false, { timedOut: true })
 const unreadable = new ApiException('Unexpected end of JSON input', false, true)
+const gateway = new ApiException('Bad Gateway', false, false, { errorStatus: 502 })
 const refused = new ApiException('余额不足')
+const refusedAsDone = new ApiException('已达领取上限')
+
+/** A lookup over a list of record ids that the server holds; new is what was not noted. */
+function listLookup(held: () => number[]) {
+  const lookup: Lookup<number, number[]> & { looks: number } = {
+    looks: 0,
+    note: async () => [...held()],
+    find: async (before) => {
+      lookup.looks++
+      return held().find((id) => !before.includes(id))
+    },
+    place: '记录',
+  }
+  return lookup
+}
 
 describe('ServerAction', () => {
-  it('holds further presses from the press until the outcome is known', async () => {
+  it('holds further presses from the press until the outcome has been shown', async () => {
     const action = new ServerAction()
     let answer = () => {}
+    let shown = () => {}
     const sent: number[] = []
     const first = action.run(
       () => new Promise<void>((resolve) => (answer = resolve)).then(() => void sent.push(1)),
       null,
+      '操作失败',
+      () => new Promise<void>((resolve) => (shown = resolve)),
     )
-    expect(action.busy).toBe(true)
     expect(await action.run(async () => void sent.push(2), null)).toEqual({ kind: 'ignored' })
     answer()
+    await Promise.resolve()
+    await Promise.resolve()
+    expect(await action.run(async () => void sent.push(3), null)).toEqual({ kind: 'ignored' })
+    shown()
     expect(await first).toEqual({ kind: 'done', value: undefined })
     expect([action.busy, sent]).toEqual([false, [1]])
   })
 
+  // `acted`: whether the server holds a new record after the failed send.
   it.each([
-    ['a refusal, without looking', refused, 'found', { kind: 'failed', text: '余额不足' }, 0],
-    ['a lost reply, found done', lost, 'found', { kind: 'found', found: 'found' }, 1],
-    ['a lost reply, nothing found', lost, undefined, { kind: 'failed', text: '网络连接超时' }, 1],
-    ['an unreadable reply, found done', unreadable, 'found', { kind: 'found', found: 'found' }, 1],
+    ['a plain refusal, without looking', refused, true, { kind: 'failed', text: '余额不足' }, 0],
+    ['a refusal an earlier copy explains', refusedAsDone, true, { kind: 'found', found: 2 }, 1],
     [
-      'an unreadable reply, nothing found: the Chinese text',
+      'a refusal an earlier copy explains, nothing new',
+      refusedAsDone,
+      false,
+      { kind: 'failed', text: '已达领取上限' },
+      1,
+    ],
+    ['a lost reply, found done', lost, true, { kind: 'found', found: 2 }, 1],
+    [
+      'a lost reply, nothing new',
+      lost,
+      false,
+      { kind: 'failed', text: '网络连接错误，请检查网络设置' },
+      1,
+    ],
+    ['an unreadable reply, found done', unreadable, true, { kind: 'found', found: 2 }, 1],
+    [
+      'an unreadable reply, nothing new: the Chinese text',
       unreadable,
-      undefined,
+      false,
       { kind: 'failed', text: '发生未知错误' },
       1,
     ],
-  ])('after %s', async (_case, error, held, outcome, looks) => {
-    const action = new ServerAction()
-    let looked = 0
-    const result = await action.run(
-      () => Promise.reject(error),
-      async () => {
-        looked++
-        expect(action).toMatchObject({ busy: true, checking: true })
-        return held
-      },
-    )
+    ['a gateway error, found done', gateway, true, { kind: 'found', found: 2 }, 1],
+    [
+      'a gateway error, nothing new: never its English',
+      gateway,
+      false,
+      { kind: 'failed', text: '请求失败，请稍后重试' },
+      1,
+    ],
+  ])('after %s', async (_case, error, acted, outcome, looks) => {
+    const action = new ServerAction(async () => {})
+    const records = [1]
+    const lookup = listLookup(() => records)
+    const result = await action.run(() => {
+      if (acted) records.push(2)
+      return Promise.reject(error)
+    }, lookup)
     expect(result).toMatchObject(outcome)
-    expect([looked, action.busy, action.checking]).toEqual([looks, false, false])
+    expect([lookup.looks, action.busy, action.checking]).toEqual([looks, false, false])
   })
 
-  it('asks again when the look fails, and lets the user send again once it never answers', async () => {
+  it('keeps looking after a time-out, over a window long enough for a late server', async () => {
     const pauses: number[] = []
-    const action = new ServerAction(async (ms) => void pauses.push(ms))
+    const records = [1]
+    const action = new ServerAction(async (ms) => {
+      pauses.push(ms)
+      if (pauses.length === 2) records.push(2)
+    })
+    const result = await action.run(
+      () => Promise.reject(timedOut),
+      listLookup(() => records),
+    )
+    expect(result).toEqual({ kind: 'found', found: 2 })
+    const nothing = await action.run(
+      () => Promise.reject(timedOut),
+      listLookup(() => [1]),
+    )
+    expect(nothing).toMatchObject({ kind: 'failed', text: '网络连接超时' })
+    expect(pauses.slice(2)).toEqual(
+      Array<number>(LATE_WINDOW_MS / LATE_CHECK_PAUSE_MS).fill(LATE_CHECK_PAUSE_MS),
+    )
+  })
+
+  it('never calls a look that fails "failed": the outcome is being confirmed', async () => {
+    const action = new ServerAction(async () => {})
     let looks = 0
-    const failing = await action.run(
-      () => Promise.reject(lost),
-      async () => {
+    const failing = await action.run(() => Promise.reject(lost), {
+      find: async () => {
         looks++
-        throw lost
+        throw new ApiException('服务繁忙', false, false, { errorStatus: 503 })
       },
-    )
-    expect(failing).toMatchObject({ kind: 'failed', text: '网络连接超时' })
-    expect([looks, pauses.length]).toEqual([CHECK_ATTEMPTS, CHECK_ATTEMPTS - 1])
-    looks = 0
-    const second = await action.run(
-      () => Promise.reject(lost),
-      async () => (++looks < 2 ? Promise.reject(lost) : 'found'),
-    )
-    expect(second).toEqual({ kind: 'found', found: 'found' })
+      place: '提现记录',
+    })
+    expect(failing).toEqual({ kind: 'unknown', text: confirmingText('提现记录') })
+    expect(looks).toBe(CHECK_ATTEMPTS)
+    const lateAnswer = await action.run(() => Promise.reject(lost), {
+      find: async () => (++looks < CHECK_ATTEMPTS + 2 ? Promise.reject(lost) : 'found'),
+      place: '提现记录',
+    })
+    expect(lateAnswer).toEqual({ kind: 'found', found: 'found' })
+  })
+
+  it('cannot tell new from old when the list before the send could not be read', async () => {
+    const action = new ServerAction(async () => {})
+    const result = await action.run(() => Promise.reject(lost), {
+      note: () => Promise.reject(lost),
+      find: async () => 1,
+      place: '提现记录',
+    })
+    expect(result).toEqual({ kind: 'unknown', text: confirmingText('提现记录') })
   })
 
   it('says the outcome is unknown where there is nothing to look in', async () => {
     const action = new ServerAction()
-    expect(await action.run(() => Promise.reject(lost), null)).toEqual({
+    expect(await action.run(() => Promise.reject(gateway), null)).toEqual({
       kind: 'unknown',
       text: OUTCOME_UNKNOWN_TEXT,
     })

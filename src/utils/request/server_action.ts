@@ -1,41 +1,65 @@
 import { action, makeObservable, observable } from 'mobx'
 import { debugPrint } from '../../kit/debug_print'
-import { isOutcomeUnknown, userText } from './api_exception'
+import { ApiException, isOutcomeUnknown, userText } from './api_exception'
 
-/** How often the server is asked what it holds after a lost reply, and the pause between. */
+/** How often the server is asked what it holds when it cannot answer, and the pause between. */
 export const CHECK_ATTEMPTS = 3
 export const CHECK_PAUSE_MS = 1500
 /**
- * The server's clock may run behind the phone's: a record this much older than the tap still
- * counts as made by it, when a list is searched for what a lost reply did.
+ * After a time-out (the client's, or a gateway's 504) the server may still be working on the
+ * request: it is asked every `LATE_CHECK_PAUSE_MS` for this long before "not done" is believed.
  */
-export const CLOCK_MARGIN_MS = 2 * 60_000
+export const LATE_WINDOW_MS = 30_000
+export const LATE_CHECK_PAUSE_MS = 5_000
 export const OUTCOME_UNKNOWN_TEXT = '网络异常，提交结果未知，请勿重复提交'
+
+/** What the user reads when the server could not say: the outcome is being confirmed, and where. */
+export function confirmingText(place: string): string {
+  return `提交结果确认中，请稍后在${place}中查看`
+}
 
 /** What became of one press of an action button. */
 export type ActionOutcome<T, F> =
   /** The server answered that it was done. */
   | { kind: 'done'; value: T }
-  /** The reply was lost, and what the server holds shows it done: `found` is that record. */
+  /** The reply was not a plain success, and what the server holds shows it done: `found`. */
   | { kind: 'found'; found: F }
-  /** Not done: refused, or the reply was lost and the server holds nothing of it. */
+  /** Not done: refused, or the server was asked and holds nothing of it. */
   | { kind: 'failed'; text: string; error: unknown }
-  /** The reply was lost and the server offers no way to look: it may have been done. */
+  /** The server could not be asked (or offers no way to look): it may have been done. */
   | { kind: 'unknown'; text: string }
   /** Pressed while the previous press was still out: nothing was sent. */
   | { kind: 'ignored' }
 
 /**
+ * How a page finds what a press did when its reply leaves that open. `note` reads what the
+ * server lists just before the send (the ids of the withdrawal records, of the cards…); `find`
+ * answers the record that shows the press done, new since what was noted and matched by what
+ * was sent, or undefined when the server holds none. `place` names where the user finds the
+ * outcome later.
+ */
+export interface Lookup<F, S = undefined> {
+  note?: () => Promise<S>
+  find: (noted: S) => Promise<F | undefined>
+  place: string
+}
+
+/** `note` failed: new cannot be told from old, so nothing found counts as done. */
+const NOT_NOTED = Symbol('not noted')
+
+/**
  * One action a page sends to the server (a withdrawal, a receipt, a claim). Its button is
- * inert from the press until the outcome is known. When the reply is lost (no reply, or one
- * that cannot be read) the server may have acted, so before the button works again the page's
- * `check` asks the server what it now holds: what it finds is shown as done, and only when it
- * finds nothing (or cannot tell after a few tries) may the user send again.
+ * inert from the press until the outcome is known and its message over (`show`). Any outcome
+ * but a plain success or a plain refusal may hide a done action (a lost or unreadable reply, an
+ * error status, a refusal an earlier copy explains): then the page's lookup is asked what the
+ * server now holds, over a longer window after a time-out. What it finds is shown as done; it
+ * holding nothing is a failure the user may send again; a lookup that never answers leaves the
+ * outcome unknown, and the page says where to look, never that it failed.
  */
 export class ServerAction {
-  /** From the press until the outcome is known. */
+  /** From the press until the outcome is known and shown. */
   busy = false
-  /** Asking the server what it holds after a lost reply. */
+  /** Asking the server what it holds. */
   checking = false
 
   constructor(private readonly pause: (ms: number) => Promise<void> = defaultPause) {
@@ -47,46 +71,103 @@ export class ServerAction {
   }
 
   /**
-   * Sends once. `check` answers the record that shows the action done, or undefined when the
-   * server holds none; it is asked only after a lost reply, and an action the server gives no
-   * way to look at passes null. `failureText` words a failure that brings no text of its own.
+   * Sends once. A lookup of null means the server lists nothing to look in. `failureText`
+   * words a failure that brings no text of its own; `show` shows the outcome, the action
+   * staying busy until it resolves.
    */
-  async run<T, F>(
+  async run<T, F, S = undefined>(
     send: () => Promise<T>,
-    check: (() => Promise<F | undefined>) | null,
+    lookup: Lookup<F, S> | null,
     failureText = '操作失败',
+    show?: (outcome: ActionOutcome<T, F>) => Promise<void> | void,
   ): Promise<ActionOutcome<T, F>> {
     if (this.busy) return { kind: 'ignored' }
     this.set({ busy: true })
     try {
-      return { kind: 'done', value: await send() }
-    } catch (error) {
-      const failed = { kind: 'failed', text: userText(error, failureText), error } as const
-      if (!isOutcomeUnknown(error)) return failed
-      if (check === null) return { kind: 'unknown', text: OUTCOME_UNKNOWN_TEXT }
-      this.set({ checking: true })
-      const found = await this.lookFor(check)
-      return found === undefined ? failed : { kind: 'found', found }
+      const outcome = await this.attempt(send, lookup, failureText)
+      this.set({ checking: false })
+      await show?.(outcome)
+      return outcome
     } finally {
       this.set({ busy: false, checking: false })
     }
   }
 
-  private async lookFor<F>(check: () => Promise<F | undefined>): Promise<F | undefined> {
-    for (let attempt = 1; ; attempt++) {
+  private async attempt<T, F, S>(
+    send: () => Promise<T>,
+    lookup: Lookup<F, S> | null,
+    failureText: string,
+  ): Promise<ActionOutcome<T, F>> {
+    const noted = lookup?.note ? await lookup.note().catch(notNoted) : (undefined as S)
+    try {
+      return { kind: 'done', value: await send() }
+    } catch (error) {
+      const failed = { kind: 'failed', text: userText(error, failureText), error } as const
+      if (!isOutcomeUnknown(error)) return failed
+      if (lookup === null) return { kind: 'unknown', text: unknownText(error, failed.text) }
+      const unknown = { kind: 'unknown', text: confirmingText(lookup.place) } as const
+      if (noted === NOT_NOTED) return unknown
+      this.set({ checking: true })
+      const look = await this.lookFor(() => lookup.find(noted), mayStillAct(error))
+      if (look.answered === false) return unknown
+      return look.found === undefined ? failed : { kind: 'found', found: look.found }
+    }
+  }
+
+  /**
+   * Asks until the record is found, or until the server answers that it holds none: at once
+   * after a reply that came or a connection that broke, only at the window's end after a
+   * time-out (a late server may still act). A question that fails is asked again, a few times.
+   * `answered` tells whether the last question got an answer: nothing found then means not
+   * done; otherwise nobody knows.
+   */
+  private async lookFor<F>(
+    find: () => Promise<F | undefined>,
+    late: boolean,
+  ): Promise<{ found?: F; answered: boolean }> {
+    const pauses = late
+      ? Array<number>(LATE_WINDOW_MS / LATE_CHECK_PAUSE_MS).fill(LATE_CHECK_PAUSE_MS)
+      : Array<number>(CHECK_ATTEMPTS - 1).fill(CHECK_PAUSE_MS)
+    let answered = false
+    for (let attempt = 0; ; attempt++) {
       try {
-        return await check()
+        const found = await find()
+        if (found !== undefined || !late) return { found, answered: true }
+        answered = true
       } catch (error) {
         debugPrint('查询操作结果失败: ', error)
-        if (attempt >= CHECK_ATTEMPTS) return undefined
-        await this.pause(CHECK_PAUSE_MS)
+        answered = false
       }
+      const pause = pauses[attempt]
+      if (pause === undefined) return { answered }
+      await this.pause(pause)
     }
   }
 
   private set(values: Partial<Pick<ServerAction, 'busy' | 'checking'>>): void {
     Object.assign(this, values)
   }
+}
+
+/** The client or a gateway gave up waiting: the server may act after the reply was lost. */
+function mayStillAct(error: unknown): boolean {
+  return error instanceof ApiException && (error.timedOut || error.transport.errorStatus === 504)
+}
+
+/**
+ * Where nothing can be looked up: a refusal an earlier copy explains says in its own words what
+ * the server holds ("您已领取过该优惠券"); a transport failure says nobody knows.
+ */
+function unknownText(error: unknown, shown: string): string {
+  const transport =
+    error instanceof ApiException &&
+    (error.noReply || error.unreadable || error.transport.errorStatus !== undefined)
+  return transport ? OUTCOME_UNKNOWN_TEXT : shown
+}
+
+function notNoted(error: unknown): typeof NOT_NOTED {
+  debugPrint('记录查询失败: ', error)
+  return NOT_NOTED
 }
 
 function defaultPause(ms: number): Promise<void> {

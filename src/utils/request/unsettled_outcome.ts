@@ -23,6 +23,7 @@ export const ALREADY_DONE_REFUSALS: ReadonlySet<string> = new Set([
   '该订单售后处理中',
   '该商品售后处理中',
   '已达领取上限',
+  '您已领取过该优惠券',
   '当前包裹状态不可操作',
 ])
 

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { PickedImage } from '../../../platform/image_picker/image_picker'
 import { ApiException } from '../../../utils/request/api_exception'
+import { ApiResponse } from '../../../utils/request/api_response'
 import { UserInfo } from '../../../utils/user/user_info'
 import { EditProfileController } from './edit_profile_controller'
 import type { EditProfileServices } from './edit_profile_services'
@@ -19,9 +20,12 @@ class FakeServices implements EditProfileServices {
   avatarRefusal: string | undefined
   uploadAvatar = async (file: File) => {
     this.log.push(`upload ${file.name}`)
-    return { success: this.avatarRefusal === undefined, message: this.avatarRefusal }
+    return new ApiResponse(this.avatarRefusal === undefined, undefined, this.avatarRefusal)
   }
-  reloadMember = async () => void this.log.push('reloadMember')
+  reloadMember = async () => {
+    this.log.push('reloadMember')
+    return this.member()
+  }
   reloadMineTab = () => void this.log.push('reloadMineTab')
   toast = (text: string) => void this.log.push(`toast ${text}`)
   showSuccess = (text: string) => void this.log.push(`success ${text}`)
@@ -77,12 +81,15 @@ describe('saving the profile', () => {
     services.avatarRefusal = '图片不能超过10MB'
     controller.onImagePicked(picked())
     await controller.saveProfile()
-    expect(services.log).toEqual([
-      'upload me.jpg',
-      'nickname 小林',
-      'error 头像上传失败: 图片不能超过10MB',
-      'reloadMineTab',
-    ])
+    expect(services.log).toEqual(
+      expect.arrayContaining([
+        'upload me.jpg',
+        'nickname 小林',
+        'error 头像上传失败: 图片不能超过10MB',
+        'reloadMineTab',
+      ]),
+    )
+    expect(services.log).not.toContain('success 保存成功')
   })
 
   it('sends only the nickname once the tile was cleared', async () => {

@@ -3,6 +3,8 @@ import { debugPrint } from '../../../kit/debug_print'
 import { RequestState } from '../../../kit/request_state'
 import { TextController } from '../../../kit/text_controller'
 import type { PickedImage } from '../../../platform/image_picker/image_picker'
+import { ApiException } from '../../../utils/request/api_exception'
+import { ServerAction } from '../../../utils/request/server_action'
 import { defaultEditProfileServices, type EditProfileServices } from './edit_profile_services'
 
 const AVATAR_FAILED_TEXT = '头像上传失败'
@@ -15,6 +17,7 @@ export class EditProfileController {
   /** The picture picked here, to upload; none while the avatar is the server's or cleared. */
   private picked: File | undefined
   readonly save = new RequestState<unknown>()
+  private readonly avatar = new ServerAction()
 
   constructor(private readonly services: EditProfileServices = defaultEditProfileServices()) {
     const member = services.member()
@@ -56,18 +59,32 @@ export class EditProfileController {
   /**
    * Uploads a picture picked here; an unchanged or cleared avatar sends nothing, so clearing
    * the tile never removes the avatar on the server. Answers why the picture did not upload.
+   * When the reply leaves the outcome open, the member's avatar address decides: another one
+   * than before the upload means it was taken.
    */
   async saveAvatar(): Promise<string | undefined> {
     const file = this.picked
     if (this.avatarPath === '' || this.avatarPath.startsWith('http') || !file) return undefined
-    try {
-      const reply = await this.services.uploadAvatar(file)
-      if (!reply.success) return `${AVATAR_FAILED_TEXT}: ${reply.message ?? ''}`
-      await this.services.reloadMember()
-      return undefined
-    } catch (error) {
-      debugPrint('头像上传失败: ', error)
-      return AVATAR_FAILED_TEXT
+    const avatarNow = async () => (await this.services.reloadMember())?.headImg
+    const outcome = await this.avatar.run(
+      async () => {
+        const reply = await this.services.uploadAvatar(file)
+        if (!reply.success) throw ApiException.of(reply, AVATAR_FAILED_TEXT)
+        await this.services.reloadMember()
+      },
+      {
+        note: avatarNow,
+        find: async (before) => {
+          const now = await avatarNow()
+          return now !== undefined && now !== before ? now : undefined
+        },
+        place: '个人资料',
+      },
+    )
+    if (outcome.kind === 'failed') {
+      debugPrint('头像上传失败: ', outcome.error)
+      return `${AVATAR_FAILED_TEXT}: ${outcome.text}`
     }
+    return outcome.kind === 'unknown' ? outcome.text : undefined
   }
 }

@@ -1,5 +1,6 @@
 import { loading } from '../../../kit/loading'
 import { registry } from '../../../kit/registry'
+import type { ApiResponse } from '../../../utils/request/api_response'
 import { DioUtil } from '../../../utils/request/dio_util'
 import type { UserInfo } from '../../../utils/user/user_info'
 import { UserSingleton } from '../../../utils/user/user_singleton'
@@ -12,9 +13,9 @@ export interface EditProfileServices {
   /** Throws `ApiException` when the server refuses. */
   updateNickname(nickname: string): Promise<unknown>
   /** The server takes the picture as the new avatar; never throws. */
-  uploadAvatar(file: File): Promise<{ success: boolean; message?: string }>
+  uploadAvatar(file: File): Promise<ApiResponse<unknown>>
   /** The member record again, into the session. */
-  reloadMember(): Promise<unknown>
+  reloadMember(): Promise<UserInfo | undefined>
   reloadMineTab(): void
   toast(text: string): void
   showSuccess(text: string): void

@@ -15,6 +15,7 @@ interface Sent {
 let sent: Sent[]
 let uploaded: string[][]
 let errors: string[]
+let pending: string[]
 let closed: number
 let finishToast: () => void
 let refusal: Error | undefined
@@ -49,6 +50,7 @@ function controller() {
           )
     },
     showError: (text) => void errors.push(text),
+    showPending: (text) => void pending.push(text),
     confirm: async (content) => {
       asked.push(content)
       return resend
@@ -63,6 +65,7 @@ beforeEach(() => {
   sent = []
   uploaded = []
   errors = []
+  pending = []
   closed = 0
   finishToast = () => {}
   refusal = undefined
@@ -94,7 +97,7 @@ describe('after a lost reply', () => {
     const form = controller()
     form.updateContent('卡顿')
     await form.submitFeedback()
-    expect(errors).toEqual([OUTCOME_UNKNOWN_TEXT])
+    expect([errors, pending]).toEqual([[], [OUTCOME_UNKNOWN_TEXT]])
     refusal = undefined
     resend = false
     await form.submitFeedback()

@@ -3,7 +3,7 @@ import { debugPrint } from '../../../kit/debug_print'
 import { RequestState } from '../../../kit/request_state'
 import type { PickedImage } from '../../../platform/image_picker/image_picker'
 import { everyUploadedAddress } from '../../../utils/request/file_transfer'
-import { ServerAction } from '../../../utils/request/server_action'
+import { OUTCOME_UNKNOWN_TEXT, ServerAction } from '../../../utils/request/server_action'
 import { defaultFeedbackServices, type FeedbackServices } from './feedback_services'
 
 /** The longest description; the field stops there and its counter shows it. */
@@ -11,14 +11,18 @@ export const FEEDBACK_MAX_LENGTH = 500
 export const FEEDBACK_MAX_IMAGES = 9
 export const RESEND_QUESTION = '上次提交结果未知，反馈可能已送达，确定再次提交吗？'
 
+/** What became of a press: sent, may have arrived, or nothing sent. */
+type SendResult = 'sent' | 'pending' | 'cancelled'
+
 /** The feedback form: a problem ("1") or a suggestion ("2"), its description and pictures. */
+
 export class FeedbackController {
   /** As typed, untrimmed. */
   content = ''
   /** In the picker's order. */
   images: readonly PickedImage[] = []
   /** Busy from the tap until the page closes, or until the send has failed or was called off. */
-  readonly submission = new RequestState<boolean>()
+  readonly submission = new RequestState<SendResult>()
   isProblem = true
   /** The last send lost its reply: the server may hold that feedback already. */
   mayHaveArrived = false
@@ -65,7 +69,7 @@ export class FeedbackController {
   submitFeedback = async (): Promise<void> => {
     if (!this.canSubmit) return
     const sent = await this.submission.run(() => this.send())
-    if (sent) {
+    if (sent === 'sent') {
       this.services.showToast('提交成功，感谢您的反馈！', () => {
         this.submission.reset()
         this.services.close()
@@ -74,13 +78,17 @@ export class FeedbackController {
       this.services.showError(this.submission.errorText)
       debugPrint(`提交反馈失败: ${this.submission.errorText}`)
     } else {
+      if (sent === 'pending') this.services.showPending(OUTCOME_UNKNOWN_TEXT)
       this.submission.reset()
     }
   }
 
-  /** False when the member called off a resend (or nothing was sent); a failure throws its text. */
-  private async send(): Promise<boolean> {
-    if (this.mayHaveArrived && !(await this.services.confirm(RESEND_QUESTION))) return false
+  /**
+   * "cancelled" when the member called off a resend (or nothing was sent), "pending" when it may
+   * have arrived; a failure throws its text.
+   */
+  private async send(): Promise<SendResult> {
+    if (this.mayHaveArrived && !(await this.services.confirm(RESEND_QUESTION))) return 'cancelled'
     const imgs =
       this.images.length === 0
         ? ''
@@ -93,9 +101,10 @@ export class FeedbackController {
       null,
       '提交失败',
     )
-    if (outcome.kind === 'done') return true
-    if (outcome.kind !== 'failed' && outcome.kind !== 'unknown') return false
+    if (outcome.kind === 'done' || outcome.kind === 'found') return 'sent'
+    if (outcome.kind === 'ignored') return 'cancelled'
     runInAction(() => (this.mayHaveArrived = outcome.kind === 'unknown'))
+    if (outcome.kind === 'unknown') return 'pending'
     throw new Error(outcome.text)
   }
 }

@@ -12,6 +12,8 @@ export interface FeedbackServices {
   /** The addresses of the files, in order; `success` false, naming them, when any failed. */
   uploadImages(files: readonly File[]): Promise<ApiResponse<string[]>>
   showError(text: string): void
+  /** A neutral message: the feedback may have arrived. */
+  showPending(text: string): void
   /** True on "确认". */
   confirm(content: string): Promise<boolean>
   showToast(text: string, onComplete: () => void): void
@@ -23,6 +25,7 @@ export function defaultFeedbackServices(): FeedbackServices {
     api: new FeedbackApi(),
     uploadImages: (files) => DioUtil.uploadMultipleFiles(files),
     showError: (text) => loading.showError(text),
+    showPending: (text) => loading.showInfo(text),
     confirm: async (content) => (await showAlertDialog(content, '提示')) === true,
     showToast: (text, onComplete) => EasyLoadingExtension.showToast(text, { onComplete }),
     close: () => navigator.back(),

@@ -4,7 +4,7 @@ import { RequestState } from '../../../kit/request_state'
 import { TextController } from '../../../kit/text_controller'
 import type { PickedImage } from '../../../platform/image_picker/image_picker'
 import { everyUploadedAddress } from '../../../utils/request/file_transfer'
-import { CLOCK_MARGIN_MS, ServerAction } from '../../../utils/request/server_action'
+import { ServerAction, type Lookup } from '../../../utils/request/server_action'
 import type { ParamMap } from '../../../utils/request/request_encoding'
 import type { RefundAfterSalesModel } from '../data/models/refund_after_sales_item_model'
 import { defaultRefundApplyServices, type RefundApplyServices } from './refund_apply_services'
@@ -61,32 +61,43 @@ export abstract class ApplicationControllerBase implements Lifecycle {
    * Uploads the photos and sends the form `build` makes of their addresses. A press while a
    * submission runs is dropped. The form stays busy until the success page replaces it; after
    * a failure, an upload's included, it is free again with its entries and photos as they were.
-   * After a lost reply the after-sales list decides: an application for this order made since
-   * the tap counts as submitted.
+   * When the reply leaves the outcome open the after-sales list decides: an application for
+   * this order that was not listed before the send counts as submitted; a list that cannot be
+   * read leaves the form inert with the outcome being confirmed.
    */
   protected async submit(build: (img: string) => ParamMap): Promise<void> {
     if (this.isSubmitting) return
     this.services.showLoading(SUBMITTING)
+    let pending: string | undefined
     await this.submission.run(async () => {
       const params = build(await this.uploadPhotos())
-      const since = this.services.now()
       const outcome = await this.sending.run(
         () => this.services.refundApply(params),
-        async () =>
-          (await this.services.latestApplications()).find((record) =>
-            isApplicationOf(record, params, since),
-          ),
+        this.lookupOf(params),
         '提交失败',
       )
-      if (outcome.kind === 'failed' || outcome.kind === 'unknown') throw new Error(outcome.text)
+      if (outcome.kind === 'failed') throw new Error(outcome.text)
+      if (outcome.kind === 'unknown') pending = outcome.text
     })
     if (this.submission.status === 'error') {
       return this.services.showError(this.submission.errorText)
     }
+    // Not reset: the form stays inert, offering no second send.
+    if (pending !== undefined) return this.services.showPending(pending)
     this.services.showToast(SUBMITTED, () => {
       this.submission.reset()
       if (!this.closed) this.services.openSuccessPage()
     })
+  }
+
+  private lookupOf(params: ParamMap): Lookup<RefundAfterSalesModel, ReadonlySet<unknown>> {
+    const latest = () => this.services.latestApplications()
+    return {
+      note: async () => new Set((await latest()).map((record) => record.refund?.id)),
+      find: async (before) =>
+        (await latest()).find((record) => isNewApplicationOf(record, params, before)),
+      place: '售后列表',
+    }
   }
 
   /**
@@ -102,16 +113,19 @@ export abstract class ApplicationControllerBase implements Lifecycle {
   }
 }
 
-/** Whether `record` is the application `params` sent at `since` (epoch ms), whose reply was lost. */
-export function isApplicationOf(
+/**
+ * Whether `record` is the application `params` sent, whose reply was lost: for the order that
+ * was sent, and not among the applications listed before the send.
+ */
+export function isNewApplicationOf(
   record: RefundAfterSalesModel,
   params: ParamMap,
-  since: number,
+  listedBefore: ReadonlySet<unknown>,
 ): boolean {
   const refund = record.refund
   return (
     refund?.orderId != null &&
     String(refund.orderId) === String(params.orderId) &&
-    (refund.addTime ?? 0) >= since - CLOCK_MARGIN_MS
+    !listedBefore.has(refund.id)
   )
 }

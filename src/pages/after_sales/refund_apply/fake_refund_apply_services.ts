@@ -16,6 +16,7 @@ export class FakeRefundApplyServices implements RefundApplyServices {
   readonly sent: ParamMap[] = []
   readonly uploads: string[][] = []
   readonly errors: string[] = []
+  readonly pending: string[] = []
   readonly loadings: string[] = []
   readonly toasts: { text: string; onComplete: () => void }[] = []
   readonly picks: { items: string[]; title: string; initialIndex: number }[] = []
@@ -27,7 +28,6 @@ export class FakeRefundApplyServices implements RefundApplyServices {
   /** The after-sales list as the server would answer it. */
   applications: RefundAfterSalesModel[] = []
   latestApplications = async () => this.applications
-  now = () => 1_000_000
 
   refundApply = (params: ParamMap): Promise<unknown> => {
     this.sent.push(params)
@@ -48,6 +48,7 @@ export class FakeRefundApplyServices implements RefundApplyServices {
 
   showLoading = (text: string) => void this.loadings.push(text)
   dismissLoading = () => void this.dismissed++
+  showPending = (text: string) => void this.pending.push(text)
   showError = (text: string) => void this.errors.push(text)
   showToast = (text: string, onComplete: () => void) => void this.toasts.push({ text, onComplete })
   pickItem = (items: string[], title: string, initialIndex: number) => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { pickedImage } from '../../../platform/image_picker/fake_image_picker'
 import { OrderModel } from '../../orders/data/models/order_model'
 import { FakeRefundApplyServices } from './fake_refund_apply_services'
@@ -157,7 +157,7 @@ describe('RefundApplyController', () => {
     const { services, controller } = filled()
     services.holdSend = true
     const first = controller.submitRefundApply()
-    await Promise.resolve()
+    await vi.waitFor(() => expect(services.finishSend).toBeDefined())
     await controller.submitRefundApply()
     services.finishSend?.()
     await first

@@ -15,13 +15,13 @@ export interface RefundApplyServices {
   refundApply(params: ParamMap): Promise<unknown>
   /** The first page of the buyer's after-sales list, newest first. */
   latestApplications(): Promise<RefundAfterSalesModel[]>
-  /** Epoch milliseconds. */
-  now(): number
   /** The addresses of the uploaded files, in order; `success` false when any of them failed. */
   uploadMultipleFiles(files: readonly File[]): Promise<ApiResponse<string[]>>
   showLoading(text: string): void
   dismissLoading(): void
   showError(text: string): void
+  /** A neutral message: the outcome is being confirmed. */
+  showPending(text: string): void
   /** The success message; `onComplete` runs 1.5 seconds later. */
   showToast(text: string, onComplete: () => void): void
   /** The index picked among `items`, none when the picker was cancelled. */
@@ -36,11 +36,11 @@ export function defaultRefundApplyServices(): RefundApplyServices {
     refundApply: (params) => RefundApplyApi.refundApply(params),
     latestApplications: () =>
       RefundAfterSalesListApi.getRefundAfterSalesList({ page: 1, pageSize: 20 }),
-    now: () => Date.now(),
     uploadMultipleFiles: (files) => DioUtil.uploadMultipleFiles(files),
     showLoading: (text) => loading.show(text),
     dismissLoading: () => loading.dismiss(),
     showError: (text) => loading.showError(text),
+    showPending: (text) => loading.showInfo(text),
     showToast: (text, onComplete) => EasyLoadingExtension.showToast(text, { onComplete }),
     pickItem: async (items, title, initialIndex) => {
       let picked: number | undefined

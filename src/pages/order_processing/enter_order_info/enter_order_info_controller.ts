@@ -1,10 +1,9 @@
 import { makeObservable, observable, runInAction } from 'mobx'
 import { loading } from '../../../kit/loading'
 import { TextController } from '../../../kit/text_controller'
-import { isJsonMap, type JsonMap } from '../../../utils/json/json_readers'
-import { callApi, isSuccessFlag } from '../../../utils/request/api_call'
+import type { JsonMap } from '../../../utils/json/json_readers'
 import { errorText } from '../../../utils/request/api_exception'
-import { DioUtil } from '../../../utils/request/dio_util'
+import { packageLookup, rowPackageNo, searchPackages } from '../package_lookup'
 import { PackageRequestMixin } from '../package_request_mixin'
 
 /** A row needs no action any more in this state. */
@@ -16,32 +15,15 @@ export interface EnterOrderInfoServices {
   actions: PackageRequestMixin
 }
 
-/** The search rows of a reply: a list of objects, each copied; an absent data is none. */
-function packageRows(data: unknown): JsonMap[] {
-  if (data == null) return []
-  if (!Array.isArray(data)) throw new TypeError('包裹列表格式错误')
-  return data.map((row) => {
-    if (!isJsonMap(row)) throw new TypeError('包裹格式错误')
-    return { ...row }
-  })
-}
-
 export function defaultEnterOrderInfoServices(): EnterOrderInfoServices {
   return {
-    searchPackages: (keyword) =>
-      callApi(
-        () =>
-          DioUtil.get('/member/package/search', { queryParameters: { packageNoKeyword: keyword } }),
-        (reply) => packageRows(reply.data),
-        { succeeded: isSuccessFlag, defaultMessage: '搜索失败' },
-      ),
+    searchPackages,
     showError: (text) => loading.showError(text),
     actions: new PackageRequestMixin(),
   }
 }
 
-export const rowPackageNo = (row: JsonMap): string =>
-  typeof row.packageNo === 'string' ? row.packageNo : ''
+export { rowPackageNo }
 
 export const rowNeedsAction = (row: JsonMap): boolean => row.status !== DONE_STATUS
 
@@ -49,9 +31,11 @@ export const rowNeedsAction = (row: JsonMap): boolean => row.status !== DONE_STA
 export class EnterOrderInfoController {
   readonly keyword = new TextController()
   rows: readonly JsonMap[] = []
+  /** Packages whose entry this page made (or may have made): their rows offer it no more. */
+  handled: ReadonlySet<string> = new Set()
 
   constructor(private readonly services: EnterOrderInfoServices = defaultEnterOrderInfoServices()) {
-    makeObservable(this, { rows: observable.ref })
+    makeObservable(this, { rows: observable.ref, handled: observable.ref })
   }
 
   /** The keyword goes as typed, the empty text too; a failed search keeps the rows. */
@@ -68,18 +52,27 @@ export class EnterOrderInfoController {
     return this.services.actions.busy
   }
 
+  /** Whether the row offers its action: not done, and not handled from this page. */
+  offersAction = (row: JsonMap): boolean =>
+    rowNeedsAction(row) && !this.handled.has(rowPackageNo(row))
+
   /**
-   * After a lost reply the package is looked up again: a new status means the entry was made.
-   * Once it was, the rows are searched again so they show the package as it now stands.
+   * The package's state is noted before the send; when the reply leaves the outcome open it is
+   * looked up again, and a state other than the noted one means the entry was made. A handled
+   * row no longer offers the entry, and the rows are searched again to show the package as it
+   * now stands.
    */
   enterOrder = async (row: JsonMap): Promise<void> => {
     const type = typeof row.packageType === 'number' ? row.packageType : undefined
     const packageNo = rowPackageNo(row)
-    const outcome = await this.services.actions.runPackageAction(type, packageNo, async () =>
-      (await this.services.searchPackages(packageNo)).find(
-        (now) => rowPackageNo(now) === packageNo && now.status !== row.status,
-      ),
+    const outcome = await this.services.actions.runPackageAction(
+      type,
+      packageNo,
+      packageLookup(this.services.searchPackages, packageNo, row.status),
     )
-    if (outcome === 'done' || outcome === 'found') await this.searchOrder(this.keyword.text)
+    if (outcome === 'done' || outcome === 'found' || outcome === 'unknown') {
+      runInAction(() => (this.handled = new Set(this.handled).add(packageNo)))
+      await this.searchOrder(this.keyword.text)
+    }
   }
 }

@@ -4,11 +4,7 @@ import { MenuMixin } from '../../../utils/mixins/menu_mixin'
 import { AppTitleBar } from '../../../utils/widget/app_title_bar'
 import { EmptyWidget } from '../../../utils/widget/empty_widget'
 import { TopSearchWidget } from '../../../utils/widget/top_search_widget'
-import {
-  EnterOrderInfoController,
-  rowNeedsAction,
-  rowPackageNo,
-} from './enter_order_info_controller'
+import { EnterOrderInfoController, rowPackageNo } from './enter_order_info_controller'
 import './enter_order_info_page.css'
 
 /** Manual entry of a package number, opened from the after-sales scanner. */
@@ -42,7 +38,7 @@ export const EnterOrderInfoPage = observer(function EnterOrderInfoPage() {
           {controller.rows.map((row, index) => (
             <li key={index} className="qm-enter-order-row">
               <span>包裹编号：{rowPackageNo(row)}</span>
-              {rowNeedsAction(row)
+              {controller.offersAction(row)
                 ? MenuMixin.minMenuIten(
                     () => void controller.enterOrder(row),
                     controller.isEntering,

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { demoStore } from '../../../../demo/store/store'
-import { loading } from '../../../kit/loading'
+import { loading, MESSAGE_MS } from '../../../kit/loading'
+import { untilReal } from '../../../test/real_time'
 import { UserSingleton } from '../../../utils/user/user_singleton'
 import { DateTimeExtensions } from '../../../utils/extension/date_time_extensions'
 import { FakeOrderServices } from '../fake_order_services'
@@ -81,24 +82,34 @@ describe('the order detail actions', () => {
     vi.useFakeTimers()
     const first = controller.confirmReceipts(String(order.id))
     void controller.confirmReceipts(String(order.id))
+    await untilReal(() =>
+      expect(loading.current).toMatchObject({ kind: 'success', text: '确认收货成功' }),
+    )
+    // Still inert while the message shows.
+    void controller.confirmReceipts(String(order.id))
+    await vi.advanceTimersByTimeAsync(1500)
+    vi.useRealTimers()
     await first
     expect(services.confirmReceipts).toHaveBeenCalledOnce()
-    expect(loading.current).toMatchObject({ kind: 'success', text: '确认收货成功' })
-    vi.advanceTimersByTime(1500)
-    vi.useRealTimers()
-    await vi.waitFor(() => expect(controller.orderDetail?.order?.status).toBe(3))
+    expect(controller.orderDetail?.order?.status).toBe(3)
   })
 
-  it('asks before cancelling and shows a refusal, the order as it was', async () => {
+  it('asks before cancelling and shows a refusal after one look, without reloading', async () => {
     const { controller, services } = await opened(shopOrder(3).id)
     services.confirmsCancel = false
     await controller.cancelOrder(controller.orderIdText)
     expect(services.cancelOrder).not.toHaveBeenCalled()
     services.confirmsCancel = true
-    await controller.cancelOrder(controller.orderIdText)
-    // A refusal an earlier copy could explain is checked against the order, which is not cancelled.
-    expect(loading.current).toMatchObject({ kind: 'error', text: '订单已支付，无法取消' })
-    expect(controller.orderDetail?.order?.status).toBe(1)
+    services.getOrderDetail.mockClear()
+    vi.useFakeTimers()
+    const cancelling = controller.cancelOrder(controller.orderIdText)
+    await untilReal(() =>
+      expect(loading.current).toMatchObject({ kind: 'error', text: '订单已支付，无法取消' }),
+    )
+    await vi.advanceTimersByTimeAsync(MESSAGE_MS)
+    await cancelling
+    // The one look that the refusal called for, and no reload after it.
+    expect(services.getOrderDetail).toHaveBeenCalledOnce()
   })
 
   it('pays the payment order again and reloads after the success', async () => {

@@ -1,8 +1,7 @@
-import { loading } from '../../../kit/loading'
 import { navigator } from '../../../kit/navigator'
 import type { Lifecycle } from '../../../kit/registry'
 import { RouteNames } from '../../../routes/route_names'
-import { EasyLoadingExtension } from '../../../utils/extension/easy_loading_extension'
+import { showOutcome } from '../../../utils/request/outcome_message'
 import { ServerAction } from '../../../utils/request/server_action'
 import { OrderConverter } from '../data/models/order_converter'
 import type { OrderDetailList } from '../data/models/order_detail_list'
@@ -116,8 +115,9 @@ export class OrderDetailController implements Lifecycle {
   }
 
   /**
-   * Sends an action on the order. After a lost reply the order is fetched again: in `status`
-   * it was done, and the page shows it so.
+   * Sends an action on the order. When the reply leaves the outcome open the order is fetched
+   * again: in `status` it was done, and the page shows it so. The buttons stay inert until the
+   * message is over; then the order is loaded again, so a done action is no longer offered.
    */
   private async act(
     action: ServerAction,
@@ -125,15 +125,17 @@ export class OrderDetailController implements Lifecycle {
     status: number,
     doneText: string,
   ): Promise<void> {
-    const outcome = await action.run(send, async () => {
-      const detail = await this.services.getOrderDetail(this.orderId)
-      return detail?.order?.status === status ? detail : undefined
-    })
-    if (outcome.kind === 'done' || outcome.kind === 'found') {
-      EasyLoadingExtension.showToast(doneText, { onComplete: () => void this.getOrderDetail() })
-    } else if (outcome.kind === 'failed') {
-      loading.showError(outcome.text)
+    const lookup = {
+      find: async () => {
+        const detail = await this.services.getOrderDetail(this.orderId)
+        return detail?.order?.status === status ? detail : undefined
+      },
+      place: '订单详情',
     }
+    await action.run(send, lookup, '操作失败', async (outcome) => {
+      await showOutcome(outcome, doneText)
+      if (outcome.kind !== 'failed') await this.getOrderDetail()
+    })
   }
 
   /** The application closes without a verdict (it hands over to its success page): reload anyway. */

@@ -1,5 +1,4 @@
-import { loading } from '../../../kit/loading'
-import { EasyLoadingExtension } from '../../../utils/extension/easy_loading_extension'
+import { showOutcome } from '../../../utils/request/outcome_message'
 import { ServerAction } from '../../../utils/request/server_action'
 import type { PlatformCouponApi } from '../data/platform_coupon_api'
 import type { PlatformCouponModel } from '../data/platform_coupon_model'
@@ -17,8 +16,9 @@ export function showsNewClaim(before: PlatformCouponModel, now: PlatformCouponMo
 }
 
 /**
- * The 领取 of every coupon list: one claim at a time (`busy` holds the buttons), and after a lost
- * reply the claimable list decides whether the coupon was claimed.
+ * The 领取 of every coupon list: one claim at a time (`busy` holds the buttons until the
+ * message is over). The claimable list's record of the coupon is noted before the send; when
+ * the reply leaves the outcome open, one more claim in it than noted shows the coupon claimed.
  */
 export class CouponClaim {
   readonly action = new ServerAction()
@@ -31,17 +31,26 @@ export class CouponClaim {
     return this.action.busy
   }
 
-  /** `reload` runs once the success message has been seen. */
+  /** `reload` runs once the message has been seen, unless the claim failed. */
   claim = async (coupon: PlatformCouponModel, reload: () => void): Promise<void> => {
-    const outcome = await this.action.run(
-      () => this.api.drawCoupon(coupon.idText),
-      async () => (await this.api.getAvailableCoupon()).find((now) => showsNewClaim(coupon, now)),
-      CLAIM_FAILED,
-    )
-    if (outcome.kind === 'done' || outcome.kind === 'found') {
-      EasyLoadingExtension.showToast(CLAIMED, { onComplete: reload })
-    } else if (outcome.kind === 'failed') {
-      loading.showError(outcome.text)
+    const listed = async () =>
+      (await this.api.getAvailableCoupon()).find((now) => now.idText === coupon.idText)
+    const lookup = {
+      note: async () => (await listed()) ?? coupon,
+      find: async (before: PlatformCouponModel) => {
+        const now = await listed()
+        return now && showsNewClaim(before, now) ? now : undefined
+      },
+      place: '我的优惠券',
     }
+    await this.action.run(
+      () => this.api.drawCoupon(coupon.idText),
+      lookup,
+      CLAIM_FAILED,
+      async (outcome) => {
+        await showOutcome(outcome, CLAIMED)
+        if (outcome.kind !== 'failed') reload()
+      },
+    )
   }
 }

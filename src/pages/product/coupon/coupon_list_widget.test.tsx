@@ -67,12 +67,13 @@ describe('coupon rows', () => {
     const claim = screen.getByRole('button', { name: '立即领取' })
     fireEvent.click(claim)
     await waitFor(() => expect(loading.current?.text).toBe('领取成功'))
+    await waitFor(() => expect(claim).toBeEnabled(), { timeout: 3000 })
     fireEvent.click(claim)
     await waitFor(() => expect(loading.current?.text).toBe('您已领取过该优惠券'))
     expect(seen.map((r) => new URLSearchParams(r.body).get('shopCouponId'))).toEqual(['901', '901'])
   })
 
-  it('holds 立即领取 while a claim is out: a triple tap claims once', async () => {
+  it('holds 立即领取 while a claim is out and its message shows: a triple tap claims once', async () => {
     const seen = recordRequests('member/memberCoupon/draw')
     openSheet([coupon({ type: 1, amount: 10 })], 'goods')
     const claim = screen.getByRole('button', { name: '立即领取' })
@@ -80,8 +81,10 @@ describe('coupon rows', () => {
     fireEvent.click(claim)
     fireEvent.click(claim)
     await waitFor(() => expect(loading.current?.text).toBe('领取成功'))
+    expect(claim).toBeDisabled()
+    fireEvent.click(claim)
+    await waitFor(() => expect(claim).toBeEnabled(), { timeout: 3000 })
     expect(seen).toHaveLength(1)
-    expect(claim).toBeEnabled()
   })
 
   it('uses a coupon usable now and closes the sheet; a grey "去使用" ignores taps', async () => {

@@ -1,28 +1,15 @@
 import { SpinLoading } from 'antd-mobile'
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
-import { loading } from '../../../kit/loading'
 import { useCloseOverlay } from '../../../kit/overlay_context'
 import { u } from '../../../kit/units'
-import { EasyLoadingExtension } from '../../../utils/extension/easy_loading_extension'
 import { ServerAction } from '../../../utils/request/server_action'
 import { EmptyWidget } from '../../../utils/widget/empty_widget'
-import { CouponApi } from '../data/api/coupon_api'
 import type { CouponModel } from '../../catalogue/catalogue_public'
 import { CouponGoodsWidget } from './coupon_goods_widget'
 import { CouponUseWidget } from './coupon_use_widget'
+import { drawShopCoupon } from './shop_coupon_claim'
 import './shop_coupon.css'
-
-/**
- * Claims a shop coupon, one claim at a time. Nothing else changes: the list stays as it is, so
- * a further tap claims again and the server answers it. The server lists no claims of a shop
- * coupon to look in, so a lost reply is said to have an unknown outcome.
- */
-async function drawCoupon(claim: ServerAction, shopCouponId: string): Promise<void> {
-  const outcome = await claim.run(() => CouponApi.drawCoupon(shopCouponId), null, '领取失败')
-  if (outcome.kind === 'done') EasyLoadingExtension.showToast('领取成功')
-  else if (outcome.kind === 'failed' || outcome.kind === 'unknown') loading.showError(outcome.text)
-}
 
 /**
  * The shop coupons of a sheet: claim rows on the product page (mode "goods"), use rows at
@@ -69,7 +56,7 @@ export const CouponListWidget = observer(function CouponListWidget({
             <CouponGoodsWidget
               coupon={coupon}
               busy={claim.busy}
-              onTap={() => void drawCoupon(claim, String(coupon.id ?? ''))}
+              onTap={() => void drawShopCoupon(claim, String(coupon.id ?? ''))}
             />
           ) : (
             <CouponUseWidget

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { PickedImage } from '../../../platform/image_picker/image_picker'
 import { BankCardModel } from '../data/models/bank_card_model'
 import { AddEditBankCardController } from './add_edit_bank_card_controller'
@@ -150,6 +150,7 @@ describe('saving', () => {
     services.reply = new Error('卡号已绑定')
     const first = controller.saveBankCard()
     await controller.saveBankCard()
+    await vi.waitFor(() => expect(services.saved).toHaveLength(1))
     release()
     await first
     expect(services.saved).toHaveLength(1)

@@ -4,7 +4,7 @@ import { RequestState } from '../../../kit/request_state'
 import { TextController } from '../../../kit/text_controller'
 import type { PickedImage } from '../../../platform/image_picker/image_picker'
 import { errorText } from '../../../utils/request/api_exception'
-import { ServerAction } from '../../../utils/request/server_action'
+import { ServerAction, type Lookup } from '../../../utils/request/server_action'
 import type { ParamMap } from '../../../utils/request/request_encoding'
 import type { BankCardModel } from '../data/models/bank_card_model'
 import {
@@ -128,32 +128,53 @@ export class AddEditBankCardController implements Lifecycle {
   }
 
   /**
-   * After a lost reply the member's accounts decide: one that holds what was sent counts as
-   * saved, so a retry never binds the same account twice.
+   * When the reply leaves the outcome open the member's accounts decide: one that holds what was
+   * sent (and, for a new account, was not listed before the send) counts as saved, so a retry
+   * never binds the same account twice. Accounts that cannot be read close the form with the
+   * outcome being confirmed: the account list shows what the server holds.
    */
   saveBankCard = async (): Promise<void> => {
     if (!this.validateForm() || this.isSaving) return
     const editing = this.isEditing
     this.services.showLoading(editing ? '保存中...' : '添加中...')
+    let pending: string | undefined
     await this.saveRequest.run(async () => {
       const params = await this.params()
       const outcome = await this.save.run(
         () => this.services.addBankCard(params),
-        async () =>
-          (await this.services.getBankCards({ page: 1, pageSize: 20 })).find((card) =>
-            holdsAccount(card, params),
-          ),
+        this.lookupOf(params),
         editing ? '保存失败' : '添加失败',
       )
-      if (outcome.kind === 'failed' || outcome.kind === 'unknown') throw new Error(outcome.text)
+      if (outcome.kind === 'failed') throw new Error(outcome.text)
+      if (outcome.kind === 'unknown') pending = outcome.text
     })
     if (this.saveRequest.status === 'error') {
       return this.services.showError(this.saveRequest.errorText)
+    }
+    if (pending !== undefined) {
+      this.services.showPending(pending)
+      return this.services.close(true)
     }
     this.services.showToast(editing ? '保存成功' : '添加成功', () => {
       this.saveRequest.reset()
       this.services.close(true)
     })
+  }
+
+  private lookupOf(params: ParamMap): Lookup<BankCardModel, ReadonlySet<number | undefined>> {
+    const cards = () => this.services.getBankCards({ page: 1, pageSize: 20 })
+    const editedId = this.editingCard?.id
+    return {
+      note: async () =>
+        editedId === undefined ? new Set((await cards()).map((card) => card.id)) : new Set(),
+      find: async (before) =>
+        (await cards()).find(
+          (card) =>
+            (editedId === undefined ? !before.has(card.id) : card.id === editedId) &&
+            holdsAccount(card, params),
+        ),
+      place: '银行卡列表',
+    }
   }
 
   /**

@@ -27,6 +27,8 @@ export interface AddEditBankCardServices {
   confirm(content: string, title: string): Promise<boolean | undefined>
   showLoading(caption: string): void
   showError(text: string): void
+  /** A neutral message: the outcome is being confirmed. */
+  showPending(text: string): void
   showToast(text: string, onComplete: () => void): void
   close(result: boolean): void
 }
@@ -55,6 +57,7 @@ export function defaultAddEditBankCardServices(): AddEditBankCardServices {
     confirm: (content, title) => showAlertDialog(content, title),
     showLoading: (caption) => loading.show(caption),
     showError: (text) => loading.showError(text),
+    showPending: (text) => loading.showInfo(text),
     showToast: (text, onComplete) => EasyLoadingExtension.showToast(text, { onComplete }),
     close: (result) => navigator.back(result),
   }

@@ -30,7 +30,6 @@ export class FakeWithdrawServices extends FakeFormScreen implements WithdrawServ
   records: WithdrawRecordModel[] = []
   recordsShown = 0
   latestWithdrawals = async () => this.records
-  now = () => 1_000_000
   showRecords = () => void this.recordsShown++
   chooseBankCard = async (current: BankCardModel | undefined) => {
     this.chooserOpenedWith.push(current)

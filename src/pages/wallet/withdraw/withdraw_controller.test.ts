@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { ApiException } from '../../../utils/request/api_exception'
 import { AccountModel } from '../data/models/account_model'
 import { BankCardModel } from '../data/models/bank_card_model'
@@ -98,6 +98,7 @@ describe('submitting', () => {
     const first = controller.submitWithdraw()
     expect(controller.isSubmitting).toBe(true)
     await controller.submitWithdraw()
+    await vi.waitFor(() => expect(services.applications).toHaveLength(1))
     release()
     await first
     await controller.submitWithdraw()

@@ -4,13 +4,14 @@ import { RequestState } from '../../../kit/request_state'
 import { TextController } from '../../../kit/text_controller'
 import { ShowString } from '../../../utils/extension/show_string'
 import { errorText } from '../../../utils/request/api_exception'
-import { ServerAction, type ActionOutcome } from '../../../utils/request/server_action'
+import { ServerAction, type ActionOutcome, type Lookup } from '../../../utils/request/server_action'
+import type { ParamMap } from '../../../utils/request/request_encoding'
 import { AccountModel } from '../data/models/account_model'
 import type { BankCardModel } from '../data/models/bank_card_model'
 import type { WithdrawRecordModel } from '../data/models/withdraw_record_model'
 import {
   filterAmountInput,
-  isWithdrawalSince,
+  isNewWithdrawalOf,
   WITHDRAWAL_FOUND_TEXT,
   withdrawAllText,
   withdrawParams,
@@ -90,9 +91,10 @@ export class WithdrawController implements Lifecycle {
   }
 
   /**
-   * After a lost reply the record list decides: an application of this amount made since the
-   * tap is shown as submitted (the form gives way to the list that holds it), none lets the
-   * member send again.
+   * When the reply leaves the outcome open the record list decides: an application of this
+   * amount and account that was not listed before the send is shown as submitted (the form
+   * gives way to the list that holds it), none lets the member send again, and a list that
+   * cannot be read sends the member to the records with the outcome being confirmed.
    */
   submitWithdraw = async (): Promise<void> => {
     if (this.isSubmitting) return
@@ -100,17 +102,13 @@ export class WithdrawController implements Lifecycle {
     const problem = withdrawProblem(amount, this.available, this.bankCard)
     if (problem !== undefined) return this.services.showError(problem)
     const params = withdrawParams(this.type, this.bankCard!, amount)
-    const since = this.services.now()
     const outcome = await this.submission.run(async () => {
       const outcome = await this.apply.run(
         () => this.services.withdrawApply(params),
-        async () =>
-          (await this.services.latestWithdrawals()).find((record) =>
-            isWithdrawalSince(record, params, since),
-          ),
+        this.lookupOf(params),
         '提现申请失败',
       )
-      if (outcome.kind === 'failed' || outcome.kind === 'unknown') throw new Error(outcome.text)
+      if (outcome.kind === 'failed') throw new Error(outcome.text)
       return outcome
     })
     if (outcome?.kind === 'done') {
@@ -123,8 +121,21 @@ export class WithdrawController implements Lifecycle {
         this.submission.reset()
         this.services.showRecords()
       })
+    } else if (outcome?.kind === 'unknown') {
+      this.services.showPending(outcome.text)
+      this.services.showRecords()
     } else if (this.submission.status === 'error') {
       this.services.showError(this.submission.errorText)
+    }
+  }
+
+  private lookupOf(params: ParamMap): Lookup<WithdrawRecordModel, ReadonlySet<number>> {
+    const latest = () => this.services.latestWithdrawals()
+    return {
+      note: async () => new Set((await latest()).map((record) => record.id)),
+      find: async (before) =>
+        (await latest()).find((record) => isNewWithdrawalOf(record, params, before)),
+      place: '提现记录',
     }
   }
 }

@@ -1,7 +1,6 @@
 import { doubleText } from '../../../utils/extension/double_text'
 import { NumUtil } from '../../../utils/num_util'
 import type { ParamMap } from '../../../utils/request/request_encoding'
-import { CLOCK_MARGIN_MS } from '../../../utils/request/server_action'
 import type { BankCardModel } from '../data/models/bank_card_model'
 import type { WithdrawRecordModel } from '../data/models/withdraw_record_model'
 
@@ -65,17 +64,18 @@ export function withdrawParams(method: string, card: BankCardModel, amountText: 
 export const WITHDRAWAL_FOUND_TEXT = '提现申请已提交'
 
 /**
- * Whether `record` is the application `params` asked for at `since` (epoch ms), whose reply was
- * lost: the same amount, awaiting review, made since the tap.
+ * Whether `record` is the application `params` asked for, whose reply was lost: not among the
+ * records listed before the send, and of the amount and the account that were sent.
  */
-export function isWithdrawalSince(
+export function isNewWithdrawalOf(
   record: WithdrawRecordModel,
   params: ParamMap,
-  since: number,
+  listedBefore: ReadonlySet<number>,
 ): boolean {
   return (
-    record.status === '0' &&
+    !listedBefore.has(record.id) &&
     record.amount === Number(params.amount) &&
-    (record.addTime ?? 0) >= since - CLOCK_MARGIN_MS
+    (record.bankAccount ?? '') === (params.bankAccount ?? '') &&
+    (record.accountName ?? '') === (params.accountName ?? '')
   )
 }

@@ -14,11 +14,11 @@ export interface WithdrawServices {
   withdrawApply(params: ParamMap): Promise<boolean>
   /** The first page of the member's withdrawal records, newest first. */
   latestWithdrawals(): Promise<WithdrawRecordModel[]>
-  /** Epoch milliseconds. */
-  now(): number
   /** Opens the account chooser with the account chosen so far; the account tapped there, if any. */
   chooseBankCard(current: BankCardModel | undefined): Promise<BankCardModel | undefined>
   showError(text: string): void
+  /** A neutral message: the outcome is being confirmed. */
+  showPending(text: string): void
   /** The success message; `onComplete` runs once it has been seen. */
   showToast(text: string, onComplete: () => void): void
   /** Closes the form with `result`. */
@@ -32,12 +32,12 @@ export function defaultWithdrawServices(): WithdrawServices {
     getAccount: () => BalanceApi.getAccount(),
     withdrawApply: (params) => BalanceApi.withdrawApply(params),
     latestWithdrawals: () => BalanceApi.getWithdrawRecords(1, 20),
-    now: () => Date.now(),
     chooseBankCard: async (current) => {
       const chosen = await navigator.toNamed(RouteNames.mineBankCard, { model: current })
       return chosen instanceof BankCardModel ? chosen : undefined
     },
     showError: (text) => loading.showError(text),
+    showPending: (text) => loading.showInfo(text),
     showToast: (text, onComplete) => EasyLoadingExtension.showToast(text, { onComplete }),
     close: (result) => navigator.back(result),
     showRecords: () => {

@@ -1,5 +1,4 @@
-import { loading } from '../../../../kit/loading'
-import { EasyLoadingExtension } from '../../../../utils/extension/easy_loading_extension'
+import { showOutcome } from '../../../../utils/request/outcome_message'
 import { ServerAction } from '../../../../utils/request/server_action'
 import type { OrderServices } from '../../order_services'
 import type { PaymentOrdersModel } from '../data/model/payment_orders_model'
@@ -31,7 +30,10 @@ export class PaymentOrderCancel {
     return this.action.busy
   }
 
-  /** `reload` runs once "取消成功" has been seen. */
+  /**
+   * `reload` runs once the message has been seen, the buttons inert until then. A payment order
+   * whose state cannot be read is reloaded too: the list shows what the server holds.
+   */
   cancel = async (
     payOrderId: string,
     payOrderNo: string | undefined,
@@ -39,18 +41,22 @@ export class PaymentOrderCancel {
   ): Promise<void> => {
     if (this.busy) return
     if (!(await this.services.confirmCancel())) return
-    const outcome = await this.action.run(
-      () => this.services.cancelPaymentOrder(payOrderId),
-      async () => {
+    const lookup = {
+      find: async () => {
         if (!payOrderNo) return undefined
         const [now] = await this.services.getOrders({ payOrderNo })
         return now && isCancelledPayment(now) ? now : undefined
       },
-    )
-    if (outcome.kind === 'done' || outcome.kind === 'found') {
-      EasyLoadingExtension.showToast(CANCELLED, { onComplete: reload })
-    } else if (outcome.kind === 'failed') {
-      loading.showError(outcome.text)
+      place: '订单列表',
     }
+    await this.action.run(
+      () => this.services.cancelPaymentOrder(payOrderId),
+      lookup,
+      '操作失败',
+      async (outcome) => {
+        await showOutcome(outcome, CANCELLED)
+        if (outcome.kind !== 'failed') reload()
+      },
+    )
   }
 }

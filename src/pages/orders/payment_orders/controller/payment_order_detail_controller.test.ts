@@ -4,6 +4,7 @@ import { loading } from '../../../../kit/loading'
 import { navigator } from '../../../../kit/navigator'
 import { RouteNames } from '../../../../routes/route_names'
 import { setTestRoutes } from '../../../../test/test_routes'
+import { untilReal } from '../../../../test/real_time'
 import { UserSingleton } from '../../../../utils/user/user_singleton'
 import { OrderModel } from '../../data/models/order_model'
 import { FakeOrderServices } from '../../fake_order_services'
@@ -83,9 +84,11 @@ describe('the payment-order detail', () => {
     const { controller, services } = await opened('PO202501010001')
     vi.useFakeTimers()
     services.getOrders.mockClear()
-    await controller.cancelOrder(controller.payOrder!.payOrderId)
+    const cancelling = controller.cancelOrder(controller.payOrder!.payOrderId)
+    await untilReal(() => expect(services.cancelPaymentOrder).toHaveBeenCalledOnce())
     expect(services.cancelPaymentOrder).toHaveBeenCalledWith(String(demoStore.paymentOrders[0]!.id))
-    vi.advanceTimersByTime(1500)
+    await vi.advanceTimersByTimeAsync(1500)
+    await cancelling
     expect(services.getOrders).toHaveBeenCalledOnce()
   })
 })

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { demoStore } from '../../../../../demo/store/store'
-import { loading } from '../../../../kit/loading'
+import { loading, MESSAGE_MS } from '../../../../kit/loading'
+import { untilReal } from '../../../../test/real_time'
 import { registry } from '../../../../kit/registry'
 import { UserSingleton } from '../../../../utils/user/user_singleton'
 import { FakeOrderServices } from '../../fake_order_services'
@@ -91,13 +92,16 @@ describe('a payment-order card', () => {
     vi.useFakeTimers()
     services.getOrders.mockClear()
     const id = String(demoStore.paymentOrders[0]!.id)
-    await unpaid.cancelOrder(id)
+    const cancelling = unpaid.cancelOrder(id)
+    await untilReal(() =>
+      expect(loading.current).toMatchObject({ kind: 'success', text: '取消成功' }),
+    )
     expect(services.cancelPaymentOrder).toHaveBeenCalledWith(id)
-    expect(loading.current).toMatchObject({ kind: 'success', text: '取消成功' })
     expect(demoStore.paymentOrders[0]!.status).toBe(2)
-    vi.advanceTimersByTime(1499)
+    await vi.advanceTimersByTimeAsync(1499)
     expect(services.getOrders).not.toHaveBeenCalled()
-    vi.advanceTimersByTime(1)
+    await vi.advanceTimersByTimeAsync(1)
+    await cancelling
     expect(services.getOrders).toHaveBeenCalledWith(expect.objectContaining({ status: '0' }))
   })
 
@@ -107,8 +111,13 @@ describe('a payment-order card', () => {
     await bodies[0]!.cancelOrder('7001')
     expect(services.cancelPaymentOrder).not.toHaveBeenCalled()
     services.confirmsCancel = true
-    await bodies[0]!.cancelOrder(String(demoStore.paymentOrders[3]!.id))
-    expect(loading.current).toMatchObject({ kind: 'error', text: '订单已支付，无法取消' })
+    vi.useFakeTimers()
+    const cancelling = bodies[0]!.cancelOrder(String(demoStore.paymentOrders[3]!.id))
+    await untilReal(() =>
+      expect(loading.current).toMatchObject({ kind: 'error', text: '订单已支付，无法取消' }),
+    )
+    await vi.advanceTimersByTimeAsync(MESSAGE_MS)
+    await cancelling
   })
 
   it.each([
