@@ -30,7 +30,7 @@ describe('the order status card', () => {
     controller.onClose()
   })
 
-  it('holds "取消订单" from the tap until the cancellation is known', async () => {
+  it('holds "取消订单" from the tap until the cancellation and its message are over', async () => {
     UserSingleton.instance.token = 'demo-token-ordinary-1001'
     const services = new FakeOrderServices()
     let answer!: () => void
@@ -45,7 +45,12 @@ describe('the order status card', () => {
     await waitFor(() => expect(cancel).toBeDisabled())
     expect(services.cancelOrder).toHaveBeenCalledTimes(1)
     await act(async () => answer())
-    expect(cancel).toBeEnabled()
+    // Held through its message; then the reloaded order (not cancelled by the fake) offers it again.
+    expect(cancel).toBeDisabled()
+    await waitFor(() => expect(screen.getByRole('button', { name: '取消订单' })).toBeEnabled(), {
+      timeout: 5000,
+    })
+    expect(services.cancelOrder).toHaveBeenCalledTimes(1)
     controller.onClose()
   })
 })
