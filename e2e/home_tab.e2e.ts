@@ -25,6 +25,27 @@ async function touchDrag(page: Page, x: number, fromY: number, toY: number) {
 
 const scrollBox = (page: Page) => page.locator('.qm-refresh-list')
 
+/**
+ * Starts watching for `text`, which may show only for a moment (a poll from outside can miss
+ * it); the returned wait ends once it has shown.
+ */
+async function watchForText(page: Page, text: string): Promise<() => Promise<void>> {
+  const watch = await page.evaluateHandle((wanted) => {
+    const shown = () => document.body.textContent?.includes(wanted) ?? false
+    return {
+      seen: new Promise<void>((resolve) => {
+        const observer = new MutationObserver(() => {
+          if (!shown()) return
+          observer.disconnect()
+          resolve()
+        })
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true })
+      }),
+    }
+  }, text)
+  return () => watch.evaluate((w) => w.seen)
+}
+
 describe('the home tab in Chromium', () => {
   test('first launch: the agreement, then the floors with a ticking countdown', async () => {
     const session = await openApp()
@@ -60,8 +81,10 @@ describe('the home tab in Chromium', () => {
     await checkScreen(page)
     await expect.poll(() => cards.count()).toBe(48)
 
+    // "刷新完成" shows for 600 ms.
+    const refreshed = await watchForText(page, '刷新完成')
     await touchDrag(page, 180, 200, 440)
-    await page.getByText('刷新完成').waitFor()
+    await refreshed()
     await expect.poll(() => cards.count()).toBe(48)
 
     const backTop = page.getByRole('button', { name: '回到顶部' })
