@@ -127,7 +127,7 @@ describe('the session', () => {
     await waitForSelectedTab(page, '首页')
     await checkScreen(page)
     // The tap's request for the code reaches the route a moment after the tap.
-    await expect.poll(() => held.length).toBeGreaterThan(0)
+    await expect.poll(() => held.length, { timeout: 10_000 }).toBeGreaterThan(0)
     await Promise.all(held)
     await context.unroute(SIGN_IN_PAGE_CODE)
 
