@@ -130,28 +130,20 @@ describe('the home tab in Chromium', () => {
     const { page } = await app.signedOut()
     await waitForSelectedTab(page, '首页')
     await closeStartupPopup(page)
-    // As the browser does for two presses before the page has answered the first: the second
-    // goes one entry further back than the first.
-    const cdp = await page.context().newCDPSession(page)
-    const { currentIndex, entries } = await cdp.send('Page.getNavigationHistory')
-    const inApp = new URL(page.url()).href
-    await Promise.all(
-      [1, 2].map((steps) =>
-        cdp.send('Page.navigateToHistoryEntry', { entryId: entries[currentIndex - steps]!.id }),
-      ),
-    )
-    await cdp.detach()
-    await page.waitForFunction(
-      () => (history.state as { quillmartBackTrap?: boolean } | null)?.quillmartBackTrap === true,
-    )
-    await waitForSelectedTab(page, '首页')
-    expect(page.url()).toBe(inApp)
-
-    // The catch holds again: the next back asks before leaving.
+    const inApp = page.url()
+    // Both taken before the page can answer the first: one step of two entries.
+    await page.evaluate(() => history.go(-2))
     const exit = page.getByRole('dialog').filter({ hasText: '确定要退出应用吗？' })
-    await pressBack(page)
     await exit.waitFor()
     await checkScreen(page)
+    expect(page.url()).toBe(inApp)
+
+    // The catch holds again: after 取消 the next back asks again.
+    await exit.getByRole('button', { name: '取消' }).click()
+    await exit.waitFor({ state: 'detached' })
+    await pressBack(page)
+    await exit.waitFor()
+    expect(page.url()).toBe(inApp)
   })
 
   test('a product that fails to load still shows its back arrow, which leads home', async ({

@@ -22,7 +22,7 @@ function arm(): void {
 /**
  * The browser's version: visibility stands for the foreground state, and the browser's
  * back is caught by two history entries, pushed again after every back: two backs pressed
- * before the page has answered the first take both, and each counts as one back.
+ * before the page has answered the first take both and stay in the app.
  */
 export class WebAppLifecycle implements AppLifecycle {
   onStateChange(listener: (active: boolean) => void): Unsubscribe {
@@ -44,9 +44,9 @@ export class WebAppLifecycle implements AppLifecycle {
     arm()
     const onPop = () => {
       // Landing on the armed entry is a step forward, not a back.
-      const backs = 2 - catchDepth(history.state)
+      const forward = catchDepth(history.state) === 2
       arm()
-      for (let back = 0; back < backs; back++) listener()
+      if (!forward) listener()
     }
     window.addEventListener('popstate', onPop)
     return () => window.removeEventListener('popstate', onPop)
