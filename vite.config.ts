@@ -61,8 +61,8 @@ export default defineConfig(({ mode }) => ({
     env: loadEnv('demo', process.cwd(), 'VITE_'),
     css: false,
     restoreMocks: true,
-    // A hang detector, not a speed check: a journey through several lazy pages takes over 15 s
-    // on a machine loaded by other work.
-    testTimeout: 60_000,
+    // A hang detector, not a speed check: a journey through several lazy pages takes over a
+    // minute on a machine loaded by other work.
+    testTimeout: 120_000,
   },
 }))

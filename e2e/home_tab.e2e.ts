@@ -25,6 +25,27 @@ async function touchDrag(page: Page, x: number, fromY: number, toY: number) {
 
 const scrollBox = (page: Page) => page.locator('.qm-refresh-list')
 
+/**
+ * Starts watching for `text`, which may show only for a moment (a poll from outside can miss
+ * it); the returned wait ends once it has shown.
+ */
+async function watchForText(page: Page, text: string): Promise<() => Promise<void>> {
+  const watch = await page.evaluateHandle((wanted) => {
+    const shown = () => document.body.textContent?.includes(wanted) ?? false
+    return {
+      seen: new Promise<void>((resolve) => {
+        const observer = new MutationObserver(() => {
+          if (!shown()) return
+          observer.disconnect()
+          resolve()
+        })
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true })
+      }),
+    }
+  }, text)
+  return () => watch.evaluate((w) => w.seen)
+}
+
 describe('the home tab in Chromium', () => {
   test('first launch: the agreement, then the floors with a ticking countdown', async () => {
     const session = await openApp()
@@ -60,8 +81,10 @@ describe('the home tab in Chromium', () => {
     await checkScreen(page)
     await expect.poll(() => cards.count()).toBe(48)
 
+    // "刷新完成" shows for 600 ms.
+    const refreshed = await watchForText(page, '刷新完成')
     await touchDrag(page, 180, 200, 440)
-    await page.getByText('刷新完成').waitFor()
+    await refreshed()
     await expect.poll(() => cards.count()).toBe(48)
 
     const backTop = page.getByRole('button', { name: '回到顶部' })
@@ -101,6 +124,26 @@ describe('the home tab in Chromium', () => {
       await waitForSelectedTab(page, '首页')
       expect(new URL(page.url()).pathname, attempt).toBe('/')
     }
+  })
+
+  test('two browser backs in the same instant at the home stay in the app', async ({ app }) => {
+    const { page } = await app.signedOut()
+    await waitForSelectedTab(page, '首页')
+    await closeStartupPopup(page)
+    const inApp = page.url()
+    // Both taken before the page can answer the first: one step of two entries.
+    await page.evaluate(() => history.go(-2))
+    const exit = page.getByRole('dialog').filter({ hasText: '确定要退出应用吗？' })
+    await exit.waitFor()
+    await checkScreen(page)
+    expect(page.url()).toBe(inApp)
+
+    // The catch holds again: after 取消 the next back asks again.
+    await exit.getByRole('button', { name: '取消' }).click()
+    await exit.waitFor({ state: 'detached' })
+    await pressBack(page)
+    await exit.waitFor()
+    expect(page.url()).toBe(inApp)
   })
 
   test('a product that fails to load still shows its back arrow, which leads home', async ({

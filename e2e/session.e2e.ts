@@ -126,7 +126,8 @@ describe('the session', () => {
     await page.evaluate(tapTabAfterText, { tab: '我的', delayMs: 1500 })
     await waitForSelectedTab(page, '首页')
     await checkScreen(page)
-    expect(held.length).toBeGreaterThan(0)
+    // The tap's request for the code reaches the route a moment after the tap.
+    await expect.poll(() => held.length, { timeout: 10_000 }).toBeGreaterThan(0)
     await Promise.all(held)
     await context.unroute(SIGN_IN_PAGE_CODE)
 

@@ -1,5 +1,5 @@
-import { createElement, isValidElement, lazy, Suspense, useState, type ReactNode } from 'react'
-import { isPreloadable, type Preloadable } from './lazy_component'
+import { createElement, isValidElement, useState, type ReactNode } from 'react'
+import { isPreloadable, lateValue, type Preloadable } from './lazy_component'
 import type { AnyRouteEntry, PageEntry, RouteEntry } from './navigator'
 import { usePageEntry } from './page_context'
 import { registry } from './registry'
@@ -17,45 +17,39 @@ export function lateRoutes<M = RouteArgsMap>(
   names: readonly RouteNameOf<M>[],
   load: () => Promise<readonly RouteEntry<M>[]>,
 ): RouteEntry<M>[] {
-  let loading: Promise<ReadonlyMap<string, AnyRouteEntry>> | undefined
-  const fetch = () =>
-    (loading ??= load().then(
+  const table = lateValue(() =>
+    load().then(
       (entries) => new Map(entries.map((entry) => [entry.name, entry as unknown as AnyRouteEntry])),
-      (error: unknown) => {
-        // A failed fetch may be tried again by the next opening.
-        loading = undefined
-        throw error
-      },
-    ))
+    ),
+  )
   /** What each page on the stack was built into: its binding runs once, whatever the renders. */
   const built = new WeakMap<PageEntry, ReactNode>()
 
-  // A lazy component, as the pages are: React retries it as soon as the table is here.
-  const Bound = lazy(async () => {
-    const table = await fetch()
-    return {
-      default: function Bound({ name, args }: { name: string; args: unknown }) {
-        const route = routeOf(table, name)
-        const page = usePageEntry()
-        const [unowned] = useState(() => (page ? undefined : buildRoute(route, args)))
-        if (!page) return unowned
-        if (!built.has(page)) {
-          if (page.leftStack) return null
-          built.set(
-            page,
-            registry.ownedBy(page.key, () => buildRoute(route, args)),
-          )
-        }
-        return built.get(page)
-      },
+  function Bound({ name, args }: { name: string; args: unknown }) {
+    const routes = table.useArrived()
+    return routes ? createElement(BoundRoute, { route: routeOf(routes, name), args }) : null
+  }
+
+  function BoundRoute({ route, args }: { route: AnyRouteEntry; args: unknown }) {
+    const page = usePageEntry()
+    const [unowned] = useState(() => (page ? undefined : buildRoute(route, args)))
+    if (!page) return unowned
+    if (!built.has(page)) {
+      if (page.leftStack) return null
+      built.set(
+        page,
+        registry.ownedBy(page.key, () => buildRoute(route, args)),
+      )
     }
-  })
+    return built.get(page)
+  }
 
   /** The table's module, then the named page's own code when it is loaded apart. */
   const preload = (name: string) =>
-    fetch()
-      .then((table) => {
-        const element = routeOf(table, name).page({} as never)
+    table
+      .fetch()
+      .then((routes) => {
+        const element = routeOf(routes, name).page({} as never)
         return isValidElement(element) && isPreloadable(element.type)
           ? element.type.preload()
           : undefined
@@ -65,7 +59,7 @@ export function lateRoutes<M = RouteArgsMap>(
   return names.map((name) => {
     const LateRoute = Object.assign(
       function LateRoute({ args }: { args: unknown }) {
-        return createElement(Suspense, { fallback: null }, createElement(Bound, { name, args }))
+        return createElement(Bound, { name, args })
       },
       { preload: () => preload(name) } satisfies Preloadable,
     )

@@ -1,4 +1,5 @@
-import { createElement, lazy, useState, type ComponentType } from 'react'
+import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react'
+import { flushSync } from 'react-dom'
 
 /** A component whose code can be fetched ahead of its first use. */
 export interface Preloadable {
@@ -11,37 +12,73 @@ export interface Preloadable {
   prefetch?(): Promise<void>
 }
 
+type Arrival<T> = { kind: 'here'; value: T } | { kind: 'failed'; error: unknown }
+
 /**
- * Code loaded apart from the module that uses it. `Suspending` draws the component, suspending
- * until its code has arrived; once the code is here (preloaded, or shown before), new instances
- * draw it at once, without a frame of nothing. It needs a `Suspense` around it.
+ * A value (a component, a route table) whose code loads apart from the module that uses it.
+ * A view reads it with `useArrived`: undefined until it is here (the fetch starts with the first
+ * view that asks), then the view is drawn with it at once. Once here, new views have it from
+ * their first render. A failed fetch is thrown from the view that waited, for its error
+ * boundary; the next view tries again. `fetch` gives the value itself once it is here.
+ *
+ * The arrival is drawn in one synchronous commit, effects included. Through React's own lazy
+ * components it would be committed at a lower priority, with its effects (each view's store
+ * subscription among them) left for a later task: a tap or keystroke in between was undone.
  */
-export function lateModule<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): Preloadable & { Suspending: ComponentType<P> } {
-  let loaded: ComponentType<P> | undefined
-  let loading: Promise<ComponentType<P>> | undefined
+export function lateValue<T>(
+  load: () => Promise<T>,
+): Preloadable & { useArrived(): T | undefined; fetch(): Promise<T> } {
+  let arrived: T | undefined
+  let loading: Promise<T> | undefined
   const fetch = () =>
     (loading ??= load().then(
-      (component) => (loaded = component),
+      (value) => (arrived = value),
       (error: unknown) => {
         // A failed fetch may be tried again by the next use.
         loading = undefined
         throw error
       },
     ))
-  const Late = lazy(async () => ({ default: await fetch() })) as ComponentType<P>
-  function Suspending(props: P) {
-    // Chosen once per instance: switching from the suspending form would remount the content.
-    const [ready] = useState(() => loaded)
-    return createElement(ready ?? Late, props)
+
+  function useArrived(): T | undefined {
+    const [arrival, setArrival] = useState<Arrival<T> | undefined>(() =>
+      arrived === undefined ? undefined : { kind: 'here', value: arrived },
+    )
+    useEffect(() => {
+      if (arrival) return
+      let mounted = true
+      fetch().then(
+        (value) => mounted && flushSync(() => setArrival({ kind: 'here', value })),
+        (error: unknown) => mounted && setArrival({ kind: 'failed', error }),
+      )
+      return () => {
+        mounted = false
+      }
+    }, [arrival])
+    if (arrival?.kind === 'failed') throw arrival.error
+    return arrival?.value
   }
+
   const preload = () =>
     fetch().then(
       () => undefined,
       () => undefined,
     )
-  return { Suspending, preload }
+  return { useArrived, preload, fetch }
+}
+
+/** A component whose code loads apart: it draws `placeholder` until the code is here. */
+export function lateComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  placeholder: (props: P) => ReactNode,
+): ComponentType<P> & Preloadable {
+  const code = lateValue(load)
+  function LateComponent(props: P) {
+    const Component = code.useArrived()
+    return Component ? createElement(Component, props) : placeholder(props)
+  }
+  LateComponent.preload = code.preload
+  return LateComponent
 }
 
 /** Whether `value` is a component whose code can be preloaded. */

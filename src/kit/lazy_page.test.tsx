@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react'
+import { act, fireEvent, screen } from '@testing-library/react'
+import { observer } from 'mobx-react-lite'
 import type { ComponentType } from 'react'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { renderApp } from '../test/render'
@@ -7,6 +8,7 @@ import { lazyPage } from './lazy_page'
 import type { Navigator } from './navigator'
 import { useFind } from './page_context'
 import { registry } from './registry'
+import { TextController } from './text_controller'
 
 interface TestRoutes {
   '/home': undefined
@@ -49,6 +51,33 @@ describe('a lazy page', () => {
     expect(screen.queryByText('late page')).not.toBeInTheDocument()
     expect(screen.queryByRole('alert', { hidden: true })).not.toBeInTheDocument()
     expect(screen.getByText('home')).toBeInTheDocument()
+  })
+
+  it('keeps what is typed the moment it first paints', async () => {
+    const amount = new TextController('462.37')
+    const AmountPage = observer(function AmountPage() {
+      return (
+        <input
+          aria-label="金额"
+          value={amount.text}
+          onChange={(event) => amount.setText(event.target.value)}
+        />
+      )
+    })
+    act(() => void navigator.toNamed('/late'))
+    // A person types as soon as the field shows, before anything else has run.
+    const typedAtOnce = new Promise<string>((resolve) => {
+      const watch = new MutationObserver(() => {
+        const field = document.querySelector<HTMLInputElement>('input[aria-label="金额"]')
+        if (!field) return
+        watch.disconnect()
+        fireEvent.change(field, { target: { value: '1.34' } })
+        resolve(field.value)
+      })
+      watch.observe(document.body, { childList: true, subtree: true })
+    })
+    arrive(AmountPage)
+    expect(await typedAtOnce).toBe('1.34')
   })
 
   it('stays drawn while it animates out once it was shown', async () => {

@@ -1,14 +1,13 @@
-import { observer } from 'mobx-react-lite'
-import { createElement, Suspense, useEffect, useRef, type ComponentType } from 'react'
+import { createElement, useEffect, useRef, type ComponentType } from 'react'
 import { preloadCode } from './code_files'
-import { lateModule, type Preloadable } from './lazy_component'
+import { lateValue, type Preloadable } from './lazy_component'
 import { usePageEntry } from './page_context'
 
 /**
  * A page whose code loads when it is first shown (or preloaded), so that it stays out of the
  * first screen's bundle. `load` picks the page component from its module. The result is a
  * component, used as an element like the page itself; its type refuses a plain call, which
- * would skip React.
+ * would skip React. Until the code is here the page draws its `placeholder`, or nothing.
  *
  * A page that leaves the stack before its code arrives never mounts: its route's controllers
  * are closed by then, and the page would look for them in vain. One that was already shown
@@ -27,24 +26,23 @@ export function lazyPage<P extends object>(
     placeholder,
   }: { files?: readonly string[]; placeholder?: ComponentType & Preloadable } = {},
 ): ComponentType<P> & Required<Preloadable> {
-  const { Suspending, preload } = lateModule(load)
-  const Gate = observer(function LazyPageGate(props: P) {
+  const code = lateValue(load)
+  function LazyPage(props: P) {
     const page = usePageEntry()
-    // Effects run only once the page has been committed, never for a render that suspended.
+    const Page = code.useArrived()
+    // Effects run only once the page has been committed. Whether it left the stack is read when
+    // the code arrives, in the render that would mount it.
     const shown = useRef(false)
     useEffect(() => {
-      shown.current = true
+      if (Page) shown.current = true
     })
     if (page?.leftStack && !shown.current) return null
-    return createElement(Suspending, props)
-  })
-  function LazyPage(props: P) {
-    const fallback = placeholder ? createElement(placeholder) : null
-    return createElement(Suspense, { fallback }, createElement(Gate, props))
+    if (!Page) return placeholder ? createElement(placeholder) : null
+    return createElement(Page, props)
   }
-  LazyPage.preload = preload
+  LazyPage.preload = code.preload
   LazyPage.prefetch = async () => {
-    if (files.length === 0) return preload()
+    if (files.length === 0) return code.preload()
     await Promise.all([preloadCode(files), placeholder?.preload()])
   }
   return LazyPage

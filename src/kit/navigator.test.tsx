@@ -503,4 +503,21 @@ describe('dialogs', () => {
     expect(screen.getByRole('dialog', { name: '提示' })).toHaveTextContent('确定要退出应用吗？')
     expect(screen.getByRole('dialog', { name: '分享' })).toHaveTextContent('微信好友')
   })
+
+  it('are gone for a screen reader while they animate out, so only a new one answers', () => {
+    renderApp()
+    act(() => void navigator.toNamed('/home'))
+    const open = () =>
+      act(() => {
+        void showBottomSheet((close) => <button onClick={() => close()}>暂不使用</button>, {
+          label: '优惠券',
+        })
+      })
+    open()
+    fireEvent.click(screen.getByRole('button', { name: '暂不使用' }))
+    expect(screen.getByRole('dialog', { hidden: true })).toHaveAttribute('aria-label', '优惠券')
+    expect(screen.queryByRole('dialog')).toBeNull()
+    open()
+    expect(screen.getAllByRole('button', { name: '暂不使用' })).toHaveLength(1)
+  })
 })

@@ -107,9 +107,17 @@ const OverlayView = observer(function OverlayView({
     onMaskClick: overlay.dismissible ? () => overlay.close(undefined) : undefined,
   }
   // Our own element carries the role: the popups would copy a name onto their root as well,
-  // an element without a role around the mask.
+  // an element without a role around the mask. One that is closing is gone for a screen reader
+  // and the keyboard while it animates out, as a page leaving the stack is.
   const content = (
-    <div role="dialog" aria-modal aria-label={overlay.label} className="qm-overlay-frame">
+    <div
+      role="dialog"
+      aria-modal
+      aria-label={overlay.label}
+      aria-hidden={overlay.closing || undefined}
+      inert={overlay.closing || undefined}
+      className="qm-overlay-frame"
+    >
       <OverlayContext.Provider value={overlay.close}>
         {overlay.render(overlay.close)}
       </OverlayContext.Provider>

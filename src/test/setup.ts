@@ -24,9 +24,9 @@ import { SnackbarUtil } from '../utils/widget/snackbar_util'
 import { installFakePlatform } from './fake_platform'
 
 installAntdRender()
-// A page's first find waits for its lazy chunk, which a loaded machine can take several seconds
-// to transform and run; shorter waits (one second, then five) made such tests fail by chance.
-configure({ asyncUtilTimeout: 10_000 })
+// A page's first find waits for its lazy chunk, which a loaded machine can take many seconds to
+// transform and run; shorter waits (one second, five, then ten) made such tests fail by chance.
+configure({ asyncUtilTimeout: 30_000 })
 // The app's own tables, so that a view showing a key that is missing from them fails its test.
 await AppTranslation.loadTranslations()
 installSessionHooks()

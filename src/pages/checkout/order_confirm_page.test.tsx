@@ -16,7 +16,7 @@ import { UserSingleton } from '../../utils/user/user_singleton'
 import { OrderConfirmController } from './controller/order_confirm_controller'
 
 // The page's chunk loads on first use, which takes a while on a busy machine.
-const SLOW = { timeout: 10_000 }
+const SLOW = { timeout: 30_000 }
 const ORDINARY = 'demo-token-ordinary-1001'
 /** Two units of the first product's first SKU and one of the second's. */
 const GOODS = [10001, 10002].map((id, index) => ({

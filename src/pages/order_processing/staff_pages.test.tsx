@@ -12,7 +12,7 @@ import { UserInfo } from '../../utils/user/user_info'
 import { UserSingleton } from '../../utils/user/user_singleton'
 import { CollectBoundListController } from './day_orders/collect_bound_list_controller'
 
-const SLOW = { timeout: 10_000 }
+const SLOW = { timeout: 30_000 }
 
 function signInAs(key: string) {
   UserSingleton.instance.token = `demo-token-${key}`

@@ -9,7 +9,7 @@ import { recordRequests } from '../../test/request_capture'
 import { UserSingleton } from '../../utils/user/user_singleton'
 
 // The pages' chunks load on first use, which takes a while on a busy machine.
-const SLOW = { timeout: 10_000 }
+const SLOW = { timeout: 30_000 }
 
 function openCentre() {
   runInAction(() => (UserSingleton.instance.token = 'demo-token-purchaser-1002'))

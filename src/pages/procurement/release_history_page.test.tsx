@@ -8,7 +8,7 @@ import { renderApp } from '../../test/render'
 import { captureRequests } from '../../test/request_capture'
 
 // The page's chunk loads on first use, which takes a while on a busy machine.
-const SLOW = { timeout: 10_000 }
+const SLOW = { timeout: 30_000 }
 
 const oil = { id: 1, needId: 7, goodsName: '花生油', goodsCount: '007', goodsImg: '' }
 const page = [

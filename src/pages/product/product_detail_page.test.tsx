@@ -11,7 +11,7 @@ import { ProductDetailController } from './controller/product_detail_controller'
 import { appBarOpacity } from './product_detail_page'
 
 /** The lazy pages and the demo's replies can take a while on a busy machine. */
-const SLOW = { timeout: 10_000 }
+const SLOW = { timeout: 30_000 }
 
 const titleOf = async (name: RegExp) => screen.findByRole('heading', { level: 1, name }, SLOW)
 

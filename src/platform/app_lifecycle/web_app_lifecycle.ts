@@ -1,10 +1,28 @@
 import type { AppLifecycle, Unsubscribe } from './app_lifecycle'
 
-const TRAP_STATE = { quillmartBackTrap: true }
+/** The history entry the app sits on: a back leaves it for the spare one. */
+const ARMED = { quillmartBackTrap: true }
+/** One entry beneath, so that a second back in the same instant still lands in the app. */
+const SPARE = { quillmartBackSpare: true }
+
+/** How many catch entries lie at and beneath the current one: 2 on the armed one, 0 below both. */
+function catchDepth(state: unknown): number {
+  const entry = (state ?? {}) as Partial<typeof ARMED & typeof SPARE>
+  if (entry.quillmartBackTrap === true) return 2
+  return entry.quillmartBackSpare === true ? 1 : 0
+}
+
+/** Puts back the entries the backs took (none after a reload on the armed entry). */
+function arm(): void {
+  const depth = catchDepth(history.state)
+  if (depth < 1) history.pushState(SPARE, '')
+  if (depth < 2) history.pushState(ARMED, '')
+}
 
 /**
  * The browser's version: visibility stands for the foreground state, and the browser's
- * back is caught by one history entry that is pushed again after every back.
+ * back is caught by two history entries, pushed again after every back: two backs pressed
+ * before the page has answered the first take both and stay in the app.
  */
 export class WebAppLifecycle implements AppLifecycle {
   onStateChange(listener: (active: boolean) => void): Unsubscribe {
@@ -23,10 +41,12 @@ export class WebAppLifecycle implements AppLifecycle {
   }
 
   onBackButton(listener: () => void): Unsubscribe {
-    history.pushState(TRAP_STATE, '')
+    arm()
     const onPop = () => {
-      history.pushState(TRAP_STATE, '')
-      listener()
+      // Landing on the armed entry is a step forward, not a back.
+      const forward = catchDepth(history.state) === 2
+      arm()
+      if (!forward) listener()
     }
     window.addEventListener('popstate', onPop)
     return () => window.removeEventListener('popstate', onPop)

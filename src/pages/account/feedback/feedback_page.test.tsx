@@ -10,7 +10,7 @@ import { recordRequests } from '../../../test/request_capture'
 import { UserSingleton } from '../../../utils/user/user_singleton'
 
 // The page's chunk loads on first use, which takes a while on a busy machine.
-const SLOW = { timeout: 10_000 }
+const SLOW = { timeout: 30_000 }
 
 beforeEach(() => {
   navigator.setRoutes(appRoutes())

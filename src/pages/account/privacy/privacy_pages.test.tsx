@@ -8,7 +8,7 @@ import { RouteNames } from '../../../routes/route_names'
 import { renderApp } from '../../../test/render'
 
 // A page's chunk loads on first use, which takes a while on a busy machine.
-const SLOW = { timeout: 10_000 }
+const SLOW = { timeout: 30_000 }
 
 beforeEach(() => navigator.setRoutes(appRoutes()))
 

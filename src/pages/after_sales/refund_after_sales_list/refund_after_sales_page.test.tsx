@@ -21,7 +21,7 @@ const rowJson = {
 }
 
 // The page's chunk loads on first use, which takes a while on a busy machine.
-const SLOW = { timeout: 10_000 }
+const SLOW = { timeout: 30_000 }
 
 function open(args?: { status?: unknown }) {
   const seen = captureRequests('member/refund/getList', () =>

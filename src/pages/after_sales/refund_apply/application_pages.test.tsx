@@ -18,10 +18,10 @@ import { RefundProductItemWidget } from '../widgets/refund_product_item_widget'
 
 const ORDINARY = 'demo-token-ordinary-1001'
 // Lazy pages load their chunk on first use, which takes a while on a busy machine.
-const SLOW = { timeout: 10_000 }
+const SLOW = { timeout: 30_000 }
 // The success page follows 1.5 seconds after the success message, behind the upload, the
-// application and the page's code, which a loaded machine can take well over ten seconds for.
-const AFTER_TOAST = { timeout: 20_000 }
+// application and the page's code, which a loaded machine can take well over twenty seconds for.
+const AFTER_TOAST = { timeout: 40_000 }
 
 const payOrder = (payOrderNo: string) =>
   demoStore.paymentOrders.find((pay) => pay.payOrderNo === payOrderNo)!

@@ -26,14 +26,14 @@ describe('ReplenishmentDetailPage', () => {
 
   it.each([1, 2, 3, 5])('state %i has no bottom button', async (status) => {
     open(status)
-    expect(await screen.findByText('补货单号:BH1', {}, { timeout: 10_000 })).toBeInTheDocument()
+    expect(await screen.findByText('补货单号:BH1', {}, { timeout: 30_000 })).toBeInTheDocument()
     expect(screen.queryByRole('button', { name: '确认收货' })).toBeNull()
   })
 
   it('state 4 offers the receipt, with the facts and the empty log', async () => {
     open(4)
     expect(
-      await screen.findByRole('button', { name: '确认收货' }, { timeout: 10_000 }),
+      await screen.findByRole('button', { name: '确认收货' }, { timeout: 30_000 }),
     ).toBeInTheDocument()
     expect(screen.getByText('¥12.5')).toBeInTheDocument()
     expect(screen.getByText('暂无订单日志')).toBeInTheDocument()

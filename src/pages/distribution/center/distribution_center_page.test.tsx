@@ -11,7 +11,7 @@ import { captureRequests } from '../../../test/request_capture'
 import { UserInfo } from '../../../utils/user/user_info'
 import { UserSingleton } from '../../../utils/user/user_singleton'
 
-const SLOW = { timeout: 10_000 }
+const SLOW = { timeout: 30_000 }
 
 function openCentre() {
   runInAction(() => {

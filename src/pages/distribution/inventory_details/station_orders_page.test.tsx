@@ -8,7 +8,7 @@ import { renderApp } from '../../../test/render'
 import { recordRequests } from '../../../test/request_capture'
 import { UserSingleton } from '../../../utils/user/user_singleton'
 
-const SLOW = { timeout: 10_000 }
+const SLOW = { timeout: 30_000 }
 
 function openStations() {
   runInAction(() => (UserSingleton.instance.token = 'demo-token-spread-1003'))

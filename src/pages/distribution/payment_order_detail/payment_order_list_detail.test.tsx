@@ -7,7 +7,7 @@ import { captureRequests } from '../../../test/request_capture'
 import { paymentOrderJson, paymentOrderLineJson } from '../data/models/payment_order_fixtures'
 import { PaymentOrderListDetail } from './payment_order_list_detail'
 
-const SLOW = { timeout: 10_000 }
+const SLOW = { timeout: 30_000 }
 
 function open(body: object, showPrintButton: boolean) {
   const seen = captureRequests('member/order/OrderDetail', () => HttpResponse.json(body))

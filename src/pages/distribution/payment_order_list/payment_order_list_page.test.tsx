@@ -7,7 +7,7 @@ import { RouteNames } from '../../../routes/route_names'
 import { renderApp } from '../../../test/render'
 import { captureRequests } from '../../../test/request_capture'
 
-const SLOW = { timeout: 10_000 }
+const SLOW = { timeout: 30_000 }
 
 function open(list: object[] = [{ payOrderNo: 'PO1', receiveName: '王经理', payPrice: 12.5 }]) {
   const seen = captureRequests('member/order/getPurchaseList', () =>

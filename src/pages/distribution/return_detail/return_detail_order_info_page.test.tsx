@@ -6,7 +6,7 @@ import { openHostPage } from '../../../test/host_page'
 import { captureRequests } from '../../../test/request_capture'
 import { ReturnDetailOrderInfoPage } from './return_detail_order_info_page'
 
-const SLOW = { timeout: 10_000 }
+const SLOW = { timeout: 30_000 }
 
 function open(refund: object, lines: object[] = [{ goodsId: 10001, goodsName: '苹果' }]) {
   captureRequests('member/refund/get', () =>

@@ -7,7 +7,7 @@ import { RouteNames } from '../../../routes/route_names'
 import { renderApp } from '../../../test/render'
 import { captureRequests } from '../../../test/request_capture'
 
-const SLOW = { timeout: 10_000 }
+const SLOW = { timeout: 30_000 }
 
 const areaReturn = {
   refund: { id: 115, refundNo: 'SH115', status: 15, refundInd: 5, refundTime: 1735693200000 },

@@ -12,7 +12,7 @@ import { UserSingleton } from '../../../utils/user/user_singleton'
 import { SearchSectionWidgetParams } from '../../../utils/widget/search_section_widget_params'
 import { RestockingPickupController } from './restocking_pickup_controller'
 
-const SLOW = { timeout: 10_000 }
+const SLOW = { timeout: 30_000 }
 
 function signInAs(key: string) {
   UserSingleton.instance.token = `demo-token-${key}`

@@ -83,7 +83,8 @@ describe('"确认支付" tapped again and again', () => {
     expect(within(dialogs[0]!).getAllByLabelText('支付密码', { selector: 'input' })).toHaveLength(1)
     enterPassword('000000')
     expect(await screen.findByText('支付密码错误')).toBeInTheDocument()
-    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull())
+    // Gone, not only closing: a sheet animating out is hidden but still there.
+    await vi.waitFor(() => expect(screen.queryByRole('dialog', { hidden: true })).toBeNull())
     expect(server.count(PAY)).toBe(1)
     expect(payOrder().status).toBe(0)
 

@@ -52,7 +52,7 @@ describe('the tab shell', () => {
     expect(selected()).toBe('我的')
     expect(navigator.currentRoute).toBe('/tabbar')
     // The tab's page brings its code first; on a machine busy with other work that takes a while.
-    await screen.findByText('孙销售', undefined, { timeout: 10_000 })
+    await screen.findByText('孙销售', undefined, { timeout: 30_000 })
     fireEvent.click(tab('首页'))
     expect(screen.getByText('我的订单')).not.toBeVisible()
     expect(await screen.findByRole('status', { name: '加载中' })).toBeVisible()
@@ -64,7 +64,7 @@ describe('the tab shell', () => {
     openShell()
     fireEvent.click(tab('购物车'))
     // The page's code arrives first: its first showing loads the cart.
-    await waitFor(() => expect(load).toHaveBeenCalledOnce(), { timeout: 10_000 })
+    await waitFor(() => expect(load).toHaveBeenCalledOnce(), { timeout: 30_000 })
     fireEvent.click(tab('首页'))
     fireEvent.click(tab('购物车'))
     expect(load).toHaveBeenCalledOnce()

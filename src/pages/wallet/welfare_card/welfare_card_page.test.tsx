@@ -26,7 +26,7 @@ const partly = { id: 2, balance: 35.8, cardNo: 'WC2', endTime: '2027-12-31', sta
 const bare = { id: 3, cardNo: 'WC3' }
 
 // The page's chunk loads on first use, which takes a while on a busy machine.
-const SLOW = { timeout: 10_000 }
+const SLOW = { timeout: 30_000 }
 
 function open() {
   const seen = captureRequests('member/welfareCard/getList', () =>

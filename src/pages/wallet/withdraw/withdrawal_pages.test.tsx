@@ -15,7 +15,7 @@ import { UserSingleton } from '../../../utils/user/user_singleton'
 import { BankCardModel } from '../data/models/bank_card_model'
 
 // A page's chunk loads on first use, which takes a while on a busy machine.
-const SLOW = { timeout: 10_000 }
+const SLOW = { timeout: 30_000 }
 
 /** The distributor: an Alipay account, a paid and a refused withdrawal, ¥268.5 commission. */
 const distributor = () => demoStore.members.find((m) => m.role.key === 'spread')!

@@ -1,8 +1,8 @@
 import { SpinLoading } from 'antd-mobile'
 import { ExclamationCircleOutline } from 'antd-mobile-icons'
-import { Suspense, useEffect, useReducer, useRef, type ReactNode } from 'react'
+import { useEffect, useReducer, useRef, type ReactNode } from 'react'
 import { debugPrint } from '../../../kit/debug_print'
-import { lateModule } from '../../../kit/lazy_component'
+import { lateComponent } from '../../../kit/lazy_component'
 import { u } from '../../../kit/units'
 import type { VideoPlayer } from '../../../platform/video_player/video_player'
 import { BrokenImageIcon } from './broken_image_icon'
@@ -11,7 +11,10 @@ import { MyNetImage } from './my_net_image'
 
 // The player's own view (its mute buttons with it) comes with the first video that plays: most
 // carousels, the home's among them, show pictures only.
-const { Suspending: VideoView } = lateModule(() => import('./video_view').then((m) => m.VideoView))
+const LateVideoView = lateComponent(
+  () => import('./video_view').then((m) => m.VideoView),
+  ({ height }) => <VideoSpinner height={height} />,
+)
 
 export interface MediaDisplayWidgetProps {
   url: string
@@ -87,15 +90,13 @@ export function MediaDisplayWidget(props: MediaDisplayWidgetProps) {
       )
     case 'video':
       return (
-        <Suspense fallback={<VideoSpinner height={height} />}>
-          <VideoView
-            player={player!}
-            height={height}
-            isMuted={isMuted}
-            onToggleMute={onToggleMute}
-            coveredTop={props.coveredTop}
-          />
-        </Suspense>
+        <LateVideoView
+          player={player!}
+          height={height}
+          isMuted={isMuted}
+          onToggleMute={onToggleMute}
+          coveredTop={props.coveredTop}
+        />
       )
     case 'error':
       return (

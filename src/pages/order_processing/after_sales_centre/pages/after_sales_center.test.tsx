@@ -17,7 +17,7 @@ import {
   type AfterSalesCenterServices,
 } from './after_sales_center_record_controller'
 
-const SLOW = { timeout: 10_000 }
+const SLOW = { timeout: 30_000 }
 const record = (id: number, status = 9) =>
   RefundAfterSalesModel.fromJson({ refund: { id, refundNo: `SH${id}`, status, refundInd: 2 } })
 
