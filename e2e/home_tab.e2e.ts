@@ -143,6 +143,7 @@ describe('the home tab in Chromium', () => {
     await exit.waitFor({ state: 'detached' })
     await pressBack(page)
     await exit.waitFor()
+    await checkScreen(page)
     expect(page.url()).toBe(inApp)
   })
 

@@ -129,6 +129,8 @@ describe('paying in Chromium', () => {
 
     await page.getByRole('button', { name: '立即支付' }).click()
     const methods = page.getByRole('list', { name: '支付方式' })
+    await methods.getByText('余额支付').waitFor()
+    await checkScreen(page)
     await methods.getByText('余额支付').click()
     await page.getByRole('status').filter({ hasText: '支付成功' }).waitFor()
     expect(await page.getByRole('textbox', { name: '支付密码' }).count()).toBe(0)
