@@ -52,8 +52,8 @@ export default tseslint.config(
       'src/test/**',
       // The shapes themselves.
       'src/kit/request_state.ts',
-      'src/utils/request/server_action.ts',
-      'src/utils/refresh/refresh_mixin.ts',
+      'src/common/request/server_action.ts',
+      'src/kit/refresh_mixin.ts',
       // Still keep a flag of their own; they move onto RequestState with their rework.
       'src/pages/payment/pay_flow.ts',
       'src/pages/scan/qr_scan_controller.ts',

@@ -21,12 +21,12 @@ import { posix, relative, resolve, dirname, sep } from 'node:path'
 const LAYERS = [
   { name: 'platform', folders: ['src/platform'] },
   { name: 'kit', folders: ['src/kit', 'src/config'] },
-  { name: 'common', folders: ['src/common', 'src/utils', 'src/l10n'] },
+  { name: 'common', folders: ['src/common', 'src/l10n'] },
   { name: 'features', folders: ['src/pages'] },
   { name: 'route tables', folders: ['src/routes'] },
   { name: 'main.tsx', folders: ['src'] },
 ]
-const LEAF_MODULES = ['src/config/build_settings', 'src/kit/debug_print', 'src/routes/route_names']
+const LEAF_MODULES = ['src/config/build_settings', 'src/kit/debug_print', 'src/kit/route_names']
 const PAGES = 'src/pages'
 /**
  * The feature folders of src/pages, lowest first: each may use the ones before it, never one after.
@@ -34,7 +34,6 @@ const PAGES = 'src/pages'
  * sit above what they show; the scanner, sign-in, the mine tab and the start-up hand on to the rest.
  */
 const FEATURES = [
-  'skeletons',
   'printing',
   'platform_coupon',
   'catalogue',
@@ -57,11 +56,15 @@ const FEATURES = [
   'start',
 ]
 const TEST_CODE = ['**/*.test.{ts,tsx}', '**/fake_*.{ts,tsx}', '**/*_fixtures.ts', 'src/test/**']
-const REQUEST_LAYER = 'src/utils/request'
+const REQUEST_LAYER = 'src/common/request'
 /** `Utils` and the modules behind it; the folders that may import those modules directly. */
 const UTILS_FACADE = {
-  facade: 'src/utils/utils',
-  modules: ['src/utils/menu_to', 'src/utils/tab_switch', 'src/utils/app_market'],
+  facade: 'src/common/navigation/utils',
+  modules: [
+    'src/common/navigation/menu_to',
+    'src/common/navigation/tab_switch',
+    'src/common/navigation/app_market',
+  ],
   // The tab shell's controller provides what tab_switch finds.
   open: ['src/pages/start/tab_shell'],
 }

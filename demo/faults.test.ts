@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx'
 import { describe, expect, it } from 'vitest'
-import { DioUtil } from '../src/utils/request/dio_util'
-import { UserSingleton } from '../src/utils/user/user_singleton'
+import { DioUtil } from '../src/common/request/dio_util'
+import { UserSingleton } from '../src/common/session/user_singleton'
 import { failEndpoint, type Fault } from './faults'
 import { demoStore } from './store/store'
 

@@ -1,7 +1,7 @@
 import { describe, expect } from 'vitest'
 import { seedCatalogue } from '../demo/store/catalogue'
 import { skuPrice } from '../demo/store/goods_details'
-import { doubleText } from '../src/utils/extension/double_text'
+import { doubleText } from '../src/common/format/double_text'
 import { closeStartupPopup, signInByPassword, waitForSelectedTab } from './support/app_page'
 import { openFirstProductOf, skuSheet } from './support/buyer_steps'
 import { test } from './support/session_fixture'

@@ -5,7 +5,7 @@ import './config/theme/app_theme.css'
 import './kit/screen.css'
 import { SplashController } from './pages/start/splash/splash_controller'
 import { SplashPage } from './pages/start/splash/splash_page'
-import { installCrashGuard } from './utils/bugly/crash_guard'
+import { installCrashGuard } from './common/crash/crash_guard'
 
 // The first screen is the splash alone: this module holds React and the splash with its count.
 // Once it is on screen, the count starts and with it the rest of the app (and, in the demo, its

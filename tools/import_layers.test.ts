@@ -41,8 +41,8 @@ describe('the import layers', () => {
 describe('the busy-flag rule', () => {
   it.each([
     ['a controller', 'src/pages/scan/probe_controller.ts', 'private busy = false'],
-    ['a view state', 'src/utils/widget/probe_state.ts', 'isLoading = true'],
-    ['a mixin', 'src/utils/mixins/probe_mixin.ts', 'submitting = false'],
+    ['a view state', 'src/common/widgets/probe_state.ts', 'isLoading = true'],
+    ['a mixin', 'src/common/mixins/probe_mixin.ts', 'submitting = false'],
   ])('refuses a hand-kept flag in %s', async (_what, file, field) => {
     const [result] = await eslint.lintText(`export class Probe {\n  ${field}\n}\n`, {
       filePath: file,

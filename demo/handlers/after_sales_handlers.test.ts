@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { RefundAfterSalesListApi } from '../../src/pages/after_sales/data/api/refund_after_sales_list_api'
 import { RefundDetailApi } from '../../src/pages/after_sales/data/api/refund_detail_api'
 import { ReplenishmentDetailApi } from '../../src/pages/after_sales/data/api/replenishment_detail_api'
-import { Role } from '../../src/utils/user/role'
-import { UserSingleton } from '../../src/utils/user/user_singleton'
+import { Role } from '../../src/common/session/role'
+import { UserSingleton } from '../../src/common/session/user_singleton'
 import { demoStore } from '../store/store'
 
 function signInAs(roleKey: string): void {

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { AfterSalesApi } from '../../src/pages/after_sales/data/api/after_sales_api'
 import { RefundDetailApi } from '../../src/pages/after_sales/data/api/refund_detail_api'
 import { DistributionCenterApi } from '../../src/pages/distribution/data/api/distribution_center_api'
-import { Role } from '../../src/utils/user/role'
-import { UserSingleton } from '../../src/utils/user/user_singleton'
+import { Role } from '../../src/common/session/role'
+import { UserSingleton } from '../../src/common/session/user_singleton'
 import { demoStore } from '../store/store'
 
 function signInAs(roleKey: string): void {

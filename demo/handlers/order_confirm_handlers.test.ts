@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { OrderConfirmApi } from '../../src/pages/checkout/data/api/order_confirm_api'
-import { UserSingleton } from '../../src/utils/user/user_singleton'
+import { UserSingleton } from '../../src/common/session/user_singleton'
 import { addToCart } from '../store/cart'
 import { priceOrder } from '../store/order_pricing'
 import { demoStore } from '../store/store'

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { RefundAfterSalesListApi } from '../../src/pages/after_sales/data/api/refund_after_sales_list_api'
 import { RefundApplyApi } from '../../src/pages/after_sales/data/api/refund_apply_api'
 import { RefundDetailApi } from '../../src/pages/after_sales/data/api/refund_detail_api'
-import { UserSingleton } from '../../src/utils/user/user_singleton'
+import { UserSingleton } from '../../src/common/session/user_singleton'
 import { demoStore } from '../store/store'
 
 const shopOrderOf = (payOrderNo: string) =>

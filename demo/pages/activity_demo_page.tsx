@@ -1,5 +1,5 @@
 import { Button } from 'antd-mobile'
-import { Utils } from '../../src/utils/utils'
+import { Utils } from '../../src/common/navigation/utils'
 
 /** A demo-only start page that opens the demo's activity page as a banner would. */
 export function ActivityDemoPage() {

@@ -1,7 +1,7 @@
 import { createElement } from 'react'
 import { navigator, type Navigator, type RouteEntry } from '../../src/kit/navigator'
 import type { RouteName } from '../../src/kit/route_args'
-import { RouteNames } from '../../src/routes/route_names'
+import { RouteNames } from '../../src/kit/route_names'
 import { lazyPage } from '../../src/kit/lazy_page'
 
 // Loaded when opened, so that the demo's own pages add nothing to the app's start.

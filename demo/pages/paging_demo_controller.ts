@@ -1,14 +1,14 @@
-import { callApi } from '../../src/utils/request/api_call'
-import { DioUtil } from '../../src/utils/request/dio_util'
+import { callApi } from '../../src/common/request/api_call'
+import { DioUtil } from '../../src/common/request/dio_util'
 import {
   asJsonMap,
   listOf,
   readDouble,
   readInt,
   readString,
-} from '../../src/utils/json/json_readers'
-import type { PageDataSource } from '../../src/utils/refresh/refresh_mixin'
-import { RefreshMixin } from '../../src/utils/refresh/refresh_mixin'
+} from '../../src/common/json/json_readers'
+import type { PageDataSource } from '../../src/kit/refresh_mixin'
+import { RefreshMixin } from '../../src/kit/refresh_mixin'
 import { DEMO_PRODUCT_PAGE_PATH } from '../handlers/paging_demo'
 
 export interface DemoProductRow {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { usePut } from '../../src/kit/page_context'
-import { RefreshListView } from '../../src/utils/refresh/refresh_list_view'
-import { PageFrame } from '../../src/utils/widget/page_frame'
+import { RefreshListView } from '../../src/kit/refresh_list_view'
+import { PageFrame } from '../../src/kit/page_frame'
 import { PagingDemoController } from './paging_demo_controller'
 
 /**

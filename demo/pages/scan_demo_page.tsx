@@ -1,4 +1,4 @@
-import { openQrScanPage, ScanType } from '../../src/utils/qr_scan_opener'
+import { openQrScanPage, ScanType } from '../../src/common/qr/qr_scan_opener'
 
 /** A demo-only page that opens the scanner, plain or in the after-sales mode. */
 export function ScanDemoPage() {

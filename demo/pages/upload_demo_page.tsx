@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import type { PickedImage } from '../../src/platform/image_picker/image_picker'
-import { DioUtil } from '../../src/utils/request/dio_util'
-import { UploadImageWidget } from '../../src/utils/widget/upload_image_widget'
+import { DioUtil } from '../../src/common/request/dio_util'
+import { UploadImageWidget } from '../../src/common/widgets/upload_image_widget'
 
 /** A demo-only form with one picture tile: a picked picture is uploaded to "/common/upload". */
 export function UploadDemoPage() {

@@ -1,4 +1,4 @@
-import { getRefundListSatus } from '../../src/utils/refund_tables'
+import { getRefundListSatus } from '../../src/common/tables/refund_tables'
 import type { DemoProduct, DemoShop } from './catalogue'
 import { DEMO_SKU_SPECS } from './goods_details'
 import { AREA_BUYER, AREA_RETURN_STATUSES } from './area_returns'

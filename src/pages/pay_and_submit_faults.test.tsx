@@ -16,10 +16,10 @@ import {
   wallet,
 } from '../test/cashier_steps'
 import { useRealServer, type ReplyFault } from '../test/real_server'
-import { UserSingleton } from '../utils/user/user_singleton'
-import { NOT_SUBMITTED, SUBMISSION_UNKNOWN } from './checkout/controller/lost_submission'
-import { OrderConfirmController } from './checkout/controller/order_confirm_controller'
-import { defaultOrderConfirmServices } from './checkout/controller/order_confirm_services'
+import { UserSingleton } from '../common/session/user_singleton'
+import { NOT_SUBMITTED, SUBMISSION_UNKNOWN } from './checkout/lost_submission'
+import { OrderConfirmController } from './checkout/order_confirm_controller'
+import { defaultOrderConfirmServices } from './checkout/order_confirm_services'
 
 /*
  * A payment and an order submission under the faults a phone meets, against the real server:

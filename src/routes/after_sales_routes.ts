@@ -1,7 +1,7 @@
 import { createElement } from 'react'
 import { lazyPage } from '../kit/lazy_page'
 import type { RouteEntry } from '../kit/navigator'
-import { RouteNames } from './route_names'
+import { RouteNames } from '../kit/route_names'
 import {
   AfterSalesCenterListPage,
   AfterSalesCenterPage,

@@ -14,7 +14,7 @@ import {
   ROUTE_NAMES_BY_TABLE,
   RouteNames,
   type RouteTableName,
-} from './route_names'
+} from '../kit/route_names'
 import { ShoppingCartRoutes } from './shopping_cart_routes'
 import { signInRouteTable } from './sign_in_route_table'
 

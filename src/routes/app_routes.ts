@@ -4,7 +4,7 @@ import type { RouteArgsMap } from '../kit/route_args'
 import { EnterpriseDirectSalesRoutes } from './enterprise_direct_sales_routes'
 import { HomeRoutes } from './home_routes'
 import { RootRoutes } from './root_routes'
-import { ROUTE_NAMES_BY_TABLE, RouteNames } from './route_names'
+import { ROUTE_NAMES_BY_TABLE, RouteNames } from '../kit/route_names'
 
 /** The mine table's names: its own, then those of the three tables it carries. */
 const MINE_TABLE_NAMES = [

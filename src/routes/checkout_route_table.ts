@@ -2,8 +2,8 @@ import { createElement } from 'react'
 import { lazyPage } from '../kit/lazy_page'
 import type { RouteEntry } from '../kit/navigator'
 import { registry } from '../kit/registry'
-import { OrderConfirmController } from '../pages/checkout/controller/order_confirm_controller'
-import { RouteNames } from './route_names'
+import { OrderConfirmController } from '../pages/checkout/order_confirm_controller'
+import { RouteNames } from '../kit/route_names'
 
 const OrderConfirmPage = lazyPage(() =>
   import('../pages/checkout/order_confirm_page').then((m) => m.OrderConfirmPage),

@@ -3,7 +3,7 @@ import { lazyPage } from '../kit/lazy_page'
 import type { RouteEntry } from '../kit/navigator'
 import { registry } from '../kit/registry'
 import { EnterpriseDirectSalesController } from '../pages/enterprise_direct_sales/enterprise_direct_sales_controller'
-import { RouteNames } from './route_names'
+import { RouteNames } from '../kit/route_names'
 
 const EnterpriseDirectSalesPage = lazyPage(() =>
   import('../pages/enterprise_direct_sales/enterprise_direct_sales_page').then(

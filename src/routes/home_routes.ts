@@ -4,24 +4,24 @@ import { lazyPage } from '../kit/lazy_page'
 import { lateRoutes } from '../kit/late_routes'
 import type { RouteEntry } from '../kit/navigator'
 import { registry } from '../kit/registry'
-import { FeaturedController } from '../pages/catalogue/featured_controller'
-import { HomeSearchController } from '../pages/catalogue/home_search_controller'
-import { productDetailPrefetch } from '../pages/product/controller/product_detail_prefetch'
-import { RouteNames } from './route_names'
+import { FeaturedController } from '../pages/catalogue/featured/featured_controller'
+import { HomeSearchController } from '../pages/catalogue/search/home_search_controller'
+import { productDetailPrefetch } from '../pages/product/product_detail_prefetch'
+import { RouteNames } from '../kit/route_names'
 
 const SearchPage = lazyPage(
-  () => import('../pages/catalogue/search_page').then((m) => m.SearchPage),
+  () => import('../pages/catalogue/search/search_page').then((m) => m.SearchPage),
   { files: codeFilesOf('../pages/catalogue/search_page') },
 )
 const SearchResultPage = lazyPage(
-  () => import('../pages/catalogue/search_result_page').then((m) => m.SearchResultPage),
+  () => import('../pages/catalogue/search/search_result_page').then((m) => m.SearchResultPage),
   { files: codeFilesOf('../pages/catalogue/search_result_page') },
 )
 const FilterPage = lazyPage(() =>
-  import('../pages/catalogue/filter_page').then((m) => m.FilterPage),
+  import('../pages/catalogue/search/filter_page').then((m) => m.FilterPage),
 )
 const FeaturedPage = lazyPage(() =>
-  import('../pages/catalogue/featured_page').then((m) => m.FeaturedPage),
+  import('../pages/catalogue/featured/featured_page').then((m) => m.FeaturedPage),
 )
 const StoreHomePage = lazyPage(
   () => import('../pages/catalogue/store/store_home_page').then((m) => m.StoreHomePage),

@@ -45,7 +45,7 @@ import { MyPlatformCouponController } from '../pages/platform_coupon/platform_co
 import { AfterSalesRoutes } from './after_sales_routes'
 import { SettingsController } from '../pages/account/settings/settings_controller'
 import { ChangePaymentPasswordController } from '../pages/account/change_password/change_payment_password_controller'
-import { H5WebViewPage } from '../utils/webview/web_view_pages'
+import { H5WebViewPage } from '../common/web_view/web_view_pages'
 import { DistributionCenterRoutes } from './distribution_center_routes'
 import {
   CollectAfterSalesPage,
@@ -54,7 +54,7 @@ import {
   PickupPage,
 } from '../pages/order_processing/order_process_pages'
 import { OrderProcessRoutes } from './order_process_routes'
-import { RouteNames } from './route_names'
+import { RouteNames } from '../kit/route_names'
 
 const BalancePage = lazyPage(() =>
   import('../pages/wallet/balance/balance_page').then((m) => m.BalancePage),
@@ -86,25 +86,23 @@ const ShippingAddressListPage = lazyPage(() =>
   import('../pages/addresses/shipping_address_list_page').then((m) => m.ShippingAddressListPage),
 )
 const MyPlatformCouponPage = lazyPage(() =>
-  import('../pages/platform_coupon/page/my_platform_coupon_page').then(
-    (m) => m.MyPlatformCouponPage,
-  ),
+  import('../pages/platform_coupon/my_platform_coupon_page').then((m) => m.MyPlatformCouponPage),
 )
 const ShippingAddressAddPage = lazyPage(() =>
-  import('../pages/addresses/shipping_address_add_page').then((m) => m.ShippingAddressAddPage),
-)
-const PaymentOrdersPage = lazyPage(() =>
-  import('../pages/orders/payment_orders/pages/payment_orders_page').then(
-    (m) => m.PaymentOrdersPage,
+  import('../pages/addresses/shipping_address_add/shipping_address_add_page').then(
+    (m) => m.ShippingAddressAddPage,
   ),
 )
+const PaymentOrdersPage = lazyPage(() =>
+  import('../pages/orders/payment_orders/payment_orders_page').then((m) => m.PaymentOrdersPage),
+)
 const PaymentOrderDetailPage = lazyPage(() =>
-  import('../pages/orders/payment_orders/pages/payment_order_detail_page').then(
+  import('../pages/orders/payment_orders/payment_order_detail_page').then(
     (m) => m.PaymentOrderDetailPage,
   ),
 )
 const OrderDetailPage = lazyPage(() =>
-  import('../pages/orders/pages/order_detail_page').then((m) => m.OrderDetailPage),
+  import('../pages/orders/order_detail_page').then((m) => m.OrderDetailPage),
 )
 const RefundApplyPage = lazyPage(() =>
   import('../pages/after_sales/refund_apply/refund_apply_page').then((m) => m.RefundApplyPage),
@@ -170,23 +168,31 @@ const ProcurementPage = lazyPage(() =>
 )
 
 const PublishRequirementPage = lazyPage(() =>
-  import('../pages/procurement/publish_requirement_page').then((m) => m.PublishRequirementPage),
+  import('../pages/procurement/publish_requirement/publish_requirement_page').then(
+    (m) => m.PublishRequirementPage,
+  ),
 )
 
 const ReleaseHistoryPage = lazyPage(() =>
-  import('../pages/procurement/release_history_page').then((m) => m.ReleaseHistoryPage),
+  import('../pages/procurement/release_history/release_history_page').then(
+    (m) => m.ReleaseHistoryPage,
+  ),
 )
 const MyPromotionPage = lazyPage(() =>
-  import('../pages/promotion/my_promotion_page').then((m) => m.MyPromotionPage),
+  import('../pages/promotion/my_promotion/my_promotion_page').then((m) => m.MyPromotionPage),
 )
 const DirectReferralsListPage = lazyPage(() =>
-  import('../pages/promotion/direct_referrals_list_page').then((m) => m.DirectReferralsListPage),
+  import('../pages/promotion/direct_referrals/direct_referrals_list_page').then(
+    (m) => m.DirectReferralsListPage,
+  ),
 )
 const MemberDetailPage = lazyPage(() =>
-  import('../pages/promotion/member_detail_page').then((m) => m.MemberDetailPage),
+  import('../pages/promotion/member_detail/member_detail_page').then((m) => m.MemberDetailPage),
 )
 const CommissionDetailPage = lazyPage(() =>
-  import('../pages/promotion/commission_detail_page').then((m) => m.CommissionDetailPage),
+  import('../pages/promotion/commission_detail/commission_detail_page').then(
+    (m) => m.CommissionDetailPage,
+  ),
 )
 const SalesCenterPage = lazyPage(() =>
   import('../pages/promotion/sales_center/sales_center_page').then((m) => m.SalesCenterPage),

@@ -1,7 +1,7 @@
 import { createElement } from 'react'
 import type { RouteEntry } from '../kit/navigator'
 import { RestockingPickupPage } from '../pages/order_processing/order_process_pages'
-import { RouteNames } from './route_names'
+import { RouteNames } from '../kit/route_names'
 
 /** Order processing: the restock pickup. */
 export class OrderProcessRoutes {

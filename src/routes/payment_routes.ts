@@ -2,14 +2,14 @@ import { createElement } from 'react'
 import { lazyPage } from '../kit/lazy_page'
 import type { RouteEntry } from '../kit/navigator'
 import { registry } from '../kit/registry'
-import { PaymentController } from '../pages/payment/controller/payment_controller'
-import { RouteNames } from './route_names'
+import { PaymentController } from '../pages/payment/payment_controller'
+import { RouteNames } from '../kit/route_names'
 
 const PaymentPage = lazyPage(() =>
-  import('../pages/payment/pages/payment_page').then((m) => m.PaymentPage),
+  import('../pages/payment/payment_page').then((m) => m.PaymentPage),
 )
 const PaymentSuccessPage = lazyPage(() =>
-  import('../pages/payment/pages/payment_success_page').then((m) => m.PaymentSuccessPage),
+  import('../pages/payment/payment_success_page').then((m) => m.PaymentSuccessPage),
 )
 
 /** The cashier and the payment result. */

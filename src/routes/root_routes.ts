@@ -5,14 +5,14 @@ import { lazyPage } from '../kit/lazy_page'
 import type { RouteArgsMap } from '../kit/route_args'
 import { TabNavigator } from '../pages/start/tab_shell/tab_navigator'
 import { SplashPage } from '../pages/start/splash/splash_page'
-import { RouteNames } from './route_names'
+import { RouteNames } from '../kit/route_names'
 
 // The printer code (and its GBK table) stays out of the first screen.
 const BluetoothScanPage = lazyPage(() =>
   import('../pages/printing/bluetooth_scan_page').then((m) => m.BluetoothScanPage),
 )
 const ForgetPasswordPage = lazyPage(() =>
-  import('../pages/sign_in/forget_password_page').then((m) => m.ForgetPasswordPage),
+  import('../pages/sign_in/forget_password/forget_password_page').then((m) => m.ForgetPasswordPage),
 )
 
 /** Start, shell, sign-in and printer pages. */

@@ -2,7 +2,7 @@ import { createElement } from 'react'
 import { describe, expect, expectTypeOf, it } from 'vitest'
 import { navigator } from '../kit/navigator'
 import type { RouteArgsMap } from '../kit/route_args'
-import { APP_ROUTE_NAMES, RouteNames, type AppRouteName } from './route_names'
+import { APP_ROUTE_NAMES, RouteNames, type AppRouteName } from '../kit/route_names'
 
 describe('the route argument map', () => {
   it('has an entry for every route name and none for another name', () => {

@@ -3,12 +3,12 @@ import { lazyPage } from '../kit/lazy_page'
 import type { RouteEntry } from '../kit/navigator'
 import { registry } from '../kit/registry'
 import { LoginController } from '../pages/sign_in/login_controller'
-import { RegisterController } from '../pages/sign_in/register_controller'
-import { RouteNames } from './route_names'
+import { RegisterController } from '../pages/sign_in/register/register_controller'
+import { RouteNames } from '../kit/route_names'
 
 const LoginPage = lazyPage(() => import('../pages/sign_in/login_page').then((m) => m.LoginPage))
 const RegisterPage = lazyPage(() =>
-  import('../pages/sign_in/register_page').then((m) => m.RegisterPage),
+  import('../pages/sign_in/register/register_page').then((m) => m.RegisterPage),
 )
 
 /** The sign-in and registration pages, loaded at the first opening of one (see `RootRoutes`). */

@@ -5,9 +5,9 @@ import { DEMO_PAY_ORDER_NO, DEMO_PAY_PASSWORD, submissionReply } from '../../dem
 import { demoStore } from '../../demo/store/store'
 import { navigator } from '../kit/navigator'
 import { PaymentRoutes } from '../routes/payment_routes'
-import { RouteNames } from '../routes/route_names'
+import { RouteNames } from '../kit/route_names'
 import { renderApp } from './render'
-import { UserSingleton } from '../utils/user/user_singleton'
+import { UserSingleton } from '../common/session/user_singleton'
 
 /*
  * The buyer's steps at the cashier, for tests that pay the demo's unpaid order against the

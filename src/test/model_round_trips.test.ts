@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import * as staffOrders from '../pages/order_processing/data/model/outbound_list_fixtures'
-import { OrderOutboundModel } from '../pages/order_processing/data/model/order_outbound_model'
+import * as staffOrders from '../pages/order_processing/data/models/outbound_list_fixtures'
+import { OrderOutboundModel } from '../pages/order_processing/data/models/order_outbound_model'
 import {
   Order as StaffOrder,
   OrderDetailList as StaffOrderLine,
   OutboundListModel,
   OutboundLogisticsStation as StaffStation,
-} from '../pages/order_processing/data/model/outbound_list_model'
-import { RestockingPickupModel } from '../pages/order_processing/data/model/restocking_pickup_model'
+} from '../pages/order_processing/data/models/outbound_list_model'
+import { RestockingPickupModel } from '../pages/order_processing/data/models/restocking_pickup_model'
 import { CommissionDetailModel } from '../pages/promotion/data/models/commission_detail_model'
 import { DistributionCenterModel } from '../pages/promotion/data/models/distribution_center_model'
 import { MemberDetailModel } from '../pages/promotion/data/models/member_detail_model'
@@ -43,7 +43,7 @@ import { MoneyDetailModel } from '../pages/wallet/data/models/money_detail_model
 import { RechargeRecordModel } from '../pages/wallet/data/models/recharge_record_model'
 import { PlatformCouponModel } from '../pages/platform_coupon/data/platform_coupon_model'
 import { SignInToken } from '../pages/sign_in/sign_in_token'
-import { AddressRegionModel } from '../utils/widget/address_region/address_region_model'
+import { AddressRegionModel } from '../common/widgets/address_region/address_region_model'
 import { CollectingLogisticsStation } from '../pages/after_sales/data/models/collecting_logistics_station'
 import { OutboundLogisticsStation } from '../pages/after_sales/data/models/outbound_logistics_station'
 import {
@@ -74,8 +74,8 @@ import {
 } from '../pages/orders/data/models/order_detail_model'
 import { Order as ListOrder, OrderModel } from '../pages/orders/data/models/order_model'
 import * as orders from '../pages/orders/data/models/order_record_fixtures'
-import { PaymentOrdersModel } from '../pages/orders/payment_orders/data/model/payment_orders_model'
-import type { JsonMap } from '../utils/json/json_readers'
+import { PaymentOrdersModel } from '../pages/orders/payment_orders/data/models/payment_orders_model'
+import type { JsonMap } from '../common/json/json_readers'
 import * as paymentOrders from '../pages/distribution/data/models/payment_order_fixtures'
 import * as fulfilment from '../pages/orders/data/models/inventory_details_fixtures'
 import * as stationOrders from '../pages/distribution/data/models/inventory_details_list_model'
@@ -106,12 +106,12 @@ import {
   Rules as CartRules,
 } from '../pages/cart/data/models/cart_shop_list_model'
 import { CartShopModel, LimitPurchaseInfo } from '../pages/cart/data/models/cart_shop_model'
-import { Role } from '../utils/user/role'
-import { UserInfo } from '../utils/user/user_info'
+import { Role } from '../common/session/role'
+import { UserInfo } from '../common/session/user_info'
 import { NeedDetails } from '../pages/procurement/data/models/need_details'
 import { ReleaseHistoryModel } from '../pages/procurement/data/models/release_history_model'
-import { UserResponse } from '../utils/user/user_response'
-import { VersionInfo } from '../utils/version/version_info'
+import { UserResponse } from '../common/session/user_response'
+import { VersionInfo } from '../common/version/version_info'
 import { BankCardModel } from '../pages/wallet/data/models/bank_card_model'
 import { BankSelectorModel } from '../pages/wallet/data/models/bank_selector_model'
 import { WithdrawRecordModel } from '../pages/wallet/data/models/withdraw_record_model'

@@ -44,8 +44,8 @@ import { handlers } from '../../demo/handlers'
 import { demoServer } from '../../demo/node'
 import { Environment } from '../config/environment/environment'
 import { DevConfig } from '../config/environment/dev_config'
-import { CLIENT_TIMEOUT_MS } from '../utils/request/request_options'
-import { MyDio } from '../utils/request/my_dio'
+import { CLIENT_TIMEOUT_MS } from '../common/request/request_options'
+import { MyDio } from '../common/request/my_dio'
 import { realTurn } from './real_time'
 
 export type GatewayStatus = 502 | 503 | 504

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { ApiResponse } from '../../utils/request/api_response'
-import { UserInfo } from '../../utils/user/user_info'
+import { ApiResponse } from '../../common/request/api_response'
+import { UserInfo } from '../../common/session/user_info'
 import { AccountCancellationController } from './account_cancellation/account_cancellation_controller'
 import { defaultAccountCancellationServices } from './account_cancellation/account_cancellation_services'
 import { ChangePaymentPasswordController } from './change_password/change_payment_password_controller'

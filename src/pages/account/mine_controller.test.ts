@@ -7,7 +7,7 @@ import { failEndpoint } from '../../../demo/faults'
 import { demoServer } from '../../../demo/node'
 import { loading } from '../../kit/loading'
 import { installFakePlatform } from '../../test/fake_platform'
-import { UserSingleton } from '../../utils/user/user_singleton'
+import { UserSingleton } from '../../common/session/user_singleton'
 import { MineController } from './mine_controller'
 import { defaultMineServices } from './mine_services'
 

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx'
 import { debugPrint } from '../../kit/debug_print'
 import type { Lifecycle } from '../../kit/registry'
-import { errorText } from '../../utils/request/api_exception'
-import { Role } from '../../utils/user/role'
-import { UserInfo } from '../../utils/user/user_info'
+import { errorText } from '../../common/request/api_exception'
+import { Role } from '../../common/session/role'
+import { UserInfo } from '../../common/session/user_info'
 import { defaultMineServices, type MineServices } from './mine_services'
 import { BASE_MENU, menuForRole, type MineMenuEntry } from './mine_menu'
 import {

@@ -1,4 +1,4 @@
-import { UserRole } from '../../utils/user/user_role'
+import { UserRole } from '../../common/session/user_role'
 
 /** One tile of the mine tab's menu: its icon's name, its label and what a tap does. */
 export interface MineMenuEntry {

@@ -1,9 +1,9 @@
 import { createElement } from 'react'
 import { loading } from '../../kit/loading'
 import { navigator } from '../../kit/navigator'
-import { RouteNames } from '../../routes/route_names'
-import { Utils } from '../../utils/utils'
-import { H5WebViewPage } from '../../utils/webview/web_view_pages'
+import { RouteNames } from '../../kit/route_names'
+import { Utils } from '../../common/navigation/utils'
+import { H5WebViewPage } from '../../common/web_view/web_view_pages'
 import { DistributionCodePage } from '../distribution/distribution_public'
 
 const openTerms = (title: string) =>

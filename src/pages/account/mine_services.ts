@@ -1,9 +1,9 @@
 import { loading } from '../../kit/loading'
-import type { JsonMap } from '../../utils/json/json_readers'
-import type { Role } from '../../utils/user/role'
-import type { UserInfo } from '../../utils/user/user_info'
-import { UserSingleton } from '../../utils/user/user_singleton'
-import { MinePageApi } from '../../utils/user/mine_page_api'
+import type { JsonMap } from '../../common/json/json_readers'
+import type { Role } from '../../common/session/role'
+import type { UserInfo } from '../../common/session/user_info'
+import { UserSingleton } from '../../common/session/user_singleton'
+import { MinePageApi } from '../../common/session/mine_page_api'
 
 /** The session and the server as the mine tab's controller sees them. */
 export interface MineServices {

@@ -1,4 +1,4 @@
-import type { RouteNames as R } from '../../routes/route_names'
+import type { RouteNames as R } from '../../kit/route_names'
 import type { ShippingAddressModel } from './addresses_public'
 
 declare module '../../kit/route_args' {

@@ -1,5 +1,5 @@
 import { showDialog } from '../../kit/dialogs'
-import '../../utils/widget/alert_dialog.css'
+import '../../common/widgets/alert_dialog.css'
 
 /** "确认删除": true on "确定", false on "取消", nothing when dismissed. */
 export function confirmDeleteAddress(): Promise<boolean | undefined> {

@@ -1,5 +1,5 @@
-import { ApiException } from '../../utils/request/api_exception'
-import type { ParamMap } from '../../utils/request/request_encoding'
+import { ApiException } from '../../common/request/api_exception'
+import type { ParamMap } from '../../common/request/request_encoding'
 import { ShippingAddressModel } from './data/models/shipping_address_model'
 import type { AddressCalls, ShippingAddressServices } from './shipping_address_services'
 

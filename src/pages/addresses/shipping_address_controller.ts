@@ -4,9 +4,9 @@ import { navigator } from '../../kit/navigator'
 import type { Lifecycle } from '../../kit/registry'
 import type { RouteArgsMap } from '../../kit/route_args'
 import { RequestState } from '../../kit/request_state'
-import { RouteNames } from '../../routes/route_names'
-import { EasyLoadingExtension } from '../../utils/extension/easy_loading_extension'
-import { errorText } from '../../utils/request/api_exception'
+import { RouteNames } from '../../kit/route_names'
+import { EasyLoadingExtension } from '../../common/format/easy_loading_extension'
+import { errorText } from '../../common/request/api_exception'
 import type { ShippingAddressModel } from './data/models/shipping_address_model'
 import {
   defaultShippingAddressServices,

@@ -1,7 +1,7 @@
 import { CheckCircleFill, EditSOutline } from 'antd-mobile-icons'
 import { observer } from 'mobx-react-lite'
 import type { ShippingAddressModel } from './data/models/shipping_address_model'
-import { CardIconButton } from '../../utils/widget/card_icon_button'
+import { CardIconButton } from '../../common/widgets/card_icon_button'
 import type { ShippingAddressController } from './shipping_address_controller'
 
 /** One address card: the check mark of an order's new address, contact, address and edit. */

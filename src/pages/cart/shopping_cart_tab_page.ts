@@ -2,5 +2,5 @@ import { lazyPage } from '../../kit/lazy_page'
 
 /** The cart tab's page (also the "/shoppingCart" route's); its code loads when it first opens. */
 export const ShoppingCartTabPage = lazyPage(() =>
-  import('./pages/shopping_cart_page').then((m) => m.ShoppingCartPage),
+  import('./shopping_cart_page').then((m) => m.ShoppingCartPage),
 )

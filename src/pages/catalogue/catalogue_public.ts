@@ -22,5 +22,5 @@ export {
   goodsListingKeys,
   skuPriceKeys,
 } from './data/models/product_record_fields'
-export { HomeHeader } from './home_header'
-export { RecommendGrid } from './recommend_grid'
+export { HomeHeader } from './home/home_header'
+export { RecommendGrid } from './home/recommend_grid'

@@ -1,5 +1,5 @@
 import type { BannerItemModel, CategoryModel } from './catalogue_public'
-import type { RouteNames as R } from '../../routes/route_names'
+import type { RouteNames as R } from '../../kit/route_names'
 
 /** A text-keyed map of JSON values, as the server hands records and links over. */
 type JsonMap = Readonly<Record<string, unknown>>

@@ -4,6 +4,6 @@
 // fetches ahead.
 export { CategoryController } from './category/category_controller'
 export { CategoryTabPage } from './category/category_tab_page'
-export { HomeController } from './home_controller'
-export { HomeTabPage } from './home_tab_page'
+export { HomeController } from './home/home_controller'
+export { HomeTabPage } from './home/home_tab_page'
 export { ONE_TAP_ROUTES } from './one_tap_routes'

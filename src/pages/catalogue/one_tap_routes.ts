@@ -1,4 +1,4 @@
-import { RouteNames, type AppRouteName } from '../../routes/route_names'
+import { RouteNames, type AppRouteName } from '../../kit/route_names'
 
 /**
  * Where a buyer gets from the home tab with one tap: the product, the search, a store and a

@@ -8,12 +8,12 @@ import { demoStore } from '../../../demo/store/store'
 import { navigator } from '../../kit/navigator'
 import { registry } from '../../kit/registry'
 import { HomeRoutes } from '../../routes/home_routes'
-import { RouteNames } from '../../routes/route_names'
+import { RouteNames } from '../../kit/route_names'
 import { renderApp } from '../../test/render'
 import { captureRequests } from '../../test/request_capture'
-import { ShowString } from '../../utils/extension/show_string'
-import { UserSingleton } from '../../utils/user/user_singleton'
-import { OrderConfirmController } from './controller/order_confirm_controller'
+import { ShowString } from '../../common/format/show_string'
+import { UserSingleton } from '../../common/session/user_singleton'
+import { OrderConfirmController } from './order_confirm_controller'
 
 // The page's chunk loads on first use, which takes a while on a busy machine.
 const SLOW = { timeout: 30_000 }

@@ -1,6 +1,6 @@
 import { loading } from '../../kit/loading'
-import { EasyLoadingExtension } from '../../utils/extension/easy_loading_extension'
-import { showAlertDialog } from '../../utils/widget/alert_dialog'
+import { EasyLoadingExtension } from '../../common/format/easy_loading_extension'
+import { showAlertDialog } from '../../common/widgets/alert_dialog'
 import { DistributionCenterApi } from './data/api/distribution_center_api'
 
 /** What the delivery pages of the distribution centre reach outside themselves. */

@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../utils/json/json_readers'
-import type { ParamMap } from '../../utils/request/request_encoding'
+import type { JsonMap } from '../../common/json/json_readers'
+import type { ParamMap } from '../../common/request/request_encoding'
 import type { DeliveryRecordDetailModel } from './data/models/delivery_record_detail_model'
 import type { DeliveryRecordModel } from './data/models/delivery_record_model'
 import type { InventoryDetailsListModel } from './data/models/inventory_details_list_model'

@@ -3,7 +3,7 @@ import { beforeEach, expect, it } from 'vitest'
 import { navigator } from '../../kit/navigator'
 import { registry } from '../../kit/registry'
 import { appRoutes } from '../../routes/app_routes'
-import { RouteNames } from '../../routes/route_names'
+import { RouteNames } from '../../kit/route_names'
 import { renderApp } from '../../test/render'
 import { EnterpriseDirectSalesController } from './enterprise_direct_sales_controller'
 

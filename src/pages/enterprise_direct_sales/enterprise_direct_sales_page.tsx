@@ -1,5 +1,5 @@
 import { tr } from '../../kit/translations'
-import { AppTitleBar } from '../../utils/widget/app_title_bar'
+import { AppTitleBar } from '../../common/widgets/app_title_bar'
 import './enterprise_direct_sales_page.css'
 
 export function EnterpriseDirectSalesPage() {

@@ -22,17 +22,17 @@ export const RestockingPickupPage = lazyPage(() =>
 )
 
 export const AfterSalesCenterPage = lazyPage(() =>
-  import('./after_sales_centre/pages/after_sales_center_page').then((m) => m.AfterSalesCenterPage),
+  import('./after_sales_centre/after_sales_centre_page').then((m) => m.AfterSalesCenterPage),
 )
 
 export const AfterSalesCenterListPage = lazyPage(() =>
-  import('./after_sales_centre/pages/after_sales_center_list_page').then(
+  import('./after_sales_centre/after_sales_centre_list_page').then(
     (m) => m.AfterSalesCenterListPage,
   ),
 )
 
 export const AfterSalesCenterRecordPage = lazyPage(() =>
-  import('./after_sales_centre/pages/after_sales_center_record_page').then(
+  import('./after_sales_centre/after_sales_centre_record_page').then(
     (m) => m.AfterSalesCenterRecordPage,
   ),
 )

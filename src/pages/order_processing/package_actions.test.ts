@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { Role } from '../../utils/user/role'
+import { Role } from '../../common/session/role'
 import { collectPathFor, packageAction, PackageType } from './package_actions'
 import { PackageRequestMixin, type PackageRequestServices } from './package_request_mixin'
 

@@ -1,6 +1,6 @@
-import type { Role } from '../../utils/user/role'
-import { UserRole } from '../../utils/user/user_role'
-import { MemberAbilities } from '../../utils/user/member_abilities'
+import type { Role } from '../../common/session/role'
+import { UserRole } from '../../common/session/user_role'
+import { MemberAbilities } from '../../common/session/member_abilities'
 
 export const COLLECTING_PACKAGE_PATH = '/member/order/collectingPackage'
 export const OUTBOUND_PACKAGE_PATH = '/member/order/outboundPackage'

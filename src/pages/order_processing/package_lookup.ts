@@ -1,8 +1,8 @@
-import { isJsonMap, type JsonMap } from '../../utils/json/json_readers'
-import { callApi, isSuccessFlag } from '../../utils/request/api_call'
-import { ApiException } from '../../utils/request/api_exception'
-import { DioUtil } from '../../utils/request/dio_util'
-import { ServerAction, type Lookup } from '../../utils/request/server_action'
+import { isJsonMap, type JsonMap } from '../../common/json/json_readers'
+import { callApi, isSuccessFlag } from '../../common/request/api_call'
+import { ApiException } from '../../common/request/api_exception'
+import { DioUtil } from '../../common/request/dio_util'
+import { ServerAction, type Lookup } from '../../common/request/server_action'
 
 /** The search rows of a reply: a list of objects, each copied; an absent data is none. */
 function packageRows(data: unknown): JsonMap[] {

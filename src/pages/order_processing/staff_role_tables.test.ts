@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { Role } from '../../utils/user/role'
+import { Role } from '../../common/session/role'
 import { dateRangeWarning } from './daily_records/order_outbound_controller'
 import {
   collectAfterSalesHasActions,

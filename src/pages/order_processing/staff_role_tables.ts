@@ -1,5 +1,5 @@
-import type { Role } from '../../utils/user/role'
-import { UserRole } from '../../utils/user/user_role'
+import type { Role } from '../../common/session/role'
+import { UserRole } from '../../common/session/user_role'
 
 /*
  * What the staff pages choose by the signed-in role: request paths and page texts. Each table

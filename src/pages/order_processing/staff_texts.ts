@@ -1,4 +1,4 @@
-import { IntTime } from '../../utils/extension/int_time'
+import { IntTime } from '../../common/format/int_time'
 
 /** "yyyy-MM-dd HH:mm:ss", or `absent` without a time. */
 export function staffTimeText(ms: number | undefined, absent = ''): string {

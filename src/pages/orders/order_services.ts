@@ -1,14 +1,14 @@
 import { navigator } from '../../kit/navigator'
-import { RouteNames } from '../../routes/route_names'
-import { showAlertDialog } from '../../utils/widget/alert_dialog'
-import { showInputPassWordView } from '../../utils/widget/input_password_view'
+import { RouteNames } from '../../kit/route_names'
+import { showAlertDialog } from '../../common/widgets/alert_dialog'
+import { showInputPassWordView } from '../../common/widgets/input_password_view'
 import { PaymentUtil, showPayListSheet, type PayArgs } from '../payment/payment_public'
 import { ProductDetailApi, type AddCarsBody } from '../catalogue/catalogue_public'
 import { MyOrdersApi } from './data/api/my_orders_api'
 import { OrderDetailApi } from './data/api/order_detail_api'
 import type { OrderDetailModel } from './data/models/order_detail_model'
 import { PaymentOrdersApi, type OrderQuery } from './payment_orders/data/api/payment_orders_api'
-import type { PaymentOrdersModel } from './payment_orders/data/model/payment_orders_model'
+import type { PaymentOrdersModel } from './payment_orders/data/models/payment_orders_model'
 
 /** What the buyer's order pages reach beyond themselves. */
 export interface OrderServices {

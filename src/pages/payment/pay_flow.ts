@@ -1,6 +1,6 @@
 import { action, observable } from 'mobx'
 import { loading } from '../../kit/loading'
-import { userText } from '../../utils/request/api_exception'
+import { userText } from '../../common/request/api_exception'
 import { PAY_FAILED, type PayArgs } from './payment_util'
 
 export const CHOOSE_METHOD = '请选择支付方式'

@@ -1,5 +1,5 @@
 import type { MiniProgramType } from '../../platform/wechat/wechat'
-import { asJsonMap, readString, type JsonMap } from '../../utils/json/json_readers'
+import { asJsonMap, readString, type JsonMap } from '../../common/json/json_readers'
 
 /** The payment service's mini-program as the pay reply describes it. */
 export interface PayMiniProgram {

@@ -1,7 +1,7 @@
 import { debugPrint } from '../../kit/debug_print'
 import { loading } from '../../kit/loading'
-import { isJsonMap } from '../../utils/json/json_readers'
-import { closeSpinner } from '../../utils/request/my_dio'
+import { isJsonMap } from '../../common/json/json_readers'
+import { closeSpinner } from '../../common/request/my_dio'
 import { PaymentApi } from './data/api/payment_api'
 
 export const CONFIRMING_TEXT = '正在确认支付结果…'

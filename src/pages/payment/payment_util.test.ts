@@ -10,7 +10,7 @@ import { urlLauncher } from '../../platform/url_launcher/url_launcher_slot'
 import type { FakeWeChat } from '../../platform/wechat/fake_wechat'
 import { weChat } from '../../platform/wechat/wechat_slot'
 import { recordRequests } from '../../test/request_capture'
-import { UserSingleton } from '../../utils/user/user_singleton'
+import { UserSingleton } from '../../common/session/user_singleton'
 import { miniProgramTypeOf, payMiniProgramOf } from './pay_mini_program'
 import { PaymentUtil } from './payment_util'
 

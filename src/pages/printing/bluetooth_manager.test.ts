@@ -4,7 +4,7 @@ import { FakePreferences } from '../../platform/preferences/fake_preferences'
 import { systemClock } from './bluetooth_clock'
 import { BluetoothDeviceModel } from './bluetooth_device_model'
 import { BluetoothManager } from './bluetooth_manager'
-import { LAST_CONNECTED_DEVICE_KEY } from '../../utils/user/printer_preference_keys'
+import { LAST_CONNECTED_DEVICE_KEY } from '../../common/session/printer_preference_keys'
 
 const PRINTER = BluetoothDeviceModel.fromScanResult(fakeScanResult('AA:BB', 'QR-386'))
 

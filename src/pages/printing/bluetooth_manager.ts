@@ -6,7 +6,7 @@ import type {
   BleCharacteristicHandle,
   BleService,
 } from '../../platform/ble_central/ble_central'
-import { setBluetoothTeardown } from '../../utils/user/session_events'
+import { setBluetoothTeardown } from '../../common/session/session_events'
 import { AdapterWatch } from './adapter_watch'
 import { autoConnectLastDevice } from './auto_connect'
 import { AutoReconnect } from './auto_reconnect'

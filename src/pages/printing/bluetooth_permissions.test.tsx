@@ -9,10 +9,10 @@ import { locationService } from '../../platform/location_service/location_servic
 import type { FakePermissions } from '../../platform/permissions/fake_permissions'
 import { permissions } from '../../platform/permissions/permissions_slot'
 import { openHostPage } from '../../test/host_page'
-import { PermissionHelper } from '../../utils/permission/permission_helper'
-import { ServiceAgreementService } from '../../utils/service/service_agreement_service'
-import { UserSingleton } from '../../utils/user/user_singleton'
-import { showAlertDialog } from '../../utils/widget/alert_dialog'
+import { PermissionHelper } from '../../common/permission/permission_helper'
+import { ServiceAgreementService } from '../../common/agreement/service_agreement_service'
+import { UserSingleton } from '../../common/session/user_singleton'
+import { showAlertDialog } from '../../common/widgets/alert_dialog'
 import type { BluetoothClock } from './bluetooth_clock'
 import {
   BLUETOOTH_OFF_TITLE,

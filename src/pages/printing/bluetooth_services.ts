@@ -2,7 +2,7 @@ import type { BleCentral } from '../../platform/ble_central/ble_central'
 import { bleCentral } from '../../platform/ble_central/ble_central_slot'
 import type { PreferencesStore } from '../../platform/preferences/preferences'
 import { preferences } from '../../platform/preferences/preferences_slot'
-import { UserSingleton } from '../../utils/user/user_singleton'
+import { UserSingleton } from '../../common/session/user_singleton'
 import { systemClock, type BluetoothClock } from './bluetooth_clock'
 
 /** What the connection manager works with; tests pass fakes. */

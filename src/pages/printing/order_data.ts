@@ -1,4 +1,4 @@
-import { IntTime } from '../../utils/extension/int_time'
+import { IntTime } from '../../common/format/int_time'
 import type { Product } from './product'
 
 /** What one package label is printed from. */

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { BluetoothDeviceModel } from './bluetooth_device_model'
 import { FakePrintJobHost } from './fake_print_job_host'
 import { PrinterService } from './printer_service'
-import { packageCountOf, PackageCountStepper } from '../../utils/widget/split_package_popup'
+import { packageCountOf, PackageCountStepper } from '../../common/widgets/split_package_popup'
 import {
   PackagePrintMixin,
   PRINT_FAILED_TEXT,

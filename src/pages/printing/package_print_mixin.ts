@@ -6,8 +6,8 @@ import type { OrderData } from './order_data'
 import { PrintReceipt } from './print_receipt'
 import type { PrinterService } from './printer_service'
 import type { ReceiptData } from './receipt_data'
-import { EasyLoadingExtension } from '../../utils/extension/easy_loading_extension'
-import { SplitPackagePopup } from '../../utils/widget/split_package_popup'
+import { EasyLoadingExtension } from '../../common/format/easy_loading_extension'
+import { SplitPackagePopup } from '../../common/widgets/split_package_popup'
 
 export const PRINT_FAILED_TEXT = '打印失败，请检查打印机连接'
 

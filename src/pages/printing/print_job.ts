@@ -1,6 +1,6 @@
 import { debugPrint } from '../../kit/debug_print'
 import { navigator } from '../../kit/navigator'
-import { RouteNames } from '../../routes/route_names'
+import { RouteNames } from '../../kit/route_names'
 import type { BluetoothDeviceModel } from './bluetooth_device_model'
 import { BluetoothManager } from './bluetooth_manager'
 import type { BluetoothPrinter } from './bluetooth_printer'

@@ -1,5 +1,5 @@
 import { debugPrint } from '../../kit/debug_print'
-import { refundQrcode } from '../../utils/qr_payload'
+import { refundQrcode } from '../../common/qr/qr_payload'
 import { labelPieces } from './label_layout'
 import { orderDataFromRefundAfterSales, type OrderData } from './order_data'
 import {

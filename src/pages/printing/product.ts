@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../utils/json/json_readers'
+import type { JsonMap } from '../../common/json/json_readers'
 
 /** One goods line of a label or a receipt; every field is a text. */
 export interface Product {

@@ -1,6 +1,6 @@
-import { IntTime } from '../../utils/extension/int_time'
-import { ShowString } from '../../utils/extension/show_string'
-import { NumUtil } from '../../utils/num_util'
+import { IntTime } from '../../common/format/int_time'
+import { ShowString } from '../../common/format/show_string'
+import { NumUtil } from '../../common/format/num_util'
 import type { Product } from './product'
 
 /** The parts of a payment-order line that a receipt reads. */

@@ -1,4 +1,4 @@
-import { ShowString } from '../../utils/extension/show_string'
+import { ShowString } from '../../common/format/show_string'
 import { printWrapped } from './print_job'
 import { PrintUtil } from './print_util'
 import type { Product } from './product'

@@ -3,7 +3,7 @@ import type { PreferencesStore } from '../../platform/preferences/preferences'
 import {
   AUTO_CONNECT_ENABLED_KEY,
   LAST_CONNECTED_DEVICE_KEY,
-} from '../../utils/user/printer_preference_keys'
+} from '../../common/session/printer_preference_keys'
 import type { BluetoothDeviceModel } from './bluetooth_device_model'
 
 export interface RememberedPrinter {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { JsonMap } from '../../utils/json/json_readers'
-import { ApiException } from '../../utils/request/api_exception'
+import type { JsonMap } from '../../common/json/json_readers'
+import { ApiException } from '../../common/request/api_exception'
 import { ProductModel } from '../catalogue/catalogue_public'
 import { procurementBarLook } from './procurement_bar_look'
 import { countText, ProcurementController } from './procurement_controller'

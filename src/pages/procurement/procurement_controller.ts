@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx'
 import { debugPrint } from '../../kit/debug_print'
 import type { Lifecycle } from '../../kit/registry'
-import type { JsonMap } from '../../utils/json/json_readers'
+import type { JsonMap } from '../../common/json/json_readers'
 import type { ProductModel } from '../catalogue/catalogue_public'
 import { defaultProcurementServices, type ProcurementServices } from './procurement_services'
 

@@ -3,10 +3,10 @@ import { runInAction } from 'mobx'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { navigator } from '../../kit/navigator'
 import { appRoutes } from '../../routes/app_routes'
-import { RouteNames } from '../../routes/route_names'
+import { RouteNames } from '../../kit/route_names'
 import { renderApp } from '../../test/render'
 import { recordRequests } from '../../test/request_capture'
-import { UserSingleton } from '../../utils/user/user_singleton'
+import { UserSingleton } from '../../common/session/user_singleton'
 
 // The pages' chunks load on first use, which takes a while on a busy machine.
 const SLOW = { timeout: 30_000 }

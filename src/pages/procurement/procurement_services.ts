@@ -1,6 +1,6 @@
 import { navigator } from '../../kit/navigator'
-import { RouteNames } from '../../routes/route_names'
-import type { JsonMap } from '../../utils/json/json_readers'
+import { RouteNames } from '../../kit/route_names'
+import type { JsonMap } from '../../common/json/json_readers'
 import { HomeApi, type ProductModel } from '../catalogue/catalogue_public'
 import { ProcurementApi } from './data/api/procurement_api'
 

@@ -4,10 +4,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { navigator } from '../../kit/navigator'
 import { registry } from '../../kit/registry'
 import { HomeRoutes } from '../../routes/home_routes'
-import { RouteNames } from '../../routes/route_names'
+import { RouteNames } from '../../kit/route_names'
 import { renderApp } from '../../test/render'
 import { StoreHomeController } from '../catalogue/store/store_home_controller'
-import { ProductDetailController } from './controller/product_detail_controller'
+import { ProductDetailController } from './product_detail_controller'
 import { appBarOpacity } from './product_detail_page'
 
 /** The lazy pages and the demo's replies can take a while on a busy machine. */

@@ -1,4 +1,4 @@
-import { ProductDetailSkeleton } from '../skeletons/skeletons_public'
+import { ProductDetailSkeleton } from './skeletons/product_detail_skeleton'
 import { ProductBackBar } from './widgets/dynamic_app_bar'
 import './widgets/product_detail.css'
 

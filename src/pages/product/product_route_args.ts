@@ -1,4 +1,4 @@
-import type { RouteNames as R } from '../../routes/route_names'
+import type { RouteNames as R } from '../../kit/route_names'
 
 declare module '../../kit/route_args' {
   /** What the routes of this feature are opened with (see the kit's RouteArgsMap). */

@@ -5,12 +5,12 @@ import { failEndpoint } from '../../../demo/faults'
 import { loading } from '../../kit/loading'
 import { navigator } from '../../kit/navigator'
 import { appRoutes } from '../../routes/app_routes'
-import { RouteNames } from '../../routes/route_names'
+import { RouteNames } from '../../kit/route_names'
 import { PaymentOrderListDetail } from '../distribution/distribution_center_pages'
 import { renderApp } from '../../test/render'
 import { recordRequests } from '../../test/request_capture'
-import { Role } from '../../utils/user/role'
-import { UserSingleton } from '../../utils/user/user_singleton'
+import { Role } from '../../common/session/role'
+import { UserSingleton } from '../../common/session/user_singleton'
 
 async function signIn(token: string, key: string) {
   await UserSingleton.instance.initialize()

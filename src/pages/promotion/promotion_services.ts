@@ -1,7 +1,7 @@
 import { createElement } from 'react'
 import { loading } from '../../kit/loading'
 import { navigator } from '../../kit/navigator'
-import { UserSingleton } from '../../utils/user/user_singleton'
+import { UserSingleton } from '../../common/session/user_singleton'
 import { MyPromotionApi } from './data/api/my_promotion_api'
 import type { CommissionDetailModel } from './data/models/commission_detail_model'
 import type { DistributionCenterModel } from './data/models/distribution_center_model'

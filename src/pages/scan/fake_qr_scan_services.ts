@@ -1,4 +1,4 @@
-import type { IdentityVerificationArgs } from '../../utils/invite_code'
+import type { IdentityVerificationArgs } from '../../common/invite/invite_code'
 import type { RefundDetailModel } from '../after_sales/after_sales_public'
 import type { OrderProcessCalls } from '../order_processing/order_process_calls'
 import type { QrScanServices } from './qr_scan_services'

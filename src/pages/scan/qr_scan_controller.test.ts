@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { Aesdecry } from '../../utils/aes/aes_decrypt'
-import { buildInviteText, encodeInviterQrCode, inviteShareUrl } from '../../utils/qr_payload'
+import { Aesdecry } from '../../common/qr/aes_decrypt'
+import { buildInviteText, encodeInviterQrCode, inviteShareUrl } from '../../common/qr/qr_payload'
 import { RefundDetailModel } from '../after_sales/data/models/refund_detail_model'
 import { FakeQrScanServices } from './fake_qr_scan_services'
-import { ScanType } from '../../utils/qr_scan_opener'
+import { ScanType } from '../../common/qr/qr_scan_opener'
 import { QrScanController } from './qr_scan_controller'
 
 const code = (prefix: string, plain: string) => Aesdecry.aesEncrypt(plain, prefix)!

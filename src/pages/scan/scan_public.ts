@@ -2,7 +2,7 @@
 import { createElement } from 'react'
 import { lazyPage } from '../../kit/lazy_page'
 import { navigator } from '../../kit/navigator'
-import type { ScanType } from '../../utils/qr_scan_opener'
+import type { ScanType } from '../../common/qr/qr_scan_opener'
 
 const QRScanPage = lazyPage(() => import('./qr_scan_page').then((m) => m.QRScanPage))
 

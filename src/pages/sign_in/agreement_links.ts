@@ -1,7 +1,7 @@
 import { createElement } from 'react'
 import { navigator } from '../../kit/navigator'
-import { H5UrlManager } from '../../utils/webview/h5_url_manager'
-import { H5WebViewPage } from '../../utils/webview/web_view_pages'
+import { H5UrlManager } from '../../common/web_view/h5_url_manager'
+import { H5WebViewPage } from '../../common/web_view/web_view_pages'
 
 function openDocument(url: string): void {
   void navigator.push(() => createElement(H5WebViewPage, { url }))

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { FakeSignInServices } from './fake_sign_in_services'
-import { ForgetPasswordPageController } from './forget_password_page_controller'
+import { ForgetPasswordPageController } from './forget_password/forget_password_page_controller'
 import { LoginController } from './login_controller'
-import { RegisterController } from './register_controller'
+import { RegisterController } from './register/register_controller'
 import type { Countdown } from '../../kit/countdown'
 
 const PHONE = '13800000009'

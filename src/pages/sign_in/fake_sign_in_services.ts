@@ -1,5 +1,5 @@
-import type { UserInfo } from '../../utils/user/user_info'
-import { UserResponse } from '../../utils/user/user_response'
+import type { UserInfo } from '../../common/session/user_info'
+import { UserResponse } from '../../common/session/user_response'
 import type { SignInReply, SignInServices } from './sign_in_services'
 import { SignInToken } from './sign_in_token'
 

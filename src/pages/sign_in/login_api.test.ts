@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { failEndpoint } from '../../../demo/faults'
-import { ApiException } from '../../utils/request/api_exception'
+import { ApiException } from '../../common/request/api_exception'
 import { captureRequests } from '../../test/request_capture'
-import { UserInfo } from '../../utils/user/user_info'
-import { UserResponse } from '../../utils/user/user_response'
+import { UserInfo } from '../../common/session/user_info'
+import { UserResponse } from '../../common/session/user_response'
 import { LoginApi } from './login_api'
 
 const FORM = 'application/x-www-form-urlencoded'

@@ -8,8 +8,8 @@ import { renderApp } from '../../test/render'
 import { FakeSignInServices } from './fake_sign_in_services'
 import { LoginController } from './login_controller'
 import { LoginPage } from './login_page'
-import { RegisterController } from './register_controller'
-import { RegisterPage } from './register_page'
+import { RegisterController } from './register/register_controller'
+import { RegisterPage } from './register/register_page'
 
 /** The shell with the sign-in pages over it, their controllers on `services`. */
 function openShell(services: FakeSignInServices) {

@@ -5,8 +5,8 @@ import { navigator } from '../../kit/navigator'
 import { secureStorage } from '../../platform/secure_storage/secure_storage_slot'
 import { captureRequests } from '../../test/request_capture'
 import { installFakePlatform } from '../../test/fake_platform'
-import { TOKEN_SAVE_FAILED_TEXT, UserSingleton } from '../../utils/user/user_singleton'
-import { ForgetPasswordPageController } from './forget_password_page_controller'
+import { TOKEN_SAVE_FAILED_TEXT, UserSingleton } from '../../common/session/user_singleton'
+import { ForgetPasswordPageController } from './forget_password/forget_password_page_controller'
 import { LoginController } from './login_controller'
 
 /** Sign-in against the demo back end, with the app's own session and request layer. */

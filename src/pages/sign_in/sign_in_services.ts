@@ -1,5 +1,5 @@
-import type { UserInfo } from '../../utils/user/user_info'
-import type { UserResponse } from '../../utils/user/user_response'
+import type { UserInfo } from '../../common/session/user_info'
+import type { UserResponse } from '../../common/session/user_response'
 import type { SignInToken } from './sign_in_token'
 
 /** A reply envelope as the sign-in flows read it, its "data" already decoded. */

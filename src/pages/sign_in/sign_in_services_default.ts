@@ -1,8 +1,8 @@
 import { registry } from '../../kit/registry'
-import { EasyLoadingExtension } from '../../utils/extension/easy_loading_extension'
-import { UserSingleton } from '../../utils/user/user_singleton'
+import { EasyLoadingExtension } from '../../common/format/easy_loading_extension'
+import { UserSingleton } from '../../common/session/user_singleton'
 import { HomeController } from '../catalogue/catalogue_tab_public'
-import { MinePageApi } from '../../utils/user/mine_page_api'
+import { MinePageApi } from '../../common/session/mine_page_api'
 import { LoginApi } from './login_api'
 import type { SignInServices } from './sign_in_services'
 

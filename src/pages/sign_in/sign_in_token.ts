@@ -1,5 +1,5 @@
-import { readStringOrNone } from '../../utils/json/json_readers'
-import { JsonRecord } from '../../utils/json/json_record'
+import { readStringOrNone } from '../../common/json/json_readers'
+import { JsonRecord } from '../../common/json/json_record'
 
 /**
  * What the code sign-in and the reset's sign-in answer with: only "token" is read, and a

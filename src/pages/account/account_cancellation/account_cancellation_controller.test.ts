@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { ApiException } from '../../../utils/request/api_exception'
-import { UserInfo } from '../../../utils/user/user_info'
+import { ApiException } from '../../../common/request/api_exception'
+import { UserInfo } from '../../../common/session/user_info'
 import { AccountCancellationController } from './account_cancellation_controller'
 import type { AccountCancellationServices } from './account_cancellation_services'
 

@@ -1,11 +1,11 @@
 import { loading } from '../../../kit/loading'
-import { EasyLoadingExtension } from '../../../utils/extension/easy_loading_extension'
-import { logout } from '../../../utils/user/session'
-import type { UserInfo } from '../../../utils/user/user_info'
-import { UserSingleton } from '../../../utils/user/user_singleton'
-import { showAlertDialog } from '../../../utils/widget/alert_dialog'
+import { EasyLoadingExtension } from '../../../common/format/easy_loading_extension'
+import { logout } from '../../../common/session/session'
+import type { UserInfo } from '../../../common/session/user_info'
+import { UserSingleton } from '../../../common/session/user_singleton'
+import { showAlertDialog } from '../../../common/widgets/alert_dialog'
 import { LoginApi } from '../../sign_in/sign_in_public'
-import { MinePageApi } from '../../../utils/user/mine_page_api'
+import { MinePageApi } from '../../../common/session/mine_page_api'
 
 /** What the account cancellation uses of the server, the session and the overlays. */
 export interface AccountCancellationServices {

@@ -1,9 +1,9 @@
 import { loading } from '../../../kit/loading'
 import { navigator } from '../../../kit/navigator'
-import { EasyLoadingExtension } from '../../../utils/extension/easy_loading_extension'
-import type { ApiResponse } from '../../../utils/request/api_response'
-import type { UserInfo } from '../../../utils/user/user_info'
-import { UserSingleton } from '../../../utils/user/user_singleton'
+import { EasyLoadingExtension } from '../../../common/format/easy_loading_extension'
+import type { ApiResponse } from '../../../common/request/api_response'
+import type { UserInfo } from '../../../common/session/user_info'
+import { UserSingleton } from '../../../common/session/user_singleton'
 import { LoginApi } from '../../sign_in/sign_in_public'
 
 /** What the password changes use of the server, the session, the overlays and the stack. */

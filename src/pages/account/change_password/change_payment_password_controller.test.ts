@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { ApiException } from '../../../utils/request/api_exception'
-import { ApiResponse } from '../../../utils/request/api_response'
-import { UserInfo } from '../../../utils/user/user_info'
+import { ApiException } from '../../../common/request/api_exception'
+import { ApiResponse } from '../../../common/request/api_response'
+import { UserInfo } from '../../../common/session/user_info'
 import type { ChangePasswordServices } from './change_password_services'
 import {
   ChangePaymentPasswordController,

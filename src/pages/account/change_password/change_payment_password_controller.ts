@@ -3,8 +3,8 @@ import { Countdown } from '../../../kit/countdown'
 import type { Lifecycle } from '../../../kit/registry'
 import { RequestState } from '../../../kit/request_state'
 import { TextController } from '../../../kit/text_controller'
-import { isJsonMap, type JsonMap } from '../../../utils/json/json_readers'
-import { errorText } from '../../../utils/request/api_exception'
+import { isJsonMap, type JsonMap } from '../../../common/json/json_readers'
+import { errorText } from '../../../common/request/api_exception'
 import {
   defaultChangePasswordServices,
   type ChangePasswordServices,

@@ -3,9 +3,9 @@ import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import { usePut } from '../../../kit/page_context'
 import type { TextController } from '../../../kit/text_controller'
-import { AppTitleBar } from '../../../utils/widget/app_title_bar'
-import { ConfirmChangeButton } from '../../../utils/widget/confirm_change_button'
-import { ConfigGestureDetector } from '../../../utils/widget/config_gesture_detector'
+import { AppTitleBar } from '../../../common/widgets/app_title_bar'
+import { ConfirmChangeButton } from '../../../common/widgets/confirm_change_button'
+import { ConfigGestureDetector } from '../../../common/widgets/config_gesture_detector'
 import {
   ChangePaymentPasswordController,
   type PasswordType,

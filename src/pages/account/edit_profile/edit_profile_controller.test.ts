@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { PickedImage } from '../../../platform/image_picker/image_picker'
-import { ApiException } from '../../../utils/request/api_exception'
-import { ApiResponse } from '../../../utils/request/api_response'
-import { UserInfo } from '../../../utils/user/user_info'
+import { ApiException } from '../../../common/request/api_exception'
+import { ApiResponse } from '../../../common/request/api_response'
+import { UserInfo } from '../../../common/session/user_info'
 import { EditProfileController } from './edit_profile_controller'
 import type { EditProfileServices } from './edit_profile_services'
 

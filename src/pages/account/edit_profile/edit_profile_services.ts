@@ -1,10 +1,10 @@
 import { loading } from '../../../kit/loading'
 import { registry } from '../../../kit/registry'
-import type { ApiResponse } from '../../../utils/request/api_response'
-import { DioUtil } from '../../../utils/request/dio_util'
-import type { UserInfo } from '../../../utils/user/user_info'
-import { UserSingleton } from '../../../utils/user/user_singleton'
-import { MinePageApi } from '../../../utils/user/mine_page_api'
+import type { ApiResponse } from '../../../common/request/api_response'
+import { DioUtil } from '../../../common/request/dio_util'
+import type { UserInfo } from '../../../common/session/user_info'
+import { UserSingleton } from '../../../common/session/user_singleton'
+import { MinePageApi } from '../../../common/session/mine_page_api'
 import { MineController } from '../mine_controller'
 
 /** The server, the session, the mine tab and the overlay as the profile editor sees them. */

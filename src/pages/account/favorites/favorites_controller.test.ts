@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { loading } from '../../../kit/loading'
-import { ApiException } from '../../../utils/request/api_exception'
+import { ApiException } from '../../../common/request/api_exception'
 import { FavoriteModel } from '../../catalogue/catalogue_public'
 import { FavoritesController } from './favorites_controller'
 import type { FavoritesServices } from './favorites_services'

@@ -1,8 +1,8 @@
 import { loading } from '../../../kit/loading'
 import type { Lifecycle } from '../../../kit/registry'
-import { EasyLoadingExtension } from '../../../utils/extension/easy_loading_extension'
-import { RefreshMixin } from '../../../utils/refresh/refresh_mixin'
-import { errorText } from '../../../utils/request/api_exception'
+import { EasyLoadingExtension } from '../../../common/format/easy_loading_extension'
+import { RefreshMixin } from '../../../kit/refresh_mixin'
+import { errorText } from '../../../common/request/api_exception'
 import type { FavoriteModel } from '../../catalogue/catalogue_public'
 import { defaultFavoritesServices, type FavoritesServices } from './favorites_services'
 

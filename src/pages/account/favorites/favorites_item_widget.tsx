@@ -1,10 +1,10 @@
 import { DeleteOutline } from 'antd-mobile-icons'
-import { ShowString } from '../../../utils/extension/show_string'
-import { Price } from '../../../utils/extension/price'
-import { Utils } from '../../../utils/utils'
-import { MyNetImage } from '../../../utils/widget/media/my_net_image'
+import { ShowString } from '../../../common/format/show_string'
+import { Price } from '../../../common/format/price'
+import { Utils } from '../../../common/navigation/utils'
+import { MyNetImage } from '../../../common/widgets/media/my_net_image'
 import type { FavoriteModel } from '../../catalogue/catalogue_public'
-import { CardIconButton } from '../../../utils/widget/card_icon_button'
+import { CardIconButton } from '../../../common/widgets/card_icon_button'
 
 /** The price as the card shows it: "0.00" for a good without one. */
 export function favoritePriceText(price: number | undefined): string {

@@ -1,6 +1,6 @@
 import { navigator } from '../../../kit/navigator'
-import { RouteNames } from '../../../routes/route_names'
-import { showAlertDialog } from '../../../utils/widget/alert_dialog'
+import { RouteNames } from '../../../kit/route_names'
+import { showAlertDialog } from '../../../common/widgets/alert_dialog'
 import { FavoritesApi } from '../data/api/favorites_api'
 
 /** What the favourites page asks of the server, the member and the page stack. */

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { pickedImage as picked } from '../../../platform/image_picker/fake_image_picker'
-import { ApiResponse } from '../../../utils/request/api_response'
-import { ApiException } from '../../../utils/request/api_exception'
-import { OUTCOME_UNKNOWN_TEXT } from '../../../utils/request/server_action'
+import { ApiResponse } from '../../../common/request/api_response'
+import { ApiException } from '../../../common/request/api_exception'
+import { OUTCOME_UNKNOWN_TEXT } from '../../../common/request/server_action'
 import { FeedbackController, RESEND_QUESTION } from './feedback_controller'
 import type { FeedbackServices } from './feedback_services'
 

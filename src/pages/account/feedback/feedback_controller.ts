@@ -2,8 +2,8 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { debugPrint } from '../../../kit/debug_print'
 import { RequestState } from '../../../kit/request_state'
 import type { PickedImage } from '../../../platform/image_picker/image_picker'
-import { everyUploadedAddress } from '../../../utils/request/file_transfer'
-import { OUTCOME_UNKNOWN_TEXT, ServerAction } from '../../../utils/request/server_action'
+import { everyUploadedAddress } from '../../../common/request/file_transfer'
+import { OUTCOME_UNKNOWN_TEXT, ServerAction } from '../../../common/request/server_action'
 import { defaultFeedbackServices, type FeedbackServices } from './feedback_services'
 
 /** The longest description; the field stops there and its counter shows it. */

@@ -4,10 +4,10 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { demoStore } from '../../../../demo/store/store'
 import { navigator } from '../../../kit/navigator'
 import { appRoutes } from '../../../routes/app_routes'
-import { RouteNames } from '../../../routes/route_names'
+import { RouteNames } from '../../../kit/route_names'
 import { renderApp } from '../../../test/render'
 import { recordRequests } from '../../../test/request_capture'
-import { UserSingleton } from '../../../utils/user/user_singleton'
+import { UserSingleton } from '../../../common/session/user_singleton'
 
 // The page's chunk loads on first use, which takes a while on a busy machine.
 const SLOW = { timeout: 30_000 }

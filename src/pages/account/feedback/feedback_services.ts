@@ -1,9 +1,9 @@
 import { loading } from '../../../kit/loading'
 import { navigator } from '../../../kit/navigator'
-import { EasyLoadingExtension } from '../../../utils/extension/easy_loading_extension'
-import type { ApiResponse } from '../../../utils/request/api_response'
-import { DioUtil } from '../../../utils/request/dio_util'
-import { showAlertDialog } from '../../../utils/widget/alert_dialog'
+import { EasyLoadingExtension } from '../../../common/format/easy_loading_extension'
+import type { ApiResponse } from '../../../common/request/api_response'
+import { DioUtil } from '../../../common/request/dio_util'
+import { showAlertDialog } from '../../../common/widgets/alert_dialog'
 import { FeedbackApi } from '../data/api/feedback_api'
 
 /** What the feedback form uses of the server, the overlay and the navigator. */

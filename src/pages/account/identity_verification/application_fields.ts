@@ -1,5 +1,5 @@
-import type { ParamMap } from '../../../utils/request/request_encoding'
-import type { AddressSelectionPageArguments } from '../../../utils/widget/address_region/address_selection_page_arguments'
+import type { ParamMap } from '../../../common/request/request_encoding'
+import type { AddressSelectionPageArguments } from '../../../common/widgets/address_region/address_selection_page_arguments'
 import type { PictureSlot } from './identity_verification_controller'
 
 interface Text {

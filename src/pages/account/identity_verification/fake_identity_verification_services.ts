@@ -1,7 +1,7 @@
-import type { JsonMap } from '../../../utils/json/json_readers'
-import { ApiResponse } from '../../../utils/request/api_response'
-import type { ParamMap } from '../../../utils/request/request_encoding'
-import type { AddressSelectionPageArguments } from '../../../utils/widget/address_region/address_selection_page_arguments'
+import type { JsonMap } from '../../../common/json/json_readers'
+import { ApiResponse } from '../../../common/request/api_response'
+import type { ParamMap } from '../../../common/request/request_encoding'
+import type { AddressSelectionPageArguments } from '../../../common/widgets/address_region/address_selection_page_arguments'
 import type { IdentityVerificationServices, UploadOptions } from './identity_verification_services'
 
 /** Records what the form asked for; each answer can be set by a test. */

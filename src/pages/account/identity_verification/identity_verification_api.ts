@@ -1,7 +1,7 @@
-import { asJsonMap, type JsonMap } from '../../../utils/json/json_readers'
-import { callApi, isSuccessFlag } from '../../../utils/request/api_call'
-import { DioUtil } from '../../../utils/request/dio_util'
-import type { ParamMap } from '../../../utils/request/request_encoding'
+import { asJsonMap, type JsonMap } from '../../../common/json/json_readers'
+import { callApi, isSuccessFlag } from '../../../common/request/api_call'
+import { DioUtil } from '../../../common/request/dio_util'
+import type { ParamMap } from '../../../common/request/request_encoding'
 
 /** The application's endpoints: the licence recognition and the application itself. */
 export class IdentityVerificationApi {

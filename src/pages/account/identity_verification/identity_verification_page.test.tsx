@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { registry } from '../../../kit/registry'
-import { RouteNames } from '../../../routes/route_names'
+import { RouteNames } from '../../../kit/route_names'
 import { renderApp } from '../../../test/render'
 import { setTestRoutes } from '../../../test/test_routes'
 import { IdentityVerificationPage } from './identity_verification_page'

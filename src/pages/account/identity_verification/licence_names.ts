@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../../../utils/json/json_readers'
+import { isJsonMap, type JsonMap } from '../../../common/json/json_readers'
 
 export interface LicenceNames {
   enterpriseName: string

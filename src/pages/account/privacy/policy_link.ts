@@ -1,5 +1,5 @@
 import { urlLauncher } from '../../../platform/url_launcher/url_launcher_slot'
-import { SnackbarUtil } from '../../../utils/widget/snackbar_util'
+import { SnackbarUtil } from '../../../common/widgets/snackbar_util'
 
 /** Opens a vendor's privacy policy in the browser; says so when nothing could open it. */
 export async function launchPolicyUrl(address: string): Promise<void> {

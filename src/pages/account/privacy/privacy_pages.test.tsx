@@ -4,7 +4,7 @@ import { navigator } from '../../../kit/navigator'
 import { urlLauncher } from '../../../platform/url_launcher/url_launcher_slot'
 import { FakeUrlLauncher } from '../../../platform/url_launcher/fake_url_launcher'
 import { appRoutes } from '../../../routes/app_routes'
-import { RouteNames } from '../../../routes/route_names'
+import { RouteNames } from '../../../kit/route_names'
 import { renderApp } from '../../../test/render'
 
 // A page's chunk loads on first use, which takes a while on a busy machine.

@@ -1,8 +1,8 @@
 import { SpinLoading } from 'antd-mobile'
 import { observer } from 'mobx-react-lite'
 import { useState, type ReactNode } from 'react'
-import { RefreshListView } from '../../../utils/refresh/refresh_list_view'
-import { pullDownOnly } from '../../../utils/refresh/pull_down_only'
+import { RefreshListView } from '../../../kit/refresh_list_view'
+import { pullDownOnly } from '../../../kit/pull_down_only'
 
 /** "必需" in the primary colour or "可选" in amber, each on a tint of its colour. */
 export function RequiredPill({ isRequired }: { isRequired: boolean }) {

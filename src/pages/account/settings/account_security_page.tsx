@@ -1,7 +1,7 @@
 import { navigator } from '../../../kit/navigator'
-import { RouteNames } from '../../../routes/route_names'
-import { AppTitleBar } from '../../../utils/widget/app_title_bar'
-import { SettingsItemWidget } from '../../../utils/widget/settings_item_widget'
+import { RouteNames } from '../../../kit/route_names'
+import { AppTitleBar } from '../../../common/widgets/app_title_bar'
+import { SettingsItemWidget } from '../../../common/widgets/settings_item_widget'
 import './settings.css'
 
 const ROWS = [

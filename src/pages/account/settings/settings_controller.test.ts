@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { UserInfo } from '../../../utils/user/user_info'
-import { shownVersion } from '../../../utils/version_name'
+import { UserInfo } from '../../../common/session/user_info'
+import { shownVersion } from '../../../common/version/version_name'
 import { SettingsController } from './settings_controller'
 import type { SettingsServices } from './settings_services'
 

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx'
 import { debugPrint } from '../../../kit/debug_print'
 import type { Lifecycle } from '../../../kit/registry'
-import { shownVersion } from '../../../utils/version_name'
+import { shownVersion } from '../../../common/version/version_name'
 import { defaultSettingsServices, type SettingsServices } from './settings_services'
 
 /** The sign-out toast follows the spinner after this long. */

@@ -2,8 +2,8 @@ import { RightOutline } from 'antd-mobile-icons'
 import { observer } from 'mobx-react-lite'
 import { navigator } from '../../../kit/navigator'
 import { useFind } from '../../../kit/page_context'
-import { RouteNames } from '../../../routes/route_names'
-import { UserRole } from '../../../utils/user/user_role'
+import { RouteNames } from '../../../kit/route_names'
+import { UserRole } from '../../../common/session/user_role'
 import { MineController } from '../mine_controller'
 
 interface RoleCard {

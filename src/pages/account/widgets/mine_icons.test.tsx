@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { UserRole } from '../../../utils/user/user_role'
+import { UserRole } from '../../../common/session/user_role'
 import { BASE_MENU, menuForRole } from '../mine_menu'
 import { MineMenuIcon } from './mine_icons'
 

@@ -1,7 +1,7 @@
 import { CheckOutline } from 'antd-mobile-icons'
 import { observer } from 'mobx-react-lite'
 import { useFind } from '../../../kit/page_context'
-import { WrapBox } from '../../../utils/widget/wrap_box'
+import { WrapBox } from '../../../common/widgets/wrap_box'
 import { ApplyAfterSalesController } from './apply_after_sales_controller'
 
 /** The kind of after-sales service, with the selected kind's explanation under the choices. */

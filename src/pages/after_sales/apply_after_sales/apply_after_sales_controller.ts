@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx'
 import { TextController } from '../../../kit/text_controller'
-import { refundTypes, type RefundRequestType } from '../../../utils/refund_tables'
+import { refundTypes, type RefundRequestType } from '../../../common/tables/refund_tables'
 import type { OrderDetailList } from '../../orders/orders_public'
 import { ApplicationControllerBase } from '../refund_apply/application_controller_base'
 import type { RefundApplyServices } from '../refund_apply/refund_apply_services'

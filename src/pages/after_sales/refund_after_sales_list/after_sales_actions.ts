@@ -1,4 +1,4 @@
-import { getRefundListSatus } from '../../../utils/refund_tables'
+import { getRefundListSatus } from '../../../common/tables/refund_tables'
 import type { Refund } from '../data/models/refund_after_sales_item_model'
 
 export type AfterSalesAction = 'returnGoods' | 'cancel' | 'intervention' | 'detail'

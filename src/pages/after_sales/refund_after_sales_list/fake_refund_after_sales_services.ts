@@ -1,5 +1,5 @@
-import { ApiException } from '../../../utils/request/api_exception'
-import type { ParamMap } from '../../../utils/request/request_encoding'
+import { ApiException } from '../../../common/request/api_exception'
+import type { ParamMap } from '../../../common/request/request_encoding'
 import type { RefundAfterSalesModel } from '../data/models/refund_after_sales_item_model'
 import type { RefundAfterSalesServices } from './refund_after_sales_services'
 

@@ -1,7 +1,7 @@
 import { makeObservable, observable } from 'mobx'
 import type { Lifecycle } from '../../../kit/registry'
-import { RefreshMixin, type PageDataSource } from '../../../utils/refresh/refresh_mixin'
-import { errorText } from '../../../utils/request/api_exception'
+import { RefreshMixin, type PageDataSource } from '../../../kit/refresh_mixin'
+import { errorText } from '../../../common/request/api_exception'
 import type { RefundAfterSalesModel } from '../data/models/refund_after_sales_item_model'
 import {
   defaultRefundAfterSalesServices,

@@ -1,7 +1,7 @@
 import { navigator } from '../../../kit/navigator'
-import { RouteNames } from '../../../routes/route_names'
-import { doubleText } from '../../../utils/extension/double_text'
-import { getRefundListSatus, showRefundType } from '../../../utils/refund_tables'
+import { RouteNames } from '../../../kit/route_names'
+import { doubleText } from '../../../common/format/double_text'
+import { getRefundListSatus, showRefundType } from '../../../common/tables/refund_tables'
 import type { RefundAfterSalesModel } from '../data/models/refund_after_sales_item_model'
 import { RefundProductLine } from '../widgets/refund_product_line'
 import {

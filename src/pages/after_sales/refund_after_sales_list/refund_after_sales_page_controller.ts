@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx'
 import { registry } from '../../../kit/registry'
 import type { RouteArgsMap } from '../../../kit/route_args'
 import { TextController } from '../../../kit/text_controller'
-import type { RouteNames } from '../../../routes/route_names'
+import type { RouteNames } from '../../../kit/route_names'
 import { RefundAfterSalesListController } from './refund_after_sales_list_controller'
 
 export interface AfterSalesTab {

@@ -1,8 +1,8 @@
 import { loading } from '../../../kit/loading'
 import { navigator } from '../../../kit/navigator'
-import { RouteNames } from '../../../routes/route_names'
-import { EasyLoadingExtension } from '../../../utils/extension/easy_loading_extension'
-import { showAlertDialog } from '../../../utils/widget/alert_dialog'
+import { RouteNames } from '../../../kit/route_names'
+import { EasyLoadingExtension } from '../../../common/format/easy_loading_extension'
+import { showAlertDialog } from '../../../common/widgets/alert_dialog'
 import { RefundAfterSalesListApi } from '../data/api/refund_after_sales_list_api'
 
 export type RefundAfterSalesCalls = Pick<

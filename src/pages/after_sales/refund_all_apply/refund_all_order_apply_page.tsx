@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { usePut, useRouteArgs } from '../../../kit/page_context'
-import { RouteNames } from '../../../routes/route_names'
+import { RouteNames } from '../../../kit/route_names'
 import { ApplicationPageFrame } from '../refund_apply/application_page_frame'
 import { OrderLinesCard } from '../refund_apply/order_lines_card'
 import { RefundAllDescriptionSection } from './refund_all_description_section'

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
-import { AppBottomButton } from '../../../utils/widget/app_bottom_button'
-import { AppTitleBar } from '../../../utils/widget/app_title_bar'
-import { ConfigGestureDetector } from '../../../utils/widget/config_gesture_detector'
+import { AppBottomButton } from '../../../common/widgets/app_bottom_button'
+import { AppTitleBar } from '../../../common/widgets/app_title_bar'
+import { ConfigGestureDetector } from '../../../common/widgets/config_gesture_detector'
 import type { ApplicationControllerBase } from './application_controller_base'
 import './refund_apply.css'
 

@@ -1,6 +1,6 @@
-import { ApiException } from '../../../utils/request/api_exception'
-import { ApiResponse } from '../../../utils/request/api_response'
-import type { ParamMap } from '../../../utils/request/request_encoding'
+import { ApiException } from '../../../common/request/api_exception'
+import { ApiResponse } from '../../../common/request/api_response'
+import type { ParamMap } from '../../../common/request/request_encoding'
 import type { RefundAfterSalesModel } from '../data/models/refund_after_sales_item_model'
 import type { RefundApplyServices } from './refund_apply_services'
 

@@ -1,6 +1,6 @@
 import type { OrderModel } from '../../orders/orders_public'
 import { RefundProductItemWidget } from '../widgets/refund_product_item_widget'
-import { WrapBox } from '../../../utils/widget/wrap_box'
+import { WrapBox } from '../../../common/widgets/wrap_box'
 
 /** The shop order's number and all its lines, on top of a whole-order application. */
 export function OrderLinesCard({ orderModel }: { orderModel: OrderModel }) {

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx'
 import { TextController } from '../../../kit/text_controller'
-import { ShowString } from '../../../utils/extension/show_string'
+import { ShowString } from '../../../common/format/show_string'
 import type { OrderModel } from '../../orders/orders_public'
 import { ApplicationControllerBase } from './application_controller_base'
 import { readRefundAmount } from './refund_amount'

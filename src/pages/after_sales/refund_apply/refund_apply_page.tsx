@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { usePut, useRouteArgs } from '../../../kit/page_context'
-import { RouteNames } from '../../../routes/route_names'
+import { RouteNames } from '../../../kit/route_names'
 import { ApplicationPageFrame } from './application_page_frame'
 import { OrderLinesCard } from './order_lines_card'
 import { RefundApplyController } from './refund_apply_controller'

@@ -1,6 +1,6 @@
 import { CheckCircleFill } from 'antd-mobile-icons'
-import { AppTitleBar } from '../../../utils/widget/app_title_bar'
-import { WrapBox } from '../../../utils/widget/wrap_box'
+import { AppTitleBar } from '../../../common/widgets/app_title_bar'
+import { WrapBox } from '../../../common/widgets/wrap_box'
 import './refund_apply.css'
 
 /** Where a successful application ends; back leads to the order page that opened it. */

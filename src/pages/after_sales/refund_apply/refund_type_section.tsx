@@ -1,7 +1,7 @@
 import { EditSOutline, RightOutline } from 'antd-mobile-icons'
 import { observer } from 'mobx-react-lite'
 import { useFind } from '../../../kit/page_context'
-import { WrapBox } from '../../../utils/widget/wrap_box'
+import { WrapBox } from '../../../common/widgets/wrap_box'
 import { filterRefundAmount } from './refund_amount'
 import { RefundApplyController } from './refund_apply_controller'
 

@@ -1,5 +1,5 @@
-import { ApiException } from '../../../utils/request/api_exception'
-import type { ParamMap } from '../../../utils/request/request_encoding'
+import { ApiException } from '../../../common/request/api_exception'
+import type { ParamMap } from '../../../common/request/request_encoding'
 import { RefundDetailModel } from '../data/models/refund_detail_model'
 import type { RefundDetailServices } from './refund_detail_services'
 

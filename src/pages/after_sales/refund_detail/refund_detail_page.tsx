@@ -2,9 +2,9 @@ import { Button } from 'antd-mobile'
 import { CloseCircleOutline } from 'antd-mobile-icons'
 import { observer } from 'mobx-react-lite'
 import { useFind } from '../../../kit/page_context'
-import { AppTitleBar } from '../../../utils/widget/app_title_bar'
-import { EmptyWidget } from '../../../utils/widget/empty_widget'
-import { RefundDetailPageSkeleton } from '../../skeletons/skeletons_public'
+import { AppTitleBar } from '../../../common/widgets/app_title_bar'
+import { EmptyWidget } from '../../../kit/empty_widget'
+import { RefundDetailPageSkeleton } from '../skeletons/refund_detail_page_skeleton'
 import { RefundDetailController } from './refund_detail_controller'
 import {
   RefundCountdownSection,

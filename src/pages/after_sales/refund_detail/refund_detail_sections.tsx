@@ -1,15 +1,15 @@
 import { ClockCircleOutline, RightOutline } from 'antd-mobile-icons'
 import { observer } from 'mobx-react-lite'
-import { doubleText } from '../../../utils/extension/double_text'
-import { IntTime } from '../../../utils/extension/int_time'
-import { openGallery } from '../../../utils/widget/gallery/open_gallery'
-import { MyNetImage } from '../../../utils/widget/media/my_net_image'
+import { doubleText } from '../../../common/format/double_text'
+import { IntTime } from '../../../common/format/int_time'
+import { openGallery } from '../../../common/widgets/gallery/open_gallery'
+import { MyNetImage } from '../../../common/widgets/media/my_net_image'
 import type { RefundDetailModel } from '../data/models/refund_detail_model'
 import type { RefundLogList } from '../data/models/refund_log_list'
 import { RefundProductLine } from '../widgets/refund_product_line'
 import type { RefundDetailController } from './refund_detail_controller'
 import { RefundPickupQrCode } from './refund_pickup_qr_code'
-import { useCaptionedControl } from '../../../utils/widget/captioned_control'
+import { useCaptionedControl } from '../../../common/widgets/captioned_control'
 
 type Props = { model: RefundDetailModel; controller: RefundDetailController }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { ApiException } from '../../../utils/request/api_exception'
+import { ApiException } from '../../../common/request/api_exception'
 import { ReplenishmentDetailModel } from '../data/models/replenishment_detail_model'
 import { ReplenishmentDetailController } from './replenishment_detail_controller'
 import type { ReplenishmentDetailServices } from './replenishment_detail_services'

@@ -2,7 +2,7 @@ import { computed, makeObservable } from 'mobx'
 import type { Lifecycle } from '../../../kit/registry'
 import type { RouteArgsMap } from '../../../kit/route_args'
 import { RequestState } from '../../../kit/request_state'
-import type { RouteNames } from '../../../routes/route_names'
+import type { RouteNames } from '../../../kit/route_names'
 import type { ReplenishmentDetailModel } from '../data/models/replenishment_detail_model'
 import {
   defaultReplenishmentDetailServices,

@@ -1,6 +1,6 @@
 import { loading } from '../../../kit/loading'
-import { EasyLoadingExtension } from '../../../utils/extension/easy_loading_extension'
-import { showAlertDialog } from '../../../utils/widget/alert_dialog'
+import { EasyLoadingExtension } from '../../../common/format/easy_loading_extension'
+import { showAlertDialog } from '../../../common/widgets/alert_dialog'
 import { ReplenishmentDetailApi } from '../data/api/replenishment_detail_api'
 
 export interface ReplenishmentDetailServices {

@@ -1,4 +1,4 @@
-import { MyNetImage } from '../../../utils/widget/media/my_net_image'
+import { MyNetImage } from '../../../common/widgets/media/my_net_image'
 import type { RefundDetailList } from '../data/models/refund_detail_list'
 import './refund_product_line.css'
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { registry } from '../../../kit/registry'
-import { DatePickerMixin } from '../../../utils/mixins/date_picker_mixin'
-import { lineJson, shopGroup } from '../controller/cart_fixtures'
-import { FakeShoppingCartServices } from '../controller/fake_shopping_cart_services'
-import { ShoppingCartController } from '../controller/shopping_cart_controller'
+import { DatePickerMixin } from '../../../common/mixins/date_picker_mixin'
+import { lineJson, shopGroup } from '../cart_fixtures'
+import { FakeShoppingCartServices } from '../fake_shopping_cart_services'
+import { ShoppingCartController } from '../shopping_cart_controller'
 import { CartBottomBar } from './cart_bottom_bar'
 
 let cart: ShoppingCartController

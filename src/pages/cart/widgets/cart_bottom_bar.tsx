@@ -1,11 +1,14 @@
 import { UpOutline } from 'antd-mobile-icons'
 import { observer } from 'mobx-react-lite'
 import { useFind } from '../../../kit/page_context'
-import { ShowString } from '../../../utils/extension/show_string'
-import { DiscountDetailModal, type DiscountRow } from '../../../utils/widget/discount_detail_modal'
+import { ShowString } from '../../../common/format/show_string'
+import {
+  DiscountDetailModal,
+  type DiscountRow,
+} from '../../../common/widgets/discount_detail_modal'
 import { PlatformCouponPage } from '../../platform_coupon/platform_coupon_public'
-import { ShoppingCartController } from '../controller/shopping_cart_controller'
-import { RoundTick } from '../../../utils/widget/round_tick'
+import { ShoppingCartController } from '../shopping_cart_controller'
+import { RoundTick } from '../../../common/widgets/round_tick'
 
 function CartPriceBlock({ controller }: { controller: ShoppingCartController }) {
   const { tickedLines, saving, saved, toPay } = controller.totals

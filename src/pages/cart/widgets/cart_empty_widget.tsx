@@ -1,4 +1,4 @@
-import { Utils } from '../../../utils/utils'
+import { Utils } from '../../../common/navigation/utils'
 
 /** The home tab's index in the tab shell. */
 const HOME_TAB = 0

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite'
 import { navigator } from '../../../kit/navigator'
-import { RouteNames } from '../../../routes/route_names'
-import { ShowString } from '../../../utils/extension/show_string'
-import { MyNetImage } from '../../../utils/widget/media/my_net_image'
+import { RouteNames } from '../../../kit/route_names'
+import { ShowString } from '../../../common/format/show_string'
+import { MyNetImage } from '../../../common/widgets/media/my_net_image'
 import type { ProductModel } from '../../catalogue/catalogue_public'
 
 /** The guess-you-like products under the cart, two to a row; nothing while the list is empty. */

@@ -2,13 +2,13 @@ import { RightOutline, ShopbagOutline } from 'antd-mobile-icons'
 import { observer } from 'mobx-react-lite'
 import { navigator } from '../../../kit/navigator'
 import { useFind } from '../../../kit/page_context'
-import { RouteNames } from '../../../routes/route_names'
-import { ShowString } from '../../../utils/extension/show_string'
-import { FullReductionInfoWidget } from '../../../utils/widget/full_reduction_info_widget'
-import { ShoppingCartController } from '../controller/shopping_cart_controller'
+import { RouteNames } from '../../../kit/route_names'
+import { ShowString } from '../../../common/format/show_string'
+import { FullReductionInfoWidget } from '../../../common/widgets/full_reduction_info_widget'
+import { ShoppingCartController } from '../shopping_cart_controller'
 import type { CartShopListModel } from '../data/models/cart_shop_list_model'
 import { CartItemWidget } from './cart_item_widget'
-import { RoundTick } from '../../../utils/widget/round_tick'
+import { RoundTick } from '../../../common/widgets/round_tick'
 
 /** One shop's card: its tick and name, its offer line, its lines and its subtotal. */
 export const CartShopWidget = observer(function CartShopWidget({

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite'
-import { CategorySkeleton } from '../../skeletons/skeletons_public'
-import { HomeHeader } from '../home_header'
+import { CategorySkeleton } from '../skeletons/category_skeleton'
+import { HomeHeader } from '../home/home_header'
 import type { CategoryController } from './category_controller'
-import { LeftCategoryNav } from './widget/left_category_nav'
-import { RightCategoryContent } from './widget/right_category_content'
+import { LeftCategoryNav } from './widgets/left_category_nav'
+import { RightCategoryContent } from './widgets/right_category_content'
 import './category.css'
 
 /** The category tab: the first-level categories at the left, the chosen one's subtree at the right. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { ApiException } from '../../../utils/request/api_exception'
-import { SortType } from '../widget/search/sort_type'
+import { ApiException } from '../../../common/request/api_exception'
+import { SortType } from '../widgets/search/sort_type'
 import { StoreModel } from './data/store_model'
 import { FakeStoreHomeServices } from './fake_store_home_services'
 import { SORT_DELAY_MS, StoreHomeController } from './store_home_controller'

@@ -5,7 +5,7 @@ import { apiRoute } from '../../../../demo/api_route'
 import { demoServer } from '../../../../demo/node'
 import { navigator } from '../../../kit/navigator'
 import { HomeRoutes } from '../../../routes/home_routes'
-import { RouteNames } from '../../../routes/route_names'
+import { RouteNames } from '../../../kit/route_names'
 import { renderApp } from '../../../test/render'
 
 /** The titles of the store's goods on screen. */

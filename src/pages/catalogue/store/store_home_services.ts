@@ -1,6 +1,6 @@
 import { loading } from '../../../kit/loading'
 import { navigator } from '../../../kit/navigator'
-import { RouteNames } from '../../../routes/route_names'
+import { RouteNames } from '../../../kit/route_names'
 import { SearchApi } from '../data/api/search_api'
 import { StoreApi } from './data/store_api'
 

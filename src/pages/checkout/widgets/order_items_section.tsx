@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import type { OrderConfirmController } from '../controller/order_confirm_controller'
+import type { OrderConfirmController } from '../order_confirm_controller'
 import { ShopOrderCard } from './shop_order_card'
 
 /** One card per shop order; redrawn when the controller announces new figures. */

@@ -1,5 +1,5 @@
-import { ShowString } from '../../../utils/extension/show_string'
-import { MyNetImage } from '../../../utils/widget/media/my_net_image'
+import { ShowString } from '../../../common/format/show_string'
+import { MyNetImage } from '../../../common/widgets/media/my_net_image'
 import type { GoodsList } from '../data/models/order_confirm_model'
 
 /** One line of a shop card: the SKU picture, number, unit price, title, option and subtotal. */

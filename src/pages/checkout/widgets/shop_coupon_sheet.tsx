@@ -1,7 +1,7 @@
 import { CustomThemeData } from '../../../config/theme/custom_theme_data'
 import { useCloseOverlay } from '../../../kit/overlay_context'
-import { DatePickerMixin } from '../../../utils/mixins/date_picker_mixin'
-import { AppBottomButton } from '../../../utils/widget/app_bottom_button'
+import { DatePickerMixin } from '../../../common/mixins/date_picker_mixin'
+import { AppBottomButton } from '../../../common/widgets/app_bottom_button'
 import type { CouponModel } from '../../catalogue/catalogue_public'
 import { CouponListWidget } from '../../product/product_public'
 

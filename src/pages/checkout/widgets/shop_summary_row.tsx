@@ -1,8 +1,8 @@
 import { RightOutline } from 'antd-mobile-icons'
-import { ShowString } from '../../../utils/extension/show_string'
+import { ShowString } from '../../../common/format/show_string'
 import type { OrderConfirmModel } from '../data/models/order_confirm_model'
-import { useCaptionedControl } from '../../../utils/widget/captioned_control'
-import type { ShopRowKey } from '../controller/order_confirm_controller'
+import { useCaptionedControl } from '../../../common/widgets/captioned_control'
+import type { ShopRowKey } from '../order_confirm_controller'
 
 export interface SummaryRow {
   title: string

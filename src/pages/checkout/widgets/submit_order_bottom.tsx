@@ -1,7 +1,7 @@
 import { SpinLoading } from 'antd-mobile'
 import { observer } from 'mobx-react-lite'
-import { ShowString } from '../../../utils/extension/show_string'
-import type { OrderConfirmController } from '../controller/order_confirm_controller'
+import { ShowString } from '../../../common/format/show_string'
+import type { OrderConfirmController } from '../order_confirm_controller'
 
 /** The bottom bar: pieces, the payable total and "提交订单". */
 export const SubmitOrderBottom = observer(function SubmitOrderBottom({

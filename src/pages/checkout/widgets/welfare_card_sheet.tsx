@@ -1,7 +1,7 @@
 import { CustomThemeData } from '../../../config/theme/custom_theme_data'
 import { useCloseOverlay } from '../../../kit/overlay_context'
-import { DatePickerMixin } from '../../../utils/mixins/date_picker_mixin'
-import type { WelfareCardSelection } from '../controller/welfare_card_selection'
+import { DatePickerMixin } from '../../../common/mixins/date_picker_mixin'
+import type { WelfareCardSelection } from '../welfare_card_selection'
 import { WelfareCardWidget } from './welfare_card_widget'
 
 function WelfareCardButtons({ selection }: { selection: WelfareCardSelection }) {

@@ -1,9 +1,9 @@
 import { CheckOutline } from 'antd-mobile-icons'
 import { observer } from 'mobx-react-lite'
 import { CustomThemeData } from '../../../config/theme/custom_theme_data'
-import { ShowString } from '../../../utils/extension/show_string'
-import { EmptyWidget } from '../../../utils/widget/empty_widget'
-import type { WelfareCardSelection } from '../controller/welfare_card_selection'
+import { ShowString } from '../../../common/format/show_string'
+import { EmptyWidget } from '../../../kit/empty_widget'
+import type { WelfareCardSelection } from '../welfare_card_selection'
 import type { WelfareCardModel } from '../../wallet/wallet_public'
 
 const CARD_NAME = '福利卡'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { RouteNames } from '../../../routes/route_names'
+import { RouteNames } from '../../../kit/route_names'
 import { DistributionCenterController } from './distribution_center_controller'
 import { DISTRIBUTION_CENTER_MENU } from './distribution_center_menu'
 import { FakeDistributionCenterServices } from './fake_distribution_center_services'

@@ -1,6 +1,6 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx'
 import type { Lifecycle } from '../../../kit/registry'
-import { readStringOrNone, type JsonMap } from '../../../utils/json/json_readers'
+import { readStringOrNone, type JsonMap } from '../../../common/json/json_readers'
 import type { CentreTarget } from './distribution_center_menu'
 import {
   defaultDistributionCenterServices,

@@ -1,4 +1,4 @@
-import { RouteNames } from '../../../routes/route_names'
+import { RouteNames } from '../../../kit/route_names'
 
 /** Where a tile leads: a route opened without arguments, or a page pushed without a route. */
 export type CentreTarget =

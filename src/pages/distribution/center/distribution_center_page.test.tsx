@@ -5,11 +5,11 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { failEndpoint } from '../../../../demo/faults'
 import { navigator } from '../../../kit/navigator'
 import { appRoutes } from '../../../routes/app_routes'
-import { RouteNames } from '../../../routes/route_names'
+import { RouteNames } from '../../../kit/route_names'
 import { renderApp } from '../../../test/render'
 import { captureRequests } from '../../../test/request_capture'
-import { UserInfo } from '../../../utils/user/user_info'
-import { UserSingleton } from '../../../utils/user/user_singleton'
+import { UserInfo } from '../../../common/session/user_info'
+import { UserSingleton } from '../../../common/session/user_singleton'
 
 const SLOW = { timeout: 30_000 }
 

@@ -1,5 +1,5 @@
 import { UserOutline } from 'antd-mobile-icons'
-import { MyNetImage } from '../../../utils/widget/media/my_net_image'
+import { MyNetImage } from '../../../common/widgets/media/my_net_image'
 
 /** The signed-in distributor's round avatar; a white person without a picture. */
 export function DistributorAvatar({ headImg }: { headImg: string }) {

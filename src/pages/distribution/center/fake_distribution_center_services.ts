@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../utils/json/json_readers'
-import { UserInfo } from '../../../utils/user/user_info'
+import type { JsonMap } from '../../../common/json/json_readers'
+import { UserInfo } from '../../../common/session/user_info'
 import type { CentreTarget } from './distribution_center_menu'
 import type { DistributionCenterServices } from './distribution_center_services'
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { ApiException } from '../../../utils/request/api_exception'
-import { SearchSectionWidgetParams } from '../../../utils/widget/search_section_widget_params'
+import { ApiException } from '../../../common/request/api_exception'
+import { SearchSectionWidgetParams } from '../../../common/widgets/search_section_widget_params'
 import { DeliveryRecordModel } from '../data/models/delivery_record_model'
 import { FakeDeliveryServices } from '../fake_delivery_services'
 import { DeliveryRecordController } from './delivery_record_controller'

@@ -1,8 +1,8 @@
 import { makeObservable, observable } from 'mobx'
 import type { Lifecycle } from '../../../kit/registry'
-import { RefreshMixin, type PageDataSource } from '../../../utils/refresh/refresh_mixin'
-import type { ParamMap } from '../../../utils/request/request_encoding'
-import type { SearchSectionWidgetParams } from '../../../utils/widget/search_section_widget_params'
+import { RefreshMixin, type PageDataSource } from '../../../kit/refresh_mixin'
+import type { ParamMap } from '../../../common/request/request_encoding'
+import type { SearchSectionWidgetParams } from '../../../common/widgets/search_section_widget_params'
 import type { DeliveryRecordModel } from '../data/models/delivery_record_model'
 import { defaultDeliveryServices, type DeliveryServices } from '../delivery_services'
 

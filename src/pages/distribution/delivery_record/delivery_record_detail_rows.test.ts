@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { JsonMap } from '../../../utils/json/json_readers'
+import type { JsonMap } from '../../../common/json/json_readers'
 import { DeliveryRecordDetailModel } from '../data/models/delivery_record_detail_model'
 import { deliveryInfoRows, deliveryPackageCount } from './delivery_record_detail_page'
 

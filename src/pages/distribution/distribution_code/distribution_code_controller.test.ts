@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { buildSettings } from '../../../config/build_settings'
-import { scanQrCode } from '../../../utils/qr_payload'
-import { parseInviteText } from '../../../utils/invite_code'
-import { Role } from '../../../utils/user/role'
-import { UserInfo } from '../../../utils/user/user_info'
+import { scanQrCode } from '../../../common/qr/qr_payload'
+import { parseInviteText } from '../../../common/invite/invite_code'
+import { Role } from '../../../common/session/role'
+import { UserInfo } from '../../../common/session/user_info'
 import { DistributionCodeController } from './distribution_code_controller'
 import type { DistributionCodeServices } from './distribution_code_services'
 

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx'
-import { errorText } from '../../../utils/request/api_exception'
-import type { InviteType } from '../../../utils/qr_payload'
+import { errorText } from '../../../common/request/api_exception'
+import type { InviteType } from '../../../common/qr/qr_payload'
 import { INVITE_TYPE_TABS, inviteCodeAddress, inviteRuleFor } from './invite_code_type'
 import {
   defaultDistributionCodeServices,

@@ -1,10 +1,10 @@
 import { loading } from '../../../kit/loading'
 import { albumSaver } from '../../../platform/album_saver/album_saver_slot'
 import type { SaveResult } from '../../../platform/album_saver/album_saver'
-import type { Role } from '../../../utils/user/role'
-import type { UserInfo } from '../../../utils/user/user_info'
-import { UserSingleton } from '../../../utils/user/user_singleton'
-import { PermissionHelper } from '../../../utils/permission/permission_helper'
+import type { Role } from '../../../common/session/role'
+import type { UserInfo } from '../../../common/session/user_info'
+import { UserSingleton } from '../../../common/session/user_singleton'
+import { PermissionHelper } from '../../../common/permission/permission_helper'
 
 /** What the invite page uses of the session, the album and the overlay. */
 export interface DistributionCodeServices {

@@ -3,9 +3,9 @@ import {
   encodeInviterQrCode,
   inviteShareUrl,
   type InviteType,
-} from '../../../utils/qr_payload'
-import { UserRole } from '../../../utils/user/user_role'
-import type { UserInfo } from '../../../utils/user/user_info'
+} from '../../../common/qr/qr_payload'
+import { UserRole } from '../../../common/session/user_role'
+import type { UserInfo } from '../../../common/session/user_info'
 
 /** How a role invites: whether it chooses the kind of partner, and which kind it starts with. */
 export interface InviteRule {

@@ -1,6 +1,6 @@
 import { RightOutline } from 'antd-mobile-icons'
 import type { ReactNode } from 'react'
-import { MenuMixin } from '../../../utils/mixins/menu_mixin'
+import { MenuMixin } from '../../../common/mixins/menu_mixin'
 import type { InventoryDetailsListModel } from '../data/models/inventory_details_list_model'
 import { timeText } from '../widgets/delivery_texts'
 import '../widgets/delivery_views.css'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { JsonMap } from '../../../utils/json/json_readers'
-import { ApiException } from '../../../utils/request/api_exception'
+import type { JsonMap } from '../../../common/json/json_readers'
+import { ApiException } from '../../../common/request/api_exception'
 import { InventoryDetailsListModel } from '../data/models/inventory_details_list_model'
 import { FakeDeliveryServices } from '../fake_delivery_services'
 import { OutboundDetailController } from './outbound_detail_controller'

@@ -1,7 +1,7 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx'
 import type { Lifecycle } from '../../../kit/registry'
 import { RequestState } from '../../../kit/request_state'
-import { isJsonMap, type JsonMap } from '../../../utils/json/json_readers'
+import { isJsonMap, type JsonMap } from '../../../common/json/json_readers'
 import type { InventoryDetailsListModel } from '../data/models/inventory_details_list_model'
 import { defaultDeliveryServices, type DeliveryServices } from '../delivery_services'
 import { confirmRequestFor, NORMAL_TAB } from './delivery_confirmation'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { JsonMap } from '../../../utils/json/json_readers'
+import type { JsonMap } from '../../../common/json/json_readers'
 import { InventoryDetailsListModel } from '../data/models/inventory_details_list_model'
 import { stationOrderRows } from './inventory_details_list_item_widget'
 import { orderInfoRows, restockInfoRows } from './outbound_detail_page'

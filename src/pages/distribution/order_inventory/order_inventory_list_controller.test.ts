@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { ApiException } from '../../../utils/request/api_exception'
+import { ApiException } from '../../../common/request/api_exception'
 import { OrderInventoryListModel } from '../data/models/order_inventory_list_model'
 import { FakeDeliveryServices } from '../fake_delivery_services'
 import { OrderInventoryListController } from './order_inventory_list_controller'

@@ -1,6 +1,6 @@
 import type { Lifecycle } from '../../../kit/registry'
-import { RefreshMixin, type PageDataSource } from '../../../utils/refresh/refresh_mixin'
-import { errorText } from '../../../utils/request/api_exception'
+import { RefreshMixin, type PageDataSource } from '../../../kit/refresh_mixin'
+import { errorText } from '../../../common/request/api_exception'
 import type { OrderInventoryListModel } from '../data/models/order_inventory_list_model'
 import { defaultDeliveryServices, type DeliveryServices } from '../delivery_services'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { JsonMap } from '../../../utils/json/json_readers'
+import type { JsonMap } from '../../../common/json/json_readers'
 import { OrderDetailList, OrderResult } from '../data/models/payment_order_list_model'
 import {
   commissionText,

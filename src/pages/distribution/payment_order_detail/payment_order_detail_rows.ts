@@ -1,6 +1,6 @@
-import { ShowString } from '../../../utils/extension/show_string'
-import { IntTime } from '../../../utils/extension/int_time'
-import { getPayMethod } from '../../../utils/order_tables'
+import { ShowString } from '../../../common/format/show_string'
+import { IntTime } from '../../../common/format/int_time'
+import { getPayMethod } from '../../../common/tables/order_tables'
 import type { OrderDetailList, OrderResult } from '../data/models/payment_order_list_model'
 
 const timeText = (time: number | undefined): string =>

@@ -1,5 +1,5 @@
 import type { ReceiptData } from '../../printing/receipt_data'
-import type { ParamMap } from '../../../utils/request/request_encoding'
+import type { ParamMap } from '../../../common/request/request_encoding'
 import { OrderResult } from '../data/models/payment_order_list_model'
 import type { PaymentOrderListServices } from './payment_order_list_services'
 

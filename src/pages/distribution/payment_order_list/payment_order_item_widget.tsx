@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
-import { IntTime } from '../../../utils/extension/int_time'
-import { RoundTick } from '../../../utils/widget/round_tick'
+import { IntTime } from '../../../common/format/int_time'
+import { RoundTick } from '../../../common/widgets/round_tick'
 import type { OrderResult } from '../data/models/payment_order_list_model'
 import type { PaymentOrderListController } from './payment_order_list_controller'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { ApiException } from '../../../utils/request/api_exception'
+import { ApiException } from '../../../common/request/api_exception'
 import { OrderResult } from '../data/models/payment_order_list_model'
 import { FakePaymentOrderListServices } from './fake_payment_order_list_services'
 import { PaymentOrderListController } from './payment_order_list_controller'

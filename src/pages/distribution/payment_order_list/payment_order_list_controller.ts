@@ -2,8 +2,8 @@ import { action, computed, makeObservable, observable } from 'mobx'
 import type { Lifecycle } from '../../../kit/registry'
 import { TextController } from '../../../kit/text_controller'
 import { ReceiptData } from '../../printing/printing_public'
-import { RefreshMixin, type PageDataSource } from '../../../utils/refresh/refresh_mixin'
-import { errorText } from '../../../utils/request/api_exception'
+import { RefreshMixin, type PageDataSource } from '../../../kit/refresh_mixin'
+import { errorText } from '../../../common/request/api_exception'
 import type { OrderResult } from '../data/models/payment_order_list_model'
 import {
   defaultPaymentOrderListServices,

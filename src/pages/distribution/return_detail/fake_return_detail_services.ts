@@ -1,7 +1,7 @@
 import type { OrderData } from '../../printing/order_data'
 import { PrinterService, type PrinterCaptions } from '../../printing/printer_service'
 import { FakePrintJobHost } from '../../printing/fake_print_job_host'
-import type { JsonMap } from '../../../utils/json/json_readers'
+import type { JsonMap } from '../../../common/json/json_readers'
 import type { ReturnDetailServices } from './return_detail_services'
 
 export interface PrintedLabels {

@@ -1,7 +1,7 @@
 import { Button } from 'antd-mobile'
 import { useCloseOverlay } from '../../../kit/overlay_context'
-import type { JsonMap } from '../../../utils/json/json_readers'
-import { PackageListCard } from '../../../utils/widget/package_list_card'
+import type { JsonMap } from '../../../common/json/json_readers'
+import { PackageListCard } from '../../../common/widgets/package_list_card'
 import { packagesTitle } from '../../orders/orders_public'
 import { packageNoOf, packageStatusText } from '../data/models/area_return'
 

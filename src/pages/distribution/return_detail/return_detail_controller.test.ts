@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { JsonMap } from '../../../utils/json/json_readers'
+import type { JsonMap } from '../../../common/json/json_readers'
 import { FakeReturnDetailServices } from './fake_return_detail_services'
 import { ReturnDetailController } from './return_detail_controller'
 

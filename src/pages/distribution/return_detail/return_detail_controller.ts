@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx'
 import { debugPrint } from '../../../kit/debug_print'
 import type { Lifecycle } from '../../../kit/registry'
 import { RequestState } from '../../../kit/request_state'
-import type { JsonMap } from '../../../utils/json/json_readers'
+import type { JsonMap } from '../../../common/json/json_readers'
 import {
   packageNoOf,
   packagesOf,

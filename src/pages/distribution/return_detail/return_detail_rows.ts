@@ -1,6 +1,6 @@
-import { IntTime } from '../../../utils/extension/int_time'
-import type { JsonMap } from '../../../utils/json/json_readers'
-import { getRefundStatusText, getShowRefundType } from '../../../utils/refund_tables'
+import { IntTime } from '../../../common/format/int_time'
+import type { JsonMap } from '../../../common/json/json_readers'
+import { getRefundStatusText, getShowRefundType } from '../../../common/tables/refund_tables'
 import { numberAt, receiveInfoOf, refundOf, textAt } from '../data/models/area_return'
 
 export interface ReturnInfoRow {

@@ -1,6 +1,6 @@
 import { createElement } from 'react'
 import { showDialog } from '../../../kit/dialogs'
-import type { JsonMap } from '../../../utils/json/json_readers'
+import type { JsonMap } from '../../../common/json/json_readers'
 import {
   PackagePrintMixin,
   PrinterService,

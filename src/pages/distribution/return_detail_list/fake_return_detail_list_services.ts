@@ -1,7 +1,7 @@
 import { FakePrintJobHost } from '../../printing/fake_print_job_host'
 import { PrinterService, type PrinterCaptions } from '../../printing/printer_service'
-import type { JsonMap } from '../../../utils/json/json_readers'
-import type { ParamMap } from '../../../utils/request/request_encoding'
+import type { JsonMap } from '../../../common/json/json_readers'
+import type { ParamMap } from '../../../common/request/request_encoding'
 import { PackagePrintMixin } from '../../printing/package_print_mixin'
 import type { ReturnDetailListServices } from './return_detail_list_services'
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { jobText } from '../../../test/print_golden'
 import { encodeGbk } from '../../printing/gbk_encoder'
-import type { JsonMap } from '../../../utils/json/json_readers'
-import { SearchSectionWidgetParams } from '../../../utils/widget/search_section_widget_params'
+import type { JsonMap } from '../../../common/json/json_readers'
+import { SearchSectionWidgetParams } from '../../../common/widgets/search_section_widget_params'
 import { FakeReturnDetailListServices } from './fake_return_detail_list_services'
 import { returnActions, ReturnDetailListController } from './return_detail_list_controller'
 

@@ -1,9 +1,9 @@
 import { action, computed, makeObservable, observable } from 'mobx'
 import type { Lifecycle } from '../../../kit/registry'
-import { RefreshMixin, type PageDataSource } from '../../../utils/refresh/refresh_mixin'
-import { errorText } from '../../../utils/request/api_exception'
-import type { JsonMap } from '../../../utils/json/json_readers'
-import type { SearchSectionWidgetParams } from '../../../utils/widget/search_section_widget_params'
+import { RefreshMixin, type PageDataSource } from '../../../kit/refresh_mixin'
+import { errorText } from '../../../common/request/api_exception'
+import type { JsonMap } from '../../../common/json/json_readers'
+import type { SearchSectionWidgetParams } from '../../../common/widgets/search_section_widget_params'
 import {
   numberAt,
   packageNoOf,

@@ -1,9 +1,9 @@
 import { RightOutline } from 'antd-mobile-icons'
 import { observer } from 'mobx-react-lite'
-import { IntTime } from '../../../utils/extension/int_time'
-import type { JsonMap } from '../../../utils/json/json_readers'
-import { MenuMixin } from '../../../utils/mixins/menu_mixin'
-import { getRefundStatusText, showRefundType } from '../../../utils/refund_tables'
+import { IntTime } from '../../../common/format/int_time'
+import type { JsonMap } from '../../../common/json/json_readers'
+import { MenuMixin } from '../../../common/mixins/menu_mixin'
+import { getRefundStatusText, showRefundType } from '../../../common/tables/refund_tables'
 import { numberAt, receiveInfoOf, refundOf, textAt } from '../data/models/area_return'
 import { returnActions, type ReturnDetailListController } from './return_detail_list_controller'
 

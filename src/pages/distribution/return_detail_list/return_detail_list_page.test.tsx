@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { navigator } from '../../../kit/navigator'
 import { appRoutes } from '../../../routes/app_routes'
-import { RouteNames } from '../../../routes/route_names'
+import { RouteNames } from '../../../kit/route_names'
 import { renderApp } from '../../../test/render'
 import { captureRequests } from '../../../test/request_capture'
 

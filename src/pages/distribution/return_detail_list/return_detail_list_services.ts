@@ -6,8 +6,8 @@ import {
   type PrinterCaptions,
   PackagePrintMixin,
 } from '../../printing/printing_public'
-import { EasyLoadingExtension } from '../../../utils/extension/easy_loading_extension'
-import { showAlertDialog } from '../../../utils/widget/alert_dialog'
+import { EasyLoadingExtension } from '../../../common/format/easy_loading_extension'
+import { showAlertDialog } from '../../../common/widgets/alert_dialog'
 import { AfterSalesApi, RefundDetailApi } from '../../after_sales/after_sales_public'
 import { DistributionCenterApi } from '../data/api/distribution_center_api'
 import { ReturnDetailOrderInfoPage } from '../distribution_center_pages'

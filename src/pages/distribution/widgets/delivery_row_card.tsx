@@ -1,6 +1,6 @@
 import { RightOutline } from 'antd-mobile-icons'
 import type { ReactNode } from 'react'
-import { WrapBox } from '../../../utils/widget/wrap_box'
+import { WrapBox } from '../../../common/widgets/wrap_box'
 import './delivery_views.css'
 
 /** A tappable card of the delivery lists: its rows, which screen readers say as its name, beside a chevron. */

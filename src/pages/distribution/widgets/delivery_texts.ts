@@ -1,4 +1,4 @@
-import { IntTime } from '../../../utils/extension/int_time'
+import { IntTime } from '../../../common/format/int_time'
 
 /** A time of milliseconds as local "yyyy-MM-dd HH:mm:ss"; nothing gives "". */
 export function timeText(ms: unknown): string {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { MyNetImage } from '../../../utils/widget/media/my_net_image'
+import { MyNetImage } from '../../../common/widgets/media/my_net_image'
 import './goods_line_row.css'
 
 /** One bordered goods row of a distribution-centre detail: picture, number, name, spec, extras. */

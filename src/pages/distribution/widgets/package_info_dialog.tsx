@@ -1,6 +1,6 @@
 import { Button } from 'antd-mobile'
 import { showDialog } from '../../../kit/dialogs'
-import { PackageListCard } from '../../../utils/widget/package_list_card'
+import { PackageListCard } from '../../../common/widgets/package_list_card'
 import { packagesTitle } from '../../orders/orders_public'
 import { packageStatusText } from '../data/models/area_return'
 import { jsonText } from './delivery_texts'

@@ -1,4 +1,4 @@
-import { MyNetImage } from '../../../utils/widget/media/my_net_image'
+import { MyNetImage } from '../../../common/widgets/media/my_net_image'
 import { jsonText, orDash } from './delivery_texts'
 import './goods_line_row.css'
 

@@ -1,7 +1,7 @@
 import { Button } from 'antd-mobile'
 import { RightOutline } from 'antd-mobile-icons'
 import { observer } from 'mobx-react-lite'
-import { getRefundListSatus } from '../../../utils/refund_tables'
+import { getRefundListSatus } from '../../../common/tables/refund_tables'
 import type { RefundAfterSalesModel } from '../../after_sales/after_sales_public'
 import { refundScopeText, staffTimeText } from '../staff_texts'
 import '../widgets/staff_views.css'

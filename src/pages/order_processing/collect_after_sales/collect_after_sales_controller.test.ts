@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { RefundAfterSalesModel } from '../../after_sales/data/models/refund_after_sales_item_model'
-import { SearchSectionWidgetParams } from '../../../utils/widget/search_section_widget_params'
+import { SearchSectionWidgetParams } from '../../../common/widgets/search_section_widget_params'
 import { CollectAfterSalesController } from './collect_after_sales_controller'
 import { CollectAfterSalesDetailController } from './collect_after_sales_detail_controller'
 import { FakeCollectAfterSalesServices, returnWith } from './fake_collect_after_sales_services'

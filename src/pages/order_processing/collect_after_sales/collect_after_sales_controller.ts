@@ -2,9 +2,9 @@ import { computed, makeObservable } from 'mobx'
 import type { Lifecycle } from '../../../kit/registry'
 import { RequestState } from '../../../kit/request_state'
 import { PrinterService } from '../../printing/printing_public'
-import { RefreshMixin, type PageDataSource } from '../../../utils/refresh/refresh_mixin'
+import { RefreshMixin, type PageDataSource } from '../../../kit/refresh_mixin'
 import type { RefundAfterSalesModel } from '../../after_sales/after_sales_public'
-import { SearchSectionWidgetParams } from '../../../utils/widget/search_section_widget_params'
+import { SearchSectionWidgetParams } from '../../../common/widgets/search_section_widget_params'
 import {
   defaultCollectAfterSalesServices,
   type CollectAfterSalesServices,

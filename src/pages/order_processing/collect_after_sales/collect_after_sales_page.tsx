@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { usePut } from '../../../kit/page_context'
-import { UserSingleton } from '../../../utils/user/user_singleton'
+import { UserSingleton } from '../../../common/session/user_singleton'
 import {
   collectAfterSalesHasActions,
   collectAfterSalesTitle,

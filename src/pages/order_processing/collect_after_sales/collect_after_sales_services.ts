@@ -8,10 +8,10 @@ import {
   PrinterService,
   type PrinterCaptions,
 } from '../../printing/printing_public'
-import { EasyLoadingExtension } from '../../../utils/extension/easy_loading_extension'
-import type { Role } from '../../../utils/user/role'
-import { UserSingleton } from '../../../utils/user/user_singleton'
-import { SplitPackagePopup } from '../../../utils/widget/split_package_popup'
+import { EasyLoadingExtension } from '../../../common/format/easy_loading_extension'
+import type { Role } from '../../../common/session/role'
+import { UserSingleton } from '../../../common/session/user_singleton'
+import { SplitPackagePopup } from '../../../common/widgets/split_package_popup'
 import { CollectAfterSalesApi } from '../data/api/collect_after_sales_api'
 import { RefundDetailApi } from '../../after_sales/after_sales_public'
 import type { RefundAfterSalesModel } from '../../after_sales/after_sales_public'

@@ -1,12 +1,12 @@
 import { action, makeObservable, observable } from 'mobx'
 import { loading } from '../../../kit/loading'
 import type { Lifecycle } from '../../../kit/registry'
-import { DatePickerMixin } from '../../../utils/mixins/date_picker_mixin'
-import { RefreshMixin, type PageDataSource } from '../../../utils/refresh/refresh_mixin'
-import { errorText } from '../../../utils/request/api_exception'
-import { parseLocalDateTime } from '../../../utils/widget/search_section_widget_params'
+import { DatePickerMixin } from '../../../common/mixins/date_picker_mixin'
+import { RefreshMixin, type PageDataSource } from '../../../kit/refresh_mixin'
+import { errorText } from '../../../common/request/api_exception'
+import { parseLocalDateTime } from '../../../common/widgets/search_section_widget_params'
 import { OrderOutboundApi } from '../data/api/order_outbound_api'
-import type { OrderOutboundModel } from '../data/model/order_outbound_model'
+import type { OrderOutboundModel } from '../data/models/order_outbound_model'
 
 export interface OrderOutboundServices {
   api: Pick<typeof OrderOutboundApi, 'getOutboundRecords'>

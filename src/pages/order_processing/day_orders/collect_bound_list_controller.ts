@@ -1,8 +1,8 @@
 import type { Lifecycle } from '../../../kit/registry'
 import { TextController } from '../../../kit/text_controller'
-import { RefreshMixin, type PageDataSource } from '../../../utils/refresh/refresh_mixin'
+import { RefreshMixin, type PageDataSource } from '../../../kit/refresh_mixin'
 import { OrderOutboundApi } from '../data/api/order_outbound_api'
-import type { OutboundListModel } from '../data/model/outbound_list_model'
+import type { OutboundListModel } from '../data/models/outbound_list_model'
 
 /** The orders one staff member collected or booked out on one day, searched by order number. */
 export class CollectBoundListController implements Lifecycle, PageDataSource<OutboundListModel> {

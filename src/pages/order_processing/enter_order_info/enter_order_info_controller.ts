@@ -1,8 +1,8 @@
 import { makeObservable, observable, runInAction } from 'mobx'
 import { loading } from '../../../kit/loading'
 import { TextController } from '../../../kit/text_controller'
-import type { JsonMap } from '../../../utils/json/json_readers'
-import { errorText } from '../../../utils/request/api_exception'
+import type { JsonMap } from '../../../common/json/json_readers'
+import { errorText } from '../../../common/request/api_exception'
 import { packageLookup, rowPackageNo, searchPackages } from '../package_lookup'
 import { PackageRequestMixin } from '../package_request_mixin'
 

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite'
 import { usePut } from '../../../kit/page_context'
-import { MenuMixin } from '../../../utils/mixins/menu_mixin'
-import { AppTitleBar } from '../../../utils/widget/app_title_bar'
-import { EmptyWidget } from '../../../utils/widget/empty_widget'
-import { TopSearchWidget } from '../../../utils/widget/top_search_widget'
+import { MenuMixin } from '../../../common/mixins/menu_mixin'
+import { AppTitleBar } from '../../../common/widgets/app_title_bar'
+import { EmptyWidget } from '../../../kit/empty_widget'
+import { TopSearchWidget } from '../../../common/widgets/top_search_widget'
 import { EnterOrderInfoController, rowPackageNo } from './enter_order_info_controller'
 import './enter_order_info_page.css'
 

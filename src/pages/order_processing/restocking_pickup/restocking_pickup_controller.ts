@@ -1,8 +1,8 @@
 import type { Lifecycle } from '../../../kit/registry'
-import { RefreshMixin, type PageDataSource } from '../../../utils/refresh/refresh_mixin'
+import { RefreshMixin, type PageDataSource } from '../../../kit/refresh_mixin'
 import { RestockingPickupApi } from '../data/api/restocking_pickup_api'
-import type { RestockingPickupModel } from '../data/model/restocking_pickup_model'
-import type { SearchSectionWidgetParams } from '../../../utils/widget/search_section_widget_params'
+import type { RestockingPickupModel } from '../data/models/restocking_pickup_model'
+import type { SearchSectionWidgetParams } from '../../../common/widgets/search_section_widget_params'
 
 /** The restock orders the signed-in collector collected or inbound clerk booked in. */
 export class RestockingPickupController

@@ -1,10 +1,10 @@
 import { Button } from 'antd-mobile'
 import { useState } from 'react'
 import { showDialog, type Close } from '../../../kit/dialogs'
-import { isJsonMap } from '../../../utils/json/json_readers'
+import { isJsonMap } from '../../../common/json/json_readers'
 import { packagesTitle } from '../../orders/orders_public'
 import { packageStatusText } from '../staff_role_tables'
-import { PackageListCard } from '../../../utils/widget/package_list_card'
+import { PackageListCard } from '../../../common/widgets/package_list_card'
 
 /** What a package dialog shows of one package. */
 export interface PackageRow {

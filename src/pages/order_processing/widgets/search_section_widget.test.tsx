@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
-import { encodeParams } from '../../../utils/request/request_encoding'
+import { encodeParams } from '../../../common/request/request_encoding'
 import { openHostPage } from '../../../test/host_page'
 import { SearchSectionWidget } from './search_section_widget'
-import { SearchSectionWidgetParams } from '../../../utils/widget/search_section_widget_params'
+import { SearchSectionWidgetParams } from '../../../common/widgets/search_section_widget_params'
 
 describe('the staff filter record', () => {
   it.each([

@@ -1,8 +1,11 @@
 import { useState } from 'react'
-import { DateTimeExtensions } from '../../../utils/extension/date_time_extensions'
-import { DatePickerMixin } from '../../../utils/mixins/date_picker_mixin'
-import { SearchSectionCard, type SearchDateField } from '../../../utils/widget/search_section_card'
-import { SearchSectionWidgetParams } from '../../../utils/widget/search_section_widget_params'
+import { DateTimeExtensions } from '../../../common/format/date_time_extensions'
+import { DatePickerMixin } from '../../../common/mixins/date_picker_mixin'
+import {
+  SearchSectionCard,
+  type SearchDateField,
+} from '../../../common/widgets/search_section_card'
+import { SearchSectionWidgetParams } from '../../../common/widgets/search_section_widget_params'
 
 /**
  * The search card of the staff lists: a number field (with `showKeyword`) and a date range.

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { MyNetImage } from '../../../utils/widget/media/my_net_image'
+import { MyNetImage } from '../../../common/widgets/media/my_net_image'
 import './staff_views.css'
 
 /** One returned or replenished line of a staff detail page. */

@@ -1,5 +1,5 @@
-import { AppTitleBar } from '../../../utils/widget/app_title_bar'
-import { PageFrame } from '../../../utils/widget/page_frame'
+import { AppTitleBar } from '../../../common/widgets/app_title_bar'
+import { PageFrame } from '../../../kit/page_frame'
 import { StaffRoleGate, type StaffPageProps } from './staff_role_gate'
 import './staff_views.css'
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
-import { AppTitleBar } from '../../../utils/widget/app_title_bar'
-import { EmptyWidget } from '../../../utils/widget/empty_widget'
+import { AppTitleBar } from '../../../common/widgets/app_title_bar'
+import { EmptyWidget } from '../../../kit/empty_widget'
 import './staff_views.css'
 
 export const STAFF_ONLY_TEXT = '当前账号无权使用此功能'

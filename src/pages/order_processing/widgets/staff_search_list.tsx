@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
-import { RefreshListView, type ListPaging } from '../../../utils/refresh/refresh_list_view'
-import type { SearchSectionWidgetParams } from '../../../utils/widget/search_section_widget_params'
-import { CollectAfterSalesPageSkeleton } from '../../skeletons/skeletons_public'
+import { RefreshListView, type ListPaging } from '../../../kit/refresh_list_view'
+import type { SearchSectionWidgetParams } from '../../../common/widgets/search_section_widget_params'
+import { CollectAfterSalesPageSkeleton } from '../skeletons/collect_after_sales_page_skeleton'
 import { SearchSectionWidget } from './search_section_widget'
 import './staff_views.css'
 

@@ -3,7 +3,7 @@ import { runInAction } from 'mobx'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { demoStore } from '../../../../demo/store/store'
 import { openHostPage } from '../../../test/host_page'
-import { UserSingleton } from '../../../utils/user/user_singleton'
+import { UserSingleton } from '../../../common/session/user_singleton'
 import { showPayListSheet } from './pay_list_widget'
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import type { PaymentController } from '../controller/payment_controller'
+import type { PaymentController } from '../payment_controller'
 
 /** The order number, the amount and the first-order discount. */
 export const PaymentHeaderWidget = observer(function PaymentHeaderWidget({

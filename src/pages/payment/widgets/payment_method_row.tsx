@@ -1,7 +1,7 @@
 import { CheckOutline } from 'antd-mobile-icons'
 import { tr } from '../../../kit/translations'
-import { ShowString, withYuanSign } from '../../../utils/extension/show_string'
-import { MyNetImage } from '../../../utils/widget/media/my_net_image'
+import { ShowString, withYuanSign } from '../../../common/format/show_string'
+import { MyNetImage } from '../../../common/widgets/media/my_net_image'
 import type { PaymentMethodModel } from '../data/models/payment_method_model'
 
 /** "可用余额 ¥…" under the balance row; `fallback` stands in for an absent balance. */

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
-import { ErrorDispalyWidget } from '../../../utils/widget/error_display_widget'
-import type { PaymentController } from '../controller/payment_controller'
+import { ErrorDispalyWidget } from '../../../kit/error_display_widget'
+import type { PaymentController } from '../payment_controller'
 import { balanceLine, PaymentMethodRow } from './payment_method_row'
 
 /** The methods on a card, the chosen one marked; a failed load offers a retry. */

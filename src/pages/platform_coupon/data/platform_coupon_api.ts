@@ -1,7 +1,7 @@
-import { callApi, isSuccessFlag } from '../../../utils/request/api_call'
-import { DioUtil } from '../../../utils/request/dio_util'
-import { formOptions } from '../../../utils/request/request_options'
-import { UserSingleton } from '../../../utils/user/user_singleton'
+import { callApi, isSuccessFlag } from '../../../common/request/api_call'
+import { DioUtil } from '../../../common/request/dio_util'
+import { formOptions } from '../../../common/request/request_options'
+import { UserSingleton } from '../../../common/session/user_singleton'
 import { PlatformCouponModel } from './platform_coupon_model'
 
 /** Judged by the envelope's flag; a failure without a message carries an empty one. */

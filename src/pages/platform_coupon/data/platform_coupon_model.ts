@@ -4,10 +4,10 @@ import {
   readDouble,
   readString,
   readTruncatedInt,
-} from '../../../utils/json/json_readers'
-import { JsonRecord } from '../../../utils/json/json_record'
-import { NumUtil } from '../../../utils/num_util'
-import { doubleText } from '../../../utils/extension/double_text'
+} from '../../../common/json/json_readers'
+import { JsonRecord } from '../../../common/json/json_record'
+import { NumUtil } from '../../../common/format/num_util'
+import { doubleText } from '../../../common/format/double_text'
 
 /** A coupon of the marketplace itself, taken off a whole payment order. */
 export class PlatformCouponModel extends JsonRecord({

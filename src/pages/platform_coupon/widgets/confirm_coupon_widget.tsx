@@ -1,6 +1,6 @@
 import { RightOutline } from 'antd-mobile-icons'
 import { observer } from 'mobx-react-lite'
-import { WrapBox } from '../../../utils/widget/wrap_box'
+import { WrapBox } from '../../../common/widgets/wrap_box'
 import type { PlatformCouponModel } from '../data/platform_coupon_model'
 import { chosenCouponText } from './coupon_texts'
 

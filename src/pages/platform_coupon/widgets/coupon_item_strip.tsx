@@ -1,6 +1,6 @@
 import { RightOutline, TagOutline } from 'antd-mobile-icons'
 import { u } from '../../../kit/units'
-import { insetsStyle, type Insets } from '../../../utils/widget/wrap_box'
+import { insetsStyle, type Insets } from '../../../common/widgets/wrap_box'
 
 /** The strip that invites to claim coupons, on the cart bar and in the SKU sheet. */
 export function CouponItemStrip({

@@ -1,4 +1,4 @@
-import { ShowString } from '../../../utils/extension/show_string'
+import { ShowString } from '../../../common/format/show_string'
 import type { PlatformCouponModel } from '../data/platform_coupon_model'
 
 /** What a coupon card offers at its right. */

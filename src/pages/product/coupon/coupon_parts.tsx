@@ -1,5 +1,5 @@
 import { CustomThemeData } from '../../../config/theme/custom_theme_data'
-import { ShowString } from '../../../utils/extension/show_string'
+import { ShowString } from '../../../common/format/show_string'
 import type { CouponModel } from '../../catalogue/catalogue_public'
 
 function amountText(value: number | undefined): string {

@@ -1,4 +1,4 @@
-import { NumUtil } from '../../../utils/num_util'
+import { NumUtil } from '../../../common/format/num_util'
 import type { CouponModel } from '../../catalogue/catalogue_public'
 
 /** What choosing a shop coupon does to that shop's order. */

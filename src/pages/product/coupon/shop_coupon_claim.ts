@@ -1,5 +1,5 @@
-import { showOutcome } from '../../../utils/request/outcome_message'
-import type { ServerAction } from '../../../utils/request/server_action'
+import { showOutcome } from '../../../common/request/outcome_message'
+import type { ServerAction } from '../../../common/request/server_action'
 import { CouponApi } from '../data/api/coupon_api'
 
 /**

@@ -1,10 +1,10 @@
 import { ShopbagOutline, UpOutline } from 'antd-mobile-icons'
 import { observer } from 'mobx-react-lite'
-import { ShowString } from '../../../utils/extension/show_string'
-import { DiscountDetailModal } from '../../../utils/widget/discount_detail_modal'
+import { ShowString } from '../../../common/format/show_string'
+import { DiscountDetailModal } from '../../../common/widgets/discount_detail_modal'
 import { PlatformCouponPage } from '../../platform_coupon/platform_coupon_public'
-import type { ProductDetailController } from '../controller/product_detail_controller'
-import { buildDiscountRulesList } from '../controller/sku_purchase_rules'
+import type { ProductDetailController } from '../product_detail_controller'
+import { buildDiscountRulesList } from '../sku_purchase_rules'
 
 /** The purchase sheet's footer: coupons, the total after the shop's reduction, cart and buy. */
 export const BottomActionsWidget = observer(function BottomActionsWidget({

@@ -1,4 +1,4 @@
-import type { MeasuredFont, TextMeasurer } from '../../../utils/widget/text_measurer'
+import type { MeasuredFont, TextMeasurer } from '../../../common/widgets/text_measurer'
 
 /** Where a row's one line ends and where its collapsed text is cut (px). */
 export interface RowWidths {

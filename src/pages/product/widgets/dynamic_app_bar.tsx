@@ -3,10 +3,10 @@ import type { IObservableValue } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import type { CSSProperties } from 'react'
 import { navigator } from '../../../kit/navigator'
-import { RouteNames } from '../../../routes/route_names'
+import { RouteNames } from '../../../kit/route_names'
 import { AppTheme } from '../../../config/theme/app_theme'
-import { UserSingleton } from '../../../utils/user/user_singleton'
-import type { ProductDetailController } from '../controller/product_detail_controller'
+import { UserSingleton } from '../../../common/session/user_singleton'
+import type { ProductDetailController } from '../product_detail_controller'
 import { HomeHeader } from '../../catalogue/catalogue_public'
 
 /** The round back arrow of the product page's top bar. */

@@ -1,8 +1,8 @@
 import { AppstoreOutline, HeartFill, HeartOutline, MessageOutline } from 'antd-mobile-icons'
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
-import { Utils } from '../../../utils/utils'
-import type { ProductDetailController } from '../controller/product_detail_controller'
+import { Utils } from '../../../common/navigation/utils'
+import type { ProductDetailController } from '../product_detail_controller'
 
 function IconButton({
   icon,

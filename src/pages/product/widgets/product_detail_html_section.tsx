@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
-import { HtmlContentView } from '../../../utils/webview/html_content_view'
-import type { ProductDetailController } from '../controller/product_detail_controller'
+import { HtmlContentView } from '../../../common/web_view/html_content_view'
+import type { ProductDetailController } from '../product_detail_controller'
 
 /** The fixed id of the description's container. */
 const CONTAINER_ID = 'product-detail-html'

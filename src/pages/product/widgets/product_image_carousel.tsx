@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
-import { MyCarouseSliderWidget } from '../../../utils/widget/carousel/my_carousel_slider_widget'
-import { openGallery } from '../../../utils/widget/gallery/open_gallery'
-import type { ProductDetailController } from '../controller/product_detail_controller'
+import { MyCarouseSliderWidget } from '../../../common/widgets/carousel/my_carousel_slider_widget'
+import { openGallery } from '../../../common/widgets/gallery/open_gallery'
+import type { ProductDetailController } from '../product_detail_controller'
 import { PRODUCT_APP_BAR_HEIGHT } from './dynamic_app_bar'
 
 /** The video and the pictures, 330 high; a tap on a picture opens the gallery on it. */

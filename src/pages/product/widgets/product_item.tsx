@@ -1,9 +1,9 @@
 import { DownOutline, GiftOutline } from 'antd-mobile-icons'
 import { observer } from 'mobx-react-lite'
-import { doubleText } from '../../../utils/extension/double_text'
-import { MyNetImage } from '../../../utils/widget/media/my_net_image'
-import { openGallery } from '../../../utils/widget/gallery/open_gallery'
-import type { ProductDetailController } from '../controller/product_detail_controller'
+import { doubleText } from '../../../common/format/double_text'
+import { MyNetImage } from '../../../common/widgets/media/my_net_image'
+import { openGallery } from '../../../common/widgets/gallery/open_gallery'
+import type { ProductDetailController } from '../product_detail_controller'
 import type { SkuList } from '../../catalogue/catalogue_public'
 
 /** A decimal as the server's number form (12 → "12.0"); a missing one shows nothing. */

@@ -1,4 +1,4 @@
-import type { ProductDetailController } from '../controller/product_detail_controller'
+import type { ProductDetailController } from '../product_detail_controller'
 import type { ProductDetailModel } from '../../catalogue/catalogue_public'
 
 /** The shop, leading to its store page. */

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { openHostPage } from '../../../test/host_page'
-import { FakeProductDetailServices } from '../controller/fake_product_detail_services'
-import { ProductDetailController } from '../controller/product_detail_controller'
+import { FakeProductDetailServices } from '../fake_product_detail_services'
+import { ProductDetailController } from '../product_detail_controller'
 import { openPurchaseSheet } from './product_spec_selection_modal'
 
 const SKUS = [

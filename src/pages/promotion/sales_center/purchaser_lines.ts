@@ -1,5 +1,5 @@
-import { IntTime } from '../../../utils/extension/int_time'
-import type { JsonMap } from '../../../utils/json/json_readers'
+import { IntTime } from '../../../common/format/int_time'
+import type { JsonMap } from '../../../common/json/json_readers'
 
 const TIME_FORMAT = 'yyyy-MM-dd HH:mm:ss'
 

@@ -1,6 +1,6 @@
 import type { Lifecycle } from '../../../kit/registry'
-import type { JsonMap } from '../../../utils/json/json_readers'
-import { RefreshMixin, type PageDataSource } from '../../../utils/refresh/refresh_mixin'
+import type { JsonMap } from '../../../common/json/json_readers'
+import { RefreshMixin, type PageDataSource } from '../../../kit/refresh_mixin'
 import { SalesCenterMyPurchaserApi } from '../data/api/sales_center_my_purchaser_api'
 
 type PurchaserPage = (page: number, pageSize: number) => Promise<JsonMap[]>

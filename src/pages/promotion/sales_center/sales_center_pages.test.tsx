@@ -3,11 +3,11 @@ import userEvent from '@testing-library/user-event'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { navigator } from '../../../kit/navigator'
 import { appRoutes } from '../../../routes/app_routes'
-import { RouteNames } from '../../../routes/route_names'
+import { RouteNames } from '../../../kit/route_names'
 import { renderApp } from '../../../test/render'
-import { Role } from '../../../utils/user/role'
-import { UserInfo } from '../../../utils/user/user_info'
-import { UserSingleton } from '../../../utils/user/user_singleton'
+import { Role } from '../../../common/session/role'
+import { UserInfo } from '../../../common/session/user_info'
+import { UserSingleton } from '../../../common/session/user_singleton'
 
 beforeEach(async () => {
   navigator.setRoutes(appRoutes())

@@ -3,10 +3,10 @@ import { describe, expect, it, vi } from 'vitest'
 import { showDialog } from '../../../kit/dialogs'
 import { navigator } from '../../../kit/navigator'
 import { registry } from '../../../kit/registry'
-import { RouteNames } from '../../../routes/route_names'
+import { RouteNames } from '../../../kit/route_names'
 import { HomeApi } from '../../catalogue/catalogue_public'
 import { HomeController, HomeTabPage, ONE_TAP_ROUTES } from '../../catalogue/catalogue_tab_public'
-import { FakeHomeServices } from '../../catalogue/fake_home_services'
+import { FakeHomeServices } from '../../catalogue/home/fake_home_services'
 import { defaultSplashServices } from './default_splash_services'
 
 const stackNames = () => navigator.stack.map((page) => page.name)

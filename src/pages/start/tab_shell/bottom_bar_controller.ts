@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx'
 import type { Lifecycle } from '../../../kit/registry'
-import { provideTabShell, type TabShell } from '../../../utils/tab_switch'
-import { APP_SCHEME } from '../../../utils/url_link/url_scheme_handler'
-import type { SessionResetReason } from '../../../utils/user/session_events'
+import { provideTabShell, type TabShell } from '../../../common/navigation/tab_switch'
+import { APP_SCHEME } from '../../../common/links/url_scheme_handler'
+import type { SessionResetReason } from '../../../common/session/session_events'
 import { defaultBottomBarServices, type BottomBarServices } from './bottom_bar_services'
 
 /** The tabs, by index. */

@@ -1,4 +1,4 @@
-import type { SessionResetReason } from '../../../utils/user/session_events'
+import type { SessionResetReason } from '../../../common/session/session_events'
 import type { BottomBarServices, ShellTabs } from './bottom_bar_services'
 
 type Listener<T> = (value: T) => void | Promise<void>

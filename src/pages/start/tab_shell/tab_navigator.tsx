@@ -6,9 +6,9 @@ import { navigator } from '../../../kit/navigator'
 import { useFind, useOnFirstInFront } from '../../../kit/page_context'
 import { u } from '../../../kit/units'
 import { connectivity } from '../../../platform/connectivity/connectivity_slot'
-import { RouteNames } from '../../../routes/route_names'
-import { UserSingleton } from '../../../utils/user/user_singleton'
-import { showAlertDialog } from '../../../utils/widget/alert_dialog'
+import { RouteNames } from '../../../kit/route_names'
+import { UserSingleton } from '../../../common/session/user_singleton'
+import { showAlertDialog } from '../../../common/widgets/alert_dialog'
 import {
   CategoryController,
   CategoryTabPage,

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { RouteNames } from '../../../routes/route_names'
+import { RouteNames } from '../../../kit/route_names'
 import { AccountModel } from '../data/models/account_model'
 import { BalanceController } from './balance_controller'
 import { FakeBalanceServices } from './fake_balance_services'

@@ -1,8 +1,8 @@
 import type { Lifecycle } from '../../../kit/registry'
 import { RequestState } from '../../../kit/request_state'
-import { RouteNames } from '../../../routes/route_names'
-import { ApiException } from '../../../utils/request/api_exception'
-import { MemberAbilities } from '../../../utils/user/member_abilities'
+import { RouteNames } from '../../../kit/route_names'
+import { ApiException } from '../../../common/request/api_exception'
+import { MemberAbilities } from '../../../common/session/member_abilities'
 import { AccountModel } from '../data/models/account_model'
 import { defaultBalanceServices, type BalanceServices, type WalletRoute } from './balance_services'
 

@@ -1,7 +1,7 @@
 import { loading } from '../../../kit/loading'
 import { navigator } from '../../../kit/navigator'
-import type { RouteNames } from '../../../routes/route_names'
-import { UserSingleton } from '../../../utils/user/user_singleton'
+import type { RouteNames } from '../../../kit/route_names'
+import { UserSingleton } from '../../../common/session/user_singleton'
 import type { AccountModel } from '../data/models/account_model'
 import { BalanceApi } from '../data/api/balance_api'
 

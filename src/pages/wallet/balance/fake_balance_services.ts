@@ -1,4 +1,4 @@
-import { RouteNames } from '../../../routes/route_names'
+import { RouteNames } from '../../../kit/route_names'
 import { AccountModel } from '../data/models/account_model'
 import type { BalanceServices, WalletRoute } from './balance_services'
 

@@ -3,9 +3,9 @@ import type { Lifecycle } from '../../../kit/registry'
 import { RequestState } from '../../../kit/request_state'
 import { TextController } from '../../../kit/text_controller'
 import type { PickedImage } from '../../../platform/image_picker/image_picker'
-import { errorText } from '../../../utils/request/api_exception'
-import { ServerAction, type Lookup } from '../../../utils/request/server_action'
-import type { ParamMap } from '../../../utils/request/request_encoding'
+import { errorText } from '../../../common/request/api_exception'
+import { ServerAction, type Lookup } from '../../../common/request/server_action'
+import type { ParamMap } from '../../../common/request/request_encoding'
 import type { BankCardModel } from '../data/models/bank_card_model'
 import {
   ALIPAY_BANK_CODE,

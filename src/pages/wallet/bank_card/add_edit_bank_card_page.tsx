@@ -3,14 +3,14 @@ import { observer } from 'mobx-react-lite'
 import { useLayoutEffect, useRef } from 'react'
 import { usePut } from '../../../kit/page_context'
 import type { TextController } from '../../../kit/text_controller'
-import { AppTitleBar } from '../../../utils/widget/app_title_bar'
-import { ConfigGestureDetector } from '../../../utils/widget/config_gesture_detector'
-import { UploadImageWidget } from '../../../utils/widget/upload_image_widget'
+import { AppTitleBar } from '../../../common/widgets/app_title_bar'
+import { ConfigGestureDetector } from '../../../common/widgets/config_gesture_detector'
+import { UploadImageWidget } from '../../../common/widgets/upload_image_widget'
 import type { BankCardModel } from '../data/models/bank_card_model'
 import { ALIPAY_BANK_CODE, WECHAT_BANK_CODE } from '../data/models/bank_selector_model'
 import { AddEditBankCardController } from './add_edit_bank_card_controller'
 import './bank_card.css'
-import { useCaptionedControl } from '../../../utils/widget/captioned_control'
+import { useCaptionedControl } from '../../../common/widgets/captioned_control'
 
 const TextRow = observer(function TextRow({
   label,

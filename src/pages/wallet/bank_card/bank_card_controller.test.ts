@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { ParamMap } from '../../../utils/request/request_encoding'
+import type { ParamMap } from '../../../common/request/request_encoding'
 import { BankCardModel } from '../data/models/bank_card_model'
 import { BankCardController, type BankCardArgs } from './bank_card_controller'
 import type { BankCardServices } from './bank_card_services'

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx'
 import type { Lifecycle } from '../../../kit/registry'
 import type { RouteArgsMap } from '../../../kit/route_args'
-import type { RouteNames } from '../../../routes/route_names'
-import { RefreshMixin, type PageDataSource } from '../../../utils/refresh/refresh_mixin'
+import type { RouteNames } from '../../../kit/route_names'
+import { RefreshMixin, type PageDataSource } from '../../../kit/refresh_mixin'
 import { BankCardModel } from '../data/models/bank_card_model'
 import { defaultBankCardServices, type BankCardServices } from './bank_card_services'
 

@@ -1,4 +1,4 @@
-import type { ParamMap } from '../../../utils/request/request_encoding'
+import type { ParamMap } from '../../../common/request/request_encoding'
 import type { BankCardModel } from '../data/models/bank_card_model'
 import { ALIPAY_BANK_CODE, WECHAT_BANK_CODE } from '../data/models/bank_selector_model'
 

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite'
 import { useId } from 'react'
 import { u } from '../../../kit/units'
 import type { BankCardModel } from '../data/models/bank_card_model'
-import { CardIconButton } from '../../../utils/widget/card_icon_button'
+import { CardIconButton } from '../../../common/widgets/card_icon_button'
 import type { BankCardController } from './bank_card_controller'
 
 /** One withdrawal account; in the chooser with its check box. The edit icon edits in both modes. */

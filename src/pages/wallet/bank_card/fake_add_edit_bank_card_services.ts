@@ -1,4 +1,4 @@
-import type { ParamMap } from '../../../utils/request/request_encoding'
+import type { ParamMap } from '../../../common/request/request_encoding'
 import type { BankCardModel } from '../data/models/bank_card_model'
 import { BankSelectorModel } from '../data/models/bank_selector_model'
 import { FakeFormScreen } from '../../account/fake_form_screen'

@@ -1,6 +1,6 @@
 import type { Lifecycle } from '../../../kit/registry'
-import { RefreshMixin, type PageDataSource } from '../../../utils/refresh/refresh_mixin'
-import { ApiException } from '../../../utils/request/api_exception'
+import { RefreshMixin, type PageDataSource } from '../../../kit/refresh_mixin'
+import { ApiException } from '../../../common/request/api_exception'
 import type { MoneyDetailModel } from '../data/models/money_detail_model'
 import type { RechargeRecordModel } from '../data/models/recharge_record_model'
 import { defaultRechargeListServices, type RechargeListServices } from './recharge_list_services'

@@ -1,5 +1,5 @@
-import { ShowString } from '../../../utils/extension/show_string'
-import { IntTime } from '../../../utils/extension/int_time'
+import { ShowString } from '../../../common/format/show_string'
+import { IntTime } from '../../../common/format/int_time'
 import type { MoneyDetailModel } from '../data/models/money_detail_model'
 import type { RechargeRecordModel } from '../data/models/recharge_record_model'
 

@@ -1,5 +1,5 @@
 import type { Lifecycle } from '../../../kit/registry'
-import { RefreshMixin } from '../../../utils/refresh/refresh_mixin'
+import { RefreshMixin } from '../../../kit/refresh_mixin'
 import { WelfareCardApi } from '../data/api/welfare_card_api'
 import { type WelfareCardModel } from '../data/models/welfare_card_model'
 

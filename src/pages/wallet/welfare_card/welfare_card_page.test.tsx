@@ -7,7 +7,7 @@ import { registry } from '../../../kit/registry'
 import { BottomBarController, TabIndex } from '../../start/tab_shell/bottom_bar_controller'
 import { BottomTabBinding } from '../../start/tab_shell/bottom_tab_binding'
 import { appRoutes } from '../../../routes/app_routes'
-import { RouteNames } from '../../../routes/route_names'
+import { RouteNames } from '../../../kit/route_names'
 import { renderApp } from '../../../test/render'
 import { captureRequests } from '../../../test/request_capture'
 

@@ -1,4 +1,4 @@
-import type { ParamMap } from '../../../utils/request/request_encoding'
+import type { ParamMap } from '../../../common/request/request_encoding'
 import { AccountModel } from '../data/models/account_model'
 import type { BankCardModel } from '../data/models/bank_card_model'
 import type { WithdrawRecordModel } from '../data/models/withdraw_record_model'

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { ApiException } from '../../../utils/request/api_exception'
+import { ApiException } from '../../../common/request/api_exception'
 import { AccountModel } from '../data/models/account_model'
 import { BankCardModel } from '../data/models/bank_card_model'
 import { FakeWithdrawServices } from './fake_withdraw_services'

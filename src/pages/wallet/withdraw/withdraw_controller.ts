@@ -2,10 +2,14 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import type { Lifecycle } from '../../../kit/registry'
 import { RequestState } from '../../../kit/request_state'
 import { TextController } from '../../../kit/text_controller'
-import { ShowString } from '../../../utils/extension/show_string'
-import { errorText } from '../../../utils/request/api_exception'
-import { ServerAction, type ActionOutcome, type Lookup } from '../../../utils/request/server_action'
-import type { ParamMap } from '../../../utils/request/request_encoding'
+import { ShowString } from '../../../common/format/show_string'
+import { errorText } from '../../../common/request/api_exception'
+import {
+  ServerAction,
+  type ActionOutcome,
+  type Lookup,
+} from '../../../common/request/server_action'
+import type { ParamMap } from '../../../common/request/request_encoding'
 import { AccountModel } from '../data/models/account_model'
 import type { BankCardModel } from '../data/models/bank_card_model'
 import type { WithdrawRecordModel } from '../data/models/withdraw_record_model'

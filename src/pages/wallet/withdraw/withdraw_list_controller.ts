@@ -1,7 +1,7 @@
 import { loading } from '../../../kit/loading'
 import type { Lifecycle } from '../../../kit/registry'
-import { RefreshMixin, type PageDataSource } from '../../../utils/refresh/refresh_mixin'
-import { ApiException } from '../../../utils/request/api_exception'
+import { RefreshMixin, type PageDataSource } from '../../../kit/refresh_mixin'
+import { ApiException } from '../../../common/request/api_exception'
 import { BalanceApi } from '../data/api/balance_api'
 import type { WithdrawRecordModel } from '../data/models/withdraw_record_model'
 

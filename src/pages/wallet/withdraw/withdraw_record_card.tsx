@@ -1,5 +1,5 @@
-import { ShowString } from '../../../utils/extension/show_string'
-import { DateTimeExtensions } from '../../../utils/extension/date_time_extensions'
+import { ShowString } from '../../../common/format/show_string'
+import { DateTimeExtensions } from '../../../common/format/date_time_extensions'
 import type { WithdrawRecordModel } from '../data/models/withdraw_record_model'
 
 /** One application: number, account, amount taken, date and review state, and a refusal's reason. */

@@ -1,6 +1,6 @@
-import { doubleText } from '../../../utils/extension/double_text'
-import { NumUtil } from '../../../utils/num_util'
-import type { ParamMap } from '../../../utils/request/request_encoding'
+import { doubleText } from '../../../common/format/double_text'
+import { NumUtil } from '../../../common/format/num_util'
+import type { ParamMap } from '../../../common/request/request_encoding'
 import type { BankCardModel } from '../data/models/bank_card_model'
 import type { WithdrawRecordModel } from '../data/models/withdraw_record_model'
 

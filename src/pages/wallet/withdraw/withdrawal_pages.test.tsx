@@ -8,10 +8,10 @@ import { demoServer } from '../../../../demo/node'
 import { demoStore } from '../../../../demo/store/store'
 import { navigator } from '../../../kit/navigator'
 import { appRoutes } from '../../../routes/app_routes'
-import { RouteNames } from '../../../routes/route_names'
+import { RouteNames } from '../../../kit/route_names'
 import { renderApp } from '../../../test/render'
 import { recordRequests } from '../../../test/request_capture'
-import { UserSingleton } from '../../../utils/user/user_singleton'
+import { UserSingleton } from '../../../common/session/user_singleton'
 import { BankCardModel } from '../data/models/bank_card_model'
 
 // A page's chunk loads on first use, which takes a while on a busy machine.

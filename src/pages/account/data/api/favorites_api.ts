@@ -1,7 +1,7 @@
-import { asJsonMap, listOf } from '../../../../utils/json/json_readers'
-import { callApi, isSuccessFlag } from '../../../../utils/request/api_call'
-import { DioUtil } from '../../../../utils/request/dio_util'
-import { formOptions } from '../../../../utils/request/request_options'
+import { asJsonMap, listOf } from '../../../../common/json/json_readers'
+import { callApi, isSuccessFlag } from '../../../../common/request/api_call'
+import { DioUtil } from '../../../../common/request/dio_util'
+import { formOptions } from '../../../../common/request/request_options'
 import { FavoriteModel } from '../../../catalogue/catalogue_public'
 
 /** The member's favourite goods: the list is judged by code 200, the removal by `success`. */

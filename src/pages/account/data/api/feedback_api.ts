@@ -1,5 +1,5 @@
-import { callApi, isSuccessFlag } from '../../../../utils/request/api_call'
-import { DioUtil } from '../../../../utils/request/dio_util'
+import { callApi, isSuccessFlag } from '../../../../common/request/api_call'
+import { DioUtil } from '../../../../common/request/dio_util'
 
 /** The member's feedback. Success is the envelope's flag. */
 export class FeedbackApi {

@@ -1,5 +1,5 @@
-import { readBool, readString } from '../../../../utils/json/json_readers'
-import { JsonRecord, withDefault } from '../../../../utils/json/json_record'
+import { readBool, readString } from '../../../../common/json/json_readers'
+import { JsonRecord, withDefault } from '../../../../common/json/json_record'
 
 const text = withDefault(readString, '')
 

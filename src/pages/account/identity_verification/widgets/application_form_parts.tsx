@@ -4,11 +4,11 @@ import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import type { TextController } from '../../../../kit/text_controller'
 import type { PickedImage } from '../../../../platform/image_picker/image_picker'
-import { WrapBox } from '../../../../utils/widget/wrap_box'
+import { WrapBox } from '../../../../common/widgets/wrap_box'
 import { VerificationCodeInput } from '../../widgets/verification_code_input'
 import type { IdentityVerificationController } from '../identity_verification_controller'
 import { ImageUploadCard } from './image_upload_card'
-import { useCaptionedControl } from '../../../../utils/widget/captioned_control'
+import { useCaptionedControl } from '../../../../common/widgets/captioned_control'
 
 /** A white card of the form, with an optional title above its content. */
 export function SectionCard({ title, children }: { title?: string; children: ReactNode }) {

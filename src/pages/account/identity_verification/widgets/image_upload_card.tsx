@@ -1,5 +1,5 @@
 import type { PickedImage } from '../../../../platform/image_picker/image_picker'
-import { UploadImageWidget } from '../../../../utils/widget/upload_image_widget'
+import { UploadImageWidget } from '../../../../common/widgets/upload_image_widget'
 
 /**
  * A picture tile of the application with its captions. The tile keeps its own picture; its

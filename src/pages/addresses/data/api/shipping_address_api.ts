@@ -1,7 +1,7 @@
-import { asJsonMap } from '../../../../utils/json/json_readers'
-import { callApi } from '../../../../utils/request/api_call'
-import { DioUtil } from '../../../../utils/request/dio_util'
-import type { ParamMap } from '../../../../utils/request/request_encoding'
+import { asJsonMap } from '../../../../common/json/json_readers'
+import { callApi } from '../../../../common/request/api_call'
+import { DioUtil } from '../../../../common/request/dio_util'
+import type { ParamMap } from '../../../../common/request/request_encoding'
 import { AddressStationModel } from '../models/address_station_model'
 import { ShippingAddressModel } from '../models/shipping_address_model'
 

@@ -1,5 +1,5 @@
-import { listOf, readString, readTruncatedInt } from '../../../../utils/json/json_readers'
-import { JsonRecord } from '../../../../utils/json/json_record'
+import { listOf, readString, readTruncatedInt } from '../../../../common/json/json_readers'
+import { JsonRecord } from '../../../../common/json/json_record'
 
 /** A logistics station that serves the addresses of a city. */
 export class AddressStationModel extends JsonRecord({

@@ -1,5 +1,5 @@
-import { listOf, readString, readTruncatedInt } from '../../../../utils/json/json_readers'
-import { JsonRecord } from '../../../../utils/json/json_record'
+import { listOf, readString, readTruncatedInt } from '../../../../common/json/json_readers'
+import { JsonRecord } from '../../../../common/json/json_record'
 
 /**
  * A delivery address of the member. Numbers may come in any JSON number form; a text field

@@ -1,13 +1,13 @@
-import { asJsonMap } from '../../../../utils/json/json_readers'
-import { callApi, isSuccessFlag } from '../../../../utils/request/api_call'
-import { DioUtil } from '../../../../utils/request/dio_util'
-import type { ParamMap } from '../../../../utils/request/request_encoding'
-import { formOptions } from '../../../../utils/request/request_options'
+import { asJsonMap } from '../../../../common/json/json_readers'
+import { callApi, isSuccessFlag } from '../../../../common/request/api_call'
+import { DioUtil } from '../../../../common/request/dio_util'
+import type { ParamMap } from '../../../../common/request/request_encoding'
+import { formOptions } from '../../../../common/request/request_options'
 import {
   getRefundAfterSalesModelList,
   RefundAfterSalesModel,
 } from '../models/refund_after_sales_item_model'
-import { listOrEmpty } from '../../../../utils/json/staff_list_reply'
+import { listOrEmpty } from '../../../../common/json/staff_list_reply'
 
 /** A distributor's pick-up and split of a return; the after-sales centre's returns to deliver. */
 export class AfterSalesApi {

@@ -1,8 +1,8 @@
-import { asJsonMap } from '../../../../utils/json/json_readers'
-import { callApi } from '../../../../utils/request/api_call'
-import { DioUtil } from '../../../../utils/request/dio_util'
-import type { ParamMap } from '../../../../utils/request/request_encoding'
-import { UserSingleton } from '../../../../utils/user/user_singleton'
+import { asJsonMap } from '../../../../common/json/json_readers'
+import { callApi } from '../../../../common/request/api_call'
+import { DioUtil } from '../../../../common/request/dio_util'
+import type { ParamMap } from '../../../../common/request/request_encoding'
+import { UserSingleton } from '../../../../common/session/user_singleton'
 import { RefundDetailModel } from '../models/refund_detail_model'
 import { restockInboundPath } from './restock_package_roles'
 

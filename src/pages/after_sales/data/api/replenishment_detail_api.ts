@@ -1,6 +1,6 @@
-import { asJsonMap } from '../../../../utils/json/json_readers'
-import { callApi } from '../../../../utils/request/api_call'
-import { DioUtil } from '../../../../utils/request/dio_util'
+import { asJsonMap } from '../../../../common/json/json_readers'
+import { callApi } from '../../../../common/request/api_call'
+import { DioUtil } from '../../../../common/request/dio_util'
 import { ReplenishmentDetailModel } from '../models/replenishment_detail_model'
 
 /** The replenishment of an after-sales application and its receipt; judged by code 200. */

@@ -1,5 +1,5 @@
-import type { Role } from '../../../../utils/user/role'
-import { MemberAbilities } from '../../../../utils/user/member_abilities'
+import type { Role } from '../../../../common/session/role'
+import { MemberAbilities } from '../../../../common/session/member_abilities'
 
 export const RESTOCK_COLLECT_PATH = '/member/restock/package/collect'
 export const RESTOCK_INBOUND_PATH = '/member/restock/package/inbound'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { JsonMap } from '../../../../utils/json/json_readers'
+import type { JsonMap } from '../../../../common/json/json_readers'
 import { OutboundLogisticsStation } from './outbound_logistics_station'
 import { RefundDetailModel } from './refund_detail_model'
 import * as fixtures from './refund_record_fixtures'
@@ -144,7 +144,7 @@ describe('replenishment display', () => {
 
 describe('pickup code', () => {
   it('is the after-sales prefix and the encrypted id, which the scanner reads back', async () => {
-    const { scanQrCode } = await import('../../../../utils/qr_payload')
+    const { scanQrCode } = await import('../../../../common/qr/qr_payload')
     const content = RefundDetailModel.fromJson({ refund: { id: 7 } }).pickupQrContent
     expect(content.startsWith('QVKSH_')).toBe(true)
     expect(scanQrCode(content)).toBe('7')

@@ -1,4 +1,4 @@
-import { readString, readTruncatedInt } from '../../../../utils/json/json_readers'
+import { readString, readTruncatedInt } from '../../../../common/json/json_readers'
 import { readId } from './refund_fields'
 
 /** The keys of a logistics station, shared by the outbound and the collecting station. */

@@ -1,4 +1,4 @@
-import { JsonRecord } from '../../../../utils/json/json_record'
+import { JsonRecord } from '../../../../common/json/json_record'
 import { logisticsStationFields } from './logistics_station_fields'
 
 /** The station a return is sent out from; the after-sales detail uses it for both stations. */

@@ -3,8 +3,8 @@ import {
   readDouble,
   readString,
   readTruncatedInt,
-} from '../../../../utils/json/json_readers'
-import { JsonRecord, record, recordList } from '../../../../utils/json/json_record'
+} from '../../../../common/json/json_readers'
+import { JsonRecord, record, recordList } from '../../../../common/json/json_record'
 import { CollectingLogisticsStation } from './collecting_logistics_station'
 import { OutboundLogisticsStation } from './outbound_logistics_station'
 import { refundCaseKeys } from './refund_application_fields'

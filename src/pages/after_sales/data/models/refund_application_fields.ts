@@ -1,4 +1,4 @@
-import { readDouble, readString, readTruncatedInt } from '../../../../utils/json/json_readers'
+import { readDouble, readString, readTruncatedInt } from '../../../../common/json/json_readers'
 import { readId } from './refund_fields'
 
 /*

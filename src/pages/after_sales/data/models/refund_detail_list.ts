@@ -1,5 +1,5 @@
-import { readDouble, readString, readTruncatedInt } from '../../../../utils/json/json_readers'
-import { JsonRecord } from '../../../../utils/json/json_record'
+import { readDouble, readString, readTruncatedInt } from '../../../../common/json/json_readers'
+import { JsonRecord } from '../../../../common/json/json_record'
 import { readId } from './refund_fields'
 
 /** One order line of an after-sales application. */

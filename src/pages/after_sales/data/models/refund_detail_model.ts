@@ -1,7 +1,7 @@
-import { getDeliveryType } from '../../../../utils/carrier_tables'
-import { ShowString } from '../../../../utils/extension/show_string'
-import { readDouble, readString, readTruncatedInt } from '../../../../utils/json/json_readers'
-import { JsonRecord, record, recordList } from '../../../../utils/json/json_record'
+import { getDeliveryType } from '../../../../common/tables/carrier_tables'
+import { ShowString } from '../../../../common/format/show_string'
+import { readDouble, readString, readTruncatedInt } from '../../../../common/json/json_readers'
+import { JsonRecord, record, recordList } from '../../../../common/json/json_record'
 import { OutboundLogisticsStation } from './outbound_logistics_station'
 import {
   refundApplicantKeys,
@@ -12,8 +12,11 @@ import {
 import { RefundDetailList } from './refund_detail_list'
 import { readId, requiredId } from './refund_fields'
 import { RefundLogList } from './refund_log_list'
-import { refundQrcode } from '../../../../utils/qr_payload'
-import { getRefundListSatus, type RefundStatusRecord } from '../../../../utils/refund_tables'
+import { refundQrcode } from '../../../../common/qr/qr_payload'
+import {
+  getRefundListSatus,
+  type RefundStatusRecord,
+} from '../../../../common/tables/refund_tables'
 
 /** One row of the detail's information card; the two numbers carry `copy` with the text to copy. */
 export interface RefundInfoRow {

@@ -1,5 +1,5 @@
-import { JsonTypeError, readTruncatedInt, type JsonMap } from '../../../../utils/json/json_readers'
-import type { Field } from '../../../../utils/json/json_record'
+import { JsonTypeError, readTruncatedInt, type JsonMap } from '../../../../common/json/json_readers'
+import type { Field } from '../../../../common/json/json_record'
 
 /**
  * An id ("id", "orderId", "refundId", …), any JSON number with its fraction dropped. The server

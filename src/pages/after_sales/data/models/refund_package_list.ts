@@ -1,5 +1,5 @@
-import { readString, readTruncatedInt } from '../../../../utils/json/json_readers'
-import { JsonRecord } from '../../../../utils/json/json_record'
+import { readString, readTruncatedInt } from '../../../../common/json/json_readers'
+import { JsonRecord } from '../../../../common/json/json_record'
 import { readId } from './refund_fields'
 
 /** One package of a return split for collection (state 0 待揽件, 1 已揽件, 2 待收货, 3 已送达). */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { doubleText } from '../../../../utils/extension/double_text'
-import { JsonTypeError, type JsonMap } from '../../../../utils/json/json_readers'
+import { doubleText } from '../../../../common/format/double_text'
+import { JsonTypeError, type JsonMap } from '../../../../common/json/json_readers'
 import { CollectingLogisticsStation } from './collecting_logistics_station'
 import { OutboundLogisticsStation } from './outbound_logistics_station'
 import {

@@ -1,5 +1,5 @@
-import { readString, readTruncatedInt } from '../../../../utils/json/json_readers'
-import { JsonRecord } from '../../../../utils/json/json_record'
+import { readString, readTruncatedInt } from '../../../../common/json/json_readers'
+import { JsonRecord } from '../../../../common/json/json_record'
 import { readId } from './refund_fields'
 
 /** One history entry of a replenishment. */

@@ -6,8 +6,8 @@ import { demoServer } from '../../../../../demo/node'
 import { addToCart } from '../../../../../demo/store/cart'
 import { demoStore } from '../../../../../demo/store/store'
 import { captureRequests } from '../../../../test/request_capture'
-import { ApiException } from '../../../../utils/request/api_exception'
-import { UserSingleton } from '../../../../utils/user/user_singleton'
+import { ApiException } from '../../../../common/request/api_exception'
+import { UserSingleton } from '../../../../common/session/user_singleton'
 import { ShoppingCartApi } from './shopping_cart_api'
 
 const member = () => demoStore.members[0]!

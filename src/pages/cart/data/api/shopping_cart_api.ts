@@ -1,5 +1,5 @@
-import { callApi } from '../../../../utils/request/api_call'
-import { DioUtil } from '../../../../utils/request/dio_util'
+import { callApi } from '../../../../common/request/api_call'
+import { DioUtil } from '../../../../common/request/dio_util'
 import { getCartShopListModelList, type CartShopListModel } from '../models/cart_shop_list_model'
 
 /** The cart on the server: its shop groups, and deleting, clearing and counting its lines. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { lineJson, shopGroup } from '../../controller/cart_fixtures'
+import { lineJson, shopGroup } from '../../cart_fixtures'
 import { LimitPurchaseInfo } from './cart_shop_model'
 import { FullReduction } from './cart_shop_list_model'
 

@@ -4,11 +4,11 @@ import {
   readDouble,
   readString,
   readTruncatedInt,
-} from '../../../../utils/json/json_readers'
-import { JsonRecord, record, recordList, withDefault } from '../../../../utils/json/json_record'
-import { NumUtil } from '../../../../utils/num_util'
-import { ShowString } from '../../../../utils/extension/show_string'
-import { TarnCommanExtension } from '../../../../utils/extension/common_extension'
+} from '../../../../common/json/json_readers'
+import { JsonRecord, record, recordList, withDefault } from '../../../../common/json/json_record'
+import { NumUtil } from '../../../../common/format/num_util'
+import { ShowString } from '../../../../common/format/show_string'
+import { TarnCommanExtension } from '../../../../common/format/common_extension'
 import { CartShopModel } from './cart_shop_model'
 
 const RULE_FIELDS = {

@@ -3,9 +3,9 @@ import {
   readDouble,
   readString,
   readTruncatedInt,
-} from '../../../../utils/json/json_readers'
-import { JsonRecord, record, withDefault } from '../../../../utils/json/json_record'
-import { calculateCartShopTotal } from '../../../../utils/sku_total'
+} from '../../../../common/json/json_readers'
+import { JsonRecord, record, withDefault } from '../../../../common/json/json_record'
+import { calculateCartShopTotal } from '../../../../common/format/sku_total'
 
 /** The limited-time offer state of one cart line; the server leaves any field out. */
 export class LimitPurchaseInfo extends JsonRecord({

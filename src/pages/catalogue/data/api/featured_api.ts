@@ -1,5 +1,5 @@
-import { callApi, isSuccessFlag } from '../../../../utils/request/api_call'
-import { DioUtil } from '../../../../utils/request/dio_util'
+import { callApi, isSuccessFlag } from '../../../../common/request/api_call'
+import { DioUtil } from '../../../../common/request/dio_util'
 import { decodeFeaturedColumns, type FeaturedColumns } from '../models/featured_floor'
 
 /** The featured page's call. */

@@ -4,7 +4,7 @@ import { apiRoute } from '../../../../../demo/api_route'
 import { ok } from '../../../../../demo/envelope'
 import { demoServer } from '../../../../../demo/node'
 import { captureRequests } from '../../../../test/request_capture'
-import { ApiException } from '../../../../utils/request/api_exception'
+import { ApiException } from '../../../../common/request/api_exception'
 import { ProductDetailApi } from './product_detail_api'
 
 describe('ProductDetailApi.getProductDetail', () => {

@@ -1,7 +1,7 @@
-import { asJsonMap, isJsonMap, type JsonMap } from '../../../../utils/json/json_readers'
-import { callApi } from '../../../../utils/request/api_call'
-import { DioUtil } from '../../../../utils/request/dio_util'
-import { formOptions } from '../../../../utils/request/request_options'
+import { asJsonMap, isJsonMap, type JsonMap } from '../../../../common/json/json_readers'
+import { callApi } from '../../../../common/request/api_call'
+import { DioUtil } from '../../../../common/request/dio_util'
+import { formOptions } from '../../../../common/request/request_options'
 import { ProductDetailModel } from '../models/product_detail_model'
 
 /** A detail without its goods record describes no product: an unreadable reply, not a page. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { failEndpoint } from '../../../../../demo/faults'
 import { captureRequests, recordRequests } from '../../../../test/request_capture'
-import { ApiException } from '../../../../utils/request/api_exception'
+import { ApiException } from '../../../../common/request/api_exception'
 import { goodsSearchPath, SearchApi } from './search_api'
 
 describe('goodsSearchPath', () => {

@@ -1,7 +1,7 @@
-import { asJsonMap, type JsonMap } from '../../../../utils/json/json_readers'
-import { callApi } from '../../../../utils/request/api_call'
-import { DioUtil } from '../../../../utils/request/dio_util'
-import { formOptions } from '../../../../utils/request/request_options'
+import { asJsonMap, type JsonMap } from '../../../../common/json/json_readers'
+import { callApi } from '../../../../common/request/api_call'
+import { DioUtil } from '../../../../common/request/dio_util'
+import { formOptions } from '../../../../common/request/request_options'
 import { ProductModel } from '../models/product_model'
 
 /** The parameters of a goods search, in the order they are sent. */

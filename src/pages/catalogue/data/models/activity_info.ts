@@ -1,5 +1,5 @@
-import { readInt, readString } from '../../../../utils/json/json_readers'
-import { JsonRecord } from '../../../../utils/json/json_record'
+import { readInt, readString } from '../../../../common/json/json_readers'
+import { JsonRecord } from '../../../../common/json/json_record'
 
 /** End times up to this count as seconds since the epoch, later ones as milliseconds. */
 const LAST_SECONDS_END = 10000000000

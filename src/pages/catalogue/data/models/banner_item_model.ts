@@ -1,6 +1,6 @@
-import { isJsonMap, readString, type JsonMap } from '../../../../utils/json/json_readers'
-import { JsonRecord, type Field } from '../../../../utils/json/json_record'
-import type { MenuLink } from '../../../../utils/menu_target'
+import { isJsonMap, readString, type JsonMap } from '../../../../common/json/json_readers'
+import { JsonRecord, type Field } from '../../../../common/json/json_record'
+import type { MenuLink } from '../../../../common/navigation/menu_target'
 import { PictureSizes, type PictureSize } from './picture_size'
 
 /** "link", or, where the record has none, a "url" given as text. */

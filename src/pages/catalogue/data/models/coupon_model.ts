@@ -1,5 +1,5 @@
-import { DateTimeExtensions } from '../../../../utils/extension/date_time_extensions'
-import { JsonRecord } from '../../../../utils/json/json_record'
+import { DateTimeExtensions } from '../../../../common/format/date_time_extensions'
+import { JsonRecord } from '../../../../common/json/json_record'
 import { dec, int, text } from './goods_detail_fields'
 
 const DATE_PATTERN = 'yyyy.MM.dd'

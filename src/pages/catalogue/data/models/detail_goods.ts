@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../../utils/json/json_readers'
-import { JsonRecord } from '../../../../utils/json/json_record'
+import type { JsonMap } from '../../../../common/json/json_readers'
+import { JsonRecord } from '../../../../common/json/json_record'
 import { dec, int, text } from './goods_detail_fields'
 import {
   goodsCategoryKeys,

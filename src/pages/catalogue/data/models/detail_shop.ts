@@ -1,4 +1,4 @@
-import { JsonRecord } from '../../../../utils/json/json_record'
+import { JsonRecord } from '../../../../common/json/json_record'
 import { dec, int, requiredInt, text } from './goods_detail_fields'
 
 /** The selling shop. */

@@ -1,5 +1,5 @@
-import { readBool } from '../../../../utils/json/json_readers'
-import { JsonRecord, record, recordList } from '../../../../utils/json/json_record'
+import { readBool } from '../../../../common/json/json_readers'
+import { JsonRecord, record, recordList } from '../../../../common/json/json_record'
 import { dec, int, jsonArray, text } from './goods_detail_fields'
 import { skuPriceKeys } from './product_record_fields'
 

@@ -1,5 +1,5 @@
-import { readDouble, readInt, readString, type JsonMap } from '../../../../utils/json/json_readers'
-import { JsonRecord } from '../../../../utils/json/json_record'
+import { readDouble, readInt, readString, type JsonMap } from '../../../../common/json/json_readers'
+import { JsonRecord } from '../../../../common/json/json_record'
 
 /** A row of the account centre's favourites list. */
 export class FavoriteModel extends JsonRecord({

@@ -3,7 +3,7 @@ import {
   JsonTypeError,
   readString,
   type JsonMap,
-} from '../../../../utils/json/json_readers'
+} from '../../../../common/json/json_readers'
 import { BannerItemModel } from './banner_item_model'
 import { maps, moduleData } from './home_floor'
 import { ProductModel } from './product_model'

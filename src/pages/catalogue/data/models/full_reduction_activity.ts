@@ -1,5 +1,5 @@
-import { ShowString } from '../../../../utils/extension/show_string'
-import { JsonRecord, recordList, withDefault } from '../../../../utils/json/json_record'
+import { ShowString } from '../../../../common/format/show_string'
+import { JsonRecord, recordList, withDefault } from '../../../../common/json/json_record'
 import { dec, int, text } from './goods_detail_fields'
 
 /** One step of a full-reduction activity; missing amounts count as 0. */

@@ -3,8 +3,8 @@ import {
   readDouble,
   readString,
   readTruncatedInt,
-} from '../../../../utils/json/json_readers'
-import type { Field } from '../../../../utils/json/json_record'
+} from '../../../../common/json/json_readers'
+import type { Field } from '../../../../common/json/json_record'
 
 // Integers of the goods detail take any JSON number and keep its integer part (12.7 → 12);
 // a number written as text, or any other kind, fails the whole detail.

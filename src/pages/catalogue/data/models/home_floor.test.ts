@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { JsonTypeError, type JsonMap } from '../../../../utils/json/json_readers'
+import { JsonTypeError, type JsonMap } from '../../../../common/json/json_readers'
 import { BannerItemModel } from './banner_item_model'
 import { decodeFloor, decodeFloors, type FloorEntry } from './home_floor'
 

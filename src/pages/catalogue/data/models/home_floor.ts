@@ -6,8 +6,8 @@ import {
   readString,
   readStringOrNone,
   type JsonMap,
-} from '../../../../utils/json/json_readers'
-import { defineRecord, type RecordValues } from '../../../../utils/json/json_record'
+} from '../../../../common/json/json_readers'
+import { defineRecord, type RecordValues } from '../../../../common/json/json_record'
 import { BannerItemModel } from './banner_item_model'
 import { ProductModel } from './product_model'
 import { RecommendProductModel } from './recommend_product_model'

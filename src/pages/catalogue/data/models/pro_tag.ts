@@ -1,5 +1,5 @@
-import { readBool, readInt, readString } from '../../../../utils/json/json_readers'
-import { JsonRecord, recordList, withDefault } from '../../../../utils/json/json_record'
+import { readBool, readInt, readString } from '../../../../common/json/json_readers'
+import { JsonRecord, recordList, withDefault } from '../../../../common/json/json_record'
 import { parseColorText, TagStyle, TRANSPARENT, type TagColor } from './tag_color'
 
 /** The custom style: the three colour texts say the colours. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { JsonMap } from '../../../../utils/json/json_readers'
+import type { JsonMap } from '../../../../common/json/json_readers'
 import { ActivityInfo } from './activity_info'
 import { CouponModel } from './coupon_model'
 import { ActiveSkuModel } from './detail_sku'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { JsonFormatError, JsonTypeError, type JsonMap } from '../../../../utils/json/json_readers'
+import { JsonFormatError, JsonTypeError, type JsonMap } from '../../../../common/json/json_readers'
 import { FavoriteModel } from './favorite_model'
 import { ProductModel } from './product_model'
 import { getTagList } from './pro_tag'

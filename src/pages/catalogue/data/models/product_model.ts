@@ -1,5 +1,5 @@
-import { ShowString } from '../../../../utils/extension/show_string'
-import { doubleText } from '../../../../utils/extension/double_text'
+import { ShowString } from '../../../../common/format/show_string'
+import { doubleText } from '../../../../common/format/double_text'
 import {
   readDecimalText,
   readDouble,
@@ -7,8 +7,8 @@ import {
   readString,
   readWholeNumberText,
   type JsonMap,
-} from '../../../../utils/json/json_readers'
-import { JsonRecord, withDefault } from '../../../../utils/json/json_record'
+} from '../../../../common/json/json_readers'
+import { JsonRecord, withDefault } from '../../../../common/json/json_record'
 import { PictureSizes, type PictureSize } from './picture_size'
 import { tagListField, type ProTag } from './pro_tag'
 

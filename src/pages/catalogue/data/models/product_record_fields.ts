@@ -1,4 +1,4 @@
-import { readDouble, readString, readTruncatedInt } from '../../../../utils/json/json_readers'
+import { readDouble, readString, readTruncatedInt } from '../../../../common/json/json_readers'
 
 /*
  * The keys the goods detail's product and the checkout's product share, in the server's order,

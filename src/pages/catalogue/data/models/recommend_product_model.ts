@@ -5,8 +5,8 @@ import {
   readString,
   readWholeNumberText,
   type JsonMap,
-} from '../../../../utils/json/json_readers'
-import { JsonRecord, withDefault } from '../../../../utils/json/json_record'
+} from '../../../../common/json/json_readers'
+import { JsonRecord, withDefault } from '../../../../common/json/json_record'
 import { ProductModel } from './product_model'
 import { tagListField } from './pro_tag'
 

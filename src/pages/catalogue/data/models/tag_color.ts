@@ -1,6 +1,6 @@
-import type { RgbaColor } from '../../../../utils/widget/badge/rgba_color'
+import type { RgbaColor } from '../../../../common/widgets/badge/rgba_color'
 
-export { cssColor } from '../../../../utils/widget/badge/rgba_color'
+export { cssColor } from '../../../../common/widgets/badge/rgba_color'
 
 /** A badge colour: channels 0 to 255, opacity 0 to 1. */
 export type TagColor = RgbaColor

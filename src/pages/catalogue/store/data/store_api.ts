@@ -1,6 +1,6 @@
-import { isJsonMap } from '../../../../utils/json/json_readers'
-import { callApi, isSuccessFlag } from '../../../../utils/request/api_call'
-import { DioUtil } from '../../../../utils/request/dio_util'
+import { isJsonMap } from '../../../../common/json/json_readers'
+import { callApi, isSuccessFlag } from '../../../../common/request/api_call'
+import { DioUtil } from '../../../../common/request/dio_util'
 import { StoreModel } from './store_model'
 
 export class StoreApi {

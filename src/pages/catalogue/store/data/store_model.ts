@@ -1,5 +1,5 @@
-import { readBool, readDouble, readInt, readString } from '../../../../utils/json/json_readers'
-import { JsonRecord, record } from '../../../../utils/json/json_record'
+import { readBool, readDouble, readInt, readString } from '../../../../common/json/json_readers'
+import { JsonRecord, record } from '../../../../common/json/json_record'
 import { FullReductionActivity } from '../../data/models/full_reduction_activity'
 
 /** A shop as the store page loads it. */

@@ -1,7 +1,7 @@
-import { asJsonMap, type JsonMap } from '../../../../utils/json/json_readers'
-import { callApi } from '../../../../utils/request/api_call'
-import { DioUtil } from '../../../../utils/request/dio_util'
-import type { ParamMap } from '../../../../utils/request/request_encoding'
+import { asJsonMap, type JsonMap } from '../../../../common/json/json_readers'
+import { callApi } from '../../../../common/request/api_call'
+import { DioUtil } from '../../../../common/request/dio_util'
+import type { ParamMap } from '../../../../common/request/request_encoding'
 import { ShippingAddressModel } from '../../../addresses/addresses_public'
 import { getOrderConfirmModelList, type OrderConfirmModel } from '../models/order_confirm_model'
 

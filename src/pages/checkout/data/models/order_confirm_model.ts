@@ -1,4 +1,4 @@
-import { ShowString } from '../../../../utils/extension/show_string'
+import { ShowString } from '../../../../common/format/show_string'
 import {
   asJsonMap,
   isJsonMap,
@@ -7,15 +7,15 @@ import {
   readDouble,
   readString,
   readTruncatedInt,
-} from '../../../../utils/json/json_readers'
+} from '../../../../common/json/json_readers'
 import {
   JsonRecord,
   record,
   recordList,
   withDefault,
   type Field,
-} from '../../../../utils/json/json_record'
-import { NumUtil } from '../../../../utils/num_util'
+} from '../../../../common/json/json_record'
+import { NumUtil } from '../../../../common/format/num_util'
 import { FullReduction } from '../../../cart/cart_public'
 import {
   goodsCategoryKeys,

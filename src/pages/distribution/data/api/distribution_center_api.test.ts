@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw'
 import { describe, expect, it } from 'vitest'
-import { ApiException } from '../../../../utils/request/api_exception'
+import { ApiException } from '../../../../common/request/api_exception'
 import { captureRequests } from '../../../../test/request_capture'
 import { DistributionCenterApi } from './distribution_center_api'
 

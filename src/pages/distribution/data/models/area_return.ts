@@ -1,6 +1,6 @@
 import type { OrderData, PrinterCaptions } from '../../../printing/printing_public'
 import { Product } from '../../../printing/printing_public'
-import { isJsonMap, type JsonMap } from '../../../../utils/json/json_readers'
+import { isJsonMap, type JsonMap } from '../../../../common/json/json_readers'
 
 // A return of the distributor's area is used as the server's object and read by key; a key of
 // the wrong kind reads as absent, so a card or page always shows.

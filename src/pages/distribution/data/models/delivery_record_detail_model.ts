@@ -1,5 +1,5 @@
-import { readString, readTruncatedInt } from '../../../../utils/json/json_readers'
-import { jsonObjectList, JsonRecord, record, recordList } from '../../../../utils/json/json_record'
+import { readString, readTruncatedInt } from '../../../../common/json/json_readers'
+import { jsonObjectList, JsonRecord, record, recordList } from '../../../../common/json/json_record'
 import { deliveryRecordFields } from './delivery_record_model'
 import { deliveryOrderHeadFields, rawJsonObject } from './fulfilment_fields'
 import { orderLineFields } from '../../../orders/orders_public'

@@ -1,5 +1,5 @@
-import { listOf, readString, readTruncatedInt } from '../../../../utils/json/json_readers'
-import { JsonRecord, record } from '../../../../utils/json/json_record'
+import { listOf, readString, readTruncatedInt } from '../../../../common/json/json_readers'
+import { JsonRecord, record } from '../../../../common/json/json_record'
 import { deliveryOrderHeadFields } from './fulfilment_fields'
 
 /** The order a delivery record stands for. */

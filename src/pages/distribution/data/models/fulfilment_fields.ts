@@ -1,5 +1,5 @@
-import { JsonTypeError, isJsonMap, type JsonMap } from '../../../../utils/json/json_readers'
-import type { Field } from '../../../../utils/json/json_record'
+import { JsonTypeError, isJsonMap, type JsonMap } from '../../../../common/json/json_readers'
+import type { Field } from '../../../../common/json/json_record'
 import { Order as StationOrder } from './inventory_details_list_model'
 
 // Key tables the delivery records take from the station records of the same family.

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../../utils/json/json_readers'
+import type { JsonMap } from '../../../../common/json/json_readers'
 import {
   orderHeadJson,
   orderLineHeadJson,

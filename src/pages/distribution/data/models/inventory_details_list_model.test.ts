@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { JsonTypeError } from '../../../../utils/json/json_readers'
+import { JsonTypeError } from '../../../../common/json/json_readers'
 import {
   inventoryDetailsJson,
   orderHeadJson,

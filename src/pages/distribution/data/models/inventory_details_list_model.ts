@@ -3,8 +3,8 @@ import {
   readDouble,
   readString,
   readTruncatedInt,
-} from '../../../../utils/json/json_readers'
-import { JsonRecord, record, recordList } from '../../../../utils/json/json_record'
+} from '../../../../common/json/json_readers'
+import { JsonRecord, record, recordList } from '../../../../common/json/json_record'
 import { logisticsStationFields, restockRefundKeys } from '../../../after_sales/after_sales_public'
 import { orderLineFields } from '../../../orders/orders_public'
 

@@ -1,5 +1,5 @@
-import { readDouble, readString, readTruncatedInt } from '../../../../utils/json/json_readers'
-import { JsonRecord, recordList } from '../../../../utils/json/json_record'
+import { readDouble, readString, readTruncatedInt } from '../../../../common/json/json_readers'
+import { JsonRecord, recordList } from '../../../../common/json/json_record'
 
 /** The count and amount of one order type at a station; carried. */
 export class OrderTypeDetails extends JsonRecord({

@@ -1,5 +1,5 @@
 // Server records of payment orders, every key in the server's order, for tests and the demo.
-import type { JsonMap } from '../../../../utils/json/json_readers'
+import type { JsonMap } from '../../../../common/json/json_readers'
 
 export const paymentOrderLineJson: JsonMap = {
   id: 9001,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { ReceiptData } from '../../../printing/receipt_data'
-import { JsonTypeError } from '../../../../utils/json/json_readers'
+import { JsonTypeError } from '../../../../common/json/json_readers'
 import { paymentOrderJson } from './payment_order_fixtures'
 import { getPaymentOrderListModelList, OrderResult } from './payment_order_list_model'
 

@@ -3,8 +3,8 @@ import {
   readDouble,
   readString,
   readTruncatedInt,
-} from '../../../../utils/json/json_readers'
-import { JsonRecord, recordList } from '../../../../utils/json/json_record'
+} from '../../../../common/json/json_readers'
+import { JsonRecord, recordList } from '../../../../common/json/json_record'
 import { orderLineFields } from '../../../orders/orders_public'
 
 /** One goods line of a payment order. Most keys are carried back untouched by `toJson`. */

@@ -1,9 +1,9 @@
-import { callApi, isSuccessFlag } from '../../../../utils/request/api_call'
-import { DioUtil } from '../../../../utils/request/dio_util'
-import type { ParamMap } from '../../../../utils/request/request_encoding'
-import { formOptions } from '../../../../utils/request/request_options'
-import { UserSingleton } from '../../../../utils/user/user_singleton'
-import { listOrEmpty } from '../../../../utils/json/staff_list_reply'
+import { callApi, isSuccessFlag } from '../../../../common/request/api_call'
+import { DioUtil } from '../../../../common/request/dio_util'
+import type { ParamMap } from '../../../../common/request/request_encoding'
+import { formOptions } from '../../../../common/request/request_options'
+import { UserSingleton } from '../../../../common/session/user_singleton'
+import { listOrEmpty } from '../../../../common/json/staff_list_reply'
 import { collectAfterSalesPath } from '../../staff_role_tables'
 import {
   getRefundAfterSalesModelList,

@@ -1,13 +1,13 @@
-import { listOf } from '../../../../utils/json/json_readers'
-import { callApi, isSuccessFlag } from '../../../../utils/request/api_call'
-import { DioUtil } from '../../../../utils/request/dio_util'
-import type { ParamMap } from '../../../../utils/request/request_encoding'
-import { UserSingleton } from '../../../../utils/user/user_singleton'
+import { listOf } from '../../../../common/json/json_readers'
+import { callApi, isSuccessFlag } from '../../../../common/request/api_call'
+import { DioUtil } from '../../../../common/request/dio_util'
+import type { ParamMap } from '../../../../common/request/request_encoding'
+import { UserSingleton } from '../../../../common/session/user_singleton'
 import { collectPathFor } from '../../package_actions'
 import { collectingListPath, outboundRecordsPath } from '../../staff_role_tables'
-import { OrderOutboundModel } from '../model/order_outbound_model'
-import { OutboundListModel } from '../model/outbound_list_model'
-import { listOrEmpty } from '../../../../utils/json/staff_list_reply'
+import { OrderOutboundModel } from '../models/order_outbound_model'
+import { OutboundListModel } from '../models/outbound_list_model'
+import { listOrEmpty } from '../../../../common/json/staff_list_reply'
 
 /** The package calls of collectors, inbound clerks and after-sales staff; true on success. */
 export class OrderOutboundApi {

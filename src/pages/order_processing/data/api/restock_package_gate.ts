@@ -1,5 +1,5 @@
-import { ApiException } from '../../../../utils/request/api_exception'
-import { UserSingleton } from '../../../../utils/user/user_singleton'
+import { ApiException } from '../../../../common/request/api_exception'
+import { UserSingleton } from '../../../../common/session/user_singleton'
 import { RefundDetailApi, mayHandleRestockPackages } from '../../../after_sales/after_sales_public'
 
 export const RESTOCK_ROLE_REFUSED_TEXT = '仅揽件人、入库员和售后人员可以处理补货包裹'

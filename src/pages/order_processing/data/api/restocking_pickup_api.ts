@@ -1,14 +1,14 @@
-import { asJsonMap, JsonTypeError } from '../../../../utils/json/json_readers'
-import { callApi, isSuccessFlag } from '../../../../utils/request/api_call'
-import { DioUtil } from '../../../../utils/request/dio_util'
-import type { ParamMap } from '../../../../utils/request/request_encoding'
-import { formOptions } from '../../../../utils/request/request_options'
-import { UserSingleton } from '../../../../utils/user/user_singleton'
+import { asJsonMap, JsonTypeError } from '../../../../common/json/json_readers'
+import { callApi, isSuccessFlag } from '../../../../common/request/api_call'
+import { DioUtil } from '../../../../common/request/dio_util'
+import type { ParamMap } from '../../../../common/request/request_encoding'
+import { formOptions } from '../../../../common/request/request_options'
+import { UserSingleton } from '../../../../common/session/user_singleton'
 import { ReplenishmentDetailModel } from '../../../after_sales/after_sales_public'
 import {
   getRestockingPickupModelList,
   type RestockingPickupModel,
-} from '../model/restocking_pickup_model'
+} from '../models/restocking_pickup_model'
 import { restockRecordsPath } from '../../staff_role_tables'
 
 const FAILED_TEXT = '获取售后记录失败'

@@ -1,5 +1,5 @@
-import { callApi } from '../../../../utils/request/api_call'
-import { DioUtil } from '../../../../utils/request/dio_util'
+import { callApi } from '../../../../common/request/api_call'
+import { DioUtil } from '../../../../common/request/dio_util'
 
 /** What the buyer does with a shop order or a payment order: confirm receipt, cancel. */
 export class MyOrdersApi {

@@ -1,6 +1,6 @@
-import { asJsonMap } from '../../../../utils/json/json_readers'
-import { callApi } from '../../../../utils/request/api_call'
-import { DioUtil } from '../../../../utils/request/dio_util'
+import { asJsonMap } from '../../../../common/json/json_readers'
+import { callApi } from '../../../../common/request/api_call'
+import { DioUtil } from '../../../../common/request/dio_util'
 import { OrderDetailModel } from '../models/order_detail_model'
 
 /** One shop order with its lines. */

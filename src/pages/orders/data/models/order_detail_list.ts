@@ -1,8 +1,8 @@
-import { NumUtil } from '../../../../utils/num_util'
-import { readDouble, readTruncatedInt, type JsonMap } from '../../../../utils/json/json_readers'
-import { JsonRecord } from '../../../../utils/json/json_record'
+import { NumUtil } from '../../../../common/format/num_util'
+import { readDouble, readTruncatedInt, type JsonMap } from '../../../../common/json/json_readers'
+import { JsonRecord } from '../../../../common/json/json_record'
 import { orderLineFields } from './order_line_fields'
-import { withoutKeys } from '../../../../utils/json/order_fields'
+import { withoutKeys } from '../../../../common/json/order_fields'
 
 const int = readTruncatedInt
 const real = readDouble

@@ -1,19 +1,19 @@
-import { DateTimeExtensions } from '../../../../utils/extension/date_time_extensions'
-import { ShowString } from '../../../../utils/extension/show_string'
-import { TarnCommanExtension } from '../../../../utils/extension/common_extension'
+import { DateTimeExtensions } from '../../../../common/format/date_time_extensions'
+import { ShowString } from '../../../../common/format/show_string'
+import { TarnCommanExtension } from '../../../../common/format/common_extension'
 import {
   JsonTypeError,
   readDouble,
   readString,
   readTruncatedInt,
   type JsonMap,
-} from '../../../../utils/json/json_readers'
-import { JsonRecord, record, type Field } from '../../../../utils/json/json_record'
-import { getPayMethod, orderStatus } from '../../../../utils/order_tables'
-import { OrderActiveTool } from '../../../../utils/order_active_tool'
-import { NumUtil } from '../../../../utils/num_util'
+} from '../../../../common/json/json_readers'
+import { JsonRecord, record, type Field } from '../../../../common/json/json_record'
+import { getPayMethod, orderStatus } from '../../../../common/tables/order_tables'
+import { OrderActiveTool } from '../../../../common/tables/order_active_tool'
+import { NumUtil } from '../../../../common/format/num_util'
 import { OrderDetailList } from './order_detail_list'
-import { required } from '../../../../utils/json/order_fields'
+import { required } from '../../../../common/json/order_fields'
 import { buyerKeys, discountKeys, paymentKeys, priceKeys, stateKeys } from './order_header_fields'
 
 const int = readTruncatedInt

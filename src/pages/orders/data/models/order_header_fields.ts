@@ -1,4 +1,4 @@
-import { readDouble, readString, readTruncatedInt } from '../../../../utils/json/json_readers'
+import { readDouble, readString, readTruncatedInt } from '../../../../common/json/json_readers'
 
 /*
  * The keys both shop-order headers share, in the server's order, cut where the detail's header

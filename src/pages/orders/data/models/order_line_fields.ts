@@ -1,4 +1,4 @@
-import { readDouble, readString, readTruncatedInt } from '../../../../utils/json/json_readers'
+import { readDouble, readString, readTruncatedInt } from '../../../../common/json/json_readers'
 
 /**
  * The keys every order line begins with, in the server's order: the lines of the order pages

@@ -1,9 +1,9 @@
-import { ShowString } from '../../../../utils/extension/show_string'
-import { readString, readTruncatedInt } from '../../../../utils/json/json_readers'
-import { JsonRecord, record, recordList } from '../../../../utils/json/json_record'
-import { orderStatus } from '../../../../utils/order_tables'
+import { ShowString } from '../../../../common/format/show_string'
+import { readString, readTruncatedInt } from '../../../../common/json/json_readers'
+import { JsonRecord, record, recordList } from '../../../../common/json/json_record'
+import { orderStatus } from '../../../../common/tables/order_tables'
 import { OrderDetailList } from './order_detail_list'
-import { required } from '../../../../utils/json/order_fields'
+import { required } from '../../../../common/json/order_fields'
 import { buyerKeys, discountKeys, paymentKeys, priceKeys, stateKeys } from './order_header_fields'
 
 /** The header of a shop order inside a payment order (not the detail's header of the same name). */

@@ -1,6 +1,6 @@
-import type { JsonMap } from '../../../../utils/json/json_readers'
+import type { JsonMap } from '../../../../common/json/json_readers'
 import { orderLineHeadJson } from './inventory_details_fixtures'
-import { withoutKeys } from '../../../../utils/json/order_fields'
+import { withoutKeys } from '../../../../common/json/order_fields'
 
 /* Order records with every key present and not null, in the server's key order. */
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { JsonTypeError, type JsonMap } from '../../../../utils/json/json_readers'
+import { JsonTypeError, type JsonMap } from '../../../../common/json/json_readers'
 import {
   getPaymentOrdersModelList,
   PaymentOrdersModel,
-} from '../../payment_orders/data/model/payment_orders_model'
+} from '../../payment_orders/data/models/payment_orders_model'
 import { OrderConverter } from './order_converter'
 import { OrderDetailList } from './order_detail_list'
 import { Order as DetailOrder, OrderDetailModel } from './order_detail_model'

@@ -1,13 +1,13 @@
 import { RightOutline } from 'antd-mobile-icons'
 import { observer } from 'mobx-react-lite'
-import { OrderMenuStateButtonMixin } from '../../../../utils/mixins/order_menu_state_button_mixin'
-import { UtilWidget } from '../../../../utils/util_widget'
-import { WrapBox } from '../../../../utils/widget/wrap_box'
+import { OrderMenuStateButtonMixin } from '../../../../common/mixins/order_menu_state_button_mixin'
+import { UtilWidget } from '../../../../common/widgets/util_widget'
+import { WrapBox } from '../../../../common/widgets/wrap_box'
 import { OrderItemDes } from '../../widgets/common/order_item_des'
 import { PaymentOrderDetailProductItemWidget } from '../../widgets/common/order_line_views'
 import { ContactButton } from '../../widgets/order_detail/contact_button'
-import type { PaymentOrderDetailController } from '../controller/payment_order_detail_controller'
-import type { PaymentOrdersModel } from '../data/model/payment_orders_model'
+import type { PaymentOrderDetailController } from '../payment_order_detail_controller'
+import type { PaymentOrdersModel } from '../data/models/payment_orders_model'
 import './payment_orders.css'
 
 /** A card per shop order of the payment order, then the payment order's "详情". */

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react'
 import { navigator } from '../../../../kit/navigator'
-import { RouteNames } from '../../../../routes/route_names'
-import { UtilWidget } from '../../../../utils/util_widget'
-import { MyNetImage } from '../../../../utils/widget/media/my_net_image'
+import { RouteNames } from '../../../../kit/route_names'
+import { UtilWidget } from '../../../../common/widgets/util_widget'
+import { MyNetImage } from '../../../../common/widgets/media/my_net_image'
 import type { OrderDetailList } from '../../data/models/order_detail_list'
 import './order_views.css'
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
-import type { JsonMap } from '../../../../utils/json/json_readers'
+import type { JsonMap } from '../../../../common/json/json_readers'
 import { OrderDetailList } from '../../data/models/order_detail_list'
 import { OrderDetailProductItemWidget, PaymentOrdersProductItemWidget } from './order_line_views'
 

@@ -1,4 +1,4 @@
-import { OrderMenuStateButtonMixin } from '../../../../utils/mixins/order_menu_state_button_mixin'
+import { OrderMenuStateButtonMixin } from '../../../../common/mixins/order_menu_state_button_mixin'
 import type { OrderDetailList } from '../../data/models/order_detail_list'
 import { OrderLineItem } from './order_line_item'
 

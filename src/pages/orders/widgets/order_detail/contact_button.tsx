@@ -1,6 +1,6 @@
 import { MessageOutline } from 'antd-mobile-icons'
 import { AppTheme } from '../../../../config/theme/app_theme'
-import { Utils } from '../../../../utils/utils'
+import { Utils } from '../../../../common/navigation/utils'
 import './order_detail.css'
 
 /** "联系客服" at the foot of an order's information card: the hotline dialog. */

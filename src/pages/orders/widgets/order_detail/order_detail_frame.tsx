@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
-import { AppTitleBar } from '../../../../utils/widget/app_title_bar'
-import { ErrorDispalyWidget } from '../../../../utils/widget/error_display_widget'
+import { AppTitleBar } from '../../../../common/widgets/app_title_bar'
+import { ErrorDispalyWidget } from '../../../../kit/error_display_widget'
 import { useRefuseBackWhilePaying } from '../../../payment/payment_public'
-import { OrderDetailPageSkeleton } from '../../../skeletons/skeletons_public'
+import { OrderDetailPageSkeleton } from '../../skeletons/order_detail_page_skeleton'
 import '../common/order_pages.css'
 import './order_detail.css'
 

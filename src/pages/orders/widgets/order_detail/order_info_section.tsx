@@ -1,4 +1,4 @@
-import { WrapBox } from '../../../../utils/widget/wrap_box'
+import { WrapBox } from '../../../../common/widgets/wrap_box'
 import type { OrderDetailModel } from '../../data/models/order_detail_model'
 import { OrderItemDesLeft } from '../common/order_item_des_left'
 import { ContactButton } from './contact_button'

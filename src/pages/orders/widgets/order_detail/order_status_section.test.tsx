@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { demoStore } from '../../../../../demo/store/store'
-import { UserSingleton } from '../../../../utils/user/user_singleton'
-import { OrderDetailController } from '../../controller/order_detail_controller'
+import { UserSingleton } from '../../../../common/session/user_singleton'
+import { OrderDetailController } from '../../order_detail_controller'
 import { FakeOrderServices } from '../../fake_order_services'
 import { OrderStatusSection } from './order_status_section'
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
-import { DateTimeExtensions } from '../../../../utils/extension/date_time_extensions'
-import { WrapBox } from '../../../../utils/widget/wrap_box'
-import type { OrderDetailController } from '../../controller/order_detail_controller'
+import { DateTimeExtensions } from '../../../../common/format/date_time_extensions'
+import { WrapBox } from '../../../../common/widgets/wrap_box'
+import type { OrderDetailController } from '../../order_detail_controller'
 import './order_detail.css'
 
 /** Names the payment countdown, which alone would be a bare run of digits. */

@@ -1,6 +1,6 @@
-import { asJsonMap, JsonTypeError, type JsonMap } from '../../../../utils/json/json_readers'
-import { callApi } from '../../../../utils/request/api_call'
-import { DioUtil } from '../../../../utils/request/dio_util'
+import { asJsonMap, JsonTypeError, type JsonMap } from '../../../../common/json/json_readers'
+import { callApi } from '../../../../common/request/api_call'
+import { DioUtil } from '../../../../common/request/dio_util'
 import type { AccountModel } from '../../../wallet/wallet_public'
 import { PaymentMethodModel } from '../models/payment_method_model'
 

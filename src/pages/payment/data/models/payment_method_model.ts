@@ -1,6 +1,6 @@
 import { tr } from '../../../../kit/translations'
-import { readDouble, readString } from '../../../../utils/json/json_readers'
-import { JsonRecord, type Field } from '../../../../utils/json/json_record'
+import { readDouble, readString } from '../../../../common/json/json_readers'
+import { JsonRecord, type Field } from '../../../../common/json/json_record'
 
 /** A text read from the server's own key; an absent one is "". */
 function textFrom(serverKey: string): Field<string> {

@@ -1,8 +1,8 @@
-import { asJsonMap, listOf, type JsonMap } from '../../../../utils/json/json_readers'
-import { callApi, isSuccessFlag } from '../../../../utils/request/api_call'
-import { DioUtil } from '../../../../utils/request/dio_util'
-import { formOptions } from '../../../../utils/request/request_options'
-import type { ParamMap } from '../../../../utils/request/request_encoding'
+import { asJsonMap, listOf, type JsonMap } from '../../../../common/json/json_readers'
+import { callApi, isSuccessFlag } from '../../../../common/request/api_call'
+import { DioUtil } from '../../../../common/request/dio_util'
+import { formOptions } from '../../../../common/request/request_options'
+import type { ParamMap } from '../../../../common/request/request_encoding'
 import { ReleaseHistoryModel } from '../models/release_history_model'
 
 /** One product row of a requirement as it is sent. */

@@ -1,5 +1,5 @@
-import { readString, readTruncatedInt } from '../../../../utils/json/json_readers'
-import { JsonRecord, recordList } from '../../../../utils/json/json_record'
+import { readString, readTruncatedInt } from '../../../../common/json/json_readers'
+import { JsonRecord, recordList } from '../../../../common/json/json_record'
 import { NeedDetails } from './need_details'
 
 /** A procurement requirement the dealer published, with its products. */

@@ -2,8 +2,8 @@ import { runInAction } from 'mobx'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { ok, refused } from '../../../../../demo/envelope'
 import { captureRequests } from '../../../../test/request_capture'
-import { ApiException } from '../../../../utils/request/api_exception'
-import { UserSingleton } from '../../../../utils/user/user_singleton'
+import { ApiException } from '../../../../common/request/api_exception'
+import { UserSingleton } from '../../../../common/session/user_singleton'
 import { CouponApi } from './coupon_api'
 
 beforeEach(() => runInAction(() => (UserSingleton.instance.token = 'demo-token-ordinary-1001')))

@@ -1,8 +1,8 @@
-import { doubleText } from '../../../../utils/extension/double_text'
-import { listOf } from '../../../../utils/json/json_readers'
-import { callApi } from '../../../../utils/request/api_call'
-import { DioUtil } from '../../../../utils/request/dio_util'
-import { formOptions } from '../../../../utils/request/request_options'
+import { doubleText } from '../../../../common/format/double_text'
+import { listOf } from '../../../../common/json/json_readers'
+import { callApi } from '../../../../common/request/api_call'
+import { DioUtil } from '../../../../common/request/dio_util'
+import { formOptions } from '../../../../common/request/request_options'
 import { CouponModel } from '../../../catalogue/catalogue_public'
 
 /** The query of one shop's order for its usable shop coupons. */

@@ -2,8 +2,8 @@ import { HttpResponse } from 'msw'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { loading } from '../../../../kit/loading'
 import { captureRequests } from '../../../../test/request_capture'
-import { ApiException } from '../../../../utils/request/api_exception'
-import { UserSingleton } from '../../../../utils/user/user_singleton'
+import { ApiException } from '../../../../common/request/api_exception'
+import { UserSingleton } from '../../../../common/session/user_singleton'
 import { MyPromotionApi } from './my_promotion_api'
 
 const reply = (body: object) => () => HttpResponse.json(body)

@@ -1,6 +1,6 @@
-import { asJsonMap, listOf, type JsonMap } from '../../../../utils/json/json_readers'
-import { ApiException } from '../../../../utils/request/api_exception'
-import { DioUtil } from '../../../../utils/request/dio_util'
+import { asJsonMap, listOf, type JsonMap } from '../../../../common/json/json_readers'
+import { ApiException } from '../../../../common/request/api_exception'
+import { DioUtil } from '../../../../common/request/dio_util'
 
 /** The dealers a sales member brought in. */
 export class SalesCenterMyPurchaserApi {

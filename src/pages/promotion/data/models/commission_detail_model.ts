@@ -1,5 +1,5 @@
-import { readDouble, readInt, readLenientString } from '../../../../utils/json/json_readers'
-import { JsonRecord, withDefault } from '../../../../utils/json/json_record'
+import { readDouble, readInt, readLenientString } from '../../../../common/json/json_readers'
+import { JsonRecord, withDefault } from '../../../../common/json/json_record'
 
 /** One commission record, tied to the payment order it came from. */
 export class CommissionDetailModel extends JsonRecord({

@@ -1,5 +1,5 @@
-import { readInt, readLenientString } from '../../../../utils/json/json_readers'
-import { JsonRecord, withDefault } from '../../../../utils/json/json_record'
+import { readInt, readLenientString } from '../../../../common/json/json_readers'
+import { JsonRecord, withDefault } from '../../../../common/json/json_record'
 
 /** The signed-in member's promotion totals; the amounts stay in the text the server sent. */
 export class DistributionCenterModel extends JsonRecord({

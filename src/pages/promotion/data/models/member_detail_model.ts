@@ -3,8 +3,8 @@ import {
   readInt,
   readLenientString,
   readString,
-} from '../../../../utils/json/json_readers'
-import { JsonRecord, withDefault } from '../../../../utils/json/json_record'
+} from '../../../../common/json/json_readers'
+import { JsonRecord, withDefault } from '../../../../common/json/json_record'
 
 /** The detail of one referred member. */
 export class MemberDetailModel extends JsonRecord({

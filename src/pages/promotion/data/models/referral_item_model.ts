@@ -1,5 +1,5 @@
-import { readInt, readLenientString, readString } from '../../../../utils/json/json_readers'
-import { JsonRecord, withDefault } from '../../../../utils/json/json_record'
+import { readInt, readLenientString, readString } from '../../../../common/json/json_readers'
+import { JsonRecord, withDefault } from '../../../../common/json/json_record'
 
 /** A member the signed-in member referred directly. */
 export class ReferralItemModel extends JsonRecord({

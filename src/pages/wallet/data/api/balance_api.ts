@@ -1,12 +1,12 @@
-import { asJsonMap, listOf, type JsonMap } from '../../../../utils/json/json_readers'
-import { callApi } from '../../../../utils/request/api_call'
-import { DioUtil } from '../../../../utils/request/dio_util'
-import { formOptions } from '../../../../utils/request/request_options'
+import { asJsonMap, listOf, type JsonMap } from '../../../../common/json/json_readers'
+import { callApi } from '../../../../common/request/api_call'
+import { DioUtil } from '../../../../common/request/dio_util'
+import { formOptions } from '../../../../common/request/request_options'
 import { AccountModel } from '../models/account_model'
 import { MoneyDetailModel } from '../models/money_detail_model'
 import { RechargeRecordModel } from '../models/recharge_record_model'
 import { WithdrawRecordModel } from '../models/withdraw_record_model'
-import type { ParamMap } from '../../../../utils/request/request_encoding'
+import type { ParamMap } from '../../../../common/request/request_encoding'
 
 /** The records under "list" of a page's data; a page without that list is an error. */
 function pageOf<T>(data: unknown, fromJson: (json: JsonMap) => T): T[] {

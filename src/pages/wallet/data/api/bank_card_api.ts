@@ -1,8 +1,8 @@
-import { isJsonMap, listOf } from '../../../../utils/json/json_readers'
-import { callApi, isSuccessFlag } from '../../../../utils/request/api_call'
-import { DioUtil } from '../../../../utils/request/dio_util'
-import type { ParamMap } from '../../../../utils/request/request_encoding'
-import { formOptions } from '../../../../utils/request/request_options'
+import { isJsonMap, listOf } from '../../../../common/json/json_readers'
+import { callApi, isSuccessFlag } from '../../../../common/request/api_call'
+import { DioUtil } from '../../../../common/request/dio_util'
+import type { ParamMap } from '../../../../common/request/request_encoding'
+import { formOptions } from '../../../../common/request/request_options'
 import { BankCardModel } from '../models/bank_card_model'
 import { BankSelectorModel } from '../models/bank_selector_model'
 

@@ -1,7 +1,7 @@
-import { asJsonMap, listOf } from '../../../../utils/json/json_readers'
-import { callApi } from '../../../../utils/request/api_call'
-import { DioUtil } from '../../../../utils/request/dio_util'
-import { formOptions } from '../../../../utils/request/request_options'
+import { asJsonMap, listOf } from '../../../../common/json/json_readers'
+import { callApi } from '../../../../common/request/api_call'
+import { DioUtil } from '../../../../common/request/dio_util'
+import { formOptions } from '../../../../common/request/request_options'
 import { WelfareCardModel } from '../models/welfare_card_model'
 
 // Decoded after the reply's test, so that a card of the wrong shape fails the call instead of

@@ -1,5 +1,5 @@
-import { readLenientString } from '../../../../utils/json/json_readers'
-import { JsonRecord, withDefault } from '../../../../utils/json/json_record'
+import { readLenientString } from '../../../../common/json/json_readers'
+import { JsonRecord, withDefault } from '../../../../common/json/json_record'
 
 /** The code that makes an account a WeChat collection code. */
 export const WECHAT_BANK_CODE = 'WX'

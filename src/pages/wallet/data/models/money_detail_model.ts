@@ -1,5 +1,5 @@
-import { readDouble, readInt, readString } from '../../../../utils/json/json_readers'
-import { JsonRecord } from '../../../../utils/json/json_record'
+import { readDouble, readInt, readString } from '../../../../common/json/json_readers'
+import { JsonRecord } from '../../../../common/json/json_record'
 
 /** One movement of the wallet's balance. */
 export class MoneyDetailModel extends JsonRecord({

@@ -1,5 +1,5 @@
-import { readDouble, readInt, readString } from '../../../../utils/json/json_readers'
-import { JsonRecord, withDefault } from '../../../../utils/json/json_record'
+import { readDouble, readInt, readString } from '../../../../common/json/json_readers'
+import { JsonRecord, withDefault } from '../../../../common/json/json_record'
 
 const STATUS_TEXTS: Readonly<Record<string, string>> = {
   '0': '等待审核',

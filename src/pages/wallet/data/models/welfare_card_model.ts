@@ -1,11 +1,11 @@
-import { ShowString } from '../../../../utils/extension/show_string'
+import { ShowString } from '../../../../common/format/show_string'
 import {
   readBool,
   readDouble,
   readString,
   readTruncatedInt,
-} from '../../../../utils/json/json_readers'
-import { JsonRecord, withDefault } from '../../../../utils/json/json_record'
+} from '../../../../common/json/json_readers'
+import { JsonRecord, withDefault } from '../../../../common/json/json_record'
 
 /** A prepaid card a member holds and spends against orders. */
 export class WelfareCardModel extends JsonRecord({

@@ -1,7 +1,7 @@
-import { readDouble, readInt, readString, type JsonMap } from '../../../../utils/json/json_readers'
-import { JsonRecord, withDefault } from '../../../../utils/json/json_record'
+import { readDouble, readInt, readString, type JsonMap } from '../../../../common/json/json_readers'
+import { JsonRecord, withDefault } from '../../../../common/json/json_record'
 import { maskCardNumber } from './card_masks'
-import { withoutKeys } from '../../../../utils/json/order_fields'
+import { withoutKeys } from '../../../../common/json/order_fields'
 
 interface WithdrawState {
   text: string

@@ -1,6 +1,6 @@
-import { asJsonMap } from '../../../../../utils/json/json_readers'
-import { callApi } from '../../../../../utils/request/api_call'
-import { DioUtil } from '../../../../../utils/request/dio_util'
+import { asJsonMap } from '../../../../../common/json/json_readers'
+import { callApi } from '../../../../../common/request/api_call'
+import { DioUtil } from '../../../../../common/request/dio_util'
 import { CategoryModel } from '../models/category_model'
 
 /** The goods category tree. */

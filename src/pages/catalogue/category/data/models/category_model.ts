@@ -1,11 +1,11 @@
-import { readInt, readString, type JsonMap } from '../../../../../utils/json/json_readers'
+import { readInt, readString, type JsonMap } from '../../../../../common/json/json_readers'
 import {
   defineRecord,
   recordList,
   withDefault,
   type Field,
   type RecordValues,
-} from '../../../../../utils/json/json_record'
+} from '../../../../../common/json/json_record'
 
 /** The shop id as the server's value in text form: 12 gives "12"; none gives "". */
 const shopIdText: Field<string> = {

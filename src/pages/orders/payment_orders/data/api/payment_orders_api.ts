@@ -1,6 +1,6 @@
-import { callApi } from '../../../../../utils/request/api_call'
-import { DioUtil } from '../../../../../utils/request/dio_util'
-import { getPaymentOrdersModelList, type PaymentOrdersModel } from '../model/payment_orders_model'
+import { callApi } from '../../../../../common/request/api_call'
+import { DioUtil } from '../../../../../common/request/dio_util'
+import { getPaymentOrdersModelList, type PaymentOrdersModel } from '../models/payment_orders_model'
 
 export type OrderQuery = Record<string, string | number>
 

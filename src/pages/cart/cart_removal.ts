@@ -1,0 +1,53 @@
+import { loading } from '../../kit/loading'
+import { EasyLoadingExtension } from '../../common/format/easy_loading_extension'
+import { errorText } from '../../common/request/api_exception'
+import type { ShoppingCartServices } from './shopping_cart_services'
+
+type RemovalServices = Pick<ShoppingCartServices, 'api' | 'confirm'>
+
+/** Deletes the lines after a confirmation; `onRemoved` runs once the success toast is over. */
+export async function removeCartLines(
+  services: RemovalServices,
+  ids: readonly string[],
+  onRemoved: () => void,
+): Promise<void> {
+  if (ids.length === 0) {
+    loading.showInfo('请选择要删除的商品')
+    return
+  }
+  const confirmed = await services.confirm('确认删除', '确定要删除选中的商品吗？', '删除')
+  if (confirmed !== true) return
+  loading.show('删除中...')
+  try {
+    await services.api.removeCartItems(ids)
+    EasyLoadingExtension.showToast('删除成功', { onComplete: onRemoved })
+  } catch (error) {
+    loading.showError(errorText(error))
+  }
+}
+
+/** Empties the cart after a confirmation; `onCleared` runs once the success toast is over. */
+export async function clearCartLines(
+  services: RemovalServices,
+  isEmpty: boolean,
+  onCleared: () => void,
+): Promise<void> {
+  if (isEmpty) {
+    loading.showInfo('购物车已经是空的')
+    return
+  }
+  const confirmed = await services.confirm(
+    '确认清空',
+    '确定要清空购物车中的所有商品吗？此操作不可恢复。',
+    '清空',
+  )
+  if (confirmed !== true) return
+  loading.show('清空中...')
+  try {
+    await services.api.clearCart()
+    EasyLoadingExtension.showToast('清空成功', { onComplete: onCleared })
+  } catch (error) {
+    loading.dismiss()
+    loading.showError(errorText(error))
+  }
+}

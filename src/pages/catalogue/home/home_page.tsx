@@ -1,0 +1,64 @@
+import { UpOutline } from 'antd-mobile-icons'
+import { observer } from 'mobx-react-lite'
+import { useEffect } from 'react'
+import { useBackGuard, useFind, useOnFirstInFront } from '../../../kit/page_context'
+import { u } from '../../../kit/units'
+import { RefreshListView } from '../../../kit/refresh_list_view'
+import { HomeSkeleton } from '../skeletons/home_skeleton'
+import { floorView } from './home_floor_view'
+import { HomeController } from './home_controller'
+import { HomeHeader } from './home_header'
+import { RecommendGrid } from './recommend_grid'
+import './home_page.css'
+
+const BackTopButton = observer(function BackTopButton({
+  controller,
+}: {
+  controller: HomeController
+}) {
+  if (!controller.showBackTop) return null
+  return (
+    <button
+      type="button"
+      aria-label="回到顶部"
+      className="qm-back-top"
+      onClick={() => controller.scrollToTop()}
+    >
+      <UpOutline fontSize={u(20)} />
+    </button>
+  )
+})
+
+/** The home tab: the server's floors, then the guess-you-like list, under one pull-down. */
+export const HomePage = observer(function HomePage() {
+  const controller = useFind(HomeController)
+  useEffect(() => controller.watchForeground(), [controller])
+  useBackGuard(() => controller.onBackPressed())
+  useOnFirstInFront(() => controller.onShown())
+
+  if (controller.paging.isFirstLoad) return <HomeSkeleton />
+  return (
+    <div className="qm-home-page">
+      {controller.searchHint !== '' && (
+        <header className="qm-home-bar">
+          <HomeHeader hint={controller.searchHint} showScan />
+        </header>
+      )}
+      <div className="qm-home-body">
+        <RefreshListView
+          paging={controller.homePaging}
+          loadingWidget={<HomeSkeleton />}
+          scrollController={controller.scrollController}
+        >
+          <div className="qm-home-floors">
+            {controller.floorEntries.map((entry, index) => (
+              <div key={`${index}-${entry.type}`}>{floorView(entry)}</div>
+            ))}
+            <RecommendGrid products={controller.likeList.slice()} />
+          </div>
+        </RefreshListView>
+      </div>
+      <BackTopButton controller={controller} />
+    </div>
+  )
+})

@@ -1,0 +1,30 @@
+import { MasonryGrid } from '../../../../common/widgets/masonry_grid'
+import type { ProductModel } from '../../data/models/product_model'
+import { productCardRatio, RecommendProductCard } from './recommend_product_card'
+
+/** Two columns of product cards, `spacing` design units apart, each card in the shorter column. */
+export function ProductMasonry({
+  products,
+  spacing,
+  label,
+  onTap,
+}: {
+  products: readonly ProductModel[]
+  spacing: number
+  label?: string
+  onTap: (product: ProductModel) => void
+}) {
+  return (
+    <MasonryGrid
+      label={label}
+      count={products.length}
+      estimateHeight={(index) => productCardRatio(products[index]!)}
+      crossAxisSpacing={spacing}
+      mainAxisSpacing={spacing}
+      itemBuilder={(index) => {
+        const product = products[index]!
+        return <RecommendProductCard product={product} onTap={() => onTap(product)} />
+      }}
+    />
+  )
+}

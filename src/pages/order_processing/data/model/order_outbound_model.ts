@@ -1,5 +1,0 @@
-import { readString, readTruncatedInt } from '../../../../utils/json/json_readers'
-import { JsonRecord } from '../../../../utils/json/json_record'
-
-/** One day of a collector's or inbound clerk's records: the day as the server writes it, and its count. */
-export class OrderOutboundModel extends JsonRecord({ count: readTruncatedInt, date: readString }) {}

@@ -1,0 +1,141 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { demoStore } from '../../../demo/store/store'
+import { loading, MESSAGE_MS } from '../../kit/loading'
+import { untilReal } from '../../test/real_time'
+import { UserSingleton } from '../../common/session/user_singleton'
+import { DateTimeExtensions } from '../../common/format/date_time_extensions'
+import { FakeOrderServices } from './fake_order_services'
+import { OrderDetailController } from './order_detail_controller'
+
+const ORDINARY = 'demo-token-ordinary-1001'
+const NOW = new Date('2025-03-01T10:00:00+08:00').getTime()
+
+/** The demo's shop order of the payment order at `index`. */
+function shopOrder(index: number) {
+  return demoStore.paymentOrders[index]!.shopOrders[0]!
+}
+
+async function opened(orderId: number, services = new FakeOrderServices()) {
+  const controller = new OrderDetailController(String(orderId), services, () => Date.now())
+  // The load itself, awaited: polling would move the faked clock on.
+  await controller.getOrderDetail()
+  return { controller, services }
+}
+
+beforeEach(() => {
+  UserSingleton.instance.token = ORDINARY
+})
+
+afterEach(() => {
+  vi.useRealTimers()
+})
+
+describe('the order detail countdowns', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
+      now: NOW,
+    })
+  })
+
+  it('counts N … 0 to the payment deadline and stops after 0', async () => {
+    demoStore.paymentOrders[0]!.payEndTime = NOW + 3725_900
+    const { controller } = await opened(shopOrder(0).id)
+    expect(DateTimeExtensions.formatDuration(controller.cancelCountdown.remaining)).toBe(
+      ' 01 : 02 : 05',
+    )
+    vi.advanceTimersByTime(1000)
+    expect(controller.cancelCountdown.remaining).toBe(3724)
+    vi.advanceTimersByTime(3724_000)
+    expect(controller.cancelCountdown.remaining).toBe(0)
+    vi.advanceTimersByTime(5000)
+    expect(controller.cancelCountdown.remaining).toBe(0)
+    controller.onClose()
+  })
+
+  it('shows days for the completion deadline and nothing for a past one', async () => {
+    shopOrder(6).finishExpiredTime = NOW + 2 * 86_400_000 + 5000
+    const { controller } = await opened(shopOrder(6).id)
+    expect(DateTimeExtensions.formatDuration(controller.countdown.remaining)).toBe(
+      '2天  00 : 00 : 05',
+    )
+    shopOrder(6).finishExpiredTime = NOW - 1000
+    await controller.getOrderDetail()
+    expect(DateTimeExtensions.formatDuration(controller.countdown.remaining)).toBe('')
+    controller.onClose()
+  })
+
+  it('stops ticking once the page closes', async () => {
+    demoStore.paymentOrders[0]!.payEndTime = NOW + 60_000
+    const { controller } = await opened(shopOrder(0).id)
+    controller.onClose()
+    vi.advanceTimersByTime(5000)
+    expect(controller.cancelCountdown.remaining).toBe(60)
+  })
+})
+
+describe('the order detail actions', () => {
+  it('confirms receipt once per press, with the form, and reloads 1.5 s after the toast', async () => {
+    const order = shopOrder(3)
+    order.status = 2
+    const { controller, services } = await opened(order.id)
+    vi.useFakeTimers()
+    const first = controller.confirmReceipts(String(order.id))
+    void controller.confirmReceipts(String(order.id))
+    await untilReal(() =>
+      expect(loading.current).toMatchObject({ kind: 'success', text: '确认收货成功' }),
+    )
+    // Still inert while the message shows.
+    void controller.confirmReceipts(String(order.id))
+    await vi.advanceTimersByTimeAsync(1500)
+    vi.useRealTimers()
+    await first
+    expect(services.confirmReceipts).toHaveBeenCalledOnce()
+    expect(controller.orderDetail?.order?.status).toBe(3)
+  })
+
+  it('asks before cancelling and shows a refusal after one look, without reloading', async () => {
+    const { controller, services } = await opened(shopOrder(3).id)
+    services.confirmsCancel = false
+    await controller.cancelOrder(controller.orderIdText)
+    expect(services.cancelOrder).not.toHaveBeenCalled()
+    services.confirmsCancel = true
+    services.getOrderDetail.mockClear()
+    vi.useFakeTimers()
+    const cancelling = controller.cancelOrder(controller.orderIdText)
+    await untilReal(() =>
+      expect(loading.current).toMatchObject({ kind: 'error', text: '订单已支付，无法取消' }),
+    )
+    await vi.advanceTimersByTimeAsync(MESSAGE_MS)
+    await cancelling
+    // The one look that the refusal called for, and no reload after it.
+    expect(services.getOrderDetail).toHaveBeenCalledOnce()
+  })
+
+  it('pays the payment order again and reloads after the success', async () => {
+    const { controller, services } = await opened(shopOrder(0).id)
+    services.getOrderDetail.mockClear()
+    await controller.payNow()
+    expect(services.paid[0]).toMatchObject({ payOrderNo: 'PO202501010001', payPassword: '666666' })
+    expect(services.getOrderDetail).toHaveBeenCalledOnce()
+  })
+
+  it('shows a failed load as the error view and the same message', async () => {
+    const services = new FakeOrderServices()
+    const { controller } = await opened(999, services)
+    expect(controller.errorText).toBe('订单不存在')
+    expect(loading.current).toMatchObject({ kind: 'error', text: '订单不存在' })
+  })
+})
+
+describe('the order detail buy again', () => {
+  it('adds each product of the completed order on its own', async () => {
+    const completed = demoStore.paymentOrders.findIndex((o) => o.payOrderNo === 'PO202501010008')
+    const { controller, services } = await opened(shopOrder(completed).id)
+    await controller.againBuy()
+    const goods = services.addToCartBatch.mock.calls.map(([batch]) => batch.goodsId)
+    expect(goods).toHaveLength(3)
+    expect(new Set(goods).size).toBe(3)
+    expect(loading.current).toMatchObject({ kind: 'success', text: '添加成功' })
+  })
+})

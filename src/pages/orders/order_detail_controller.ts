@@ -1,0 +1,162 @@
+import { navigator } from '../../kit/navigator'
+import type { Lifecycle } from '../../kit/registry'
+import { RouteNames } from '../../kit/route_names'
+import { showOutcome } from '../../common/request/outcome_message'
+import { ServerAction } from '../../common/request/server_action'
+import { OrderConverter } from './data/models/order_converter'
+import type { OrderDetailList } from './data/models/order_detail_list'
+import type { OrderDetailModel } from './data/models/order_detail_model'
+import { PayFlow } from '../payment/payment_public'
+import { buyAgain } from './buy_again'
+import { defaultOrderServices, type OrderServices } from './order_services'
+import { DeadlineCountdown } from './deadline_countdown'
+import { OrderDetailLoad } from './order_detail_load'
+
+export const RECEIPT_CONFIRMED = '确认收货成功'
+export const CANCELLED = '取消成功'
+const NO_ORDER = '订单不存在'
+const COMPLETED = 3
+const CANCELLED_STATUS = 4
+
+/** "订单详情" of one shop order: its load, the two countdowns and the buyer's actions. */
+export class OrderDetailController implements Lifecycle {
+  readonly detailLoad = new OrderDetailLoad<OrderDetailModel>(NO_ORDER)
+  /** Seconds to the automatic completion (awaiting receipt). */
+  readonly countdown: DeadlineCountdown
+  /** Seconds to the payment deadline (unpaid). */
+  readonly cancelCountdown: DeadlineCountdown
+  readonly payment: PayFlow
+  /** The cancel and the receipt each send once until their outcome is known. */
+  readonly cancelling = new ServerAction()
+  readonly confirming = new ServerAction()
+
+  constructor(
+    readonly orderId: string,
+    private readonly services: OrderServices = defaultOrderServices(),
+    now: () => number = Date.now,
+  ) {
+    this.countdown = new DeadlineCountdown(now)
+    this.cancelCountdown = new DeadlineCountdown(now)
+    this.payment = new PayFlow(services)
+  }
+
+  get orderDetail(): OrderDetailModel | undefined {
+    return this.detailLoad.record
+  }
+
+  get isLoading(): boolean {
+    return this.detailLoad.isLoading
+  }
+
+  get errorText(): string {
+    return this.detailLoad.errorText
+  }
+
+  onInit(): void {
+    void this.getOrderDetail()
+  }
+
+  onClose(): void {
+    this.countdown.close()
+    this.cancelCountdown.close()
+  }
+
+  /** The order's lines into the cart again, as the payment-order detail does it. */
+  againBuy = (): Promise<void> =>
+    buyAgain(
+      this.services,
+      (this.orderDetail?.orderDetailList ?? []).filter((line) => line !== undefined),
+    )
+
+  /** The order's id as the services take it; "" before a load. */
+  get orderIdText(): string {
+    const id = this.orderDetail?.order?.id
+    return id === undefined ? '' : String(id)
+  }
+
+  getOrderDetail = (): Promise<void> =>
+    this.detailLoad.load(
+      async () => {
+        const detail = await this.services.getOrderDetail(this.orderId)
+        return detail?.order ? detail : undefined
+      },
+      (detail) => {
+        this.countdown.startAt(detail.order!.finishExpiredTime)
+        this.cancelCountdown.startAt(detail.order!.payEndTime)
+      },
+    )
+
+  get isCancelling(): boolean {
+    return this.cancelling.busy
+  }
+
+  get isConfirming(): boolean {
+    return this.confirming.busy
+  }
+
+  /** No confirmation: the button itself is the buyer's word. */
+  confirmReceipts = (orderId: string): Promise<void> =>
+    this.act(
+      this.confirming,
+      () => this.services.confirmReceipts(orderId),
+      COMPLETED,
+      RECEIPT_CONFIRMED,
+    )
+
+  cancelOrder = async (orderId: string): Promise<void> => {
+    if (this.isCancelling) return
+    if (!(await this.services.confirmCancel())) return
+    await this.act(
+      this.cancelling,
+      () => this.services.cancelOrder(orderId),
+      CANCELLED_STATUS,
+      CANCELLED,
+    )
+  }
+
+  /**
+   * Sends an action on the order. When the reply leaves the outcome open the order is fetched
+   * again: in `status` it was done, and the page shows it so. The buttons stay inert until the
+   * message is over; then the order is loaded again, so a done action is no longer offered.
+   */
+  private async act(
+    action: ServerAction,
+    send: () => Promise<void>,
+    status: number,
+    doneText: string,
+  ): Promise<void> {
+    const lookup = {
+      find: async () => {
+        const detail = await this.services.getOrderDetail(this.orderId)
+        return detail?.order?.status === status ? detail : undefined
+      },
+      place: '订单详情',
+    }
+    await action.run(send, lookup, '操作失败', async (outcome) => {
+      await showOutcome(outcome, doneText)
+      if (outcome.kind !== 'failed') await this.getOrderDetail()
+    })
+  }
+
+  /** The application closes without a verdict (it hands over to its success page): reload anyway. */
+  refundOrder = async (detail: OrderDetailModel): Promise<void> => {
+    await navigator.toNamed(RouteNames.mineRefundApply, {
+      orderModel: OrderConverter.convertOrderDetailToOrder(detail),
+      all: false,
+    })
+    void this.getOrderDetail()
+  }
+
+  /** As the refund: once the application has gone, the line shows the record as it now is. */
+  applyAfterSale = async (line: OrderDetailList): Promise<void> => {
+    await navigator.toNamed(RouteNames.mineApplyAfterSales, { orderModel: line })
+    void this.getOrderDetail()
+  }
+
+  payNow = (): Promise<void> =>
+    this.payment.payNow(
+      this.orderDetail?.order?.payOrderNo ?? '',
+      this.services.choosePayMethod,
+      () => void this.getOrderDetail(),
+    )
+}

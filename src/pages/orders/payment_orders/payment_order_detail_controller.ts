@@ -1,0 +1,82 @@
+import { navigator } from '../../../kit/navigator'
+import type { Lifecycle } from '../../../kit/registry'
+import { RouteNames } from '../../../kit/route_names'
+import { OrderDetailLoad } from '../order_detail_load'
+import { buyAgain } from '../buy_again'
+import type { OrderModel } from '../data/models/order_model'
+import { PayFlow } from '../../payment/payment_public'
+import { defaultOrderServices, type OrderServices } from '../order_services'
+import type { PaymentOrdersModel } from './data/models/payment_orders_model'
+import { PaymentOrderCancel } from './payment_order_cancel'
+
+export { CANCELLED } from './payment_order_cancel'
+const NOT_FOUND = '支付单不存在'
+
+/** "订单详情" of one payment order: its shop orders and the buyer's actions on them. */
+export class PaymentOrderDetailController implements Lifecycle {
+  readonly detailLoad = new OrderDetailLoad<PaymentOrdersModel>(NOT_FOUND)
+  readonly payment: PayFlow
+  readonly cancelling: PaymentOrderCancel
+
+  constructor(
+    readonly payOrderNo: string,
+    private readonly services: OrderServices = defaultOrderServices(),
+  ) {
+    this.payment = new PayFlow(services)
+    this.cancelling = new PaymentOrderCancel(services)
+  }
+
+  get payOrder(): PaymentOrdersModel | undefined {
+    return this.detailLoad.record
+  }
+
+  get isLoading(): boolean {
+    return this.detailLoad.isLoading
+  }
+
+  get errorText(): string {
+    return this.detailLoad.errorText
+  }
+
+  onInit(): void {
+    void this.getOrderDetail()
+  }
+
+  getOrderDetail = (): Promise<void> =>
+    this.detailLoad.load(
+      async () => (await this.services.getOrders({ payOrderNo: this.payOrderNo }))[0],
+    )
+
+  /** Back from a shop order, whose page may have refunded or confirmed it: shown as it now is. */
+  toOrderDetailPage = async (orderId: string): Promise<void> => {
+    await navigator.toNamed(RouteNames.mineOrderDetail, { orderId })
+    void this.getOrderDetail()
+  }
+
+  refundOrder = async (orderModel: OrderModel): Promise<void> => {
+    await navigator.toNamed(RouteNames.mineRefundApply, { orderModel, all: false })
+    void this.getOrderDetail()
+  }
+
+  againBuy = (orderModel: OrderModel): Promise<void> =>
+    buyAgain(this.services, orderModel.orderDetailList ?? [])
+
+  changeAddress = async (payOrderId: string): Promise<void> => {
+    if (await this.services.changeAddress(payOrderId)) void this.getOrderDetail()
+  }
+
+  cancelOrder = (payOrderId: string): Promise<void> =>
+    this.cancelling.cancel(payOrderId, this.payOrder?.payOrderNo, () => void this.getOrderDetail())
+
+  get isCancelling(): boolean {
+    return this.cancelling.busy
+  }
+
+  payNow = (): Promise<void> =>
+    this.payment.payNow(
+      this.payOrder?.payOrderNo ?? '',
+      this.services.choosePayMethod,
+      () => void this.getOrderDetail(),
+      this.payOrder?.amount,
+    )
+}

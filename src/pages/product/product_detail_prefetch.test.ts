@@ -1,0 +1,58 @@
+import { describe, expect, it, vi } from 'vitest'
+import { preloadPicture } from '../../common/widgets/media/preload_picture'
+import { ProductDetailApi } from '../catalogue/data/api/product_detail_api'
+import { ProductDetailModel } from '../catalogue/data/models/product_detail_model'
+import { productDetailPrefetch, productIdOf } from './product_detail_prefetch'
+
+vi.mock('../../common/widgets/media/preload_picture', () => ({
+  preloadPicture: vi.fn(() => Promise.resolve()),
+}))
+
+describe('productDetailPrefetch', () => {
+  it('hands the opening’s request to its page once; a retry asks again', async () => {
+    const model = new ProductDetailModel()
+    const get = vi.spyOn(ProductDetailApi, 'getProductDetail').mockResolvedValue(model)
+    productDetailPrefetch.start({ productId: 7 })
+    expect(get).toHaveBeenCalledWith('7')
+    await expect(productDetailPrefetch.take('7')).resolves.toBe(model)
+    expect(productDetailPrefetch.take('7')).toBeUndefined()
+  })
+
+  it('fetches the picture the carousel opens on as soon as the reply is in', async () => {
+    const model = ProductDetailModel.fromJson({ goods: { mainImg: 'https://pic.example/m.png' } })
+    vi.spyOn(ProductDetailApi, 'getProductDetail').mockResolvedValue(model)
+    productDetailPrefetch.start({ productId: 8 })
+    await productDetailPrefetch.take('8')
+    expect(preloadPicture).toHaveBeenCalledWith('https://pic.example/m.png')
+  })
+
+  it('keeps only the last opening’s request, for its own product', () => {
+    vi.spyOn(ProductDetailApi, 'getProductDetail').mockResolvedValue(new ProductDetailModel())
+    productDetailPrefetch.start({ productId: 1 })
+    productDetailPrefetch.start({ productId: '2' })
+    expect(productDetailPrefetch.take('1')).toBeUndefined()
+    expect(productDetailPrefetch.take('2')).toBeDefined()
+  })
+
+  it('leaves a failure to the page that takes it', async () => {
+    vi.spyOn(ProductDetailApi, 'getProductDetail').mockRejectedValue(new Error('获取商品详情失败'))
+    productDetailPrefetch.start({ productId: 3 })
+    await expect(productDetailPrefetch.take('3')).rejects.toThrow('获取商品详情失败')
+  })
+
+  it('asks nothing for a page opened without arguments', () => {
+    const get = vi.spyOn(ProductDetailApi, 'getProductDetail')
+    productDetailPrefetch.start(undefined)
+    productDetailPrefetch.start({})
+    expect(get).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    [undefined, ''],
+    [{}, ''],
+    [{ productId: 12 }, '12'],
+    [{ productId: null }, 'null'],
+  ])('reads the id of %j as "%s"', (args, id) => {
+    expect(productIdOf(args)).toBe(id)
+  })
+})

@@ -1,0 +1,111 @@
+import { createElement } from 'react'
+import { showBottomSheet } from '../../kit/dialogs'
+import { loading } from '../../kit/loading'
+import { navigator } from '../../kit/navigator'
+import { registry } from '../../kit/registry'
+import type { RouteArgsMap } from '../../kit/route_args'
+import { RouteNames } from '../../kit/route_names'
+import { EasyLoadingExtension } from '../../common/format/easy_loading_extension'
+import { DatePickerMixin } from '../../common/mixins/date_picker_mixin'
+import { EventBusService } from '../../common/events/event_bus_service'
+import type { Stream } from '../../common/events/broadcast_stream'
+import type { PaymentBackEvent } from '../../common/events/payment_back_event'
+import { UserRole } from '../../common/session/user_role'
+import { UserSingleton } from '../../common/session/user_singleton'
+import { Utils } from '../../common/navigation/utils'
+import type { ShareModel } from '../../common/wechat/share_model'
+import { ShareView } from '../../common/widgets/share/share_view'
+import {
+  PlatformCouponApi,
+  showPlatformCouponSheet,
+  type PlatformCouponModel,
+} from '../platform_coupon/platform_coupon_public'
+import { ShoppingCartController } from '../cart/cart_tab_public'
+import { ProductDetailApi } from '../catalogue/catalogue_public'
+import { productDetailPrefetch } from './product_detail_prefetch'
+import { openPurchaseSheet } from './widgets/product_spec_selection_modal'
+import type { ProductDetailController } from './product_detail_controller'
+
+/** The open purchase sheet: `closed` settles however it closes. */
+export interface PurchaseSheetHandle {
+  closed: Promise<void>
+  close(): void
+}
+
+/** The server, the session and the screen as a product page's controller sees them. */
+export interface ProductDetailServices {
+  api: Pick<
+    typeof ProductDetailApi,
+    'getProductDetail' | 'toggleFavorite' | 'addToCartBatch' | 'checkQuantity'
+  >
+  isSignedIn(): boolean
+  /** The signed-in user's role key; none signed out or before the role is known. */
+  roleKey(): string | undefined
+  paymentBackStream: Stream<PaymentBackEvent>
+  /** The picture as small bytes, through the request layer; empty bytes on any failure. */
+  imageBytes(url: string): Promise<Uint8Array>
+  showShare(model: ShareModel): Promise<unknown>
+  openLogin(): void
+  openStore(shopId: string): void
+  openPurchaseSheet(controller: ProductDetailController): PurchaseSheetHandle
+  /** The quantity wheel; `onConfirm` gets the picked text before the sheet closes. */
+  showQuantityPicker(
+    options: string[],
+    initialIndex: number,
+    onConfirm: (picked: string) => void,
+  ): Promise<void>
+  /** Resolves when the order confirmation closes. */
+  openOrderConfirm(args: RouteArgsMap[typeof RouteNames.orderConfirm]): Promise<unknown>
+  /** The user's platform coupons not yet used and the claimable ones. */
+  showPlatformCoupons(): Promise<unknown>
+  /** The platform coupons the user can claim; none without a request while signed out. */
+  availableCoupons(): Promise<PlatformCouponModel[]>
+  /** Starts a reload of the run's cart. */
+  reloadCart(): void
+  toast(text: string, durationMs?: number): void
+  /** The success message; `onComplete` runs 1.5 seconds after the call. */
+  showToast(text: string, onComplete: () => void): void
+  showSuccess(text: string): void
+  showError(text: string): void
+}
+
+export function defaultProductDetailServices(): ProductDetailServices {
+  const session = () => UserSingleton.instance
+  return {
+    api: {
+      getProductDetail: (goodsId) =>
+        productDetailPrefetch.take(goodsId) ?? ProductDetailApi.getProductDetail(goodsId),
+      toggleFavorite: (goodsId) => ProductDetailApi.toggleFavorite(goodsId),
+      addToCartBatch: (body) => ProductDetailApi.addToCartBatch(body),
+      checkQuantity: (params) => ProductDetailApi.checkQuantity(params),
+    },
+    isSignedIn: () => session().token != null,
+    roleKey: () => session().role?.key,
+    paymentBackStream: EventBusService.instance.paymentBackStream,
+    imageBytes: (url) => Utils.getImageBytes(url),
+    showShare: (model) =>
+      showBottomSheet(() => createElement(ShareView, { model }), { label: '分享' }),
+    openLogin: () => void navigator.toNamed(RouteNames.login),
+    openStore: (shopId) => void navigator.toNamed(RouteNames.storeHome, { shopId }),
+    openPurchaseSheet,
+    showQuantityPicker: (options, initialIndex, onConfirm) =>
+      new DatePickerMixin().showItemPicker(options, onConfirm, {
+        title: '请选择数量',
+        initialIndex,
+        height: 500,
+      }),
+    openOrderConfirm: (args) => navigator.toNamed(RouteNames.orderConfirm, args),
+    showPlatformCoupons: () => showPlatformCouponSheet(),
+    availableCoupons: () => PlatformCouponApi.getAvailableCoupon(),
+    reloadCart: () => void registry.find(ShoppingCartController).loadCartData(),
+    toast: (text, durationMs) => loading.toast(text, durationMs),
+    showToast: (text, onComplete) => EasyLoadingExtension.showToast(text, { onComplete }),
+    showSuccess: (text) => loading.showSuccess(text),
+    showError: (text) => loading.showError(text),
+  }
+}
+
+/** Dealers (the purchaser role itself) see purchase prices in the SKU rows. */
+export function isPurchaserRoleKey(key: string | undefined): boolean {
+  return UserRole.fromKey(key) === UserRole.purchaser
+}
