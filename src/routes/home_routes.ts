@@ -11,11 +11,11 @@ import { RouteNames } from '../kit/route_names'
 
 const SearchPage = lazyPage(
   () => import('../pages/catalogue/search/search_page').then((m) => m.SearchPage),
-  { files: codeFilesOf('../pages/catalogue/search_page') },
+  { files: codeFilesOf('../pages/catalogue/search/search_page') },
 )
 const SearchResultPage = lazyPage(
   () => import('../pages/catalogue/search/search_result_page').then((m) => m.SearchResultPage),
-  { files: codeFilesOf('../pages/catalogue/search_result_page') },
+  { files: codeFilesOf('../pages/catalogue/search/search_result_page') },
 )
 const FilterPage = lazyPage(() =>
   import('../pages/catalogue/search/filter_page').then((m) => m.FilterPage),
