@@ -104,7 +104,8 @@ export const DeliveryRecordDetailPage = observer(function DeliveryRecordDetailPa
     <div className="qm-delivery-page">
       <AppTitleBar title="订单明细" />
       {detail ? (
-        <div className="qm-delivery-scroll">
+        // Focusable, so that a keyboard can scroll it whatever it holds at the moment.
+        <div className="qm-delivery-scroll" tabIndex={0} role="region" aria-label="订单明细">
           <section className="qm-delivery-card" aria-label="订单信息">
             {deliveryInfoRows(detail).map(([label, value]) => (
               <div key={label}>{MenuMixin.menuBuildInfoRow(label, value)}</div>
