@@ -55,7 +55,6 @@ export default tseslint.config(
       'src/common/request/server_action.ts',
       'src/kit/refresh_mixin.ts',
       // Still keep a flag of their own; they move onto RequestState with their rework.
-      'src/pages/payment/pay_flow.ts',
       'src/pages/scan/qr_scan_controller.ts',
     ],
     rules: {
