@@ -1,32 +1,51 @@
 import { describe, expect, it } from 'vitest'
-import { AfterSalesRoutes } from './after_sales_routes'
 import { appRoutes, INITIAL_ROUTE } from './app_routes'
-import { checkoutRouteTable } from './checkout_route_table'
-import { DistributionCenterRoutes } from './distribution_center_routes'
-import { EnterpriseDirectSalesRoutes } from './enterprise_direct_sales_routes'
-import { HomeRoutes } from './home_routes'
-import { MineRoutes } from './mine_routes'
-import { OrderProcessRoutes } from './order_process_routes'
-import { PaymentRoutes } from './payment_routes'
-import { RootRoutes } from './root_routes'
 import {
   APP_ROUTE_NAMES,
   ROUTE_NAMES_BY_TABLE,
   RouteNames,
   type RouteTableName,
 } from '../kit/route_names'
-import { ShoppingCartRoutes } from './shopping_cart_routes'
-import { signInRouteTable } from './sign_in_route_table'
+import { AccountRoutes } from '../pages/account/account_routes'
+import { AddressesRoutes } from '../pages/addresses/addresses_routes'
+import { AfterSalesRoutes } from '../pages/after_sales/after_sales_routes'
+import { ShoppingCartRoutes } from '../pages/cart/cart_routes'
+import { CatalogueRoutes } from '../pages/catalogue/catalogue_routes'
+import { checkoutRouteTable } from '../pages/checkout/checkout_routes'
+import { DistributionRoutes } from '../pages/distribution/distribution_routes'
+import { EnterpriseDirectSalesRoutes } from '../pages/enterprise_direct_sales/enterprise_direct_sales_routes'
+import { OrderProcessingRoutes } from '../pages/order_processing/order_processing_routes'
+import { OrdersRoutes } from '../pages/orders/orders_routes'
+import { PaymentRoutes } from '../pages/payment/payment_routes'
+import { PlatformCouponRoutes } from '../pages/platform_coupon/platform_coupon_routes'
+import { PrintingRoutes } from '../pages/printing/printing_routes'
+import { ProcurementRoutes } from '../pages/procurement/procurement_routes'
+import { ProductRoutes } from '../pages/product/product_routes'
+import { PromotionRoutes } from '../pages/promotion/promotion_routes'
+import { signInRouteTable } from '../pages/sign_in/sign_in_late_routes'
+import { SignInRoutes } from '../pages/sign_in/sign_in_routes'
+import { StartRoutes } from '../pages/start/start_routes'
+import { WalletRoutes } from '../pages/wallet/wallet_routes'
 
 const tables: Record<RouteTableName, { routes: readonly { name: string }[] }> = {
-  RootRoutes,
+  StartRoutes,
+  SignInRoutes,
+  PrintingRoutes,
   EnterpriseDirectSalesRoutes,
   ShoppingCartRoutes,
-  MineRoutes,
-  OrderProcessRoutes,
-  DistributionCenterRoutes,
+  WalletRoutes,
+  AccountRoutes,
+  AddressesRoutes,
+  OrdersRoutes,
   AfterSalesRoutes,
-  HomeRoutes,
+  ProcurementRoutes,
+  OrderProcessingRoutes,
+  DistributionRoutes,
+  PromotionRoutes,
+  PlatformCouponRoutes,
+  CatalogueRoutes,
+  ProductRoutes,
+  CheckoutRoutes: { routes: checkoutRouteTable() },
   PaymentRoutes,
 }
 
@@ -59,45 +78,31 @@ describe('the route list', () => {
     '%s holds only its own routes, in its order',
     (table) => {
       const own = tables[table].routes.map((r) => r.name)
-      const expected: readonly string[] =
-        table === 'MineRoutes'
-          ? [
-              ...ROUTE_NAMES_BY_TABLE.MineRoutes,
-              ...ROUTE_NAMES_BY_TABLE.OrderProcessRoutes,
-              ...ROUTE_NAMES_BY_TABLE.DistributionCenterRoutes,
-              ...ROUTE_NAMES_BY_TABLE.AfterSalesRoutes,
-            ]
-          : ROUTE_NAMES_BY_TABLE[table]
-      expect(inOrder(own, expected)).toBe(true)
+      expect(inOrder(own, ROUTE_NAMES_BY_TABLE[table])).toBe(true)
     },
   )
-
-  it('ends the mine table with the order-processing, distribution and after-sales tables', () => {
-    const tail = [
-      ...OrderProcessRoutes.routes,
-      ...DistributionCenterRoutes.routes,
-      ...AfterSalesRoutes.routes,
-    ]
-    expect(MineRoutes.routes.slice(MineRoutes.routes.length - tail.length)).toEqual(tail)
-  })
 
   // These tables load with the first opening of one of their routes; the names registered at
   // the start stand for them, so a route the loaded table lacks could never open.
   it.each([
-    ['ShoppingCartRoutes', ShoppingCartRoutes.routes, ROUTE_NAMES_BY_TABLE.ShoppingCartRoutes],
-    ['PaymentRoutes', PaymentRoutes.routes, ROUTE_NAMES_BY_TABLE.PaymentRoutes],
-    [
-      'MineRoutes',
-      MineRoutes.routes,
+    ...(
       [
-        ...ROUTE_NAMES_BY_TABLE.MineRoutes,
-        ...ROUTE_NAMES_BY_TABLE.OrderProcessRoutes,
-        ...ROUTE_NAMES_BY_TABLE.DistributionCenterRoutes,
-        ...ROUTE_NAMES_BY_TABLE.AfterSalesRoutes,
-      ],
-    ],
-    ['the checkout', checkoutRouteTable(), [RouteNames.orderConfirm]],
-    ['the sign-in pages', signInRouteTable(), [RouteNames.login, RouteNames.register]],
+        'ShoppingCartRoutes',
+        'WalletRoutes',
+        'AccountRoutes',
+        'AddressesRoutes',
+        'OrdersRoutes',
+        'AfterSalesRoutes',
+        'ProcurementRoutes',
+        'OrderProcessingRoutes',
+        'DistributionRoutes',
+        'PromotionRoutes',
+        'PlatformCouponRoutes',
+        'CheckoutRoutes',
+        'PaymentRoutes',
+      ] as const
+    ).map((table) => [table, tables[table].routes, ROUTE_NAMES_BY_TABLE[table]] as const),
+    ['the sign-in pages', signInRouteTable(), [RouteNames.login, RouteNames.register]] as const,
   ] as const)('%s, loaded late, holds exactly the routes named for it', (_, loaded, named) => {
     expect(loaded.map((route) => route.name)).toEqual(named)
   })

@@ -7,7 +7,7 @@ import { priceOrder } from '../../../demo/store/order_pricing'
 import { demoStore } from '../../../demo/store/store'
 import { navigator } from '../../kit/navigator'
 import { registry } from '../../kit/registry'
-import { HomeRoutes } from '../../routes/home_routes'
+import { appRoutesOf } from '../../test/app_route_tables'
 import { RouteNames } from '../../kit/route_names'
 import { renderApp } from '../../test/render'
 import { captureRequests } from '../../test/request_capture'
@@ -27,7 +27,10 @@ const GOODS = [10001, 10002].map((id, index) => ({
 
 beforeEach(() => {
   runInAction(() => (UserSingleton.instance.token = ORDINARY))
-  navigator.setRoutes([{ name: RouteNames.tabbar, page: () => <p>tabs</p> }, ...HomeRoutes.routes])
+  navigator.setRoutes([
+    { name: RouteNames.tabbar, page: () => <p>tabs</p> },
+    ...appRoutesOf('CatalogueRoutes', 'ProductRoutes', 'CheckoutRoutes'),
+  ])
   void navigator.offAllNamed(RouteNames.tabbar)
 })
 afterEach(() => {

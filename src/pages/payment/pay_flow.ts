@@ -1,5 +1,5 @@
-import { action, observable } from 'mobx'
 import { loading } from '../../kit/loading'
+import { RequestState } from '../../kit/request_state'
 import { userText } from '../../common/request/api_exception'
 import { PAY_FAILED, type PayArgs } from './payment_util'
 
@@ -19,12 +19,11 @@ export interface PayFlowServices {
  * known (a lost reply included, which the executor confirms with the server). A pay button
  * pressed meanwhile, on any page, does nothing.
  */
-const inFlight = observable.box(false)
-const setInFlight = action((busy: boolean) => inFlight.set(busy))
+const payment = new RequestState<void>()
 
 /** True while a payment runs anywhere in the app. */
 export function isPaymentInFlight(): boolean {
-  return inFlight.get()
+  return payment.isLoading
 }
 
 /**
@@ -44,15 +43,14 @@ export class PayFlow {
    * reaches here (the executor shows its own) is shown with its text.
    */
   async run(steps: () => Promise<void>): Promise<void> {
-    if (inFlight.get()) return
-    setInFlight(true)
-    try {
-      await steps()
-    } catch (error) {
-      loading.showError(userText(error, PAY_FAILED))
-    } finally {
-      setInFlight(false)
-    }
+    if (payment.isLoading) return
+    await payment.run(async () => {
+      try {
+        await steps()
+      } catch (error) {
+        loading.showError(userText(error, PAY_FAILED))
+      }
+    })
   }
 
   /**

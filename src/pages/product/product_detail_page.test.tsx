@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { navigator } from '../../kit/navigator'
 import { registry } from '../../kit/registry'
-import { HomeRoutes } from '../../routes/home_routes'
+import { appRoutesOf } from '../../test/app_route_tables'
 import { RouteNames } from '../../kit/route_names'
 import { renderApp } from '../../test/render'
 import { StoreHomeController } from '../catalogue/store/store_home_controller'
@@ -24,7 +24,10 @@ const registered = () =>
   ).length
 
 beforeEach(() => {
-  navigator.setRoutes([{ name: RouteNames.tabbar, page: () => <p>tabs</p> }, ...HomeRoutes.routes])
+  navigator.setRoutes([
+    { name: RouteNames.tabbar, page: () => <p>tabs</p> },
+    ...appRoutesOf('CatalogueRoutes', 'ProductRoutes', 'CheckoutRoutes'),
+  ])
   void navigator.offAllNamed(RouteNames.tabbar)
 })
 afterEach(() => void navigator.offAllNamed(RouteNames.tabbar))

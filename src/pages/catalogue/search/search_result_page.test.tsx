@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest'
 import { apiRoute } from '../../../../demo/api_route'
 import { demoServer } from '../../../../demo/node'
 import { navigator } from '../../../kit/navigator'
-import { HomeRoutes } from '../../../routes/home_routes'
+import { appRoutesOf } from '../../../test/app_route_tables'
 import { RouteNames } from '../../../kit/route_names'
 import { renderApp } from '../../../test/render'
 
@@ -14,7 +14,7 @@ describe('the search results page', () => {
     const held = new Promise<void>((resolve) => (release = resolve))
     // Answers nothing itself: once released, the demo's own handler answers.
     demoServer.use(http.get(apiRoute('common/goods/search'), () => held))
-    navigator.setRoutes(HomeRoutes.routes)
+    navigator.setRoutes(appRoutesOf('CatalogueRoutes', 'ProductRoutes', 'CheckoutRoutes'))
     renderApp()
     act(() => void navigator.toNamed(RouteNames.searchResult, { keyword: '大米' }))
 

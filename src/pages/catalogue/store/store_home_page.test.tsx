@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest'
 import { apiRoute } from '../../../../demo/api_route'
 import { demoServer } from '../../../../demo/node'
 import { navigator } from '../../../kit/navigator'
-import { HomeRoutes } from '../../../routes/home_routes'
+import { appRoutesOf } from '../../../test/app_route_tables'
 import { RouteNames } from '../../../kit/route_names'
 import { renderApp } from '../../../test/render'
 
@@ -16,7 +16,7 @@ const titles = () =>
 
 /** Shop 1 of the demo, its first page of goods on screen. */
 async function openShopOne() {
-  navigator.setRoutes(HomeRoutes.routes)
+  navigator.setRoutes(appRoutesOf('CatalogueRoutes', 'ProductRoutes', 'CheckoutRoutes'))
   renderApp()
   act(() => void navigator.toNamed(RouteNames.storeHome, { shopId: '1' }))
   await screen.findAllByRole('article')

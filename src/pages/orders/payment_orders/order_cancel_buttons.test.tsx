@@ -3,7 +3,7 @@ import { runInAction } from 'mobx'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { demoStore } from '../../../../demo/store/store'
 import { navigator } from '../../../kit/navigator'
-import { MineRoutes } from '../../../routes/mine_routes'
+import { appRoutesOf } from '../../../test/app_route_tables'
 import { RouteNames } from '../../../kit/route_names'
 import { renderApp } from '../../../test/render'
 import { UserSingleton } from '../../../common/session/user_singleton'
@@ -16,7 +16,21 @@ const payment = (payOrderNo: string) =>
 
 beforeEach(() => {
   runInAction(() => (UserSingleton.instance.token = 'demo-token-ordinary-1001'))
-  navigator.setRoutes([{ name: RouteNames.tabbar, page: () => <p>tabs</p> }, ...MineRoutes.routes])
+  navigator.setRoutes([
+    { name: RouteNames.tabbar, page: () => <p>tabs</p> },
+    ...appRoutesOf(
+      'WalletRoutes',
+      'AccountRoutes',
+      'AddressesRoutes',
+      'OrdersRoutes',
+      'AfterSalesRoutes',
+      'ProcurementRoutes',
+      'OrderProcessingRoutes',
+      'DistributionRoutes',
+      'PromotionRoutes',
+      'PlatformCouponRoutes',
+    ),
+  ])
   renderApp()
   act(() => void navigator.offAllNamed(RouteNames.tabbar))
 })

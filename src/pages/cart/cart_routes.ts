@@ -1,8 +1,8 @@
 import { createElement } from 'react'
-import type { RouteEntry } from '../kit/navigator'
-import { registry } from '../kit/registry'
-import { ShoppingCartController, ShoppingCartTabPage } from '../pages/cart/cart_tab_public'
-import { RouteNames } from '../kit/route_names'
+import type { RouteEntry } from '../../kit/navigator'
+import { registry } from '../../kit/registry'
+import { ShoppingCartController, ShoppingCartTabPage } from './cart_tab_public'
+import { RouteNames } from '../../kit/route_names'
 
 /** The cart opened as a page of its own; it shares the tab shell's cart controller. */
 export class ShoppingCartRoutes {

@@ -1,15 +1,13 @@
 import { createElement } from 'react'
-import { lazyPage } from '../kit/lazy_page'
-import type { RouteEntry } from '../kit/navigator'
-import { registry } from '../kit/registry'
-import { PaymentController } from '../pages/payment/payment_controller'
-import { RouteNames } from '../kit/route_names'
+import { lazyPage } from '../../kit/lazy_page'
+import type { RouteEntry } from '../../kit/navigator'
+import { registry } from '../../kit/registry'
+import { PaymentController } from './payment_controller'
+import { RouteNames } from '../../kit/route_names'
 
-const PaymentPage = lazyPage(() =>
-  import('../pages/payment/payment_page').then((m) => m.PaymentPage),
-)
+const PaymentPage = lazyPage(() => import('./payment_page').then((m) => m.PaymentPage))
 const PaymentSuccessPage = lazyPage(() =>
-  import('../pages/payment/payment_success_page').then((m) => m.PaymentSuccessPage),
+  import('./payment_success_page').then((m) => m.PaymentSuccessPage),
 )
 
 /** The cashier and the payment result. */

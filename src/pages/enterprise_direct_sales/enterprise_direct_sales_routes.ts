@@ -1,14 +1,12 @@
 import { createElement } from 'react'
-import { lazyPage } from '../kit/lazy_page'
-import type { RouteEntry } from '../kit/navigator'
-import { registry } from '../kit/registry'
-import { EnterpriseDirectSalesController } from '../pages/enterprise_direct_sales/enterprise_direct_sales_controller'
-import { RouteNames } from '../kit/route_names'
+import { lazyPage } from '../../kit/lazy_page'
+import type { RouteEntry } from '../../kit/navigator'
+import { registry } from '../../kit/registry'
+import { EnterpriseDirectSalesController } from './enterprise_direct_sales_controller'
+import { RouteNames } from '../../kit/route_names'
 
 const EnterpriseDirectSalesPage = lazyPage(() =>
-  import('../pages/enterprise_direct_sales/enterprise_direct_sales_page').then(
-    (m) => m.EnterpriseDirectSalesPage,
-  ),
+  import('./enterprise_direct_sales_page').then((m) => m.EnterpriseDirectSalesPage),
 )
 
 /** The enterprise direct-sales page. */

@@ -1,15 +1,15 @@
 import { createElement } from 'react'
-import { lazyPage } from '../kit/lazy_page'
-import type { RouteEntry } from '../kit/navigator'
-import { registry } from '../kit/registry'
-import { OrderConfirmController } from '../pages/checkout/order_confirm_controller'
-import { RouteNames } from '../kit/route_names'
+import { lazyPage } from '../../kit/lazy_page'
+import type { RouteEntry } from '../../kit/navigator'
+import { registry } from '../../kit/registry'
+import { OrderConfirmController } from './order_confirm_controller'
+import { RouteNames } from '../../kit/route_names'
 
 const OrderConfirmPage = lazyPage(() =>
-  import('../pages/checkout/order_confirm_page').then((m) => m.OrderConfirmPage),
+  import('./order_confirm_page').then((m) => m.OrderConfirmPage),
 )
 
-/** The order confirmation, loaded at its first opening (see `HomeRoutes`). */
+/** The order confirmation, loaded at its first opening (see `appRoutes`). */
 export function checkoutRouteTable(): readonly RouteEntry[] {
   return [
     // A new checkout at each opening, under its page's key: a checkout opened over another

@@ -1,0 +1,33 @@
+import { createElement } from 'react'
+import { codeFilesOf } from '../../kit/code_files'
+import { lazyPage } from '../../kit/lazy_page'
+import type { RouteEntry } from '../../kit/navigator'
+import { RouteNames } from '../../kit/route_names'
+import { productDetailPrefetch } from './product_detail_prefetch'
+
+const ProductDetailPage = lazyPage(
+  () => import('./product_detail_page').then((m) => m.ProductDetailPage),
+  {
+    files: codeFilesOf('./product_detail_page'),
+    placeholder: lazyPage(() =>
+      import('./product_detail_placeholder').then((m) => m.ProductDetailPlaceholder),
+    ),
+  },
+)
+
+/** The product page. */
+export class ProductRoutes {
+  private static built: readonly RouteEntry[] | undefined
+
+  static get routes(): readonly RouteEntry[] {
+    return (ProductRoutes.built ??= [
+      // Each product page registers its own controller: several can be open at once. The goods
+      // detail leaves at once, while the page's code is still loading.
+      {
+        name: RouteNames.productDetail,
+        binding: (args) => productDetailPrefetch.start(args),
+        page: () => createElement(ProductDetailPage),
+      },
+    ])
+  }
+}
