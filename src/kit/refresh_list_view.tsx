@@ -104,8 +104,11 @@ export const RefreshListView = observer(function RefreshListView({
         if (scrollController) scrollController.current = element
       }}
       className="qm-refresh-list"
-      // Reachable by keyboard, so a list of plain rows can be scrolled without a pointer.
+      // Reachable by keyboard, so a list of plain rows can be scrolled without a pointer; named,
+      // so a screen reader says what took the focus.
       tabIndex={0}
+      role="region"
+      aria-label="列表"
       style={{ background: backgroundColor }}
     >
       <PullToRefresh
