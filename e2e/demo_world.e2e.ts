@@ -63,7 +63,9 @@ describe('the demo world in Chromium', () => {
     const cards = all.getByRole('article')
     expect(await cards.count()).toBe(20)
     // The list's own scroll box: scrolled to its end, it asks for the next page.
-    await all.locator('.qm-refresh-list').evaluate((list) => list.scrollTo(0, list.scrollHeight))
+    await all
+      .getByRole('region', { name: '列表' })
+      .evaluate((list) => list.scrollTo(0, list.scrollHeight))
     await all.getByRole('article', { name: `支付单 ${last.payOrderNo}` }).waitFor()
     expect(await cards.count()).toBe(ordinaryOrders.length)
   })

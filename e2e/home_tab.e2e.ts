@@ -23,7 +23,7 @@ async function touchDrag(page: Page, x: number, fromY: number, toY: number) {
   await cdp.detach()
 }
 
-const scrollBox = (page: Page) => page.locator('.qm-refresh-list')
+const scrollBox = (page: Page) => page.getByRole('region', { name: '列表' })
 
 /**
  * Starts watching for `text`, which may show only for a moment (a poll from outside can miss

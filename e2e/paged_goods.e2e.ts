@@ -30,7 +30,7 @@ async function scrollUntil(page: Page, list: Locator, count: number): Promise<vo
     .poll(
       async () => {
         await page
-          .locator('.qm-refresh-list')
+          .getByRole('region', { name: '列表' })
           .last()
           .evaluate((box) => box.scrollTo(0, box.scrollHeight))
         return cards(list).count()
@@ -70,7 +70,7 @@ describe('paged goods lists in Chromium', () => {
 
     // Back at the top, the view changes its layout only.
     await page
-      .locator('.qm-refresh-list')
+      .getByRole('region', { name: '列表' })
       .last()
       .evaluate((box) => box.scrollTo(0, 0))
     const shown = await cards(results).count()

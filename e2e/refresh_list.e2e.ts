@@ -40,13 +40,17 @@ describe('a paged list in Chromium', () => {
     expect(scroller.bottom).toBeLessThanOrEqual(scroller.screen)
     expect(scroller.scrolls).toBe(true)
 
-    await page.locator('.qm-refresh-list').evaluate((list) => list.scrollTo(0, list.scrollHeight))
+    await page
+      .getByRole('region', { name: '列表' })
+      .evaluate((list) => list.scrollTo(0, list.scrollHeight))
     await page.getByText('分页演示 · 40').waitFor()
-    await page.locator('.qm-refresh-list').evaluate((list) => list.scrollTo(0, list.scrollHeight))
+    await page
+      .getByRole('region', { name: '列表' })
+      .evaluate((list) => list.scrollTo(0, list.scrollHeight))
     await page.getByText('分页演示 · 60').waitFor()
     await checkScreen(page)
 
-    await page.locator('.qm-refresh-list').evaluate((list) => list.scrollTo(0, 0))
+    await page.getByRole('region', { name: '列表' }).evaluate((list) => list.scrollTo(0, 0))
     await touchDrag(page, 180, 200, 420)
     await page.getByText('刷新完成').waitFor()
     await page.getByText('分页演示 · 20').waitFor()
@@ -58,7 +62,9 @@ describe('a paged list in Chromium', () => {
     const { page } = session
     await page.getByText('分页演示 · 20').waitFor()
     await failNow(page, 'demo/products/page', { status: 500 }, { times: 1 })
-    await page.locator('.qm-refresh-list').evaluate((list) => list.scrollTo(0, list.scrollHeight))
+    await page
+      .getByRole('region', { name: '列表' })
+      .evaluate((list) => list.scrollTo(0, list.scrollHeight))
     await page.getByText('服务器内部错误').waitFor()
     await checkScreen(page)
     await page.getByRole('button', { name: '重试' }).click()

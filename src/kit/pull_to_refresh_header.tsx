@@ -53,11 +53,14 @@ export function PullToRefreshHeader({
     <div className="qm-pull-header" style={{ height: `${pulled}px` }}>
       <div
         className="qm-pull-header-content"
+        role="status"
         style={{ top: `${pulled - designPx(hideHeight)}px`, opacity }}
       >
         <span className="qm-pull-header-icon" style={{ marginRight: u(8) }}>
           {status.isLoading ? (
-            <SpinLoading color="primary" style={{ '--size': u(16) }} />
+            <span role="progressbar" aria-label={status.text}>
+              <SpinLoading color="primary" style={{ '--size': u(16) }} />
+            </span>
           ) : (
             status.icon
           )}

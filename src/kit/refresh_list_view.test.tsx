@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react'
+import { act, fireEvent, render, screen, within } from '@testing-library/react'
 import { createRef } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { ApiException } from '../common/request/api_exception'
@@ -42,7 +42,9 @@ describe('RefreshListView', () => {
 
   it('shows the default empty text on the page grey, or the one it is given', () => {
     const { rerender } = render(<RefreshListView paging={loaded({ isEmpty: true })} />)
-    expect(screen.getByText('空空如也...').closest('.qm-refresh-list')).toHaveStyle({
+    const list = screen.getByRole('region', { name: '列表' })
+    expect(list).toContainElement(screen.getByText('空空如也...'))
+    expect(list).toHaveStyle({
       background: '#F2F2F2',
     })
     rerender(<RefreshListView paging={loaded({ isEmpty: true })} emptyText="暂无收藏商品" />)
@@ -80,10 +82,11 @@ describe('PullToRefreshHeader', () => {
 
   it('without a pull: no height, "下拉刷新" at opacity 0', () => {
     render(<PullToRefreshHeader lastRefreshTime={new Date(2024, 4, 1, 21, 5)} />)
-    expect(document.querySelector('.qm-pull-header')).toHaveStyle({ height: '0px' })
-    expect(screen.getByText('下拉刷新').closest('.qm-pull-header-content')).toHaveStyle({
-      opacity: '0',
-    })
+    const content = screen.getByRole('status')
+    expect(content).toHaveTextContent('下拉刷新')
+    // The header is the box the pull opens around its content.
+    expect(content.parentElement).toHaveStyle({ height: '0px' })
+    expect(content).toHaveStyle({ opacity: '0' })
     expect(screen.getByText('最后刷新时间: 21:05')).toBeInTheDocument()
   })
 
@@ -119,10 +122,11 @@ describe('PullToRefreshHeader', () => {
       // One design unit is one CSS pixel.
       document.documentElement.style.fontSize = '100px'
       render(<PullToRefreshHeader info={info} lastRefreshTime={new Date()} />)
-      const content = screen.getByText(text).closest<HTMLElement>('.qm-pull-header-content')!
+      const content = screen.getByRole('status')
+      expect(content).toHaveTextContent(text)
       expect(content.style.opacity).toBe(opacity)
       expect(Number.parseFloat(content.style.top)).toBeCloseTo(top, 2)
-      expect(content.querySelector('.adm-spin-loading') !== null).toBe(info.mode === 'refresh')
+      expect(within(content).queryByRole('progressbar') !== null).toBe(info.mode === 'refresh')
     },
   )
 })

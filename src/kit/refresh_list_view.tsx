@@ -3,7 +3,7 @@ import { LoopOutline } from 'antd-mobile-icons'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState, type ReactNode } from 'react'
 import { CustomThemeData } from '../config/theme/custom_theme_data'
-import type { RequestFaces } from './request_state'
+import { withoutError, type RequestFaces } from './request_state'
 import { u } from './units'
 import { EmptyWidget } from './empty_widget'
 import { DEFAULT_EMPTY_TEXT, RequestStateView } from './request_state_view'
@@ -104,8 +104,11 @@ export const RefreshListView = observer(function RefreshListView({
         if (scrollController) scrollController.current = element
       }}
       className="qm-refresh-list"
-      // Reachable by keyboard, so a list of plain rows can be scrolled without a pointer.
+      // Reachable by keyboard, so a list of plain rows can be scrolled without a pointer; named,
+      // so a screen reader says what took the focus.
       tabIndex={0}
+      role="region"
+      aria-label="列表"
       style={{ background: backgroundColor }}
     >
       <PullToRefresh
@@ -164,17 +167,4 @@ function LoadFooter({
       {loading ? <SpinLoading style={{ '--size': '16px' }} color="primary" /> : '上拉加载'}
     </div>
   )
-}
-
-/** The list's faces with its error text kept back. */
-function withoutError(paging: RequestFaces): RequestFaces {
-  return {
-    get showPlaceholder() {
-      return paging.showPlaceholder
-    },
-    errorText: '',
-    get isEmpty() {
-      return paging.isEmpty
-    },
-  }
 }

@@ -139,3 +139,16 @@ function textOf(error: unknown): string {
   if (error instanceof Error) return error.message || error.name
   return String(error)
 }
+
+/** The faces of `state` with its error text kept back: a failure shows what the page has. */
+export function withoutError(state: RequestFaces): RequestFaces {
+  return {
+    get showPlaceholder() {
+      return state.showPlaceholder
+    },
+    errorText: '',
+    get isEmpty() {
+      return state.isEmpty
+    },
+  }
+}

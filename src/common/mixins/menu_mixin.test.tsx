@@ -11,7 +11,8 @@ describe('MenuMixin', () => {
     expect(screen.getByRole('separator')).toBeInTheDocument()
     rerender(<>{MenuMixin.menuBuildInfoRow('订单号', 'PO123', { showDivider: false })}</>)
     expect(screen.queryByRole('separator')).not.toBeInTheDocument()
-    expect(container.querySelector('.qm-info-row-chevron')).toBeNull()
+    // The chevron is drawn for the eye only: its picture is the one mark it leaves.
+    expect(container.querySelector('svg')).toBeNull()
   })
 
   it('an info row with an action is tappable as a whole and shows a chevron', () => {
@@ -19,7 +20,7 @@ describe('MenuMixin', () => {
     const { container } = render(<>{MenuMixin.menuBuildInfoRow('包裹数', '3', { onTap })}</>)
     fireEvent.click(screen.getByRole('button', { name: /^包裹数:\s*3$/ }))
     expect(onTap).toHaveBeenCalledTimes(1)
-    expect(container.querySelector('.qm-info-row-chevron')).not.toBeNull()
+    expect(screen.getByRole('button')).toContainElement(container.querySelector('svg'))
   })
 
   it('a menu grid shows one tile per item, in order, each running its action', () => {

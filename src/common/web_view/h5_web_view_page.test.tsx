@@ -28,8 +28,8 @@ function open(props: H5WebViewPageProps) {
 
 // An empty title draws no heading.
 const titleBar = () => screen.queryByRole('heading', { level: 1 })?.textContent ?? ''
-// The server's HTML has no role of its own: when it shows no text, only its box tells.
-const htmlContent = () => document.querySelector('.qm-html')
+// The server's HTML is drawn as an article, shown even when it holds no text.
+const htmlContent = () => screen.queryByRole('article')
 
 describe('the web content page', () => {
   it('shows the built-in terms under the given title', () => {

@@ -70,6 +70,7 @@ export function HtmlContentView({
       ref={container}
       id={id}
       className="qm-html container"
+      role="article"
       onClick={onClick}
       onSubmit={onSubmit}
       dangerouslySetInnerHTML={{ __html: safe }}

@@ -45,7 +45,7 @@ export class OrderDetailController implements Lifecycle {
   }
 
   get isLoading(): boolean {
-    return this.detailLoad.isLoading
+    return this.detailLoad.showPlaceholder
   }
 
   get errorText(): string {

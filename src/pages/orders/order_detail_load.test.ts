@@ -28,7 +28,7 @@ describe('an order detail load', () => {
     await first
     expect(shown).toEqual(['新'])
     expect(load.record).toBe('新')
-    expect(load.isLoading).toBe(false)
+    expect(load.showPlaceholder).toBe(false)
   })
 
   it('fails with its own text when there is no record, and a retry clears it', async () => {

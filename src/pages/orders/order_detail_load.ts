@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx'
 import { loading } from '../../kit/loading'
-import { RequestState } from '../../kit/request_state'
+import { RequestState, type RequestFaces } from '../../kit/request_state'
 import { errorText } from '../../common/request/api_exception'
 
 /**
@@ -8,7 +8,7 @@ import { errorText } from '../../common/request/api_exception'
  * while the last load failed. A reply that a later load overtook is dropped, so an older reply
  * never lands last; a reload keeps the content on screen until its reply.
  */
-export class OrderDetailLoad<T> {
+export class OrderDetailLoad<T> implements RequestFaces {
   private readonly request = new RequestState<T>()
 
   /** `missing` is the failure when the server answers with no record. */
@@ -19,9 +19,12 @@ export class OrderDetailLoad<T> {
     return this.request.value
   }
 
-  get isLoading(): boolean {
+  get showPlaceholder(): boolean {
     return this.request.showPlaceholder
   }
+
+  /** A reply without its record is a failure, so the page has no empty face. */
+  readonly isEmpty = false
 
   get errorText(): string {
     return this.request.status === 'error' ? errorText(this.request.error) : ''

@@ -1,11 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { loading } from '../../../kit/loading'
+import { describe, expect, it, vi } from 'vitest'
 import { ApiException } from '../../../common/request/api_exception'
 import { FavoriteModel } from '../../catalogue/catalogue_public'
 import { FavoritesController } from './favorites_controller'
 import type { FavoritesServices } from './favorites_services'
 
-/** Favourites in memory; records the calls, fails them with `failWith`. */
+/** Favourites in memory; records the calls and messages, fails the calls with `failWith`. */
 class FakeFavoritesServices implements FavoritesServices {
   rows = Array.from({ length: 25 }, (_, i) => new FavoriteModel({ id: i + 1, goodsId: 100 + i }))
   confirmAnswer: boolean | undefined = true
@@ -27,6 +26,13 @@ class FakeFavoritesServices implements FavoritesServices {
 
   confirmRemove = async () => this.confirmAnswer
   openProduct = (productId: number | string) => void this.asked.push(`open ${productId}`)
+  /** Ends the message on screen, as its time running out does. */
+  messageGone: () => void = () => {}
+  showMessage = (text: string, onSeen: () => void) => {
+    this.asked.push(`message ${text}`)
+    this.messageGone = onSeen
+  }
+  showError = (text: string) => void this.asked.push(`error ${text}`)
 }
 
 async function loaded(services: FakeFavoritesServices) {
@@ -40,9 +46,6 @@ async function loaded(services: FakeFavoritesServices) {
 const ids = (controller: FavoritesController) => controller.paging.dataList.map((row) => row.id)
 
 describe('FavoritesController', () => {
-  beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }))
-  afterEach(() => vi.useRealTimers())
-
   it.each([false, undefined])('sends nothing when the confirmation answers %s', async (answer) => {
     const services = new FakeFavoritesServices()
     const controller = await loaded(services)
@@ -56,11 +59,11 @@ describe('FavoritesController', () => {
     const services = new FakeFavoritesServices()
     const controller = await loaded(services)
     await controller.removeItem(3)
-    expect(loading.current?.text).toBe('删除成功')
+    expect(services.asked.at(-1)).toBe('message 删除成功')
     expect(ids(controller)).toContain(3)
-    await vi.advanceTimersByTimeAsync(1500)
+    services.messageGone()
     await vi.waitFor(() => expect(controller.paging.dataList).toHaveLength(20))
-    expect(services.asked).toEqual(['page 1', 'page 2', 'remove 3', 'page 1'])
+    expect(services.asked).toEqual(['page 1', 'page 2', 'remove 3', 'message 删除成功', 'page 1'])
     expect(ids(controller)).not.toContain(3)
   })
 
@@ -69,9 +72,7 @@ describe('FavoritesController', () => {
     const controller = await loaded(services)
     services.failWith = '收藏不存在'
     await controller.removeItem(3)
-    expect(loading.current).toMatchObject({ kind: 'error', text: '收藏不存在' })
-    await vi.advanceTimersByTimeAsync(1500)
-    expect(services.asked).toEqual(['page 1', 'page 2', 'remove 3'])
+    expect(services.asked).toEqual(['page 1', 'page 2', 'remove 3', 'error 收藏不存在'])
     expect(ids(controller)).toContain(3)
   })
 
@@ -81,7 +82,7 @@ describe('FavoritesController', () => {
     const controller = await loaded(services)
     expect(controller.paging.isEmpty).toBe(true)
     expect(controller.paging.errorText).toBe('')
-    expect(loading.current).toBeNull()
+    expect(services.asked).toEqual(['page 1'])
   })
 
   it('opens the tapped good by its product id', async () => {

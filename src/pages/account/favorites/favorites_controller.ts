@@ -1,6 +1,4 @@
-import { loading } from '../../../kit/loading'
 import type { Lifecycle } from '../../../kit/registry'
-import { EasyLoadingExtension } from '../../../common/format/easy_loading_extension'
 import { RefreshMixin } from '../../../kit/refresh_mixin'
 import { errorText } from '../../../common/request/api_exception'
 import type { FavoriteModel } from '../../catalogue/catalogue_public'
@@ -35,9 +33,9 @@ export class FavoritesController implements Lifecycle {
     if ((await this.services.confirmRemove()) !== true) return
     try {
       await this.services.api.batchRemoveFavorites(String(id))
-      EasyLoadingExtension.showToast('删除成功', { onComplete: () => void this.paging.onRefresh() })
+      this.services.showMessage('删除成功', () => void this.paging.onRefresh())
     } catch (error) {
-      loading.showError(errorText(error))
+      this.services.showError(errorText(error))
     }
   }
 }

@@ -1,14 +1,19 @@
+import { loading } from '../../../kit/loading'
 import { navigator } from '../../../kit/navigator'
 import { RouteNames } from '../../../kit/route_names'
+import { EasyLoadingExtension } from '../../../common/format/easy_loading_extension'
 import { showAlertDialog } from '../../../common/widgets/alert_dialog'
 import { FavoritesApi } from '../data/api/favorites_api'
 
-/** What the favourites page asks of the server, the member and the page stack. */
+/** What the favourites page asks of the server, the member, the messages and the page stack. */
 export interface FavoritesServices {
   api: Pick<typeof FavoritesApi, 'getFavoritesList' | 'batchRemoveFavorites'>
   /** True only when the member confirmed the removal. */
   confirmRemove(): Promise<boolean | undefined>
   openProduct(productId: number | string): void
+  /** A passing message; `onSeen` runs once it has gone. */
+  showMessage(text: string, onSeen: () => void): void
+  showError(text: string): void
 }
 
 export function defaultFavoritesServices(): FavoritesServices {
@@ -16,5 +21,7 @@ export function defaultFavoritesServices(): FavoritesServices {
     api: FavoritesApi,
     confirmRemove: () => showAlertDialog('确定删除选中商品吗？', '提示'),
     openProduct: (productId) => void navigator.toNamed(RouteNames.productDetail, { productId }),
+    showMessage: (text, onSeen) => EasyLoadingExtension.showToast(text, { onComplete: onSeen }),
+    showError: (text) => loading.showError(text),
   }
 }

@@ -1,4 +1,6 @@
 import { observer } from 'mobx-react-lite'
+import { withoutError } from '../../../kit/request_state'
+import { RequestStateView } from '../../../kit/request_state_view'
 import { CategorySkeleton } from '../skeletons/category_skeleton'
 import { HomeHeader } from '../home/home_header'
 import type { CategoryController } from './category_controller'
@@ -17,16 +19,20 @@ export const CategoryPage = observer(function CategoryPage({
       <header className="qm-category-app-bar">
         <HomeHeader hint="搜索商品" />
       </header>
-      {controller.isLoading ? (
-        <div className="qm-category-loading" role="status" aria-label="加载中">
-          <CategorySkeleton />
-        </div>
-      ) : (
+      {/* A failed load has no error face: the panes show, empty. */}
+      <RequestStateView
+        state={withoutError(controller.tree)}
+        placeholder={
+          <div className="qm-category-loading" role="status" aria-label="加载中">
+            <CategorySkeleton />
+          </div>
+        }
+      >
         <div className="qm-category-body">
           <LeftCategoryNav controller={controller} />
           <RightCategoryContent controller={controller} />
         </div>
-      )}
+      </RequestStateView>
     </div>
   )
 })

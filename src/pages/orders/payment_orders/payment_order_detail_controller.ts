@@ -31,7 +31,7 @@ export class PaymentOrderDetailController implements Lifecycle {
   }
 
   get isLoading(): boolean {
-    return this.detailLoad.isLoading
+    return this.detailLoad.showPlaceholder
   }
 
   get errorText(): string {

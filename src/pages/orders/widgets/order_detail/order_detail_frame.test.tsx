@@ -5,7 +5,10 @@ import { setTestRoutes } from '../../../../test/test_routes'
 import { PayFlow } from '../../../payment/payment_public'
 import { OrderDetailFrame } from './order_detail_frame'
 
-const loaded = { isLoading: false, errorText: '', getOrderDetail: async () => {} }
+const loaded = {
+  detailLoad: { showPlaceholder: false, errorText: '', isEmpty: false },
+  getOrderDetail: async () => {},
+}
 const noPayment = { askPassword: async () => undefined, pay: async () => {} }
 
 describe('an order detail while a payment is out', () => {

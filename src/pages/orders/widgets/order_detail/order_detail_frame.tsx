@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import { AppTitleBar } from '../../../../common/widgets/app_title_bar'
-import { ErrorDispalyWidget } from '../../../../kit/error_display_widget'
+import type { RequestFaces } from '../../../../kit/request_state'
+import { RequestStateView } from '../../../../kit/request_state_view'
 import { useRefuseBackWhilePaying } from '../../../payment/payment_public'
 import { OrderDetailPageSkeleton } from '../../skeletons/order_detail_page_skeleton'
 import '../common/order_pages.css'
@@ -9,9 +10,7 @@ import './order_detail.css'
 
 /** What the frame of an order detail reads of its page's controller. */
 export interface OrderDetailLoad {
-  readonly isLoading: boolean
-  /** The last load's failure; '' after a good one. */
-  readonly errorText: string
+  readonly detailLoad: RequestFaces
   getOrderDetail(): Promise<void>
 }
 
@@ -43,11 +42,13 @@ const OrderDetailContent = observer(function OrderDetailContent({
   load: OrderDetailLoad
   children: ReactNode
 }) {
-  if (load.isLoading) return <OrderDetailPageSkeleton />
-  if (load.errorText !== '') {
-    return (
-      <ErrorDispalyWidget message={load.errorText} onRetry={() => void load.getOrderDetail()} />
-    )
-  }
-  return <div className="qm-order-detail-body">{children}</div>
+  return (
+    <RequestStateView
+      state={load.detailLoad}
+      placeholder={<OrderDetailPageSkeleton />}
+      onRetry={() => void load.getOrderDetail()}
+    >
+      <div className="qm-order-detail-body">{children}</div>
+    </RequestStateView>
+  )
 })
