@@ -40,7 +40,8 @@ describe('a distributor’s day', () => {
     await checkScreen(page)
     await page.getByText('1288.5', { exact: true }).waitFor()
     await page.getByRole('button', { name: '查看佣金明细' }).click()
-    await page.getByText('+37.5', { exact: true }).waitFor()
+    // 10 % of PO1001's 23.91, the first order an income record of the list points at.
+    await page.getByText('+2.39', { exact: true }).first().waitFor()
   })
 })
 

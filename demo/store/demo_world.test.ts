@@ -20,6 +20,7 @@ import { CouponApi } from '../../src/pages/product/data/api/coupon_api'
 import { ProductDetailApi } from '../../src/pages/catalogue/data/api/product_detail_api'
 import { chooseShopCoupon } from '../../src/pages/product/coupon/shop_coupon_choice'
 import { BalanceApi } from '../../src/pages/wallet/data/api/balance_api'
+import { DistributionCenterApi } from '../../src/pages/distribution/data/api/distribution_center_api'
 import { MinePageApi } from '../../src/common/session/mine_page_api'
 import { RestockingPickupApi } from '../../src/pages/order_processing/data/api/restocking_pickup_api'
 import { Role } from '../../src/common/session/role'
@@ -27,6 +28,7 @@ import { UserSingleton } from '../../src/common/session/user_singleton'
 import { WelfareCardApi } from '../../src/pages/wallet/data/api/welfare_card_api'
 import { calculateGuiGeSkuTotal } from '../../src/common/format/sku_total'
 import { cartGroupsJson, type DemoCartLine } from './cart'
+import { beijingDateTime } from './demo_clock'
 import { DEMO_VIDEO_ADDRESS, DEMO_VIDEO_PRODUCT_ID, goodsDetailJson } from './goods_details'
 import { activityEndMs, activityOf, DEMO_ENDED_ACTIVITY_PRODUCT_ID } from './home'
 import { paymentOrderJson } from './order_json'
@@ -537,5 +539,69 @@ describe('the staff’s and the wallet’s figures', () => {
   it('writes every commission in whole cents', () => {
     const uneven = demoStore.commissions.filter((c) => round2(c.amount) !== c.amount)
     expect(uneven).toEqual([])
+  })
+})
+
+describe('the distributor’s payment orders and commissions', () => {
+  beforeEach(() => {
+    const distributor = demoStore.members.find((m) => m.role.key === 'spread')!
+    UserSingleton.instance.token = distributor.token
+    UserSingleton.instance.role = new Role(distributor.role)
+  })
+  afterEach(() => resetDemoStore())
+
+  it('sells goods of the catalogue at their price, each paid its lines less its shop’s reduction', async () => {
+    const orders = await DistributionCenterApi.getPaymentOrderList({ page: 1, pageSize: 20 })
+    // 烟台红富士苹果 23.91 × 1, below shop 1's first step; 有机小米 79.24 × 3 = 237.72 less
+    // shop 2's 20 off 200; 靖江猪肉脯 132.21 × 1 less shop 3's 5 off 59.
+    expect(
+      orders.map((o) => [
+        o.payOrderNo,
+        beijingDateTime(o.payTime!),
+        o.payPrice,
+        o.fullReductionTotalAmount,
+      ]),
+    ).toEqual([
+      ['PO1001', '2026-12-01 09:00:00', 23.91, 0],
+      ['PO1002', '2026-12-02 09:00:00', 217.72, 20],
+      ['PO1003', '2026-12-03 09:00:00', 127.21, 5],
+    ])
+    for (const order of orders) {
+      const lines = order.orderDetailList ?? []
+      for (const line of lines) {
+        const product = demoStore.products.find((p) => p.id === line.goodsId)!
+        expect([line.goodsName, line.buyPrice], order.payOrderNo).toEqual([
+          product.name,
+          product.price,
+        ])
+        expect(line.buyTotalPrice).toBe(round2(line.buyPrice! * line.buyNum!))
+      }
+      const goods = round2(lines.reduce((sum, l) => sum + l.buyTotalPrice!, 0))
+      expect(order.payPrice, order.payOrderNo).toBe(round2(goods - order.fullReductionTotalAmount!))
+      const detail = await DistributionCenterApi.getPayListOrderDetail(order.payOrderNo!)
+      expect(detail.toJson()).toEqual(order.toJson())
+    }
+  })
+
+  it('pays 10 % of each order as its commission, after the order was paid, in December 2026', () => {
+    // 10 % of 23.91, 217.72 and 127.21, to the fen.
+    const expected: Record<string, number> = { PO1001: 2.39, PO1002: 21.77, PO1003: 12.72 }
+    const paidAt: Record<string, string> = {
+      PO1001: '2026-12-01 09:00:00',
+      PO1002: '2026-12-02 09:00:00',
+      PO1003: '2026-12-03 09:00:00',
+    }
+    const incomes = demoStore.commissions.filter((c) => c.payOrderNo !== '')
+    expect(incomes.length).toBeGreaterThan(0)
+    for (const c of incomes) {
+      expect([c.amount, beijingDateTime(c.payTime)], String(c.id)).toEqual([
+        expected[c.payOrderNo],
+        paidAt[c.payOrderNo],
+      ])
+      expect(c.addTime, String(c.id)).toBeGreaterThan(c.payTime)
+    }
+    for (const c of demoStore.commissions) {
+      expect(beijingDateTime(c.addTime).slice(0, 7), String(c.id)).toBe('2026-12')
+    }
   })
 })

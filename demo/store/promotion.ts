@@ -1,5 +1,6 @@
 import { picture } from '../pictures'
 import type { DemoMember } from './members'
+import { commissionOn, PURCHASE_ORDER_NOS, purchaseOrdersJson } from './purchase_orders'
 
 /** A commission record as the server lists it, with its owner and list kept aside. */
 export interface DemoCommission {
@@ -47,12 +48,16 @@ export interface DemoPurchaser {
 
 const HOUR_MS = 60 * 60 * 1000
 const DAY_MS = 24 * HOUR_MS
-const START = Date.UTC(2026, 10, 1, 2)
-/** The distributor's purchase payment orders, which its commission records point at. */
-const ORDERS = ['PO1001', 'PO1002', 'PO1003']
+/** The day after the last purchase order was paid, 10:00 Beijing time. */
+const START = Date.UTC(2026, 11, 4, 2)
+const ORDERS = PURCHASE_ORDER_NOS
 
 /** 26 records: more than a page of 20; every fourth is a withdrawal. */
 function commissionsOf(ownerId: number): DemoCommission[] {
+  const orders = new Map(purchaseOrdersJson().map((o) => [o.payOrderNo, o]))
+  const commissionOf = (payOrderNo: string) => commissionOn(orders.get(payOrderNo)?.payPrice ?? 0)
+  /** An income record was paid when its order was. */
+  const paidAt = (payOrderNo: string) => orders.get(payOrderNo)?.payTime ?? 0
   const general = Array.from({ length: 26 }, (_, i): DemoCommission => {
     const expense = i % 4 === 3
     return {
@@ -63,11 +68,11 @@ function commissionsOf(ownerId: number): DemoCommission[] {
       type: 1,
       inOut: expense ? -1 : 1,
       payOrderNo: expense ? '' : ORDERS[i % ORDERS.length]!,
-      amount: expense ? 50 : 12.5 + i,
+      amount: expense ? 50 : commissionOf(ORDERS[i % ORDERS.length]!),
       remark: expense ? '佣金提现' : '推广佣金',
       addTime: START + i * DAY_MS,
       updTime: START + i * DAY_MS,
-      payTime: START + i * DAY_MS - HOUR_MS,
+      payTime: expense ? START + i * DAY_MS - HOUR_MS : paidAt(ORDERS[i % ORDERS.length]!),
     }
   })
   const planned = [0, 1, 2].map((status, i): DemoCommission => ({
@@ -78,12 +83,11 @@ function commissionsOf(ownerId: number): DemoCommission[] {
     type: 2,
     inOut: status === 2 ? 0 : 1,
     payOrderNo: ORDERS[i]!,
-    // In whole cents: 8.8 × 3 in doubles is 26.400000000000002.
-    amount: Math.round(880 * (i + 1)) / 100,
+    amount: commissionOf(ORDERS[i]!),
     remark: '预期佣金',
-    addTime: START + (30 + i) * DAY_MS,
-    updTime: START + (30 + i) * DAY_MS,
-    payTime: START + (30 + i) * DAY_MS - HOUR_MS,
+    addTime: START + (24 + i) * DAY_MS,
+    updTime: START + (24 + i) * DAY_MS,
+    payTime: paidAt(ORDERS[i]!),
   }))
   return [...general, ...planned]
 }

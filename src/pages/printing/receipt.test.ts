@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { purchaseOrdersJson } from '../../../demo/store/purchase_orders'
 import { jobText } from '../../test/print_golden'
 import { BluetoothDeviceModel } from './bluetooth_device_model'
 import { FakePrintJobHost } from './fake_print_job_host'
@@ -56,7 +57,8 @@ describe('ReceiptData', () => {
 
 describe('receipt pages', () => {
   it.each([
-    ['one line', [receipt(lines(1))]],
+    // The demo's first purchase order, which its printer prints byte for byte.
+    ['one line', [ReceiptData.fromPaymentOrderListModel(purchaseOrdersJson()[0]!)]],
     ['eight lines', [receipt(lines(8))]],
     ['nine lines', [receipt(lines(9))]],
     ['two orders', [receipt(lines(1)), receipt(lines(2), { payOrderNo: 'PO1002' })]],

@@ -1,4 +1,4 @@
-// Small payment orders for the receipt tests, the golden files and the demo's receipt.
+// Small payment orders for the receipt tests and the golden files.
 import type { ReceiptLineSource, ReceiptOrderSource } from './receipt_data'
 
 export const receiptLine = (n: number): ReceiptLineSource => ({

@@ -65,14 +65,15 @@ describe('CommissionDetailPage', () => {
   it('lets a distributor open an income record’s payment order, not an expense', async () => {
     renderApp()
     act(() => void navigator.toNamed(RouteNames.mineCommissionDetail))
-    const income = await screen.findByRole('button', { name: /\+37\.5/ })
-    expect(within(income).getByText('支付单号:PO1002')).toBeInTheDocument()
+    // PO1002 paid 217.72 (有机小米 79.24 × 3 less shop 2's 20 off 200); its commission is 10 %.
+    const [income] = await screen.findAllByRole('button', { name: /\+21\.77/ })
+    expect(within(income!).getByText('支付单号:PO1002')).toBeInTheDocument()
     expect(screen.getAllByText('佣金提现').length).toBeGreaterThan(0)
     await userEvent.click(screen.getByRole('tab', { name: '支出' }))
     expect(await screen.findAllByText('-50')).not.toHaveLength(0)
     expect(screen.queryByRole('button', { name: /-50/ })).toBeNull()
     await userEvent.click(screen.getByRole('tab', { name: '全部' }))
-    await userEvent.click(await screen.findByRole('button', { name: /\+37\.5/ }))
+    await userEvent.click((await screen.findAllByRole('button', { name: /\+21\.77/ }))[0]!)
     expect(await screen.findByText('订单明细')).toBeInTheDocument()
   })
 
