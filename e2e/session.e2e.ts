@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs'
+import { resolve } from 'node:path'
 import type { Page } from 'playwright-core'
 import { describe, expect } from 'vitest'
 import { closeStartupPopup, storedPreference, waitForSelectedTab } from './support/app_page'
@@ -7,6 +9,15 @@ import { checkScreen } from './support/screen_check'
 const PURCHASER = {
   member: { id: 1002, nickname: '王经理' },
   role: { id: 2, key: 'purchaser', name: '经销商' },
+}
+
+/** Where the demo build put its code file whose name starts with `prefix`. */
+function builtFile(prefix: string): string {
+  const name = readdirSync(resolve('dist/assets')).find(
+    (file) => file.startsWith(prefix) && file.endsWith('.js'),
+  )
+  if (!name) throw new Error(`no built file ${prefix}*.js in dist/assets`)
+  return `assets/${name}`
 }
 
 /** The chunk of the sign-in page, which loads when the page is first opened. */
@@ -109,6 +120,13 @@ describe('the session', () => {
     // The message's moment, taken in the page: the tap is timed on the page's own clock.
     await page.evaluate(watchForText, '登录已过期，请重新登录')
     await page.getByText('登录已过期，请重新登录').waitFor()
+    // The sign-in routes' table is here before the tap: a table that came only after the
+    // 2-second step would (rightly) bind nothing for the page that left meanwhile, and the
+    // page's own code would never be asked for. A text, not a function: the test's transform
+    // would rewrite a function's import().
+    const tableLoaded = page.evaluate(
+      `import(new URL(${JSON.stringify(builtFile('sign_in_route_table-'))}, location.href).href).then(() => undefined)`,
+    )
     // The sign-in page's code is held until the 2-second step has replaced the pages, as on a
     // slow phone: it arrives while the removed sign-in page is still animating out. The rest
     // of the app's code (the new tab shell's) loads as usual.
@@ -122,6 +140,7 @@ describe('the session', () => {
       held.push(served)
       return served
     })
+    await tableLoaded
     // 1.5 s after the message, with the start-up popup still up: the tap goes to the tab itself.
     await page.evaluate(tapTabAfterText, { tab: '我的', delayMs: 1500 })
     await waitForSelectedTab(page, '首页')
