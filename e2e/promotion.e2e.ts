@@ -22,12 +22,16 @@ describe('the promotion area', () => {
     expect(await page.getByText('326.50', { exact: true }).count()).toBe(1)
 
     await page.getByRole('button', { name: '查看佣金明细' }).click()
-    await page.getByText('+37.5', { exact: true }).waitFor()
-    // The oldest record comes on page two, once the list's end is scrolled into view.
-    // The pages below stay mounted, hidden; the commission list's footer is the one shown.
+    // The newest record: PO1002's commission, 10 % of its ¥217.72 to the fen.
+    await page.getByText('+21.77', { exact: true }).first().waitFor()
+    // PO1001's (10 % of ¥23.91) is every third income record: six on page one, and the oldest
+    // record, the seventh, on page two, once the list's end is scrolled into view. The pages
+    // below stay mounted, hidden; the commission list's footer is the one shown.
+    const firstOrder = page.getByRole('button', { name: /\+2\.39/ })
+    expect(await firstOrder.count()).toBe(6)
     await page.getByText('上拉加载').filter({ visible: true }).scrollIntoViewIfNeeded()
-    await page.getByText('+12.5', { exact: true }).waitFor()
-    await page.getByRole('button', { name: /\+12\.5/ }).click()
+    await expect.poll(() => firstOrder.count()).toBe(7)
+    await firstOrder.last().click()
     await page.getByText('订单明细', { exact: true }).waitFor()
     await pressBack(page)
     await pressBack(page)

@@ -125,7 +125,7 @@ describe('the session', () => {
     // page's own code would never be asked for. A text, not a function: the test's transform
     // would rewrite a function's import().
     const tableLoaded = page.evaluate(
-      `import(new URL(${JSON.stringify(builtFile('sign_in_route_table-'))}, location.href).href).then(() => undefined)`,
+      `import(new URL(${JSON.stringify(builtFile('sign_in_late_routes-'))}, location.href).href).then(() => undefined)`,
     )
     // The sign-in page's code is held until the 2-second step has replaced the pages, as on a
     // slow phone: it arrives while the removed sign-in page is still animating out. The rest
