@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx'
 import { debugPrint } from '../../kit/debug_print'
 import { ApiException, isOutcomeUnknown, userText } from './api_exception'
+import { mayStillAct } from './late_outcome'
 
 /** How often the server is asked what it holds when it cannot answer, and the pause between. */
 export const CHECK_ATTEMPTS = 3
@@ -147,11 +148,6 @@ export class ServerAction {
   private set(values: Partial<Pick<ServerAction, 'busy' | 'checking'>>): void {
     Object.assign(this, values)
   }
-}
-
-/** The client or a gateway gave up waiting: the server may act after the reply was lost. */
-function mayStillAct(error: unknown): boolean {
-  return error instanceof ApiException && (error.timedOut || error.transport.errorStatus === 504)
 }
 
 /**
