@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
+import type { ReactElement } from 'react'
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { demoServer } from '../../../demo/node'
 import { useCloseOverlay } from '../../kit/overlay_context'
@@ -157,6 +158,51 @@ describe('single picker', () => {
     expect(screen.getByText('暂无数据')).toBeInTheDocument()
     expect(screen.queryByText('确定')).not.toBeInTheDocument()
   })
+})
+
+describe('a turn of the wheels', () => {
+  const onConfirm = vi.fn()
+  const panels: [string, () => ReactElement, string, unknown[]][] = [
+    [
+      'single picker',
+      () => <SinglePickerWidget items={['0', '1', '2']} onConfirm={onConfirm} />,
+      '1',
+      ['1', 1],
+    ],
+    [
+      'date panel',
+      () => (
+        <DatePickerWidget
+          years={numberTexts(2020, 2026)}
+          months={numberTexts(1, 12)}
+          days={numberTexts(1, 31)}
+          initialYearIndex={0}
+          initialMonthIndex={0}
+          initialDayIndex={0}
+          onConfirm={onConfirm}
+          title="选择日期"
+        />
+      ),
+      '2021年',
+      ['2021', '1', '1', 1, 0, 0],
+    ],
+  ]
+
+  // The panel is drawn again before the wheel reports the turn, as when its sheet settles in.
+  it.each(panels)(
+    '%s: survives a re-render before the wheel reports it',
+    async (_, panel, turnedTo, picked) => {
+      vi.useFakeTimers({ shouldAdvanceTime: true })
+      onTestFinished(() => void vi.useRealTimers())
+      const { rerender } = render(panel())
+      fireEvent.click(screen.getAllByRole('button', { name: /^选择下一项/ })[0]!)
+      rerender(panel())
+      await waitFor(() => expect(selected()[0]).toBe(turnedTo))
+      await act(() => vi.runOnlyPendingTimersAsync())
+      fireEvent.click(screen.getByText('确定'))
+      expect(onConfirm).toHaveBeenLastCalledWith(...picked)
+    },
+  )
 })
 
 describe('titled sheet', () => {

@@ -1,9 +1,10 @@
-import { PickerView, type PickerViewProps } from 'antd-mobile'
+import type { PickerViewProps } from 'antd-mobile'
 import { useState } from 'react'
 import { useCloseOverlay } from '../../kit/overlay_context'
 import { u } from '../../kit/units'
 import { nextDateSelection, startIndex, type DateSelection } from './date_wheel_data'
 import { PickerEmpty, PickerHeader } from './picker_header'
+import { WheelPickerView } from './wheel_picker_view'
 import './picker_panels.css'
 
 export type DateConfirm = (
@@ -75,7 +76,7 @@ export function DatePickerWidget({
     <div className="qm-picker-panel" style={{ height: u(300) }}>
       <PickerHeader title={title} onCancel={() => close()} onConfirm={confirm} />
       <div className="qm-picker-wheels">
-        <PickerView
+        <WheelPickerView
           columns={[
             column(years, SUFFIXES[0]),
             column(months, SUFFIXES[1]),

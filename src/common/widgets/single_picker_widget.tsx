@@ -1,9 +1,10 @@
-import { PickerView, type PickerViewProps } from 'antd-mobile'
+import type { PickerViewProps } from 'antd-mobile'
 import { useMemo, useState } from 'react'
 import { useCloseOverlay } from '../../kit/overlay_context'
 import { u } from '../../kit/units'
 import { startIndex } from './date_wheel_data'
 import { PickerEmpty, PickerHeader } from './picker_header'
+import { WheelPickerView } from './wheel_picker_view'
 import './picker_panels.css'
 
 /** One wheel over a list of texts under "取消", an optional title and "确定". */
@@ -38,7 +39,7 @@ export function SinglePickerWidget({
     <div className="qm-picker-panel" data-rounded style={{ height: u(height) }}>
       <PickerHeader title={title} onCancel={() => close()} onConfirm={confirm} />
       <div className="qm-picker-wheels" data-item="40">
-        <PickerView columns={columns} value={[selectedIndex]} onChange={onChange} />
+        <WheelPickerView columns={columns} value={[selectedIndex]} onChange={onChange} />
       </div>
       <div className="qm-picker-foot" />
     </div>

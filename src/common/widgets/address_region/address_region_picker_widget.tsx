@@ -1,9 +1,10 @@
-import { PickerView, SpinLoading, type PickerViewProps } from 'antd-mobile'
+import { SpinLoading, type PickerViewProps } from 'antd-mobile'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
 import { useCloseOverlay } from '../../../kit/overlay_context'
 import { u } from '../../../kit/units'
 import { AppBottomButton } from '../app_bottom_button'
+import { WheelPickerView } from '../wheel_picker_view'
 import type { AddressRegionModel } from './address_region_model'
 import { AddressRegionPickerState } from './address_region_picker_state'
 import './address_region_picker.css'
@@ -49,7 +50,7 @@ export const AddressRegionPickerWidget = observer(function AddressRegionPickerWi
         ))}
       </div>
       {state.levels.length > 0 ? (
-        <PickerView
+        <WheelPickerView
           style={{ '--height': u(200), '--item-height': u(40) }}
           columns={state.levels.map((items) =>
             items.map((region, index) => ({ label: region.name, value: index })),
