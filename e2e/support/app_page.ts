@@ -83,12 +83,45 @@ export function storedPreference(page: Page, key: string): Promise<string | null
 /**
  * The browser's back, as a person presses it: once the app has caught it and set its catch for
  * the next one. A second back sent before that would leave the page.
+ *
+ * Now and then Chromium drops a history step that the test driver asked for, so no navigation
+ * ever comes; the page's own count of backs tells a dropped step, which is asked again, from one
+ * that only went unreported, which is not.
  */
 export async function pressBack(page: Page): Promise<void> {
-  await page.goBack()
+  const before = await page.evaluate(countBacks)
+  for (let attempt = 1; ; attempt++) {
+    const step = await page.goBack({ timeout: 10_000 }).then(
+      () => undefined,
+      (error: unknown) => error,
+    )
+    const arrived = await page
+      .waitForFunction((count) => window.qmE2eBacks! > count, before, { timeout: 3_000 })
+      .then(
+        () => true,
+        () => false,
+      )
+    if (arrived) break
+    if (attempt === 3) throw step ?? new Error('the back never reached the page')
+  }
   await page.waitForFunction(
     () => (history.state as { quillmartBackTrap?: boolean } | null)?.quillmartBackTrap === true,
   )
+}
+
+declare global {
+  interface Window {
+    qmE2eBacks?: number
+  }
+}
+
+/** Runs in the page: counts its backs from the first call on, and gives the count so far. */
+function countBacks(): number {
+  if (window.qmE2eBacks === undefined) {
+    window.qmE2eBacks = 0
+    window.addEventListener('popstate', () => void (window.qmE2eBacks! += 1))
+  }
+  return window.qmE2eBacks
 }
 
 /** Waits until the tab shell shows `title` as its selected tab. */
