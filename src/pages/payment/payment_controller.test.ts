@@ -16,7 +16,7 @@ function services(overrides: Partial<PaymentServices> = {}) {
 async function loaded(args: unknown, fake = services()) {
   const controller = new PaymentController(args, fake)
   controller.onInit()
-  await vi.waitFor(() => expect(controller.isLoading).toBe(false))
+  await vi.waitFor(() => expect(controller.methods.isLoading).toBe(false))
   return controller
 }
 

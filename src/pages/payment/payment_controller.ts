@@ -40,7 +40,6 @@ export class PaymentController implements Lifecycle {
     makeObservable(this, {
       selectedMethod: observable,
       account: observable.ref,
-      isLoading: computed,
       paymentMethods: computed,
       selectPaymentMethod: action,
     })
@@ -49,10 +48,6 @@ export class PaymentController implements Lifecycle {
   /** From the press of "确认支付" until the payment's result is known. */
   get isPaying(): boolean {
     return this.payment.isPaying
-  }
-
-  get isLoading(): boolean {
-    return this.methods.isLoading
   }
 
   get paymentMethods(): readonly PaymentMethodModel[] {
