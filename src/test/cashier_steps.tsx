@@ -28,8 +28,11 @@ export type PayOutcome = '支付成功' | '支付失败' | '支付结果确认�
 export const outcome = (name: PayOutcome) => screen.findByRole('img', { name }, { timeout: 5000 })
 export const outcomeShown = (name: PayOutcome) => screen.queryByRole('img', { name }) !== null
 
-/** The cashier of one of 小林's unpaid orders over a stand-in tab shell, signed in as its buyer. */
-export async function openCashier(payOrderNo = DEMO_PAY_ORDER_NO) {
+/**
+ * Opens the cashier of one of 小林's unpaid orders over a stand-in tab shell, signed in as its
+ * buyer, without waiting for its methods.
+ */
+export function showCashier(payOrderNo = DEMO_PAY_ORDER_NO) {
   const order = demoStore.paymentOrders.find((o) => o.payOrderNo === payOrderNo)!
   runInAction(() => (UserSingleton.instance.token = payOrderBuyer().token))
   navigator.setRoutes([
@@ -40,6 +43,11 @@ export async function openCashier(payOrderNo = DEMO_PAY_ORDER_NO) {
   renderApp()
   act(() => void navigator.offAllNamed(RouteNames.tabbar))
   act(() => void navigator.toNamed(RouteNames.payment, submissionReply(order)))
+}
+
+/** The cashier as `showCashier` opens it, once its methods are shown. */
+export async function openCashier(payOrderNo = DEMO_PAY_ORDER_NO) {
+  showCashier(payOrderNo)
   await screen.findByRole('button', { name: /余额支付/ })
 }
 

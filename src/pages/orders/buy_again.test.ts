@@ -1,10 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { demoStore } from '../../../demo/store/store'
 import { failEndpoint } from '../../../demo/faults'
-import { loading } from '../../kit/loading'
-import { navigator } from '../../kit/navigator'
-import { RouteNames } from '../../kit/route_names'
-import { setTestRoutes } from '../../test/test_routes'
 import { UserSingleton } from '../../common/session/user_singleton'
 import { buyAgain, buyAgainPlan } from './buy_again'
 import { OrderDetailList } from './data/models/order_detail_list'
@@ -57,16 +53,13 @@ describe('buyAgain', () => {
   const member = () => demoStore.members[0]!
   beforeEach(() => {
     UserSingleton.instance.token = member().token
-    setTestRoutes<Record<string, unknown>>([
-      { name: '/', page: () => null },
-      { name: RouteNames.shoppingCart, page: () => null },
-    ])
-    void navigator.offAllNamed('/' as never)
   })
   afterEach(() => vi.useRealTimers())
 
-  it('puts every product of a multi-product order into the cart', async () => {
+  it('puts every product of a multi-product order into the cart, then opens it', async () => {
     const services = new FakeOrderServices()
+    services.openCart.mockImplementation(() => {})
+    vi.useFakeTimers()
     await buyAgain(services, lines([10008, 100080, 2], [10009, 100090, 1], [10010, 100100, 1]))
     const inCart = demoStore.cartLines
       .filter((line) => line.memberId === member().id)
@@ -78,7 +71,12 @@ describe('buyAgain', () => {
         [10010, 1],
       ]),
     )
-    expect(loading.current).toMatchObject({ kind: 'success', text: '添加成功' })
+    expect(services.showMessage).toHaveBeenCalledWith('添加成功', expect.any(Function))
+    expect(services.openCart).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(1500)
+    expect(services.openCart).toHaveBeenCalledWith(
+      expect.objectContaining({ goodsId: '10008', skuArr: expect.any(Array) }),
+    )
   })
 
   it('shows the first refusal, sends no more and stays', async () => {
@@ -88,7 +86,8 @@ describe('buyAgain', () => {
     await buyAgain(services, lines([10008, 100080, 2], [10009, 100090, 1]))
     vi.advanceTimersByTime(1500)
     expect(services.addToCartBatch).toHaveBeenCalledOnce()
-    expect(loading.current).toMatchObject({ kind: 'error', text: '库存不足' })
-    expect(navigator.currentRoute).toBe('/')
+    expect(services.showError.mock.calls).toEqual([['库存不足']])
+    expect(services.showMessage).not.toHaveBeenCalled()
+    expect(services.openCart).not.toHaveBeenCalled()
   })
 })

@@ -1,7 +1,3 @@
-import { loading } from '../../kit/loading'
-import { navigator } from '../../kit/navigator'
-import { RouteNames } from '../../kit/route_names'
-import { EasyLoadingExtension } from '../../common/format/easy_loading_extension'
 import { errorText } from '../../common/request/api_exception'
 import type { AddCarsBody } from '../catalogue/catalogue_public'
 import type { OrderDetailList } from './data/models/order_detail_list'
@@ -39,16 +35,14 @@ export function buyAgainPlan(lines: readonly OrderDetailList[]): BuyAgainPlan {
  * the cart with them ticked. The first refusal is shown and stops the rest.
  */
 export async function buyAgain(
-  services: Pick<OrderServices, 'addToCartBatch'>,
+  services: Pick<OrderServices, 'addToCartBatch' | 'showMessage' | 'showError' | 'openCart'>,
   lines: readonly OrderDetailList[],
 ): Promise<void> {
   const plan = buyAgainPlan(lines)
   try {
     for (const batch of plan.batches) await services.addToCartBatch(batch)
-    EasyLoadingExtension.showToast(ADDED, {
-      onComplete: () => void navigator.toNamed(RouteNames.shoppingCart, plan.cart),
-    })
+    services.showMessage(ADDED, () => services.openCart(plan.cart))
   } catch (error) {
-    loading.showError(errorText(error))
+    services.showError(errorText(error))
   }
 }

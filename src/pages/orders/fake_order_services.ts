@@ -1,10 +1,12 @@
 import { vi } from 'vitest'
+import type { ActionOutcome } from '../../common/request/server_action'
 import type { PayArgs } from '../payment/payment_public'
 import { defaultOrderServices, type OrderServices } from './order_services'
 
 /**
  * The order pages' services over the demo back end, with the buyer's answers to the sheet,
- * the dialogs and the address list scripted, and the payment recorded instead of sent.
+ * the dialogs and the address list scripted, and the payment recorded instead of sent. The
+ * messages and the pages opened are the app's own, recorded as well.
  */
 export class FakeOrderServices implements OrderServices {
   private readonly real = defaultOrderServices()
@@ -34,4 +36,22 @@ export class FakeOrderServices implements OrderServices {
   })
   confirmCancel = vi.fn(async () => this.confirmsCancel)
   changeAddress = vi.fn(async () => this.addressChanged)
+
+  toast = vi.fn((text: string) => this.real.toast(text))
+  showError = vi.fn((text: string) => this.real.showError(text))
+  showMessage = vi.fn((text: string, onSeen: () => void) => this.real.showMessage(text, onSeen))
+  showOutcome = vi.fn(<T, F>(outcome: ActionOutcome<T, F>, doneText: string) =>
+    this.real.showOutcome(outcome, doneText),
+  )
+  openCart = vi.fn((cart: Parameters<OrderServices['openCart']>[0]) => this.real.openCart(cart))
+  openOrderDetail = vi.fn((orderId: string) => this.real.openOrderDetail(orderId))
+  openRefundApply = vi.fn((orderModel: Parameters<OrderServices['openRefundApply']>[0]) =>
+    this.real.openRefundApply(orderModel),
+  )
+  openAfterSalesApply = vi.fn((line: Parameters<OrderServices['openAfterSalesApply']>[0]) =>
+    this.real.openAfterSalesApply(line),
+  )
+  openPaymentOrderDetail = vi.fn((payOrderNo: string) =>
+    this.real.openPaymentOrderDetail(payOrderNo),
+  )
 }

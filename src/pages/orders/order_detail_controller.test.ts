@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { demoStore } from '../../../demo/store/store'
-import { loading, MESSAGE_MS } from '../../kit/loading'
 import { untilReal } from '../../test/real_time'
 import { UserSingleton } from '../../common/session/user_singleton'
 import { DateTimeExtensions } from '../../common/format/date_time_extensions'
@@ -83,7 +82,10 @@ describe('the order detail actions', () => {
     const first = controller.confirmReceipts(String(order.id))
     void controller.confirmReceipts(String(order.id))
     await untilReal(() =>
-      expect(loading.current).toMatchObject({ kind: 'success', text: '确认收货成功' }),
+      expect(services.showOutcome).toHaveBeenCalledWith(
+        { kind: 'done', value: undefined },
+        '确认收货成功',
+      ),
     )
     // Still inert while the message shows.
     void controller.confirmReceipts(String(order.id))
@@ -104,9 +106,12 @@ describe('the order detail actions', () => {
     vi.useFakeTimers()
     const cancelling = controller.cancelOrder(controller.orderIdText)
     await untilReal(() =>
-      expect(loading.current).toMatchObject({ kind: 'error', text: '订单已支付，无法取消' }),
+      expect(services.showOutcome).toHaveBeenCalledWith(
+        expect.objectContaining({ kind: 'failed', text: '订单已支付，无法取消' }),
+        '取消成功',
+      ),
     )
-    await vi.advanceTimersByTimeAsync(MESSAGE_MS)
+    await vi.runOnlyPendingTimersAsync()
     await cancelling
     // The one look that the refusal called for, and no reload after it.
     expect(services.getOrderDetail).toHaveBeenCalledOnce()
@@ -121,10 +126,9 @@ describe('the order detail actions', () => {
   })
 
   it('shows a failed load as the error view and the same message', async () => {
-    const services = new FakeOrderServices()
-    const { controller } = await opened(999, services)
+    const { controller, services } = await opened(999)
     expect(controller.errorText).toBe('订单不存在')
-    expect(loading.current).toMatchObject({ kind: 'error', text: '订单不存在' })
+    expect(services.showError.mock.calls).toEqual([['订单不存在']])
   })
 })
 
@@ -136,6 +140,6 @@ describe('the order detail buy again', () => {
     const goods = services.addToCartBatch.mock.calls.map(([batch]) => batch.goodsId)
     expect(goods).toHaveLength(3)
     expect(new Set(goods).size).toBe(3)
-    expect(loading.current).toMatchObject({ kind: 'success', text: '添加成功' })
+    expect(services.showMessage).toHaveBeenCalledWith('添加成功', expect.any(Function))
   })
 })

@@ -1,7 +1,3 @@
-import { navigator } from '../../kit/navigator'
-import type { Lifecycle } from '../../kit/registry'
-import { RouteNames } from '../../kit/route_names'
-import { showOutcome } from '../../common/request/outcome_message'
 import { ServerAction } from '../../common/request/server_action'
 import { OrderConverter } from './data/models/order_converter'
 import type { OrderDetailList } from './data/models/order_detail_list'
@@ -10,7 +6,7 @@ import { PayFlow } from '../payment/payment_public'
 import { buyAgain } from './buy_again'
 import { defaultOrderServices, type OrderServices } from './order_services'
 import { DeadlineCountdown } from './deadline_countdown'
-import { OrderDetailLoad } from './order_detail_load'
+import { OrderDetailBase } from './order_detail_base'
 
 export const RECEIPT_CONFIRMED = '确认收货成功'
 export const CANCELLED = '取消成功'
@@ -19,8 +15,7 @@ const COMPLETED = 3
 const CANCELLED_STATUS = 4
 
 /** "订单详情" of one shop order: its load, the two countdowns and the buyer's actions. */
-export class OrderDetailController implements Lifecycle {
-  readonly detailLoad = new OrderDetailLoad<OrderDetailModel>(NO_ORDER)
+export class OrderDetailController extends OrderDetailBase<OrderDetailModel> {
   /** Seconds to the automatic completion (awaiting receipt). */
   readonly countdown: DeadlineCountdown
   /** Seconds to the payment deadline (unpaid). */
@@ -35,6 +30,7 @@ export class OrderDetailController implements Lifecycle {
     private readonly services: OrderServices = defaultOrderServices(),
     now: () => number = Date.now,
   ) {
+    super(NO_ORDER, (text) => services.showError(text))
     this.countdown = new DeadlineCountdown(now)
     this.cancelCountdown = new DeadlineCountdown(now)
     this.payment = new PayFlow(services)
@@ -42,18 +38,6 @@ export class OrderDetailController implements Lifecycle {
 
   get orderDetail(): OrderDetailModel | undefined {
     return this.detailLoad.record
-  }
-
-  get isLoading(): boolean {
-    return this.detailLoad.showPlaceholder
-  }
-
-  get errorText(): string {
-    return this.detailLoad.errorText
-  }
-
-  onInit(): void {
-    void this.getOrderDetail()
   }
 
   onClose(): void {
@@ -85,10 +69,6 @@ export class OrderDetailController implements Lifecycle {
         this.cancelCountdown.startAt(detail.order!.payEndTime)
       },
     )
-
-  get isCancelling(): boolean {
-    return this.cancelling.busy
-  }
 
   get isConfirming(): boolean {
     return this.confirming.busy
@@ -133,23 +113,20 @@ export class OrderDetailController implements Lifecycle {
       place: '订单详情',
     }
     await action.run(send, lookup, '操作失败', async (outcome) => {
-      await showOutcome(outcome, doneText)
+      await this.services.showOutcome(outcome, doneText)
       if (outcome.kind !== 'failed') await this.getOrderDetail()
     })
   }
 
   /** The application closes without a verdict (it hands over to its success page): reload anyway. */
   refundOrder = async (detail: OrderDetailModel): Promise<void> => {
-    await navigator.toNamed(RouteNames.mineRefundApply, {
-      orderModel: OrderConverter.convertOrderDetailToOrder(detail),
-      all: false,
-    })
+    await this.services.openRefundApply(OrderConverter.convertOrderDetailToOrder(detail))
     void this.getOrderDetail()
   }
 
   /** As the refund: once the application has gone, the line shows the record as it now is. */
   applyAfterSale = async (line: OrderDetailList): Promise<void> => {
-    await navigator.toNamed(RouteNames.mineApplyAfterSales, { orderModel: line })
+    await this.services.openAfterSalesApply(line)
     void this.getOrderDetail()
   }
 

@@ -10,7 +10,7 @@ function deferred<T>() {
 
 describe('an order detail load', () => {
   it('shows the newest load when an older reply lands last', async () => {
-    const load = new OrderDetailLoad<string>('订单不存在')
+    const load = new OrderDetailLoad<string>('订单不存在', () => {})
     const shown: string[] = []
     const older = deferred<string>()
     const newer = deferred<string>()
@@ -32,7 +32,8 @@ describe('an order detail load', () => {
   })
 
   it('fails with its own text when there is no record, and a retry clears it', async () => {
-    const load = new OrderDetailLoad<string>('订单不存在')
+    const errors: string[] = []
+    const load = new OrderDetailLoad<string>('订单不存在', (text) => errors.push(text))
     await load.load(
       async () => undefined,
       () => {},
@@ -43,5 +44,6 @@ describe('an order detail load', () => {
       () => {},
     )
     expect(load.errorText).toBe('')
+    expect(errors).toEqual(['订单不存在'])
   })
 })

@@ -1,5 +1,4 @@
 import { runInAction } from 'mobx'
-import { loading } from '../../kit/loading'
 import { RequestState, type RequestFaces } from '../../kit/request_state'
 import { errorText } from '../../common/request/api_exception'
 
@@ -11,8 +10,14 @@ import { errorText } from '../../common/request/api_exception'
 export class OrderDetailLoad<T> implements RequestFaces {
   private readonly request = new RequestState<T>()
 
-  /** `missing` is the failure when the server answers with no record. */
-  constructor(private readonly missing: string) {}
+  /**
+   * `missing` is the failure when the server answers with no record; `showError` tells the
+   * user of a failed load.
+   */
+  constructor(
+    private readonly missing: string,
+    private readonly showError: (text: string) => void,
+  ) {}
 
   /** The record of the last good load; it changes together with the page's face. */
   get record(): T | undefined {
@@ -41,6 +46,6 @@ export class OrderDetailLoad<T> implements RequestFaces {
       return found
     })
     if (record !== undefined) runInAction(() => shown?.(record))
-    else if (this.request.status === 'error') loading.showError(this.errorText)
+    else if (this.request.status === 'error') this.showError(this.errorText)
   }
 }

@@ -1,17 +1,23 @@
+import { loading } from '../../kit/loading'
 import { navigator } from '../../kit/navigator'
 import { RouteNames } from '../../kit/route_names'
+import { EasyLoadingExtension } from '../../common/format/easy_loading_extension'
+import { showOutcome } from '../../common/request/outcome_message'
+import type { ActionOutcome } from '../../common/request/server_action'
 import { showAlertDialog } from '../../common/widgets/alert_dialog'
 import { showInputPassWordView } from '../../common/widgets/input_password_view'
-import { PaymentUtil, showPayListSheet, type PayArgs } from '../payment/payment_public'
+import { PaymentUtil, showPayListSheet, type PayFlowServices } from '../payment/payment_public'
 import { ProductDetailApi, type AddCarsBody } from '../catalogue/catalogue_public'
 import { MyOrdersApi } from './data/api/my_orders_api'
 import { OrderDetailApi } from './data/api/order_detail_api'
+import type { OrderDetailList } from './data/models/order_detail_list'
 import type { OrderDetailModel } from './data/models/order_detail_model'
+import type { OrderModel } from './data/models/order_model'
 import { PaymentOrdersApi, type OrderQuery } from './payment_orders/data/api/payment_orders_api'
 import type { PaymentOrdersModel } from './payment_orders/data/models/payment_orders_model'
 
 /** What the buyer's order pages reach beyond themselves. */
-export interface OrderServices {
+export interface OrderServices extends PayFlowServices {
   getOrders(params: OrderQuery): Promise<PaymentOrdersModel[]>
   getOrderDetail(orderId: string): Promise<OrderDetailModel | undefined>
   cancelPaymentOrder(payOrderId: string): Promise<void>
@@ -20,14 +26,21 @@ export interface OrderServices {
   addToCartBatch(batch: AddCarsBody): Promise<unknown>
   /** The method code chosen in the sheet; nothing when it was closed. */
   choosePayMethod(): Promise<string | undefined>
-  /** The payment password; nothing for "取消". */
-  askPassword(): Promise<string | undefined>
-  /** Resolves once the payment has run its course. */
-  pay(args: PayArgs): Promise<void>
   /** True on "确认" of "确定取消订单吗？". */
   confirmCancel(): Promise<boolean>
   /** True when the address list changed the payment order's address. */
   changeAddress(payOrderId: string): Promise<boolean>
+  /** A success message; `onSeen` runs 1.5 seconds after it appeared. */
+  showMessage(text: string, onSeen: () => void): void
+  /** What an action on an order came to; resolves once its message has been seen. */
+  showOutcome<T, F>(outcome: ActionOutcome<T, F>, doneText: string): Promise<void>
+  /** The cart, with the given SKUs ticked. */
+  openCart(cart: AddCarsBody): void
+  /** Each resolves when the page it opens closes. */
+  openOrderDetail(orderId: string): Promise<unknown>
+  openRefundApply(orderModel: OrderModel): Promise<unknown>
+  openAfterSalesApply(line: OrderDetailList): Promise<unknown>
+  openPaymentOrderDetail(payOrderNo: string): void
 }
 
 export const CANCEL_TITLE = '取消订单'
@@ -50,5 +63,17 @@ export function defaultOrderServices(): OrderServices {
         type: 'changeAddress',
         payOrderId,
       })) === true,
+    toast: (text) => loading.toast(text),
+    showError: (text) => loading.showError(text),
+    showMessage: (text, onSeen) => EasyLoadingExtension.showToast(text, { onComplete: onSeen }),
+    showOutcome,
+    openCart: (cart) => void navigator.toNamed(RouteNames.shoppingCart, cart),
+    openOrderDetail: (orderId) => navigator.toNamed(RouteNames.mineOrderDetail, { orderId }),
+    openRefundApply: (orderModel) =>
+      navigator.toNamed(RouteNames.mineRefundApply, { orderModel, all: false }),
+    openAfterSalesApply: (line) =>
+      navigator.toNamed(RouteNames.mineApplyAfterSales, { orderModel: line }),
+    openPaymentOrderDetail: (payOrderNo) =>
+      void navigator.toNamed(RouteNames.minePaymentOrderDetail, { payOrderNo }),
   }
 }

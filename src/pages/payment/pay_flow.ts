@@ -1,4 +1,3 @@
-import { loading } from '../../kit/loading'
 import { RequestState } from '../../kit/request_state'
 import { userText } from '../../common/request/api_exception'
 import { PAY_FAILED, type PayArgs } from './payment_util'
@@ -6,12 +5,17 @@ import { PAY_FAILED, type PayArgs } from './payment_util'
 export const CHOOSE_METHOD = '请选择支付方式'
 export const BALANCE_METHOD = 'balance'
 
-/** What a payment reaches beyond itself: the password sheet and the payment executor. */
+/**
+ * What a payment reaches beyond itself: the password sheet, the payment executor and the
+ * messages of the page that pays.
+ */
 export interface PayFlowServices {
   /** The payment password; nothing for "取消". */
   askPassword(): Promise<string | undefined>
   /** Resolves once the payment has run its course (after the success callback, for one). */
   pay(args: PayArgs): Promise<void>
+  toast(text: string): void
+  showError(text: string): void
 }
 
 /**
@@ -48,7 +52,7 @@ export class PayFlow {
       try {
         await steps()
       } catch (error) {
-        loading.showError(userText(error, PAY_FAILED))
+        this.services.showError(userText(error, PAY_FAILED))
       }
     })
   }
@@ -70,7 +74,7 @@ export class PayFlow {
     onSuccess: () => void
   }): Promise<void> {
     if (payMethod === '') {
-      loading.toast(CHOOSE_METHOD)
+      this.services.toast(CHOOSE_METHOD)
       return
     }
     let payPassword: string | undefined

@@ -1,41 +1,22 @@
 import { describe, expect, it, vi } from 'vitest'
-import { loading } from '../../kit/loading'
 import { AccountModel } from '../wallet/data/models/account_model'
-import { PaymentMethodModel, paymentMethodName } from './data/models/payment_method_model'
-import type { PayArgs } from './payment_util'
+import { paymentMethodName } from './data/models/payment_method_model'
 import { failEndpoint } from '../../../demo/faults'
 import { UserSingleton } from '../../common/session/user_singleton'
 import { BalanceApi } from '../wallet/wallet_public'
 import { balanceLine } from './widgets/payment_method_row'
+import { FakePaymentServices } from './fake_payment_services'
 import { PaymentController } from './payment_controller'
 import type { PaymentServices } from './payment_services'
 
 function services(overrides: Partial<PaymentServices> = {}) {
-  const paid: PayArgs[] = []
-  const fake: PaymentServices & { paid: PayArgs[] } = {
-    paid,
-    getAccount: async () => new AccountModel({ amount: 50 }),
-    getPaymentMethods: async ({ account }) => [
-      PaymentMethodModel.fromJson({
-        methodCode: 'balance',
-        methodName: 'balance',
-        balance: account?.amount,
-      }),
-      PaymentMethodModel.fromJson({ methodCode: 'aliPay', methodName: 'alipay' }),
-    ],
-    pay: async (args) => void paid.push(args),
-    askPassword: vi.fn(async () => '666666'),
-    confirmLeave: async () => true,
-    refreshCart: vi.fn(),
-    ...overrides,
-  }
-  return fake
+  return Object.assign(new FakePaymentServices(), overrides)
 }
 
 async function loaded(args: unknown, fake = services()) {
   const controller = new PaymentController(args, fake)
   controller.onInit()
-  await vi.waitFor(() => expect(controller.isLoading).toBe(false))
+  await vi.waitFor(() => expect(controller.methods.isLoading).toBe(false))
   return controller
 }
 
@@ -54,13 +35,14 @@ describe('the cashier', () => {
 
   it('a failed account load asks for no methods and offers a retry', async () => {
     const getPaymentMethods = vi.fn(async () => [])
-    const controller = await loaded(
-      ORDER,
-      services({ getAccount: () => Promise.reject(new Error('网络异常')), getPaymentMethods }),
-    )
+    const fake = services({
+      getAccount: () => Promise.reject(new Error('网络异常')),
+      getPaymentMethods,
+    })
+    const controller = await loaded(ORDER, fake)
     expect(controller.methods.errorText).toBe('网络异常')
     expect(getPaymentMethods).not.toHaveBeenCalled()
-    expect(loading.current).toMatchObject({ kind: 'error', text: '网络异常' })
+    expect(fake.shown).toEqual(['error 网络异常'])
   })
 
   describe('guards of "确认支付", in order', () => {
@@ -68,7 +50,7 @@ describe('the cashier', () => {
       const fake = services()
       const controller = await loaded(ORDER, fake)
       await controller.payAction()
-      expect(loading.current).toMatchObject({ kind: 'toast', text: '请选择支付方式' })
+      expect(fake.shown).toEqual(['toast 请选择支付方式'])
       expect(fake.paid).toEqual([])
     })
 
@@ -80,7 +62,7 @@ describe('the cashier', () => {
       const controller = await loaded(ORDER, fake)
       controller.selectPaymentMethod('balance')
       await controller.payAction()
-      if (toast) expect(loading.current).toMatchObject({ kind: 'toast', text: toast })
+      expect(fake.shown).toEqual(toast ? [`toast ${toast}`] : [])
       expect(fake.askPassword).toHaveBeenCalledTimes(asked ? 1 : 0)
       expect(fake.paid.length).toBe(asked ? 1 : 0)
     })
@@ -135,8 +117,32 @@ describe('the cashier', () => {
       controller.selectPaymentMethod('aliPay')
       await controller.payAction()
       expect(fake.paid).toEqual([])
-      expect(loading.current).toMatchObject({ kind: 'error', text: '缺少支付订单号' })
+      expect(fake.shown).toEqual(['error 缺少支付订单号'])
     })
+  })
+
+  it.each([
+    [true, ['leave']],
+    [false, []],
+    [undefined, []],
+  ])('the arrow, answered %s, leaves: %j', async (answer, shown) => {
+    const fake = services({ confirmLeave: async () => answer })
+    const controller = await loaded(ORDER, fake)
+    await controller.canBack()
+    expect(fake.shown).toEqual(shown)
+  })
+
+  it('the arrow asks nothing while paying', async () => {
+    let finish!: () => void
+    const fake = services({ pay: () => new Promise<void>((resolve) => (finish = resolve)) })
+    const controller = await loaded(ORDER, fake)
+    controller.selectPaymentMethod('aliPay')
+    const paying = controller.payAction()
+    await vi.waitFor(() => expect(controller.isPaying).toBe(true))
+    await controller.canBack()
+    expect(fake.confirmLeave).not.toHaveBeenCalled()
+    finish()
+    await paying
   })
 
   it.each([

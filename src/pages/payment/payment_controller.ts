@@ -1,11 +1,8 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx'
-import { loading } from '../../kit/loading'
-import { navigator } from '../../kit/navigator'
 import type { Lifecycle } from '../../kit/registry'
 import { RequestState } from '../../kit/request_state'
 import { isJsonMap, type JsonMap } from '../../common/json/json_readers'
 import { userText } from '../../common/request/api_exception'
-import { openPaymentResult } from '../../common/wechat/payment_result'
 import type { AccountModel } from '../wallet/wallet_public'
 import type { PaymentMethodModel } from './data/models/payment_method_model'
 import { BALANCE_METHOD, PayFlow } from './pay_flow'
@@ -43,7 +40,6 @@ export class PaymentController implements Lifecycle {
     makeObservable(this, {
       selectedMethod: observable,
       account: observable.ref,
-      isLoading: computed,
       paymentMethods: computed,
       selectPaymentMethod: action,
     })
@@ -52,10 +48,6 @@ export class PaymentController implements Lifecycle {
   /** From the press of "确认支付" until the payment's result is known. */
   get isPaying(): boolean {
     return this.payment.isPaying
-  }
-
-  get isLoading(): boolean {
-    return this.methods.isLoading
   }
 
   get paymentMethods(): readonly PaymentMethodModel[] {
@@ -113,7 +105,7 @@ export class PaymentController implements Lifecycle {
         throw new Error(userText(error, LOAD_FAILED))
       }
     })
-    if (this.methods.errorText) loading.showError(this.methods.errorText)
+    if (this.methods.errorText) this.services.showError(this.methods.errorText)
   }
 
   selectPaymentMethod(code: string): void {
@@ -123,7 +115,7 @@ export class PaymentController implements Lifecycle {
   /** The app bar's arrow: leaves with true once the buyer confirms; nothing while paying. */
   canBack = async (): Promise<void> => {
     if (this.isPaying) return
-    if ((await this.services.confirmLeave()) === true) navigator.back(true)
+    if ((await this.services.confirmLeave()) === true) this.services.leave()
   }
 
   /**
@@ -135,7 +127,7 @@ export class PaymentController implements Lifecycle {
       const method = this.selectedMethod
       const amountDue = this.amountDue
       if (method === BALANCE_METHOD && this.account?.amount === 0 && amountDue !== 0) {
-        loading.toast(BALANCE_EMPTY)
+        this.services.toast(BALANCE_EMPTY)
         return
       }
       const payOrderNo = this.payInfo.payOrderNo
@@ -146,8 +138,7 @@ export class PaymentController implements Lifecycle {
         payOrderNo: String(payOrderNo ?? ''),
         payMethod: method,
         amountDue,
-        // Above whatever stack the buyer finds then: the cashier's place only while it is on top.
-        onSuccess: () => openPaymentResult(undefined),
+        onSuccess: () => this.services.openPaidResult(),
       })
     })
 }

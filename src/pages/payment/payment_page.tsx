@@ -1,6 +1,7 @@
-import { SpinLoading } from 'antd-mobile'
 import { observer } from 'mobx-react-lite'
 import { useFind } from '../../kit/page_context'
+import { withoutError } from '../../kit/request_state'
+import { RequestStateView } from '../../kit/request_state_view'
 import { AppBottomButton } from '../../common/widgets/app_bottom_button'
 import { AppTitleBar } from '../../common/widgets/app_title_bar'
 import { PaymentController } from './payment_controller'
@@ -9,32 +10,28 @@ import { PaymentHeaderWidget } from './widgets/payment_header_widget'
 import { PaymentMethodWidget } from './widgets/payment_method_widget'
 import './payment.css'
 
-/** The cashier ("收银台") of the payment order the checkout just submitted. */
+/**
+ * The cashier ("收银台") of the payment order the checkout just submitted: a spinner until the
+ * methods have come; a failed load keeps the page, its error in the methods' place.
+ */
 export const PaymentPage = observer(function PaymentPage() {
   const controller = useFind(PaymentController)
   useRefuseBackWhilePaying()
-  if (controller.isLoading) {
-    return (
-      <div className="qm-cashier-page">
-        <div className="qm-cashier-loading" role="progressbar" aria-label="加载中">
-          <SpinLoading color="primary" />
-        </div>
-      </div>
-    )
-  }
   return (
     <div className="qm-cashier-page">
-      <AppTitleBar title="收银台" onBack={() => void controller.canBack()} />
-      <div className="qm-cashier-body">
-        <PaymentHeaderWidget controller={controller} />
-        <PaymentMethodWidget controller={controller} />
-      </div>
-      <AppBottomButton
-        text="确认支付"
-        isLoading={controller.isPaying}
-        showShadow={false}
-        onPressed={() => void controller.payAction()}
-      />
+      <RequestStateView state={withoutError(controller.methods)}>
+        <AppTitleBar title="收银台" onBack={() => void controller.canBack()} />
+        <div className="qm-cashier-body">
+          <PaymentHeaderWidget controller={controller} />
+          <PaymentMethodWidget controller={controller} />
+        </div>
+        <AppBottomButton
+          text="确认支付"
+          isLoading={controller.isPaying}
+          showShadow={false}
+          onPressed={() => void controller.payAction()}
+        />
+      </RequestStateView>
     </div>
   )
 })

@@ -1,4 +1,3 @@
-import { showOutcome } from '../../../common/request/outcome_message'
 import { ServerAction } from '../../../common/request/server_action'
 import type { OrderServices } from '../order_services'
 import type { PaymentOrdersModel } from './data/models/payment_orders_model'
@@ -22,7 +21,7 @@ export class PaymentOrderCancel {
   constructor(
     private readonly services: Pick<
       OrderServices,
-      'confirmCancel' | 'cancelPaymentOrder' | 'getOrders'
+      'confirmCancel' | 'cancelPaymentOrder' | 'getOrders' | 'showOutcome'
     >,
   ) {}
 
@@ -54,7 +53,7 @@ export class PaymentOrderCancel {
       lookup,
       '操作失败',
       async (outcome) => {
-        await showOutcome(outcome, CANCELLED)
+        await this.services.showOutcome(outcome, CANCELLED)
         if (outcome.kind !== 'failed') reload()
       },
     )

@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { demoStore } from '../../../../demo/store/store'
-import { loading } from '../../../kit/loading'
-import { navigator } from '../../../kit/navigator'
 import { RouteNames } from '../../../kit/route_names'
 import { setTestRoutes } from '../../../test/test_routes'
 import { untilReal } from '../../../test/real_time'
@@ -20,11 +18,11 @@ async function opened(payOrderNo: string, services = new FakeOrderServices()) {
 
 beforeEach(() => {
   UserSingleton.instance.token = ORDINARY
-  setTestRoutes<Record<string, unknown>>([
+  const routes = setTestRoutes<Record<string, unknown>>([
     { name: '/', page: () => null },
     { name: RouteNames.shoppingCart, page: () => null },
   ])
-  void navigator.offAllNamed('/' as never)
+  void routes.offAllNamed('/')
 })
 
 afterEach(() => {
@@ -42,9 +40,9 @@ describe('the payment-order detail', () => {
   })
 
   it('shows an empty reply as a failed load', async () => {
-    const { controller } = await opened('PO-NONE')
+    const { controller, services } = await opened('PO-NONE')
     expect(controller.errorText).toBe('支付单不存在')
-    expect(loading.current).toMatchObject({ kind: 'error', text: '支付单不存在' })
+    expect(services.showError.mock.calls).toEqual([['支付单不存在']])
   })
 
   it('buys a shop order again product by product, then opens the cart with every SKU', async () => {
@@ -61,10 +59,10 @@ describe('the payment-order detail', () => {
       [{ goodsId: '10001', skuArr: [{ skuId: 100010, num: 2 }] }],
       [{ goodsId: '10002', skuArr: [{ skuId: 100020, num: 1 }] }],
     ])
-    expect(loading.current).toMatchObject({ kind: 'success', text: '添加成功' })
+    expect(services.showMessage).toHaveBeenCalledWith('添加成功', expect.any(Function))
+    expect(services.openCart).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1500)
-    expect(navigator.currentRoute).toBe(RouteNames.shoppingCart)
-    expect(navigator.arguments).toEqual({
+    expect(services.openCart).toHaveBeenCalledWith({
       goodsId: '10001',
       skuArr: [
         { skuId: 100010, num: 2 },
@@ -74,10 +72,12 @@ describe('the payment-order detail', () => {
   })
 
   it('shows a refused buy again and stays', async () => {
-    const { controller } = await opened('PO202501010008')
+    const { controller, services } = await opened('PO202501010008')
+    vi.useFakeTimers()
     await controller.againBuy(OrderModel.fromJson({ orderDetailList: [] }))
-    expect(loading.current).toMatchObject({ kind: 'error', text: '商品不存在' })
-    expect(navigator.currentRoute).toBe('/')
+    vi.advanceTimersByTime(1500)
+    expect(services.showError).toHaveBeenCalledWith('商品不存在')
+    expect(services.openCart).not.toHaveBeenCalled()
   })
 
   it('cancels the payment order by its id and reloads after the toast', async () => {

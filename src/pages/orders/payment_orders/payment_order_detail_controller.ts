@@ -1,7 +1,4 @@
-import { navigator } from '../../../kit/navigator'
-import type { Lifecycle } from '../../../kit/registry'
-import { RouteNames } from '../../../kit/route_names'
-import { OrderDetailLoad } from '../order_detail_load'
+import { OrderDetailBase } from '../order_detail_base'
 import { buyAgain } from '../buy_again'
 import type { OrderModel } from '../data/models/order_model'
 import { PayFlow } from '../../payment/payment_public'
@@ -13,8 +10,7 @@ export { CANCELLED } from './payment_order_cancel'
 const NOT_FOUND = '支付单不存在'
 
 /** "订单详情" of one payment order: its shop orders and the buyer's actions on them. */
-export class PaymentOrderDetailController implements Lifecycle {
-  readonly detailLoad = new OrderDetailLoad<PaymentOrdersModel>(NOT_FOUND)
+export class PaymentOrderDetailController extends OrderDetailBase<PaymentOrdersModel> {
   readonly payment: PayFlow
   readonly cancelling: PaymentOrderCancel
 
@@ -22,24 +18,13 @@ export class PaymentOrderDetailController implements Lifecycle {
     readonly payOrderNo: string,
     private readonly services: OrderServices = defaultOrderServices(),
   ) {
+    super(NOT_FOUND, (text) => services.showError(text))
     this.payment = new PayFlow(services)
     this.cancelling = new PaymentOrderCancel(services)
   }
 
   get payOrder(): PaymentOrdersModel | undefined {
     return this.detailLoad.record
-  }
-
-  get isLoading(): boolean {
-    return this.detailLoad.showPlaceholder
-  }
-
-  get errorText(): string {
-    return this.detailLoad.errorText
-  }
-
-  onInit(): void {
-    void this.getOrderDetail()
   }
 
   getOrderDetail = (): Promise<void> =>
@@ -49,12 +34,12 @@ export class PaymentOrderDetailController implements Lifecycle {
 
   /** Back from a shop order, whose page may have refunded or confirmed it: shown as it now is. */
   toOrderDetailPage = async (orderId: string): Promise<void> => {
-    await navigator.toNamed(RouteNames.mineOrderDetail, { orderId })
+    await this.services.openOrderDetail(orderId)
     void this.getOrderDetail()
   }
 
   refundOrder = async (orderModel: OrderModel): Promise<void> => {
-    await navigator.toNamed(RouteNames.mineRefundApply, { orderModel, all: false })
+    await this.services.openRefundApply(orderModel)
     void this.getOrderDetail()
   }
 
@@ -67,10 +52,6 @@ export class PaymentOrderDetailController implements Lifecycle {
 
   cancelOrder = (payOrderId: string): Promise<void> =>
     this.cancelling.cancel(payOrderId, this.payOrder?.payOrderNo, () => void this.getOrderDetail())
-
-  get isCancelling(): boolean {
-    return this.cancelling.busy
-  }
 
   payNow = (): Promise<void> =>
     this.payment.payNow(

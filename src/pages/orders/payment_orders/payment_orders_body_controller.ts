@@ -1,6 +1,4 @@
-import { navigator } from '../../../kit/navigator'
 import type { Lifecycle } from '../../../kit/registry'
-import { RouteNames } from '../../../kit/route_names'
 import { RefreshMixin } from '../../../kit/refresh_mixin'
 import { ApiException, errorText } from '../../../common/request/api_exception'
 import { PayFlow } from '../../payment/payment_public'
@@ -69,6 +67,6 @@ export class PaymentOrdersBodyController implements Lifecycle {
   }
 
   toOrderDetail = (payOrderNo: string | undefined): void => {
-    void navigator.toNamed(RouteNames.minePaymentOrderDetail, { payOrderNo: payOrderNo ?? '' })
+    this.services.openPaymentOrderDetail(payOrderNo ?? '')
   }
 }

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { demoStore } from '../../../../demo/store/store'
-import { loading, MESSAGE_MS } from '../../../kit/loading'
 import { untilReal } from '../../../test/real_time'
 import { registry } from '../../../kit/registry'
 import { UserSingleton } from '../../../common/session/user_singleton'
@@ -94,7 +93,10 @@ describe('a payment-order card', () => {
     const id = String(demoStore.paymentOrders[0]!.id)
     const cancelling = unpaid.cancelOrder(id)
     await untilReal(() =>
-      expect(loading.current).toMatchObject({ kind: 'success', text: '取消成功' }),
+      expect(services.showOutcome).toHaveBeenCalledWith(
+        { kind: 'done', value: undefined },
+        '取消成功',
+      ),
     )
     expect(services.cancelPaymentOrder).toHaveBeenCalledWith(id)
     expect(demoStore.paymentOrders[0]!.status).toBe(2)
@@ -114,9 +116,12 @@ describe('a payment-order card', () => {
     vi.useFakeTimers()
     const cancelling = bodies[0]!.cancelOrder(String(demoStore.paymentOrders[3]!.id))
     await untilReal(() =>
-      expect(loading.current).toMatchObject({ kind: 'error', text: '订单已支付，无法取消' }),
+      expect(services.showOutcome).toHaveBeenCalledWith(
+        expect.objectContaining({ kind: 'failed', text: '订单已支付，无法取消' }),
+        '取消成功',
+      ),
     )
-    await vi.advanceTimersByTimeAsync(MESSAGE_MS)
+    await vi.runOnlyPendingTimersAsync()
     await cancelling
   })
 

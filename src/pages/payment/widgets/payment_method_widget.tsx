@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { ErrorDispalyWidget } from '../../../kit/error_display_widget'
+import { RequestStateView } from '../../../kit/request_state_view'
 import type { PaymentController } from '../payment_controller'
 import { balanceLine, PaymentMethodRow } from './payment_method_row'
 
@@ -9,30 +9,25 @@ export const PaymentMethodWidget = observer(function PaymentMethodWidget({
 }: {
   controller: PaymentController
 }) {
-  if (controller.methods.errorText) {
-    return (
-      <ErrorDispalyWidget
-        message={controller.methods.errorText}
-        onRetry={() => void controller.getAccountInfo()}
-      />
-    )
-  }
   const methods = controller.paymentMethods
-  if (methods.length === 0) return null
   return (
-    <ul className="qm-cashier-methods" aria-label="支付方式">
-      {methods.map((method, index) => (
-        <li key={`${method.id}-${index}`}>
-          <PaymentMethodRow
-            method={method}
-            name={method.shownName}
-            balanceText={balanceLine(method, '0.00')}
-            chosen={controller.selectedMethod === method.id}
-            logoSize={40}
-            onTap={() => controller.selectPaymentMethod(method.id)}
-          />
-        </li>
-      ))}
-    </ul>
+    <RequestStateView state={controller.methods} onRetry={() => void controller.getAccountInfo()}>
+      {methods.length > 0 && (
+        <ul className="qm-cashier-methods" aria-label="支付方式">
+          {methods.map((method, index) => (
+            <li key={`${method.id}-${index}`}>
+              <PaymentMethodRow
+                method={method}
+                name={method.shownName}
+                balanceText={balanceLine(method, '0.00')}
+                chosen={controller.selectedMethod === method.id}
+                logoSize={40}
+                onTap={() => controller.selectPaymentMethod(method.id)}
+              />
+            </li>
+          ))}
+        </ul>
+      )}
+    </RequestStateView>
   )
 })

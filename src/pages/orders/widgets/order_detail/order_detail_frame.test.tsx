@@ -9,7 +9,12 @@ const loaded = {
   detailLoad: { showPlaceholder: false, errorText: '', isEmpty: false },
   getOrderDetail: async () => {},
 }
-const noPayment = { askPassword: async () => undefined, pay: async () => {} }
+const noPayment = {
+  askPassword: async () => undefined,
+  pay: async () => {},
+  toast: () => {},
+  showError: () => {},
+}
 
 describe('an order detail while a payment is out', () => {
   it('keeps its place on the system back and the arrow, and leaves once the payment has ended', async () => {
