@@ -1,7 +1,5 @@
-import { loading } from '../../kit/loading'
-import { navigator } from '../../kit/navigator'
-import { RouteNames } from '../../kit/route_names'
 import type { CartShopListModel } from './data/models/cart_shop_list_model'
+import type { ShoppingCartServices } from './shopping_cart_services'
 
 /** What checkout hands the order confirmation. */
 export interface SelectedItems {
@@ -29,10 +27,14 @@ export function selectedItems(groups: readonly [string, CartShopListModel][]): S
 }
 
 /** Opens the order confirmation with the ticked lines; with nothing ticked it asks for a tick. */
-export function openCheckout(selectedCount: number, items: () => SelectedItems): void {
+export function openCheckout(
+  services: Pick<ShoppingCartServices, 'showInfo' | 'openOrderConfirm'>,
+  selectedCount: number,
+  items: () => SelectedItems,
+): void {
   if (selectedCount === 0) {
-    loading.showInfo('请选择要结算的商品')
+    services.showInfo('请选择要结算的商品')
     return
   }
-  void navigator.toNamed(RouteNames.orderConfirm, items())
+  services.openOrderConfirm(items())
 }

@@ -1,5 +1,4 @@
 import type { ObservableMap } from 'mobx'
-import { loading } from '../../kit/loading'
 import { errorText } from '../../common/request/api_exception'
 import type { CartShopListModel } from './data/models/cart_shop_list_model'
 import type { CartShopModel } from './data/models/cart_shop_model'
@@ -24,7 +23,7 @@ export function storeQuantity(cart: QuantityTarget, skuId: number, quantity: num
 
 /** Sends a quantity difference for one cart line; answers whether the server took it. */
 export async function sendQuantityChange(
-  services: Pick<ShoppingCartServices, 'api'>,
+  services: Pick<ShoppingCartServices, 'api' | 'showError'>,
   carId: string,
   difference: number,
 ): Promise<boolean> {
@@ -32,22 +31,22 @@ export async function sendQuantityChange(
     await services.api.updateItemQuantity(carId, difference)
     return true
   } catch (error) {
-    loading.showError(errorText(error))
+    services.showError(errorText(error))
     return false
   }
 }
 
 /** Tells what the server says of a limited-time quantity; it never changes the choice. */
 export async function checkLimitedQuantity(
-  services: Pick<ShoppingCartServices, 'checkQuantity'>,
+  services: Pick<ShoppingCartServices, 'checkQuantity' | 'toast' | 'showError'>,
   params: { skuId: number; quantity: number },
 ): Promise<void> {
   try {
     const answer = await services.checkQuantity(params)
     const message = answer['message']
-    loading.toast(typeof message === 'string' && message ? message : '超出购买数量', 2000)
+    services.toast(typeof message === 'string' && message ? message : '超出购买数量', 2000)
   } catch (error) {
-    loading.showError(errorText(error))
+    services.showError(errorText(error))
   }
 }
 

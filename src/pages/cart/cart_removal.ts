@@ -1,9 +1,10 @@
-import { loading } from '../../kit/loading'
-import { EasyLoadingExtension } from '../../common/format/easy_loading_extension'
 import { errorText } from '../../common/request/api_exception'
 import type { ShoppingCartServices } from './shopping_cart_services'
 
-type RemovalServices = Pick<ShoppingCartServices, 'api' | 'confirm'>
+type RemovalServices = Pick<
+  ShoppingCartServices,
+  'api' | 'confirm' | 'showInfo' | 'showSpinner' | 'dismissSpinner' | 'showToast' | 'showError'
+>
 
 /** Deletes the lines after a confirmation; `onRemoved` runs once the success toast is over. */
 export async function removeCartLines(
@@ -12,17 +13,17 @@ export async function removeCartLines(
   onRemoved: () => void,
 ): Promise<void> {
   if (ids.length === 0) {
-    loading.showInfo('请选择要删除的商品')
+    services.showInfo('请选择要删除的商品')
     return
   }
   const confirmed = await services.confirm('确认删除', '确定要删除选中的商品吗？', '删除')
   if (confirmed !== true) return
-  loading.show('删除中...')
+  services.showSpinner('删除中...')
   try {
     await services.api.removeCartItems(ids)
-    EasyLoadingExtension.showToast('删除成功', { onComplete: onRemoved })
+    services.showToast('删除成功', onRemoved)
   } catch (error) {
-    loading.showError(errorText(error))
+    services.showError(errorText(error))
   }
 }
 
@@ -33,7 +34,7 @@ export async function clearCartLines(
   onCleared: () => void,
 ): Promise<void> {
   if (isEmpty) {
-    loading.showInfo('购物车已经是空的')
+    services.showInfo('购物车已经是空的')
     return
   }
   const confirmed = await services.confirm(
@@ -42,12 +43,12 @@ export async function clearCartLines(
     '清空',
   )
   if (confirmed !== true) return
-  loading.show('清空中...')
+  services.showSpinner('清空中...')
   try {
     await services.api.clearCart()
-    EasyLoadingExtension.showToast('清空成功', { onComplete: onCleared })
+    services.showToast('清空成功', onCleared)
   } catch (error) {
-    loading.dismiss()
-    loading.showError(errorText(error))
+    services.dismissSpinner()
+    services.showError(errorText(error))
   }
 }

@@ -1,20 +1,28 @@
 import type { JsonMap } from '../../common/json/json_readers'
 import type { ProductModel } from '../catalogue/catalogue_public'
+import type { SelectedItems } from './cart_checkout'
 import type { CartShopListModel } from './data/models/cart_shop_list_model'
 import type { CartCalls, CartCoupon, ShoppingCartServices } from './shopping_cart_services'
 
-/** Cart services for tests: the calls are logged, the replies and answers set by the test. */
+/**
+ * Cart services for tests: the calls and the messages shown are logged in order, the replies
+ * and answers set by the test; a success message completes after 1.5 s.
+ */
 export class FakeShoppingCartServices implements ShoppingCartServices {
   log: string[] = []
   groups: () => CartShopListModel[] = () => []
   /** Set to make the next quantity change fail with this text. */
   quantityFailure: string | undefined
+  /** Set to make the next delete or clear fail with this text. */
+  removalFailure: string | undefined
   confirmAnswer: boolean | undefined = true
   args: unknown
   coupons: readonly CartCoupon[] = []
   likes: ProductModel[] = []
   /** The last quantity wheel opened: its options, start and confirmation. */
   picker: { options: string[]; initialIndex: number; confirm: (option: string) => void } | undefined
+  /** The order confirmations opened, with their arguments. */
+  orderConfirms: SelectedItems[] = []
 
   readonly api: CartCalls = {
     getCartList: async () => {
@@ -23,10 +31,12 @@ export class FakeShoppingCartServices implements ShoppingCartServices {
     },
     removeCartItems: async (ids) => {
       this.log.push(`removeCartItems ${ids.join(',')}`)
+      if (this.removalFailure) throw new Error(this.removalFailure)
       return true
     },
     clearCart: async () => {
       this.log.push('clearCart')
+      if (this.removalFailure) throw new Error(this.removalFailure)
       return true
     },
     updateItemQuantity: async (carId, num) => {
@@ -63,4 +73,22 @@ export class FakeShoppingCartServices implements ShoppingCartServices {
   }
 
   showCouponSheet = (): void => void this.log.push('showCouponSheet')
+
+  openOrderConfirm = (items: SelectedItems): void => void this.orderConfirms.push(items)
+
+  showSpinner = (caption: string): void => void this.log.push(`spinner ${caption}`)
+
+  dismissSpinner = (): void => void this.log.push('dismiss')
+
+  showToast = (text: string, onComplete: () => void): void => {
+    this.log.push(`success ${text}`)
+    setTimeout(onComplete, 1500)
+  }
+
+  showInfo = (text: string): void => void this.log.push(`info ${text}`)
+
+  toast = (text: string, durationMs: number): void =>
+    void this.log.push(`toast ${text} ${durationMs}`)
+
+  showError = (text: string): void => void this.log.push(`error ${text}`)
 }

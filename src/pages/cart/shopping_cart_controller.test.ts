@@ -1,7 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { loading } from '../../kit/loading'
-import { setTestRoutes } from '../../test/test_routes'
-import { RouteNames } from '../../kit/route_names'
 import { DatePickerMixin } from '../../common/mixins/date_picker_mixin'
 import { lineJson, shopGroup } from './cart_fixtures'
 import { FakeShoppingCartServices } from './fake_shopping_cart_services'
@@ -26,7 +23,6 @@ const totals = () => [cart.totalPrice, cart.fullReductionPrice, cart.selectedCou
 beforeEach(() => {
   services = new FakeShoppingCartServices()
   cart = new ShoppingCartController(new DatePickerMixin(), services)
-  loading.dismiss()
 })
 
 describe('the totals', () => {
@@ -90,7 +86,7 @@ describe('loadCartData', () => {
     await first
     expect(services.log.filter((call) => call === 'getCartList')).toHaveLength(1)
     expect(cart.isCartFirstLoad).toBe(false)
-    expect(loading.current).toMatchObject({ kind: 'error', text: '购物车加载失败' })
+    expect(services.log).toContain('error 购物车加载失败')
     services.groups = twoShops
     const again = cart.loadCartData()
     expect(cart.isCartFirstLoad).toBe(false)
@@ -155,10 +151,14 @@ describe('loadCartData', () => {
       throw new Error('网络异常')
     }
     await cart.loadCartData()
-    expect(loading.current).toMatchObject({ kind: 'error', text: '网络异常' })
     expect(cart.cartShopMap.size).toBe(2)
     expect(cart.totalPrice).toBe(60)
-    expect(services.log).toEqual(['getCartList', 'likeList 1', 'availableCoupons'])
+    expect(services.log).toEqual([
+      'getCartList',
+      'error 网络异常',
+      'likeList 1',
+      'availableCoupons',
+    ])
   })
 })
 
@@ -202,7 +202,7 @@ describe('quantities', () => {
     expect(cart.totalPrice).toBe(300)
     await vi.waitFor(() => expect(cart.getSkuQuantity(10)).toBe(1))
     expect(cart.totalPrice).toBe(60)
-    expect(loading.current).toMatchObject({ kind: 'error', text: '库存不足' })
+    expect(services.log).toContain('error 库存不足')
     services.quantityFailure = undefined
     cart.setSkuQuantity(10, 2)
     await vi.waitFor(() => expect(services.log).toContain('updateItemQuantity 1 1'))
@@ -215,18 +215,12 @@ describe('quantities', () => {
     cart.currentPickerItem = cart.cartShopMap.get('1')!.items[0]
     cart.showNumberAlertDialog(1, 10, 9)
     services.picker!.confirm('3')
-    await vi.waitFor(() => expect(loading.current?.text).toBe('限购2件'))
+    await vi.waitFor(() => expect(services.log).toContain('toast 限购2件 2000'))
     expect(services.log).toContain('checkQuantity 10 3')
   })
 })
 
 describe('checkout', () => {
-  const confirmRoute = vi.fn()
-  beforeEach(() => {
-    confirmRoute.mockReset()
-    setTestRoutes([{ name: RouteNames.orderConfirm, binding: confirmRoute, page: () => null }])
-  })
-
   it('hands every group a carIds key and skips ticked lines without a quantity', async () => {
     await loaded(() => [
       shopGroup(1, [lineJson(1, 10, 2), lineJson(2, 10, 0)]),
@@ -235,18 +229,20 @@ describe('checkout', () => {
     ])
     cart.toggleShopSelection('1')
     cart.checkout()
-    expect(confirmRoute).toHaveBeenCalledWith({
-      goodsParams: [{ shopId: 1, skuId: 10, num: 2 }],
-      carIds: { '1': '1', '2': '', '3': '' },
-    })
+    expect(services.orderConfirms).toEqual([
+      {
+        goodsParams: [{ shopId: 1, skuId: 10, num: 2 }],
+        carIds: { '1': '1', '2': '', '3': '' },
+      },
+    ])
   })
 
   it('asks for a tick first, also when the ticked lines hold nothing', async () => {
     await loaded(() => [shopGroup(1, [lineJson(1, 10, 0)])])
     cart.toggleSelectAll()
     cart.checkout()
-    expect(loading.current).toMatchObject({ kind: 'info', text: '请选择要结算的商品' })
-    expect(confirmRoute).not.toHaveBeenCalled()
+    expect(services.log).toContain('info 请选择要结算的商品')
+    expect(services.orderConfirms).toEqual([])
   })
 })
 
@@ -255,20 +251,18 @@ describe('delete and clear', () => {
     {
       action: 'deletes the ticked lines',
       act: () => cart.removeSelectedItems(),
-      sent: ['confirm 确认删除', 'removeCartItems 1,2'],
-      toast: '删除成功',
+      sent: ['confirm 确认删除', 'spinner 删除中...', 'removeCartItems 1,2', 'success 删除成功'],
       editModeAfter: false,
     },
     {
       action: 'empties the cart',
       act: () => cart.clearCart(),
-      sent: ['confirm 确认清空', 'clearCart'],
-      toast: '清空成功',
+      sent: ['confirm 确认清空', 'spinner 清空中...', 'clearCart', 'success 清空成功'],
       editModeAfter: true,
     },
   ])(
     '$action after the confirmation, then reloads once the toast is over',
-    async ({ act, sent, toast, editModeAfter }) => {
+    async ({ act, sent, editModeAfter }) => {
       vi.useFakeTimers()
       try {
         await loaded()
@@ -277,7 +271,6 @@ describe('delete and clear', () => {
         services.log = []
         await act()
         expect(services.log).toEqual(sent)
-        expect(loading.current).toMatchObject({ kind: 'success', text: toast })
         services.log = []
         await vi.advanceTimersByTimeAsync(1500)
         expect(cart.isEditMode).toBe(editModeAfter)
@@ -300,12 +293,26 @@ describe('delete and clear', () => {
   })
 
   it.each([
+    ['delete', () => cart.removeSelectedItems(), ['spinner 删除中...', 'removeCartItems 1,2']],
+    ['clear', () => cart.clearCart(), ['spinner 清空中...', 'clearCart', 'dismiss']],
+  ])(
+    'ends a failed %s with the error in place of the spinner, and reloads nothing',
+    async (_, act, sent) => {
+      await loaded()
+      cart.toggleShopSelection('1')
+      services.removalFailure = '网络异常'
+      services.log = []
+      await act()
+      expect(services.log.slice(1)).toEqual([...sent, 'error 网络异常'])
+    },
+  )
+
+  it.each([
     ['delete with nothing ticked', () => cart.removeSelectedItems(), '请选择要删除的商品'],
     ['clear on an empty cart', () => cart.clearCart(), '购物车已经是空的'],
   ])('tells instead of asking on %s', async (_, act, text) => {
     await act()
-    expect(loading.current).toMatchObject({ kind: 'info', text })
-    expect(services.log.some((entry) => entry.startsWith('confirm'))).toBe(false)
+    expect(services.log).toEqual([`info ${text}`])
   })
 })
 

@@ -1,5 +1,4 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx'
-import { loading } from '../../kit/loading'
 import { RequestState } from '../../kit/request_state'
 import type { JsonMap } from '../../common/json/json_readers'
 import type { DatePickerMixin } from '../../common/mixins/date_picker_mixin'
@@ -153,7 +152,7 @@ export class ShoppingCartController implements PageDataSource<ProductModel> {
       })
       return groups
     })
-    if (this.cartLoad.status === 'error') loading.showError(this.cartLoad.errorText)
+    if (this.cartLoad.status === 'error') this.services.showError(this.cartLoad.errorText)
     runInAction(() => {
       this.isAllSelected = false
       this.updateTotalInfo()
@@ -242,7 +241,7 @@ export class ShoppingCartController implements PageDataSource<ProductModel> {
 
   /** Opens the order confirmation with the ticked lines; the cart itself stays as it is. */
   checkout(): void {
-    openCheckout(this.selectedCount, () => this.getSelectedItems())
+    openCheckout(this.services, this.selectedCount, () => this.getSelectedItems())
   }
 
   /** The ticked lines with a quantity, and every group's ticked line ids. */

@@ -1,9 +1,10 @@
-import { SpinLoading } from 'antd-mobile'
 import { observer } from 'mobx-react-lite'
 import { useCloseOverlay } from '../../kit/overlay_context'
 import { usePut } from '../../kit/page_context'
 import { DatePickerMixin } from '../../common/mixins/date_picker_mixin'
 import { EmptyWidget } from '../../kit/empty_widget'
+import { RequestSpinner, RequestStateView } from '../../kit/request_state_view'
+import type { PlatformCouponModel } from './data/platform_coupon_model'
 import {
   PlatformCouponSheetController,
   type CouponSheetResult,
@@ -29,20 +30,36 @@ const PlatformCouponSheet = observer(function PlatformCouponPage({
     () => new PlatformCouponSheetController(payOrderTotalAmount, selectedCouponId),
     `platform_coupon_sheet_${payOrderTotalAmount ?? ''}`,
   )
-  if (controller.isLoading) {
-    return (
-      <div className="qm-coupon-sheet-loading" role="progressbar" aria-label="加载中">
-        <SpinLoading color="primary" />
-      </div>
-    )
-  }
-  if (controller.couponSections.length === 0) {
-    return (
-      <div className="qm-coupon-sheet-empty">
-        <EmptyWidget text="暂无优惠券" />
-      </div>
-    )
-  }
+  return (
+    <RequestStateView
+      state={controller.sections}
+      placeholder={
+        <div className="qm-coupon-sheet-loading">
+          <RequestSpinner />
+        </div>
+      }
+      emptyView={
+        <div className="qm-coupon-sheet-empty">
+          <EmptyWidget text="暂无优惠券" />
+        </div>
+      }
+    >
+      <CouponSections
+        controller={controller}
+        onUse={(coupon) => close(controller.choose(coupon))}
+      />
+    </RequestStateView>
+  )
+})
+
+/** The sheet's sections, each titled, with a row per coupon. */
+const CouponSections = observer(function CouponSections({
+  controller,
+  onUse,
+}: {
+  controller: PlatformCouponSheetController
+  onUse: (coupon: PlatformCouponModel) => void
+}) {
   return (
     <div className="qm-coupon-sections">
       {controller.couponSections.map((section) => (
@@ -58,7 +75,7 @@ const PlatformCouponSheet = observer(function PlatformCouponPage({
               id={controller.selectedId}
               onClaim={() => void controller.claim(coupon)}
               claimBusy={controller.claiming.busy}
-              onUse={() => close(controller.choose(coupon))}
+              onUse={() => onUse(coupon)}
             />
           ))}
         </section>

@@ -36,7 +36,10 @@ describe('the coupon sheet', () => {
     runInAction(() => (UserSingleton.instance.token = undefined))
     const controller = await loaded()
     expect(controller.couponSections).toEqual([])
-    expect(controller.isLoading).toBe(false)
+    expect([controller.sections.showPlaceholder, controller.sections.isEmpty]).toEqual([
+      false,
+      true,
+    ])
   })
 
   it('the usable coupons carry the choice mark; a tap on the chosen one returns nothing', async () => {
@@ -65,12 +68,15 @@ describe('the coupon sheet', () => {
     const coupons = (id: number) => [new PlatformCouponModel({ id })]
     const controller = new PlatformCouponSheetController(undefined, undefined, api)
     const first = controller.loadSections()
-    expect(controller.isLoading).toBe(true)
+    expect(controller.sections.showPlaceholder).toBe(true)
     unused[0]!(coupons(1))
     await first
     const older = controller.loadSections()
     const newer = controller.loadSections()
-    expect([controller.isLoading, titles(controller)]).toEqual([false, ['未使用优惠券']])
+    expect([controller.sections.showPlaceholder, titles(controller)]).toEqual([
+      false,
+      ['未使用优惠券'],
+    ])
     unused[2]!(coupons(3))
     await newer
     unused[1]!(coupons(2))

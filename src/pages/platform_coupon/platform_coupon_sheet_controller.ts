@@ -35,8 +35,11 @@ export type CouponSheetApi = Pick<
  * ones; without, the buyer's unused coupons and the claimable ones.
  */
 export class PlatformCouponSheetController implements Lifecycle {
-  /** Never fails (a failed list is an empty one); a reload after a claim keeps the sections. */
-  readonly sections = new RequestState<CouponSection[]>()
+  /**
+   * Never fails (a failed list is an empty one); its placeholder stands only until the first
+   * sections came, so a reload after a claim keeps them on screen.
+   */
+  readonly sections = new RequestState<CouponSection[]>({ isEmpty: (list) => list.length === 0 })
   readonly selectedId: string
   readonly claiming: CouponClaim
 
@@ -48,11 +51,6 @@ export class PlatformCouponSheetController implements Lifecycle {
     this.selectedId = selectedCouponId ?? ''
     this.claiming = new CouponClaim(api)
     makeObservable(this, { choose: action })
-  }
-
-  /** Only during the first load: a reload after a claim keeps the sections on screen. */
-  get isLoading(): boolean {
-    return this.sections.showPlaceholder
   }
 
   get couponSections(): CouponSection[] {

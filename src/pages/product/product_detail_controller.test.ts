@@ -55,6 +55,21 @@ describe('ProductDetailController loading', () => {
     expect(controller.isLoading).toBe(false)
     expect(controller.productDetail?.id).toBe(10001)
   })
+
+  it("puts the skeleton up again while a payment's return reloads the detail", async () => {
+    const { controller, services } = started({ productId: 1 })
+    await settle()
+    let answer!: () => void
+    services.api.getProductDetail.mockImplementationOnce(
+      () => new Promise((resolve) => (answer = () => resolve(controller.productDetail!))),
+    )
+    services.paymentBack.add(new PaymentBackEvent())
+    await settle()
+    expect(controller.detailFaces.showPlaceholder).toBe(true)
+    answer()
+    await settle()
+    expect(controller.detailFaces).toMatchObject({ showPlaceholder: false, errorText: '' })
+  })
 })
 
 describe('ProductDetailController quantities and payment back', () => {

@@ -1,7 +1,7 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx'
 import { debugPrint } from '../../kit/debug_print'
 import type { Lifecycle } from '../../kit/registry'
-import { RequestState } from '../../kit/request_state'
+import { RequestState, type RequestFaces } from '../../kit/request_state'
 import { DebounceHelper } from '../../common/format/debounce_helper'
 import type { StreamSubscription } from '../../common/events/broadcast_stream'
 import { errorText } from '../../common/request/api_exception'
@@ -17,6 +17,20 @@ import { SkuPurchase } from './sku_purchase'
 
 export type { ProductIdArgument }
 
+function detailFacesOf(controller: ProductDetailController): RequestFaces {
+  return {
+    get showPlaceholder() {
+      return controller.isLoading
+    },
+    get errorText() {
+      return controller.errorMessage
+    },
+    get isEmpty() {
+      return controller.productDetail === undefined
+    },
+  }
+}
+
 /**
  * One product page's goods detail and the buyer's chosen quantity per SKU (the choice and the
  * purchase sheet's sends are its base classes). Each open product page has its own,
@@ -24,6 +38,11 @@ export type { ProductIdArgument }
  */
 export class ProductDetailController extends SkuPurchase implements Lifecycle {
   readonly detail = new RequestState<ProductDetailModel>()
+  /**
+   * The page's faces: its skeleton stands through every load, a reload on a payment's return
+   * included; nothing but a detail is content.
+   */
+  readonly detailFaces: RequestFaces = detailFacesOf(this)
   isFavorite = false
   readonly productId: string
   /** Taken once, when the page opens. */

@@ -1,11 +1,13 @@
 import { observable, runInAction } from 'mobx'
 import { observer } from 'mobx-react-lite'
-import { useState, type UIEvent } from 'react'
+import { useState, type ReactNode, type UIEvent } from 'react'
 import { usePageEntry, usePut, useRouteArgs } from '../../kit/page_context'
 import { designPx } from '../../kit/units'
 import { RouteNames } from '../../kit/route_names'
 import { AfterFirstPaint } from '../../common/widgets/after_first_paint'
 import { ErrorDispalyWidget } from '../../kit/error_display_widget'
+import { RequestStateView } from '../../kit/request_state_view'
+import type { ProductDetailModel } from '../catalogue/catalogue_public'
 import { ProductDetailSkeleton } from './skeletons/product_detail_skeleton'
 import { ProductDetailController } from './product_detail_controller'
 import { ActivityCountdownBanner } from './widgets/activity_countdown_banner'
@@ -26,32 +28,43 @@ export function appBarOpacity(offset: number, opaqueAt = designPx(OPAQUE_AT)): n
   return offset >= opaqueAt ? 1 : offset / opaqueAt
 }
 
-/** What stands while the product is not there: its skeleton, the error, or "商品不存在". */
-const Absence = observer(function Absence({ controller }: { controller: ProductDetailController }) {
-  if (controller.isLoading) return <ProductDetailSkeleton />
-  if (controller.errorMessage) {
-    return (
-      <ErrorDispalyWidget
-        message={controller.errorMessage}
-        onRetry={() => void controller.loadProductDetail()}
-      />
-    )
-  }
-  return <p className="qm-product-missing">商品不存在</p>
-})
+/** A face that stands where the product would, under the back arrow alone. */
+function withBackBar(face: ReactNode): ReactNode {
+  return (
+    <>
+      {face}
+      <ProductBackBar />
+    </>
+  )
+}
 
 const Body = observer(function Body({ controller }: { controller: ProductDetailController }) {
+  const detail = controller.productDetail
+  return (
+    <RequestStateView
+      state={controller.detailFaces}
+      placeholder={withBackBar(<ProductDetailSkeleton />)}
+      errorView={(text) =>
+        withBackBar(
+          <ErrorDispalyWidget message={text} onRetry={() => void controller.loadProductDetail()} />,
+        )
+      }
+      emptyView={withBackBar(<p className="qm-product-missing">商品不存在</p>)}
+    >
+      {detail && <ProductContent controller={controller} detail={detail} />}
+    </RequestStateView>
+  )
+})
+
+const ProductContent = observer(function ProductContent({
+  controller,
+  detail,
+}: {
+  controller: ProductDetailController
+  detail: ProductDetailModel
+}) {
   // Only the top bar follows the scrolling: the pictures and sections are not drawn again.
   const [barOpacity] = useState(() => observable.box(0))
-  const detail = controller.productDetail
-  if (!detail || controller.isLoading || controller.errorMessage) {
-    return (
-      <>
-        <Absence controller={controller} />
-        <ProductBackBar />
-      </>
-    )
-  }
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const opacity = appBarOpacity(event.currentTarget.scrollTop)
     runInAction(() => barOpacity.set(opacity))

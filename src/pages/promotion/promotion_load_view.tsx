@@ -1,7 +1,7 @@
-import { SpinLoading } from 'antd-mobile'
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import type { RequestFaces } from '../../kit/request_state'
+import { RequestSpinner, RequestStateView } from '../../kit/request_state_view'
 
 /**
  * The face of a promotion page's single load: a centred spinner, else "加载失败: " with the
@@ -14,15 +14,17 @@ export const PromotionLoadView = observer(function PromotionLoadView({
   state: RequestFaces
   children: ReactNode
 }) {
-  if (state.showPlaceholder) {
-    return (
-      <div className="qm-promotion-centred" role="progressbar" aria-label="加载中">
-        <SpinLoading color="primary" />
-      </div>
-    )
-  }
-  if (state.errorText) {
-    return <div className="qm-promotion-centred">加载失败: {state.errorText}</div>
-  }
-  return <>{children}</>
+  return (
+    <RequestStateView
+      state={state}
+      placeholder={
+        <div className="qm-promotion-centred">
+          <RequestSpinner />
+        </div>
+      }
+      errorView={(text) => <div className="qm-promotion-centred">加载失败: {text}</div>}
+    >
+      {children}
+    </RequestStateView>
+  )
 })

@@ -23,9 +23,9 @@ const recommend = (desc: string, ids: number[]) =>
 
 async function loaded() {
   const controller = new FeaturedController()
-  expect(controller.isLoading).toBe(true)
+  expect(controller.faces.showPlaceholder).toBe(true)
   expect(await controller.getColumnList()).toBe(true)
-  expect(controller.isLoading).toBe(false)
+  expect(controller.faces.showPlaceholder).toBe(false)
   return controller
 }
 
@@ -94,7 +94,7 @@ describe('FeaturedController', () => {
     await first
     const older = controller.getColumnList()
     const newer = controller.getColumnList()
-    expect([controller.isLoading, controller.floors.map((f) => f.type)]).toEqual([
+    expect([controller.faces.showPlaceholder, controller.floors.map((f) => f.type)]).toEqual([
       false,
       ['carousel'],
     ])

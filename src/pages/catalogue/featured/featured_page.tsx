@@ -7,6 +7,7 @@ import { isJsonMap, readLenientString } from '../../../common/json/json_readers'
 import { AppTitleBar } from '../../../common/widgets/app_title_bar'
 import { MyCarouseSliderWidget } from '../../../common/widgets/carousel/my_carousel_slider_widget'
 import { EmptyWidget } from '../../../kit/empty_widget'
+import { RequestStateView } from '../../../kit/request_state_view'
 import { MyNetImage } from '../../../common/widgets/media/my_net_image'
 import { FeaturedPageSkeleton } from '../skeletons/featured_page_skeleton'
 import type { FeaturedFloor } from '../data/models/featured_floor'
@@ -73,47 +74,43 @@ export const FeaturedPage = observer(function FeaturedPage() {
   const active = tab.generation === controller.tabGeneration ? tab.key : '0'
   const select = (key: string) => setTab({ generation: controller.tabGeneration, key })
 
-  let body: ReactNode
-  if (controller.isLoading) {
-    body = <FeaturedPageSkeleton />
-  } else if (controller.floors.length === 0) {
-    body = (
-      <div className="qm-featured-empty">
-        <EmptyWidget text="空空如也..." />
-      </div>
-    )
-  } else {
-    const hasTabs = controller.titleWay.length > 0
-    const lists = hasTabs ? controller.getProductListByIndex() : []
-    body = (
-      <div className="qm-featured-scroll">
-        <PullToRefresh onRefresh={() => controller.getColumnList()} completeText="刷新完成">
-          {controller.floors.map((floor, index) => (
-            <div key={`${index}-${floor.type}`}>
-              {outerView(
-                floor,
-                floor.type === 'goods' && hasTabs ? (
-                  <GoodsTabBar floor={floor} active={active} onChange={select} />
-                ) : null,
-              )}
-            </div>
-          ))}
-          {hasTabs ? (
-            <FeatureProductList products={lists[Number(active)] ?? []} />
-          ) : controller.recommend ? (
-            <RecommendGrid
-              products={controller.recommend.data}
-              title={controller.recommend.title}
-            />
-          ) : null}
-        </PullToRefresh>
-      </div>
-    )
-  }
+  const hasTabs = controller.titleWay.length > 0
+  const lists = hasTabs ? controller.getProductListByIndex() : []
   return (
     <div className="qm-featured-page" style={{ background: CustomThemeData.cbgcolor }}>
       <AppTitleBar title="精选" />
-      {body}
+      <RequestStateView
+        state={controller.faces}
+        placeholder={<FeaturedPageSkeleton />}
+        emptyView={
+          <div className="qm-featured-empty">
+            <EmptyWidget text="空空如也..." />
+          </div>
+        }
+      >
+        <div className="qm-featured-scroll">
+          <PullToRefresh onRefresh={() => controller.getColumnList()} completeText="刷新完成">
+            {controller.floors.map((floor, index) => (
+              <div key={`${index}-${floor.type}`}>
+                {outerView(
+                  floor,
+                  floor.type === 'goods' && hasTabs ? (
+                    <GoodsTabBar floor={floor} active={active} onChange={select} />
+                  ) : null,
+                )}
+              </div>
+            ))}
+            {hasTabs ? (
+              <FeatureProductList products={lists[Number(active)] ?? []} />
+            ) : controller.recommend ? (
+              <RecommendGrid
+                products={controller.recommend.data}
+                title={controller.recommend.title}
+              />
+            ) : null}
+          </PullToRefresh>
+        </div>
+      </RequestStateView>
     </div>
   )
 })

@@ -4,6 +4,8 @@ import { useEffect } from 'react'
 import { useBackGuard, useFind, useOnFirstInFront } from '../../../kit/page_context'
 import { u } from '../../../kit/units'
 import { RefreshListView } from '../../../kit/refresh_list_view'
+import { withoutError } from '../../../kit/request_state'
+import { RequestStateView } from '../../../kit/request_state_view'
 import { HomeSkeleton } from '../skeletons/home_skeleton'
 import { floorView } from './home_floor_view'
 import { HomeController } from './home_controller'
@@ -36,29 +38,31 @@ export const HomePage = observer(function HomePage() {
   useBackGuard(() => controller.onBackPressed())
   useOnFirstInFront(() => controller.onShown())
 
-  if (controller.paging.isFirstLoad) return <HomeSkeleton />
+  // The skeleton stands for the whole tab, search bar included, until the first load has ended;
+  // a failure has no face of its own.
   return (
-    <div className="qm-home-page">
-      {controller.searchHint !== '' && (
-        <header className="qm-home-bar">
-          <HomeHeader hint={controller.searchHint} showScan />
-        </header>
-      )}
-      <div className="qm-home-body">
-        <RefreshListView
-          paging={controller.homePaging}
-          loadingWidget={<HomeSkeleton />}
-          scrollController={controller.scrollController}
-        >
-          <div className="qm-home-floors">
-            {controller.floorEntries.map((entry, index) => (
-              <div key={`${index}-${entry.type}`}>{floorView(entry)}</div>
-            ))}
-            <RecommendGrid products={controller.likeList.slice()} />
-          </div>
-        </RefreshListView>
+    <RequestStateView state={withoutError(controller.homePaging)} placeholder={<HomeSkeleton />}>
+      <div className="qm-home-page">
+        {controller.searchHint !== '' && (
+          <header className="qm-home-bar">
+            <HomeHeader hint={controller.searchHint} showScan />
+          </header>
+        )}
+        <div className="qm-home-body">
+          <RefreshListView
+            paging={controller.homePaging}
+            scrollController={controller.scrollController}
+          >
+            <div className="qm-home-floors">
+              {controller.floorEntries.map((entry, index) => (
+                <div key={`${index}-${entry.type}`}>{floorView(entry)}</div>
+              ))}
+              <RecommendGrid products={controller.likeList.slice()} />
+            </div>
+          </RefreshListView>
+        </div>
+        <BackTopButton controller={controller} />
       </div>
-      <BackTopButton controller={controller} />
-    </div>
+    </RequestStateView>
   )
 })

@@ -1,10 +1,10 @@
-import { SpinLoading } from 'antd-mobile'
 import { observer } from 'mobx-react-lite'
-import { useState } from 'react'
+import { useState, type ReactNode } from 'react'
 import { useCloseOverlay } from '../../../kit/overlay_context'
 import { u } from '../../../kit/units'
 import { ServerAction } from '../../../common/request/server_action'
 import { EmptyWidget } from '../../../kit/empty_widget'
+import { RequestSpinner, RequestStateView } from '../../../kit/request_state_view'
 import type { CouponModel } from '../../catalogue/catalogue_public'
 import { CouponGoodsWidget } from './coupon_goods_widget'
 import { CouponUseWidget } from './coupon_use_widget'
@@ -25,29 +25,38 @@ export const CouponListWidget = observer(function CouponListWidget({
   onChoose?: (coupon: CouponModel) => void
   mode: string
 }) {
-  const close = useCloseOverlay()
   // Taken once: a sheet shows the list it was opened with.
   const [list] = useState(coupons)
+  // No list is a load still on its way; a list is never a failure.
+  const faces = { showPlaceholder: list === undefined, errorText: '', isEmpty: list?.length === 0 }
+  const box = (face: ReactNode) => (
+    <div className="qm-shop-coupon-box" style={{ height: u(300) }}>
+      {face}
+    </div>
+  )
+  return (
+    <RequestStateView
+      state={faces}
+      placeholder={box(<RequestSpinner />)}
+      emptyView={box(<EmptyWidget text="暂无优惠券" />)}
+    >
+      <CouponRows list={list ?? []} mode={mode} onChoose={onChoose} />
+    </RequestStateView>
+  )
+})
+
+/** The coupons, claimed (mode "goods") or chosen (any other mode) by a tap. */
+const CouponRows = observer(function CouponRows({
+  list,
+  onChoose,
+  mode,
+}: {
+  list: readonly CouponModel[]
+  onChoose?: (coupon: CouponModel) => void
+  mode: string
+}) {
+  const close = useCloseOverlay()
   const [claim] = useState(() => new ServerAction())
-  if (list === undefined) {
-    return (
-      <div
-        className="qm-shop-coupon-box"
-        style={{ height: u(300) }}
-        role="progressbar"
-        aria-label="加载中"
-      >
-        <SpinLoading color="primary" />
-      </div>
-    )
-  }
-  if (list.length === 0) {
-    return (
-      <div className="qm-shop-coupon-box" style={{ height: u(300) }}>
-        <EmptyWidget text="暂无优惠券" />
-      </div>
-    )
-  }
   return (
     <ul className="qm-shop-coupon-list" aria-label="优惠券">
       {list.map((coupon, index) => (
