@@ -23,6 +23,15 @@ export interface RequestStateViewProps {
   children?: ReactNode
 }
 
+/** The placeholder when a page gives none: a spinner centred in the space it is given. */
+export function RequestSpinner() {
+  return (
+    <div className="qm-request-spinner" role="progressbar" aria-label="加载中">
+      <SpinLoading color="primary" />
+    </div>
+  )
+}
+
 /**
  * The one render order of a page's request: the placeholder, else the error view, else the empty
  * view, else the content.
@@ -36,17 +45,7 @@ export const RequestStateView = observer(function RequestStateView({
   frame = (body) => body,
   children,
 }: RequestStateViewProps) {
-  if (state.showPlaceholder) {
-    return (
-      <>
-        {placeholder ?? (
-          <div className="qm-request-spinner" role="progressbar" aria-label="加载中">
-            <SpinLoading color="primary" />
-          </div>
-        )}
-      </>
-    )
-  }
+  if (state.showPlaceholder) return <>{placeholder ?? <RequestSpinner />}</>
   if (state.errorText) return <ErrorDispalyWidget message={state.errorText} onRetry={onRetry} />
   return <>{frame(state.isEmpty ? (emptyView ?? <EmptyWidget text={emptyText} />) : children)}</>
 })
