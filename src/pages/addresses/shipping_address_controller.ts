@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx'
 import type { Lifecycle } from '../../kit/registry'
 import type { RouteArgsMap } from '../../kit/route_args'
 import { RequestState } from '../../kit/request_state'
-import { RouteNames } from '../../kit/route_names'
+import type { RouteNames } from '../../kit/route_names'
 import { errorText } from '../../common/request/api_exception'
 import type { ShippingAddressModel } from './data/models/shipping_address_model'
 import {
