@@ -19,7 +19,7 @@ describe('first launch to the tab shell', () => {
     await checkScreen(page)
     await passFirstLaunch(page)
     const pageBackground = await page
-      .locator('.qm-page[data-state="top"]')
+      .getByRole('region', { name: '页面' })
       .evaluate((element) => getComputedStyle(element).backgroundColor)
     expect(pageBackground).toBe('rgb(255, 255, 255)')
 

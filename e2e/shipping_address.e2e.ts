@@ -21,13 +21,13 @@ describe('shipping addresses in Chromium', () => {
 
     await page.getByRole('button', { name: '添加收货地址' }).click()
     // Each label at least as large as the hint beside it.
-    const sizes = await page.getByRole('textbox', { name: '联系人' }).evaluate((field) => {
-      const size = (el: Element, pseudo?: string) =>
-        parseFloat(getComputedStyle(el, pseudo).fontSize)
-      const label = field.closest('.qm-address-row')!.querySelector('label')!
-      return { label: size(label), hint: size(field, '::placeholder') }
-    })
-    expect(sizes.label).toBeGreaterThanOrEqual(sizes.hint)
+    const labelSize = await page
+      .getByText('联系人', { exact: true })
+      .evaluate((label) => parseFloat(getComputedStyle(label).fontSize))
+    const hintSize = await page
+      .getByRole('textbox', { name: '联系人' })
+      .evaluate((field) => parseFloat(getComputedStyle(field, '::placeholder').fontSize))
+    expect(labelSize).toBeGreaterThanOrEqual(hintSize)
     await page.getByRole('textbox', { name: '联系人' }).fill('李四')
     await page.getByRole('textbox', { name: '手机号' }).fill('13900000009')
     await page.getByRole('button', { name: '所在省市区(县)' }).click()

@@ -208,9 +208,12 @@ describe('navigator', () => {
     // Covered: out of the accessibility tree at once; while the list enters, a blocker keeps
     // taps off the home, which is then made inert, out of reach of taps and focus.
     const covered = screen.getByText('home 1')
-    const blocker = () => covered.closest('section')!.querySelector('.qm-page-blocker')
+    const blocker = () => screen.queryByRole('presentation', { hidden: true })
+    expect(screen.getByRole('region', { name: '页面' })).toContainElement(
+      screen.getByRole('button', { name: 'list 0' }),
+    )
     expect(covered.closest('[aria-hidden="true"]')).not.toBeNull()
-    expect(blocker()).not.toBeNull()
+    expect(blocker()?.closest('[aria-hidden="true"]')).toContainElement(covered)
     await waitFor(() => expect(covered.closest('[inert]')).not.toBeNull())
     expect(blocker()).toBeNull()
     expect(screen.getByRole('button', { name: 'list 0' }).closest('[inert]')).toBeNull()

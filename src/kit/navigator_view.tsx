@@ -41,6 +41,9 @@ export const NavigatorView = observer(function NavigatorView({
   )
 })
 
+/** The name of every page's region: only the page in front is exposed, so it is the one found. */
+export const PAGE_REGION_NAME = '页面'
+
 /**
  * A page of the stack. A covered page leaves the accessibility tree at once, but is hidden and
  * made inert only once the page above has entered: both restyle the whole covered page, which
@@ -67,6 +70,7 @@ const PageLayer = observer(function PageLayer({
   return (
     <section
       className="qm-page"
+      aria-label={PAGE_REGION_NAME}
       data-transition={page.transition}
       data-state={leaving ? 'leaving' : hidden ? 'covered' : covered ? 'beneath' : 'top'}
       aria-hidden={covered || leaving || undefined}
@@ -87,7 +91,8 @@ const PageLayer = observer(function PageLayer({
             onClosed={() => navigator.removeOverlay(page, overlay)}
           />
         ))}
-        {covered && !hidden && <div className="qm-page-blocker" />}
+        {/* Nothing to announce: it only catches taps. */}
+        {covered && !hidden && <div className="qm-page-blocker" role="presentation" />}
       </PageContext.Provider>
     </section>
   )

@@ -269,16 +269,17 @@ describe('region sheet', () => {
     expect(selection.county).toBeUndefined()
   })
 
-  it('reports nothing for an empty pick (an unreadable tree), and still closes', async () => {
+  it('shows a tree that did not load with a retry that brings the wheels', async () => {
     demoServer.use(
-      http.get('*/assets/data/address.json', () => new HttpResponse(null, { status: 404 })),
+      http.get('*/assets/data/address.json', () => new HttpResponse(null, { status: 404 }), {
+        once: true,
+      }),
     )
     openHostPage()
-    const onSelected = vi.fn()
-    let sheet!: Promise<void>
-    act(() => void (sheet = new DatePickerMixin().showAddressRegionPicker(onSelected)))
-    fireEvent.click(await screen.findByText('确认选择'))
-    await act(() => sheet)
-    expect(onSelected).not.toHaveBeenCalled()
+    act(() => void new DatePickerMixin().showAddressRegionPicker(vi.fn()))
+    expect(await screen.findByRole('alert')).toHaveTextContent('发生未知错误')
+    fireEvent.click(screen.getByRole('button', { name: '重试' }))
+    expect(await screen.findByText('请选择地区')).toBeInTheDocument()
+    expect(selected()).toEqual(['广东省', '广州市', '天河区'])
   })
 })

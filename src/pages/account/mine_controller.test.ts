@@ -5,7 +5,6 @@ import { apiRoute } from '../../../demo/api_route'
 import { ok } from '../../../demo/envelope'
 import { failEndpoint } from '../../../demo/faults'
 import { demoServer } from '../../../demo/node'
-import { loading } from '../../kit/loading'
 import { installFakePlatform } from '../../test/fake_platform'
 import { UserSingleton } from '../../common/session/user_singleton'
 import { MineController } from './mine_controller'
@@ -21,6 +20,13 @@ beforeEach(async () => {
 
 const counts = (mine: MineController) => mine.orderStatusItems.map((item) => item.count)
 const keys = (mine: MineController) => mine.menuItems.map((entry) => entry.key)
+
+/** The app's own services, telling their errors into `shown`. */
+function telling() {
+  const shown: string[] = []
+  const services = { ...defaultMineServices(), showError: (text: string) => void shown.push(text) }
+  return { mine: new MineController(services), shown }
+}
 
 /** Runs the three loads and waits until each has landed. */
 async function loadAll(mine: MineController): Promise<void> {
@@ -95,12 +101,12 @@ describe('MineController', () => {
   })
 
   it('shows a failed load and keeps what that load showed; the others still land', async () => {
-    const mine = new MineController()
+    const { mine, shown } = telling()
     await loadAll(mine)
     failEndpoint('member/getMyRole', { status: 200, body: { code: 500, success: false } })
     demoServer.use(http.get(apiRoute('member/getUser'), () => ok({ id: 1006, nickname: '新名' })))
     await loadAll(mine)
-    expect(loading.current).toMatchObject({ kind: 'error', text: '获取角色失败' })
+    expect(shown).toEqual(['获取角色失败'])
     expect([mine.role.key, keys(mine).at(-1), mine.userInfo.nickname]).toEqual([
       'sales',
       'distributionCode',
@@ -130,8 +136,8 @@ describe('MineController', () => {
 describe('an expired login', () => {
   it('leaves the message to the session: the loads add none of their own', async () => {
     await UserSingleton.instance.saveToken('demo-token-expired')
-    const mine = new MineController()
+    const { mine, shown } = telling()
     await loadAll(mine)
-    expect(loading.current).toMatchObject({ kind: 'info', text: '登录已过期，请重新登录' })
+    expect(shown).toEqual([])
   })
 })

@@ -1,14 +1,30 @@
 import { ApiException } from '../../common/request/api_exception'
 import type { ParamMap } from '../../common/request/request_encoding'
+import { ShippingAddressApi } from './data/api/shipping_address_api'
 import { ShippingAddressModel } from './data/models/shipping_address_model'
 import type { AddressCalls, ShippingAddressServices } from './shipping_address_services'
 
-/** Addresses in memory; `failWith` makes the next calls fail with that message. */
+/**
+ * Addresses in memory; `failWith` makes the next calls fail with that message. Page moves go to
+ * `backs` and `openedForms`, the messages to `shown`; a success message completes after 1.5 s.
+ */
 export class FakeShippingAddressServices implements ShippingAddressServices {
   addresses: ShippingAddressModel[]
   failWith: string | undefined
   confirmAnswer: boolean | undefined = true
+  /** What the opened form closes with. */
+  formResult: unknown = undefined
   readonly sent: { call: string; params: unknown }[] = []
+  readonly backs: unknown[] = []
+  readonly openedForms: (ShippingAddressModel | undefined)[] = []
+  readonly shown: string[] = []
+
+  /** The app's own address calls, through the request layer, with the fake's screen. */
+  static overServer(): FakeShippingAddressServices {
+    const services = new FakeShippingAddressServices()
+    services.api = ShippingAddressApi
+    return services
+  }
 
   constructor(count = 0) {
     this.addresses = Array.from(
@@ -23,7 +39,7 @@ export class FakeShippingAddressServices implements ShippingAddressServices {
     return Promise.resolve(value())
   }
 
-  readonly api: AddressCalls = {
+  api: AddressCalls = {
     getAddressList: () => this.answer('getAddressList', undefined, () => [...this.addresses]),
     updateAddressStatus: (params: Record<string, string>) =>
       this.answer('updateAddressStatus', params, () => true as const),
@@ -33,4 +49,26 @@ export class FakeShippingAddressServices implements ShippingAddressServices {
   }
 
   confirmDelete = (): Promise<boolean | undefined> => Promise.resolve(this.confirmAnswer)
+
+  openAddressForm(address?: ShippingAddressModel): Promise<unknown> {
+    this.openedForms.push(address)
+    return Promise.resolve(this.formResult)
+  }
+
+  back(result?: unknown): void {
+    this.backs.push(result)
+  }
+
+  toast(text: string): void {
+    this.shown.push(`toast ${text}`)
+  }
+
+  showError(text: string): void {
+    this.shown.push(`error ${text}`)
+  }
+
+  showDone(text: string, onComplete: () => void): void {
+    this.shown.push(`done ${text}`)
+    setTimeout(onComplete, 1500)
+  }
 }

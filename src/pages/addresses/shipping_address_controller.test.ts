@@ -1,6 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { loading } from '../../kit/loading'
-import { navigator } from '../../kit/navigator'
 import { FakeShippingAddressServices } from './fake_shipping_address_services'
 import {
   ShippingAddressController,
@@ -15,15 +13,8 @@ async function loaded(args: ShippingAddressListArgs, services: FakeShippingAddre
 }
 
 describe('the address chooser', () => {
-  let back: ReturnType<typeof vi.spyOn>
-  beforeEach(() => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
-    back = vi.spyOn(navigator, 'back').mockImplementation(() => undefined)
-  })
-  afterEach(() => {
-    back.mockRestore()
-    vi.useRealTimers()
-  })
+  beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }))
+  afterEach(() => vi.useRealTimers())
 
   it.each([
     { count: 0, result: 0 },
@@ -58,8 +49,9 @@ describe('the address chooser', () => {
       await vi.advanceTimersByTimeAsync(1500)
       const change = services.sent.find((s) => s.call === 'updateAddressStatus')
       expect(change?.params).toEqual(sent)
-      if (closes === undefined) expect(back).not.toHaveBeenCalled()
-      else expect(back).toHaveBeenCalledWith(closes === 'the address' ? tapped : closes)
+      expect(services.backs).toEqual(
+        closes === undefined ? [] : [closes === 'the address' ? tapped : closes],
+      )
       expect(controller.selectedAddressId).toBe(sent ? '2' : '')
     },
   )
@@ -69,11 +61,9 @@ describe('the address chooser', () => {
     const controller = await loaded({ type: 'changeAddress', payOrderId: '88' }, services)
     services.failWith = '订单已发货'
     controller.tapAddress(controller.addressList[0]!)
-    await vi.waitFor(() =>
-      expect(loading.current).toMatchObject({ kind: 'error', text: '订单已发货' }),
-    )
+    await vi.waitFor(() => expect(services.shown).toEqual(['error 订单已发货']))
     await vi.advanceTimersByTimeAsync(1500)
-    expect(back).not.toHaveBeenCalled()
+    expect(services.backs).toEqual([])
     expect(controller.selectedAddressId).toBe('1')
   })
 

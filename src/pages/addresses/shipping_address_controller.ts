@@ -1,11 +1,8 @@
 import { action, computed, makeObservable, observable } from 'mobx'
-import { loading } from '../../kit/loading'
-import { navigator } from '../../kit/navigator'
 import type { Lifecycle } from '../../kit/registry'
 import type { RouteArgsMap } from '../../kit/route_args'
 import { RequestState } from '../../kit/request_state'
-import { RouteNames } from '../../kit/route_names'
-import { EasyLoadingExtension } from '../../common/format/easy_loading_extension'
+import type { RouteNames } from '../../kit/route_names'
 import { errorText } from '../../common/request/api_exception'
 import type { ShippingAddressModel } from './data/models/shipping_address_model'
 import {
@@ -20,7 +17,9 @@ export type ShippingAddressListArgs = RouteArgsMap[typeof RouteNames.mineShippin
  * or for giving an order another one ("changeAddress").
  */
 export class ShippingAddressController implements Lifecycle {
-  readonly addresses = new RequestState<ShippingAddressModel[]>()
+  readonly addresses = new RequestState<ShippingAddressModel[]>({
+    isEmpty: (list) => list.length === 0,
+  })
   /** The address last tapped to change an order's address: it carries the check mark. */
   selectedAddressId = ''
   readonly type: string
@@ -62,20 +61,20 @@ export class ShippingAddressController implements Lifecycle {
 
   /** Opens the form for `address`; reloads when the form saved or deleted it. */
   editAddress = async (address: ShippingAddressModel): Promise<void> => {
-    const result = await navigator.toNamed(RouteNames.mineShippingAddressAdd, address)
+    const result = await this.services.openAddressForm(address)
     if (result === true) await this.loadAddressList()
   }
 
   /** Opens the empty form, and reloads however it was left. */
   addAddress = async (): Promise<void> => {
-    await navigator.toNamed(RouteNames.mineShippingAddressAdd)
+    await this.services.openAddressForm()
     await this.loadAddressList()
   }
 
   /** A tap on a card: the checkout gets the address, an order is given it, management ignores it. */
   tapAddress = (address: ShippingAddressModel): void => {
     if (this.type === 'changeAddress') void this.changeOrderAddress(address.id ?? 0)
-    else if (this.type === 'selectAddress') navigator.back(address)
+    else if (this.type === 'selectAddress') this.services.back(address)
   }
 
   /** What the title bar's back hands the opener: the one address, else the number of them. */
@@ -92,9 +91,9 @@ export class ShippingAddressController implements Lifecycle {
     }
     try {
       await this.services.api.updateAddressStatus(params)
-      EasyLoadingExtension.showToast('修改收货地址成功', { onComplete: () => navigator.back(true) })
+      this.services.showDone('修改收货地址成功', () => this.services.back(true))
     } catch (error) {
-      loading.showError(errorText(error))
+      this.services.showError(errorText(error))
     }
   }
 }

@@ -3,7 +3,6 @@ import { navigator } from '../../kit/navigator'
 import { useFind } from '../../kit/page_context'
 import { AppBottomButton } from '../../common/widgets/app_bottom_button'
 import { AppTitleBar } from '../../common/widgets/app_title_bar'
-import { EmptyWidget } from '../../kit/empty_widget'
 import { RequestStateView } from '../../kit/request_state_view'
 import { ShippingAddressListPageSkeleton } from './skeletons/shipping_address_list_page_skeleton'
 import { ShippingAddressController } from './shipping_address_controller'
@@ -22,22 +21,19 @@ export const ShippingAddressListPage = observer(function ShippingAddressListPage
           state={controller.addresses}
           placeholder={<ShippingAddressListPageSkeleton />}
           onRetry={() => void controller.loadAddressList()}
+          emptyText="暂无收货地址"
         >
-          {list.length === 0 ? (
-            <EmptyWidget text="暂无收货地址" />
-          ) : (
-            <ul className="qm-address-list" aria-label="收货地址">
-              {list.map((address) => (
-                <ShippingAddressItem
-                  key={address.id}
-                  addressModel={address}
-                  controller={controller}
-                  onEdit={() => void controller.editAddress(address)}
-                  onTap={() => controller.tapAddress(address)}
-                />
-              ))}
-            </ul>
-          )}
+          <ul className="qm-address-list" aria-label="收货地址">
+            {list.map((address) => (
+              <ShippingAddressItem
+                key={address.id}
+                addressModel={address}
+                controller={controller}
+                onEdit={() => void controller.editAddress(address)}
+                onTap={() => controller.tapAddress(address)}
+              />
+            ))}
+          </ul>
         </RequestStateView>
       </div>
       {controller.isLoading ? null : (

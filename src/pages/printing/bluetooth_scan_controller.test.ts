@@ -4,6 +4,7 @@ import { FakePreferences } from '../../platform/preferences/fake_preferences'
 import { systemClock } from './bluetooth_clock'
 import { BluetoothDeviceModel } from './bluetooth_device_model'
 import { BluetoothManager } from './bluetooth_manager'
+import { FakeBluetoothScanServices } from './fake_bluetooth_scan_services'
 import { BluetoothScanController, sortDevicesByConnectionStatus } from './bluetooth_scan_controller'
 
 const device = (id: string, name: string, connected = false) => {
@@ -38,14 +39,9 @@ describe('BluetoothScanController', () => {
       prefs: () => new FakePreferences({}),
       isSignedIn: () => true,
     })
-    const shown: string[] = []
-    const controller = new BluetoothScanController(manager, {
-      show: (text = '') => void shown.push(`spinner ${text}`),
-      dismiss: () => {},
-      showSuccess: (text) => void shown.push(`success ${text}`),
-      showError: (text) => void shown.push(`error ${text}`),
-    })
-    return { central, manager, controller, shown }
+    const services = new FakeBluetoothScanServices(manager)
+    const controller = new BluetoothScanController(services)
+    return { central, manager, controller, shown: services.shown }
   }
 
   it('connects one device at a time and attaches the printer link to it', async () => {

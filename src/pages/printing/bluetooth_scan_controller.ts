@@ -1,9 +1,9 @@
 import { makeObservable, observable, reaction, runInAction, type IReactionDisposer } from 'mobx'
 import { debugPrint } from '../../kit/debug_print'
-import { loading } from '../../kit/loading'
 import type { Lifecycle } from '../../kit/registry'
 import type { BluetoothDeviceModel } from './bluetooth_device_model'
-import { BluetoothManager } from './bluetooth_manager'
+import type { BluetoothManager } from './bluetooth_manager'
+import { defaultBluetoothScanServices, type BluetoothScanServices } from './bluetooth_scan_services'
 
 /** Discovered and connected devices as one list: connected first, each group by name. */
 export function sortDevicesByConnectionStatus(
@@ -19,8 +19,6 @@ export function sortDevicesByConnectionStatus(
   })
 }
 
-type Feedback = Pick<typeof loading, 'show' | 'dismiss' | 'showSuccess' | 'showError'>
-
 /** The printer page: its merged device list, and one connection attempt at a time. */
 export class BluetoothScanController implements Lifecycle {
   isScanning = false
@@ -30,12 +28,11 @@ export class BluetoothScanController implements Lifecycle {
   connectingDeviceId = ''
   isPrinterConnected = false
   printerDevice: BluetoothDeviceModel | undefined = undefined
+  readonly manager: BluetoothManager
   private disposers: IReactionDisposer[] = []
 
-  constructor(
-    readonly manager: BluetoothManager = BluetoothManager.instance,
-    private readonly feedback: Feedback = loading,
-  ) {
+  constructor(private readonly services: BluetoothScanServices = defaultBluetoothScanServices()) {
+    this.manager = services.manager
     makeObservable(this, {
       isScanning: observable,
       isBluetoothEnabled: observable,
@@ -106,7 +103,7 @@ export class BluetoothScanController implements Lifecycle {
       }
     } catch (error) {
       debugPrint('蓝牙初始化失败: ', error)
-      this.feedback.showError(`蓝牙初始化失败: ${String(error)}`)
+      this.services.showError(`蓝牙初始化失败: ${String(error)}`)
     }
   }
 
@@ -120,7 +117,7 @@ export class BluetoothScanController implements Lifecycle {
     try {
       await this.manager.stopScan()
       this.set({ isScanning: false })
-      this.feedback.dismiss()
+      this.services.hideProgress()
     } catch (error) {
       debugPrint('停止扫描失败: ', error)
     }
@@ -136,12 +133,12 @@ export class BluetoothScanController implements Lifecycle {
 
   connectDevice = async (device: BluetoothDeviceModel): Promise<void> => {
     if (this.connectingDeviceId !== '') {
-      this.feedback.showError('正在连接其他设备，请稍后')
+      this.services.showError('正在连接其他设备，请稍后')
       return
     }
     this.set({ connectingDeviceId: device.id })
     try {
-      this.feedback.show(`正在连接 ${device.displayName}...`)
+      this.services.showProgress(`正在连接 ${device.displayName}...`)
       const connected = await this.manager.connectDevice(device)
       if (connected) {
         if (await this.printer.connectPrinter(device)) {
@@ -151,16 +148,16 @@ export class BluetoothScanController implements Lifecycle {
         }
       }
       this.set({ devices: [...this.manager.discoveredDevices] })
-      this.feedback.dismiss()
+      this.services.hideProgress()
       if (connected) {
-        this.feedback.showSuccess('连接成功')
+        this.services.showSuccess('连接成功')
         this._updateDeviceConnectionState(device.id, true)
       } else {
-        this.feedback.showError('连接失败')
+        this.services.showError('连接失败')
       }
     } catch (error) {
       debugPrint('连接设备失败: ', error)
-      this.feedback.showError(`连接失败: ${String(error)}`)
+      this.services.showError(`连接失败: ${String(error)}`)
     } finally {
       this.set({ connectingDeviceId: '' })
     }
@@ -168,18 +165,18 @@ export class BluetoothScanController implements Lifecycle {
 
   disconnectDevice = async (device: BluetoothDeviceModel): Promise<void> => {
     try {
-      this.feedback.show('正在断开连接...')
+      this.services.showProgress('正在断开连接...')
       await this.manager.disconnectDevice(device)
       if (this.printerDevice?.id === device.id) {
         this.printer.disconnectPrinter()
         this.set({ isPrinterConnected: false, printerDevice: undefined })
       }
-      this.feedback.dismiss()
-      this.feedback.showSuccess('已断开连接')
+      this.services.hideProgress()
+      this.services.showSuccess('已断开连接')
       this._updateDeviceConnectionState(device.id, false)
     } catch (error) {
       debugPrint('断开连接失败: ', error)
-      this.feedback.showError(`断开连接失败: ${String(error)}`)
+      this.services.showError(`断开连接失败: ${String(error)}`)
     }
   }
 

@@ -3,11 +3,8 @@ import { BluetoothDeviceModel } from './bluetooth_device_model'
 import { FakePrintJobHost } from './fake_print_job_host'
 import { PrinterService } from './printer_service'
 import { packageCountOf, PackageCountStepper } from '../../common/widgets/split_package_popup'
-import {
-  PackagePrintMixin,
-  PRINT_FAILED_TEXT,
-  type PackagePrintServices,
-} from './package_print_mixin'
+import { PackagePrintMixin, PRINT_FAILED_TEXT } from './package_print_mixin'
+import type { PackagePrintServices } from './package_print_services'
 
 const device = BluetoothDeviceModel.fromDevice({ deviceId: 'P1', name: 'QM-P1' })
 const order = { station: '到站浦东站', orderNo: 'RF1', remark: '', products: [] }
@@ -18,12 +15,9 @@ function setUp({ connected = true, count }: { connected?: boolean; count?: numbe
   const toasts: (() => void)[] = []
   const services: PackagePrintServices = {
     host,
-    feedback: {
-      show: (text = '') => void shown.push(`spinner ${text}`),
-      dismiss: () => void shown.push('dismiss'),
-      toast: (text) => void shown.push(`toast ${text}`),
-      showError: (text) => void shown.push(`error ${text}`),
-    },
+    showPrinting: (text) => void shown.push(`spinner ${text}`),
+    toast: (text) => void shown.push(`toast ${text}`),
+    showError: (text) => void shown.push(`error ${text}`),
     successToast: (text, onComplete) => {
       shown.push(`success ${text}`)
       if (onComplete) toasts.push(onComplete)

@@ -1,35 +1,12 @@
 import { computed, makeObservable } from 'mobx'
-import { loading } from '../../kit/loading'
 import { RequestState } from '../../kit/request_state'
-import { defaultPrintJobHost, leaveForPrinterPage, type PrintJobHost } from './print_job'
+import { leaveForPrinterPage } from './print_job'
 import type { OrderData } from './order_data'
-import { PrintReceipt } from './print_receipt'
+import { defaultPackagePrintServices, type PackagePrintServices } from './package_print_services'
 import type { PrinterService } from './printer_service'
 import type { ReceiptData } from './receipt_data'
-import { EasyLoadingExtension } from '../../common/format/easy_loading_extension'
-import { SplitPackagePopup } from '../../common/widgets/split_package_popup'
 
 export const PRINT_FAILED_TEXT = '打印失败，请检查打印机连接'
-
-/** What the print and split actions reach; the split call belongs to the host's feature. */
-export interface PackagePrintServices {
-  host: PrintJobHost
-  feedback: Pick<typeof loading, 'show' | 'dismiss' | 'toast' | 'showError'>
-  /** A success message; `onComplete` runs 1.5 s later. */
-  successToast(text: string, onComplete?: () => void): void
-  askPackageCount(): Promise<number | undefined>
-  printReceipts(receipts: readonly ReceiptData[], host: PrintJobHost): Promise<boolean>
-}
-
-export function defaultPackagePrintServices(): PackagePrintServices {
-  return {
-    host: defaultPrintJobHost(),
-    feedback: loading,
-    successToast: (text, onComplete) => EasyLoadingExtension.showToast(text, { onComplete }),
-    askPackageCount: () => SplitPackagePopup.show(),
-    printReceipts: (receipts, host) => new PrintReceipt(receipts, host).printReceipt(),
-  }
-}
 
 /**
  * The print and package-split actions of the distribution centre's screens. A host owns one;
@@ -61,16 +38,16 @@ export class PackagePrintMixin {
   }
 
   async printReceipt(receipts: readonly ReceiptData[]): Promise<void> {
-    const { host, feedback } = this.services
+    const { host } = this.services
     if (!host.printer.isConnected) return leaveForPrinterPage(host)
     if (this.isBusy) return
-    feedback.show('打印中...')
+    this.services.showPrinting('打印中...')
     await this.printing.run(async () => {
       if (!(await this.services.printReceipts(receipts, host))) throw new Error(PRINT_FAILED_TEXT)
     })
-    if (this.printing.status === 'error') return feedback.showError(this.printing.errorText)
+    if (this.printing.status === 'error') return this.services.showError(this.printing.errorText)
     this.printing.reset()
-    feedback.toast('打印完成')
+    this.services.toast('打印完成')
   }
 
   async mixinHandlePrintOrder(
@@ -78,17 +55,17 @@ export class PackagePrintMixin {
     packageNos: readonly string[],
     service: PrinterService,
   ): Promise<void> {
-    const { host, feedback } = this.services
-    if (packageNos.length === 0) return feedback.toast('请先拆分包裹')
+    const { host } = this.services
+    if (packageNos.length === 0) return this.services.toast('请先拆分包裹')
     if (this.isConnectPrint) return leaveForPrinterPage(host)
     if (this.isBusy) return
-    feedback.show('打印中...')
+    this.services.showPrinting('打印中...')
     await this.printing.run(async () => {
       for (const packageNo of packageNos) {
         if (!(await service.printOrder(data, packageNo))) throw new Error(PRINT_FAILED_TEXT)
       }
     })
-    if (this.printing.status === 'error') return feedback.showError(this.printing.errorText)
+    if (this.printing.status === 'error') return this.services.showError(this.printing.errorText)
     this.services.successToast('打印成功', () => this.printing.reset())
   }
 
@@ -103,7 +80,7 @@ export class PackagePrintMixin {
     if (count == null) return
     await this.splitting.run(() => split(count, refundId))
     if (this.splitting.status === 'error') {
-      return this.services.feedback.showError(this.splitting.errorText)
+      return this.services.showError(this.splitting.errorText)
     }
     this.services.successToast('拆分包裹成功', () => {
       this.splitting.reset()

@@ -13,9 +13,16 @@ const ok = (data: unknown = null): Reply => ({
   message: '操作成功',
 })
 
+/** The last short message a page showed. */
+export interface ShownMessage {
+  kind: 'success' | 'error'
+  text: string
+}
+
 /**
- * Sign-in services for tests: each call is logged in order, each endpoint answers what the
- * test sets (a reply, or an error to throw), and the toast completes after 1.5 s.
+ * Sign-in services for tests: each call and page move is logged in order, each endpoint answers
+ * what the test sets (a reply, or an error to throw), the toast completes after 1.5 s and the
+ * last short message is kept in `message`.
  */
 export class FakeSignInServices implements SignInServices {
   log: string[] = []
@@ -36,6 +43,7 @@ export class FakeSignInServices implements SignInServices {
     forgetPasswordOldLogIn: ok(new SignInToken({ token: 'tk-reset' })),
   }
   roleError: Error | undefined
+  message: ShownMessage | undefined
   /** While set, every endpoint answers only once it settles: a reply still on its way. */
   hold: Promise<void> | undefined
 
@@ -86,5 +94,21 @@ export class FakeSignInServices implements SignInServices {
   showToast(text: string, onComplete: () => void): void {
     this.log.push(`toast ${text}`)
     setTimeout(onComplete, 1500)
+  }
+
+  showSuccess(text: string): void {
+    this.message = { kind: 'success', text }
+  }
+
+  showError(text: string): void {
+    this.message = { kind: 'error', text }
+  }
+
+  closeSignIn(): void {
+    this.log.push('closeSignIn')
+  }
+
+  openTabShell(): void {
+    this.log.push('openTabShell')
   }
 }

@@ -1,6 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { loading } from '../../kit/loading'
-import { navigator } from '../../kit/navigator'
 import { FakeSignInServices } from './fake_sign_in_services'
 import type { JsonMap } from '../../common/json/json_readers'
 import { UserResponse } from '../../common/session/user_response'
@@ -8,15 +6,6 @@ import { LoginController } from './login_controller'
 import { SignInToken } from './sign_in_token'
 
 const PHONE = '13800000001'
-
-function signInPage() {
-  navigator.setRoutes([
-    { name: '/tabbar', page: () => null },
-    { name: '/login', page: () => null },
-  ])
-  navigator.offAllNamed('/tabbar')
-  void navigator.toNamed('/login')
-}
 
 describe('LoginController', () => {
   let services: FakeSignInServices
@@ -70,7 +59,6 @@ describe('LoginController', () => {
 
   describe('password sign-in', () => {
     it('saves the token before the role query, then the member, and closes after the toast', async () => {
-      signInPage()
       fill(PHONE, 'secret1', true)
       await controller.login()
       expect(services.log).toEqual([
@@ -81,23 +69,17 @@ describe('LoginController', () => {
         'toast 登录成功',
       ])
       expect(controller.isLoading).toBe(true)
-      expect(navigator.currentRoute).toBe('/login')
       vi.advanceTimersByTime(1500)
       expect(controller.isLoading).toBe(false)
-      expect(services.log.at(-1)).toBe('refreshHome')
-      expect(navigator.currentRoute).toBe('/tabbar')
+      expect(services.log.slice(-2)).toEqual(['refreshHome', 'closeSignIn'])
     })
 
     it('leaves a later sign-in page open when its own page went before the toast ended', async () => {
-      signInPage()
       fill(PHONE, 'secret1', true)
       await controller.login()
       controller.onClose()
-      navigator.back()
-      void navigator.toNamed('/login')
       vi.advanceTimersByTime(1500)
       expect(services.log.at(-1)).toBe('refreshHome')
-      expect(navigator.currentRoute).toBe('/login')
     })
 
     it('sends once when pressed twice quickly', async () => {
@@ -107,7 +89,6 @@ describe('LoginController', () => {
     })
 
     it('drops the saved token again when the role query fails, and is usable again', async () => {
-      signInPage()
       services.roleError = new Error('获取角色失败')
       fill(PHONE, 'secret1', true)
       await controller.login()
@@ -117,9 +98,10 @@ describe('LoginController', () => {
         'discardToken',
       ])
       expect(services.token).toBeUndefined()
-      expect(loading.current).toMatchObject({ kind: 'error', text: '获取角色失败' })
+      expect(services.message).toMatchObject({ kind: 'error', text: '获取角色失败' })
       expect(controller.isLoading).toBe(false)
-      expect(navigator.currentRoute).toBe('/login')
+      vi.advanceTimersByTime(1500)
+      expect(services.log).not.toContain('closeSignIn')
     })
 
     it.each<[string, JsonMap, string]>([
@@ -134,7 +116,7 @@ describe('LoginController', () => {
       }
       fill(PHONE, 'pw', true)
       await controller.login()
-      expect(loading.current).toMatchObject({ kind: 'error', text })
+      expect(services.message).toMatchObject({ kind: 'error', text })
       expect(services.token).toBeUndefined()
       expect(controller.isLoading).toBe(false)
     })
@@ -147,14 +129,14 @@ describe('LoginController', () => {
       }
       fill(PHONE, 'pw', true)
       await controller.login()
-      expect(loading.current?.text).toBe('登录失败，请重试')
+      expect(services.message?.text).toBe('登录失败，请重试')
     })
 
     it("shows the server's refusal", async () => {
       services.replies['login'] = new Error('密码错误')
       fill(PHONE, 'pw', true)
       await controller.login()
-      expect(loading.current).toMatchObject({ kind: 'error', text: '密码错误' })
+      expect(services.message).toMatchObject({ kind: 'error', text: '密码错误' })
       expect(controller.isLoading).toBe(false)
     })
   })
@@ -182,7 +164,7 @@ describe('LoginController', () => {
       controller.changeIndex(1)
       fill(PHONE, '123456', true)
       await controller.login()
-      expect(loading.current?.text).toBe('登录失败，请重试')
+      expect(services.message?.text).toBe('登录失败，请重试')
       expect(services.token).toBeUndefined()
     })
   })
@@ -192,7 +174,7 @@ describe('LoginController', () => {
       controller.setPhone(PHONE)
       await controller.getVerificationCode()
       expect(services.log).toEqual([`getVerificationCode {"phone":"${PHONE}","sendType":"4"}`])
-      expect(loading.current).toMatchObject({ kind: 'success', text: '验证码已发送' })
+      expect(services.message).toMatchObject({ kind: 'success', text: '验证码已发送' })
       const seen = [controller.countdown]
       for (let second = 1; second <= 60; second++) {
         vi.advanceTimersByTime(1000)
@@ -225,7 +207,7 @@ describe('LoginController', () => {
       services.replies['getVerificationCode'] = reply as never
       controller.setPhone(phone)
       await controller.getVerificationCode()
-      expect(loading.current).toMatchObject({ kind: 'error', text })
+      expect(services.message).toMatchObject({ kind: 'error', text })
       expect([controller.canGetCode, controller.countdown]).toEqual([true, 0])
     })
 

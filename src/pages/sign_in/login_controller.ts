@@ -1,10 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx'
 import { debugPrint } from '../../kit/debug_print'
-import { loading } from '../../kit/loading'
-import { navigator } from '../../kit/navigator'
 import { RequestState } from '../../kit/request_state'
 import { tr } from '../../kit/translations'
-import { RouteNames } from '../../kit/route_names'
 import { ApiException } from '../../common/request/api_exception'
 import { PhoneCodeFormBase } from './phone_code_form_base'
 import { fetchRoleOrSignOut, isSignInPhone, showFailure, SignInRefusal } from './sign_in_flow'
@@ -88,7 +85,7 @@ export class LoginController extends PhoneCodeFormBase {
   async getVerificationCode(): Promise<void> {
     if (!this.codeSender.canSend) return
     if (!isSignInPhone(this.phone)) {
-      loading.showError('请输入正确的手机号')
+      this.services.showError('请输入正确的手机号')
       return
     }
     const sent = await this.codeSender.send(async () => {
@@ -96,14 +93,14 @@ export class LoginController extends PhoneCodeFormBase {
       if (!reply?.success) throw new SignInRefusal(reply?.message || '发送失败，请重试')
     })
     if (sent) {
-      loading.showSuccess('验证码已发送')
+      this.services.showSuccess('验证码已发送')
       return
     }
     const { status, error } = this.codeSender.request
     if (status !== 'error') return
     // A refusal carries the server's own words; a request that got no reply says "network".
     const noReply = error instanceof ApiException && error.noReply
-    loading.showError(
+    this.services.showError(
       !noReply && error instanceof Error && error.message ? error.message : '网络错误，请重试',
     )
     if (!(error instanceof SignInRefusal)) debugPrint('获取验证码错误: ', error)
@@ -118,14 +115,14 @@ export class LoginController extends PhoneCodeFormBase {
     if (this.isLoading) return
     await this.signInRequest.run(send)
     if (this.signInRequest.status !== 'success') {
-      showFailure(this.signInRequest, '登录错误: ')
+      showFailure(this.services, this.signInRequest, '登录错误: ')
       return
     }
     this.services.showToast(tr('loginSuccess'), () => {
       this.signInRequest.reset()
       this.services.refreshHome()
-      // Once this page has gone, a "/login" on top is a later one that must stay.
-      if (!this.closed && navigator.currentRoute === RouteNames.login) navigator.back()
+      // Once this page has gone, a sign-in page on top is a later one that must stay.
+      if (!this.closed) this.services.closeSignIn()
     })
   }
 }

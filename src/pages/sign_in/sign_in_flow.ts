@@ -1,5 +1,4 @@
 import { debugPrint } from '../../kit/debug_print'
-import { loading } from '../../kit/loading'
 import type { RequestState } from '../../kit/request_state'
 import type { SignInServices } from './sign_in_services'
 
@@ -32,8 +31,12 @@ export class SignInRefusal extends Error {
 }
 
 /** Shows a failed send's text; a fault that is no refusal also goes to `diagnostic`. */
-export function showFailure<T>(send: RequestState<T>, diagnostic?: string): void {
+export function showFailure<T>(
+  services: SignInServices,
+  send: RequestState<T>,
+  diagnostic?: string,
+): void {
   if (send.status !== 'error') return
-  loading.showError(send.errorText)
+  services.showError(send.errorText)
   if (diagnostic && !(send.error instanceof SignInRefusal)) debugPrint(diagnostic, send.error)
 }

@@ -35,4 +35,11 @@ export interface SignInServices {
   refreshHome(): void
   /** A success message for a second; `onComplete` runs 1.5 seconds after it appeared. */
   showToast(text: string, onComplete: () => void): void
+  /** A short message that something was done (a code sent). */
+  showSuccess(text: string): void
+  showError(text: string): void
+  /** Closes the sign-in page when it is still the page on top. */
+  closeSignIn(): void
+  /** Leaves every page for the tab shell. */
+  openTabShell(): void
 }

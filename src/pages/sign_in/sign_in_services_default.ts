@@ -1,4 +1,7 @@
+import { loading } from '../../kit/loading'
+import { navigator } from '../../kit/navigator'
 import { registry } from '../../kit/registry'
+import { RouteNames } from '../../kit/route_names'
 import { EasyLoadingExtension } from '../../common/format/easy_loading_extension'
 import { UserSingleton } from '../../common/session/user_singleton'
 import { HomeController } from '../catalogue/catalogue_tab_public'
@@ -21,5 +24,11 @@ export function defaultSignInServices(): SignInServices {
         void registry.find(HomeController).refreshHomeData()
     },
     showToast: (text, onComplete) => EasyLoadingExtension.showToast(text, { onComplete }),
+    showSuccess: (text) => loading.showSuccess(text),
+    showError: (text) => loading.showError(text),
+    closeSignIn: () => {
+      if (navigator.currentRoute === RouteNames.login) navigator.back()
+    },
+    openTabShell: () => void navigator.offAllNamed(RouteNames.tabbar),
   }
 }

@@ -107,17 +107,19 @@ describe('region picker columns', () => {
     { body: { value: '44' }, why: 'not an array' },
     { body: [{ value: 44, label: '广东省' }], why: 'a number code' },
   ])(
-    'an unreadable tree ($why) gives no columns, and is read again next time',
+    'an unreadable tree ($why) fails in words a person reads, and is read again on a retry',
     async ({ body }) => {
       serveTree(body)
       const state = new AddressRegionPickerState()
       await state.load('44')
       expect(state.isLoading).toBe(false)
+      expect(state.tree.errorText).toBe('发生未知错误')
       expect(state.levels).toEqual([])
       expect(state.levelTitles).toEqual(['省份', '城市', '区县'])
 
       serveTree(TREE)
-      expect(await AddressJsonService.getProvinces()).toHaveLength(2)
+      await state.load('44')
+      expect([state.tree.errorText, columns(state)[0]]).toEqual(['', '广东省'])
     },
   )
 })

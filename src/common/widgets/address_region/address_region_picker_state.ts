@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx'
 import { debugPrint } from '../../../kit/debug_print'
 import { RequestState } from '../../../kit/request_state'
+import { UNKNOWN_TEXT } from '../../request/failure_texts'
 import { AddressJsonService } from './address_json_service'
 import type { AddressRegionModel } from './address_region_model'
 
@@ -20,7 +21,7 @@ export class AddressRegionPickerState {
   selectedItems: AddressRegionModel[] = []
   levelTitles: string[] = LEVEL_TITLES.slice(0, 3)
   /** The tree's load; a later load overtakes one still running. */
-  private readonly tree = new RequestState<void>({ placeholderOnce: true })
+  readonly tree = new RequestState<void>({ placeholderOnce: true })
 
   constructor() {
     makeObservable<AddressRegionPickerState, 'descend' | 'generateLevelTitles'>(this, {
@@ -41,15 +42,11 @@ export class AddressRegionPickerState {
   /** Loads the tree and sets the columns up along `initialRegionCode`, or along first items. */
   async load(initialRegionCode?: string): Promise<void> {
     await this.tree.run(async () => {
-      try {
-        const top = await AddressJsonService.getProvinces()
-        if (top.length > 0) {
-          if (initialRegionCode) await this.initializeWithRegionCode(top, initialRegionCode)
-          else this.initializeLevels(top)
-        }
-      } catch (error) {
-        debugPrint('加载地址数据出错: ' + String(error))
-      }
+      const top = await AddressJsonService.getProvinces()
+      // No provinces means the tree could not be read; a retry reads it again.
+      if (top.length === 0) throw new Error(UNKNOWN_TEXT)
+      if (initialRegionCode) await this.initializeWithRegionCode(top, initialRegionCode)
+      else this.initializeLevels(top)
     })
   }
 

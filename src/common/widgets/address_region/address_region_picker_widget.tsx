@@ -1,7 +1,8 @@
-import { SpinLoading, type PickerViewProps } from 'antd-mobile'
+import type { PickerViewProps } from 'antd-mobile'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
 import { useCloseOverlay } from '../../../kit/overlay_context'
+import { RequestStateView } from '../../../kit/request_state_view'
 import { u } from '../../../kit/units'
 import { AppBottomButton } from '../app_bottom_button'
 import { WheelPickerView } from '../wheel_picker_view'
@@ -23,26 +24,36 @@ export const AddressRegionPickerWidget = observer(function AddressRegionPickerWi
   onConfirm: (regions: AddressRegionModel[]) => void
   initialRegionCode?: string
 }) {
-  const close = useCloseOverlay()
   const [state] = useState(() => new AddressRegionPickerState())
   useEffect(() => {
     void state.load(initialRegionCode)
   }, [state, initialRegionCode])
 
-  if (state.isLoading) {
-    return (
-      <div className="qm-region-picker qm-region-picker-loading">
-        <SpinLoading color="primary" />
-      </div>
-    )
-  }
+  return (
+    <div className="qm-region-picker">
+      <RequestStateView state={state.tree} onRetry={() => void state.load(initialRegionCode)}>
+        <RegionWheels state={state} onConfirm={onConfirm} />
+      </RequestStateView>
+    </div>
+  )
+})
+
+/** The title, the wheels of the loaded tree and "确认选择". */
+const RegionWheels = observer(function RegionWheels({
+  state,
+  onConfirm,
+}: {
+  state: AddressRegionPickerState
+  onConfirm: (regions: AddressRegionModel[]) => void
+}) {
+  const close = useCloseOverlay()
   const indices = state.selectedIndices
   const onChange: PickerViewProps['onChange'] = (value) => {
     const level = value.findIndex((index, column) => index !== indices[column])
     if (level >= 0) state.onLevelSelected(level, Number(value[level]))
   }
   return (
-    <div className="qm-region-picker">
+    <>
       <div className="qm-region-picker-title">{REGION_TITLE}</div>
       <div className="qm-region-picker-columns">
         {state.levelTitles.map((title, index) => (
@@ -68,6 +79,6 @@ export const AddressRegionPickerWidget = observer(function AddressRegionPickerWi
           close()
         }}
       />
-    </div>
+    </>
   )
 })

@@ -50,7 +50,7 @@ export const PersonalInfoCollectionPage = observer(function PersonalInfoCollecti
   ])
   return (
     <PageFrame bar={<AppTitleBar title="个人信息收集清单" />}>
-      <PrivacyListFrame isLoading={controller.isLoading} onRefresh={controller.refreshData}>
+      <PrivacyListFrame state={controller.request} onRefresh={controller.refreshData}>
         <div className="qm-privacy-body">
           <section className="qm-privacy-card">
             <h2 className="qm-privacy-intro-title">个人信息收集说明</h2>

@@ -29,7 +29,7 @@ export const PrivacyListPage = observer(function PrivacyListPage() {
   ])
   return (
     <PageFrame bar={<AppTitleBar title="个人信息共享清单" />}>
-      <PrivacyListFrame isLoading={controller.isLoading} onRefresh={controller.refreshData}>
+      <PrivacyListFrame state={controller.request} onRefresh={controller.refreshData}>
         <div className="qm-privacy-body">
           <div className="qm-privacy-card">
             本应用集成的第三方SDK及其收集使用个人信息的情况如下：

@@ -1,8 +1,9 @@
-import { SpinLoading } from 'antd-mobile'
 import { observer } from 'mobx-react-lite'
 import { useState, type ReactNode } from 'react'
 import { RefreshListView } from '../../../kit/refresh_list_view'
 import { pullDownOnly } from '../../../kit/pull_down_only'
+import { withoutError, type RequestFaces } from '../../../kit/request_state'
+import { RequestStateView } from '../../../kit/request_state_view'
 
 /** "必需" in the primary colour or "可选" in amber, each on a tint of its colour. */
 export function RequiredPill({ isRequired }: { isRequired: boolean }) {
@@ -52,24 +53,24 @@ export function ShareTable({
   )
 }
 
-/** A spinner while the list loads; then the content under a pull-down that loads it again. */
+/**
+ * The spinner until the list has come; then the content under a pull-down that loads it again.
+ * A failed load keeps the rows the list had.
+ */
 export const PrivacyListFrame = observer(function PrivacyListFrame({
-  isLoading,
+  state,
   onRefresh,
   children,
 }: {
-  isLoading: boolean
+  state: RequestFaces
   onRefresh: () => Promise<void>
   children: ReactNode
 }) {
   // The pull-down indicator stays until the reload has landed.
   const [paging] = useState(() => ({ ...pullDownOnly(() => {}), onRefresh }))
-  if (isLoading) {
-    return (
-      <div className="qm-privacy-spinner" role="progressbar" aria-label="加载中">
-        <SpinLoading />
-      </div>
-    )
-  }
-  return <RefreshListView paging={paging}>{children}</RefreshListView>
+  return (
+    <RequestStateView state={withoutError(state)}>
+      <RefreshListView paging={paging}>{children}</RefreshListView>
+    </RequestStateView>
+  )
 })

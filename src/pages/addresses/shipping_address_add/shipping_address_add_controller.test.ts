@@ -1,12 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { loading } from '../../../kit/loading'
 import { captureRequests } from '../../../test/request_capture'
 import { AddressRegionModel } from '../../../common/widgets/address_region/address_region_model'
 import { AddressSelectionPageArguments } from '../../../common/widgets/address_region/address_selection_page_arguments'
 import { ShippingAddressModel } from '../data/models/shipping_address_model'
 import { FakeShippingAddressServices } from '../fake_shipping_address_services'
 import { ShippingAddressAddController, validationMessage } from './shipping_address_add_controller'
-import { defaultShippingAddressServices } from '../shipping_address_services'
 
 const GD = new AddressRegionModel('440000', '广东省')
 const GZ = new AddressRegionModel('440100', '广州市')
@@ -52,7 +50,7 @@ describe('address form checks', () => {
       new ShippingAddressModel({ id: 9, realname: '小林', phone: '13800000001', address: '1号' }),
     )
     expect(controller.validateInput()).toBe(false)
-    expect(loading.current?.text).toBe('请选择所在地区')
+    expect(services.shown).toEqual(['toast 请选择所在地区'])
     controller.applyRegion(new AddressSelectionPageArguments(GD))
     expect(controller.validateInput()).toBe(true)
   })
@@ -64,13 +62,16 @@ describe('address form sends', () => {
 
   it('a new address with a province only: bare keys for city, area, codes and station', async () => {
     const seen = captureRequests('member/address/save')
+    const services = FakeShippingAddressServices.overServer()
     const controller = filled(
-      new ShippingAddressAddController(defaultShippingAddressServices()),
+      new ShippingAddressAddController(services),
       new AddressSelectionPageArguments(GD),
     )
     await controller.saveAddress()
     await controller.saveAddress()
     expect(seen).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(1500)
+    expect([services.shown, services.backs]).toEqual([['done 保存成功'], [true]])
     expect(seen[0]!.headers.get('content-type')).toContain('application/x-www-form-urlencoded')
     expect(seen[0]!.body).toBe(
       'realname=+%E5%B0%8F%E6%9E%97+&phone=13800000001&province=%E5%B9%BF%E4%B8%9C%E7%9C%81&city&area' +
@@ -82,7 +83,7 @@ describe('address form sends', () => {
 
   it('an update sends "id" first and the station the address came with, after a new region too', async () => {
     const seen = captureRequests('member/address/update')
-    const controller = new ShippingAddressAddController(defaultShippingAddressServices())
+    const controller = new ShippingAddressAddController(FakeShippingAddressServices.overServer())
     controller.initEditData(
       new ShippingAddressModel({
         id: 501,
@@ -126,9 +127,12 @@ describe('address form sends', () => {
   ])('a refused save shows $text and keeps the form open', async ({ reply, text }) => {
     const { HttpResponse } = await import('msw')
     captureRequests('member/address/save', () => HttpResponse.json(reply))
-    const controller = filled(new ShippingAddressAddController(defaultShippingAddressServices()))
+    const services = FakeShippingAddressServices.overServer()
+    const controller = filled(new ShippingAddressAddController(services))
     await controller.saveAddress()
-    expect(loading.current).toMatchObject({ kind: 'error', text })
+    expect(services.shown).toEqual([`error ${text}`])
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(services.backs).toEqual([])
     expect(controller.isSaving).toBe(false)
     expect(controller.nameController.text).toBe(' 小林 ')
   })

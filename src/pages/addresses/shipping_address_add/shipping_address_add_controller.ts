@@ -1,9 +1,6 @@
 import { action, makeObservable, observable } from 'mobx'
-import { loading } from '../../../kit/loading'
-import { navigator } from '../../../kit/navigator'
 import { RequestState } from '../../../kit/request_state'
 import { TextController } from '../../../kit/text_controller'
-import { EasyLoadingExtension } from '../../../common/format/easy_loading_extension'
 import { DatePickerMixin } from '../../../common/mixins/date_picker_mixin'
 import { errorText } from '../../../common/request/api_exception'
 import type { ParamMap } from '../../../common/request/request_encoding'
@@ -112,7 +109,7 @@ export class ShippingAddressAddController {
       regionText: this.regionText,
       address: this.addressController.text,
     })
-    if (message) loading.toast(message)
+    if (message) this.services.toast(message)
     return message === undefined
   }
 
@@ -154,9 +151,9 @@ export class ShippingAddressAddController {
     if (!editing || (await this.services.confirmDelete()) !== true) return
     try {
       await this.services.api.deleteAddress(String(editing.id))
-      EasyLoadingExtension.showToast('删除成功', { onComplete: () => navigator.back(true) })
+      this.services.showDone('删除成功', () => this.services.back(true))
     } catch (error) {
-      loading.showError(errorText(error))
+      this.services.showError(errorText(error))
     }
   }
 
@@ -164,12 +161,10 @@ export class ShippingAddressAddController {
   private async send(request: () => Promise<unknown>, success: string): Promise<void> {
     if (!this.validateInput() || this.isSaving) return
     await this.saving.run(request)
-    if (this.saving.status === 'error') return loading.showError(this.saving.errorText)
-    EasyLoadingExtension.showToast(success, {
-      onComplete: () => {
-        this.saving.reset()
-        navigator.back(true)
-      },
+    if (this.saving.status === 'error') return this.services.showError(this.saving.errorText)
+    this.services.showDone(success, () => {
+      this.saving.reset()
+      this.services.back(true)
     })
   }
 }

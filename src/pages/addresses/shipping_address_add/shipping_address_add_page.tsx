@@ -1,6 +1,7 @@
 import { Button, Input, Switch } from 'antd-mobile'
 import { RightOutline } from 'antd-mobile-icons'
 import { observer } from 'mobx-react-lite'
+import { useId } from 'react'
 import { useFind } from '../../../kit/page_context'
 import type { TextController } from '../../../kit/text_controller'
 import { AppBottomButton } from '../../../common/widgets/app_bottom_button'
@@ -18,11 +19,12 @@ const InputRow = observer(function InputRow({
   value: TextController
   type?: 'text' | 'tel'
 }) {
+  const id = useId()
   return (
     <div className="qm-address-row">
-      <label>{label}</label>
+      <label htmlFor={id}>{label}</label>
       <Input
-        aria-label={label}
+        id={id}
         type={type}
         placeholder="请输入"
         value={value.text}

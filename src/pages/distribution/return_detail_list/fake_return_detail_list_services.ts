@@ -35,12 +35,9 @@ export class FakeReturnDetailListServices implements ReturnDetailListServices {
 
   printer = new PackagePrintMixin({
     host: this.host,
-    feedback: {
-      show: () => {},
-      dismiss: () => {},
-      toast: (text) => void this.toasts.push(text),
-      showError: (text) => void this.errors.push(text),
-    },
+    showPrinting: () => {},
+    toast: (text) => void this.toasts.push(text),
+    showError: (text) => void this.errors.push(text),
     successToast: (text, onComplete) => this.showToast(text, onComplete ?? (() => {})),
     askPackageCount: async () => this.packageCount,
     printReceipts: async () => true,

@@ -2,7 +2,6 @@ import { HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { failEndpoint } from '../../../../demo/faults'
 import { demoStore } from '../../../../demo/store/store'
-import { loading } from '../../../kit/loading'
 import { pickedImage } from '../../../platform/image_picker/fake_image_picker'
 import { captureRequests, recordRequests } from '../../../test/request_capture'
 import { ApiResponse } from '../../../common/request/api_response'
@@ -12,15 +11,32 @@ import {
   type PublishRequirementServices,
 } from './publish_requirement_services'
 
-/** The app's own calls, closing into `closed` instead of the page stack. */
+interface Shown {
+  kind: 'progress' | 'error' | 'pending' | 'success'
+  text: string
+}
+
+/**
+ * The app's own calls, closing into `closed` instead of the page stack and telling into
+ * `shown`; the success message completes after 1.5 s, as the app's does.
+ */
 function wired(overrides: Partial<PublishRequirementServices> = {}) {
   const closed: boolean[] = []
-  const services = {
+  const shown: Shown[] = []
+  const tell = (kind: Shown['kind']) => (text: string) => void shown.push({ kind, text })
+  const services: PublishRequirementServices = {
     ...defaultPublishRequirementServices(),
-    close: (result: boolean) => void closed.push(result),
+    close: (result) => void closed.push(result),
+    showProgress: tell('progress'),
+    showError: tell('error'),
+    showPending: tell('pending'),
+    showToast: (text, onComplete) => {
+      tell('success')(text)
+      setTimeout(onComplete, 1500)
+    },
     ...overrides,
   }
-  return { controller: started(new PublishRequirementController(services)), closed }
+  return { controller: started(new PublishRequirementController(services)), closed, shown }
 }
 
 function started(controller: PublishRequirementController) {
@@ -71,7 +87,7 @@ describe('PublishRequirementController publishing', () => {
 
   it('sends the trimmed texts, an empty title and each quantity as typed, then closes with true', async () => {
     const seen = release()
-    const { controller, closed } = wired()
+    const { controller, closed, shown } = wired()
     rows(controller, '007', ' 12 ')
     await controller.publishRequirement()
     expect(seen).toHaveLength(1)
@@ -89,7 +105,7 @@ describe('PublishRequirementController publishing', () => {
         applicationType: 'app',
       }),
     )
-    expect(loading.current?.text).toBe('发布成功')
+    expect(shown.at(-1)?.text).toBe('发布成功')
     expect(closed).toEqual([])
     await vi.advanceTimersByTimeAsync(1500)
     expect(closed).toEqual([true])
@@ -98,11 +114,11 @@ describe('PublishRequirementController publishing', () => {
 
   it('sends nothing and names the first failed check', async () => {
     const seen = release()
-    const { controller } = wired()
+    const { controller, shown } = wired()
     rows(controller, '1', '0')
     await controller.publishRequirement()
     expect(seen).toHaveLength(0)
-    expect(loading.current).toMatchObject({ kind: 'error', text: '第2个产品数量必须大于0' })
+    expect(shown.at(-1)).toMatchObject({ kind: 'error', text: '第2个产品数量必须大于0' })
   })
 
   it('publishes once while a publication runs', async () => {
@@ -117,10 +133,10 @@ describe('PublishRequirementController publishing', () => {
     const seen = captureRequests('member/need/release', () =>
       HttpResponse.json({ code: 500, success: false, message: '需求信息不完整', data: null }),
     )
-    const { controller, closed } = wired()
+    const { controller, closed, shown } = wired()
     rows(controller, '3')
     await controller.publishRequirement()
-    expect(loading.current).toMatchObject({ kind: 'error', text: '需求信息不完整' })
+    expect(shown.at(-1)).toMatchObject({ kind: 'error', text: '需求信息不完整' })
     expect(controller.isPublishing).toBe(false)
     expect(controller.productItems[0]!.countController.text).toBe('3')
     await vi.advanceTimersByTimeAsync(1500)
@@ -150,7 +166,7 @@ describe('PublishRequirementController pictures', () => {
   it('takes a removed picture, or one without a path, as none and uploads nothing', async () => {
     const uploads = recordRequests('common/upload')
     const seen = release()
-    const { controller } = wired()
+    const { controller, shown } = wired()
     rows(controller, '1', '2')
     controller.productItems[0]!.setImage(pickedImage('a.png'))
     controller.productItems[0]!.setImage(null)
@@ -158,7 +174,7 @@ describe('PublishRequirementController pictures', () => {
     await controller.publishRequirement()
     expect(uploads).toHaveLength(0)
     expect(needList(seen).map((row) => row.goodsImg)).toEqual([null, null])
-    expect(loading.current?.text).toBe('发布成功')
+    expect(shown.at(-1)?.text).toBe('发布成功')
   })
 
   it.each([
@@ -175,12 +191,12 @@ describe('PublishRequirementController pictures', () => {
       { times: 1 },
     )
     const seen = release()
-    const { controller, closed } = wired(uploadFiles ? { uploadFiles } : {})
+    const { controller, closed, shown } = wired(uploadFiles ? { uploadFiles } : {})
     rows(controller, '1', '2')
     controller.productItems[0]!.setImage(pickedImage('a.png'))
     controller.productItems[1]!.setImage(pickedImage('b.png'))
     await controller.publishRequirement()
-    expect(loading.current).toMatchObject({ kind: 'error', text })
+    expect(shown.at(-1)).toMatchObject({ kind: 'error', text })
     expect(seen).toHaveLength(0)
     expect(controller.isPublishing).toBe(false)
     await vi.advanceTimersByTimeAsync(1500)

@@ -1,8 +1,6 @@
 import { action, makeObservable, observable } from 'mobx'
-import { loading } from '../../../kit/loading'
 import type { Lifecycle } from '../../../kit/registry'
 import { TextController } from '../../../kit/text_controller'
-import { EasyLoadingExtension } from '../../../common/format/easy_loading_extension'
 import { ApiException, errorText } from '../../../common/request/api_exception'
 import { everyUploadedAddress } from '../../../common/request/file_transfer'
 import { ServerAction, type Lookup } from '../../../common/request/server_action'
@@ -66,15 +64,15 @@ export class PublishRequirementController implements Lifecycle {
         count: item.countController.text,
       })),
     })
-    if (error !== undefined) return void loading.showError(error)
+    if (error !== undefined) return void this.services.showError(error)
     if (this.isPublishing) return
     this.setPublishing(true)
-    loading.show('发布中...')
+    this.services.showProgress('发布中...')
     let body: RequirementBody
     try {
       body = this.requirementBody(await this.uploadProductImages())
     } catch (failure) {
-      loading.showError(errorText(failure))
+      this.services.showError(errorText(failure))
       return this.setPublishing(false)
     }
     const outcome = await this.publishing.run(
@@ -83,18 +81,16 @@ export class PublishRequirementController implements Lifecycle {
       '发布失败',
     )
     if (outcome.kind === 'done' || outcome.kind === 'found') {
-      EasyLoadingExtension.showToast('发布成功', {
-        onComplete: () => {
-          this.setPublishing(false)
-          this.services.close(true)
-        },
+      this.services.showToast('发布成功', () => {
+        this.setPublishing(false)
+        this.services.close(true)
       })
     } else if (outcome.kind === 'failed') {
-      loading.showError(outcome.text)
+      this.services.showError(outcome.text)
       this.setPublishing(false)
     } else if (outcome.kind === 'unknown') {
       // Still publishing: the form offers no second send while the outcome is open.
-      loading.showInfo(outcome.text)
+      this.services.showPending(outcome.text)
     }
   }
 

@@ -1,6 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { loading } from '../../../kit/loading'
-import { navigator } from '../../../kit/navigator'
 import { FakeSignInServices } from '../fake_sign_in_services'
 import { ForgetPasswordPageController } from './forget_password_page_controller'
 import { SignInToken } from '../sign_in_token'
@@ -14,12 +12,6 @@ describe('ForgetPasswordPageController', () => {
     vi.useFakeTimers()
     services = new FakeSignInServices()
     controller = new ForgetPasswordPageController(services)
-    navigator.setRoutes([
-      { name: '/tabbar', page: () => null },
-      { name: '/forget_password_page', page: () => null },
-    ])
-    navigator.offAllNamed('/tabbar')
-    void navigator.toNamed('/forget_password_page')
   })
   afterEach(() => vi.useRealTimers())
 
@@ -40,7 +32,7 @@ describe('ForgetPasswordPageController', () => {
     const [phone, code, password, confirm, text] = row
     fill(phone, code, password, confirm)
     await controller.changePaymentPassword()
-    expect(loading.current).toMatchObject({ kind: 'error', text })
+    expect(services.message).toMatchObject({ kind: 'error', text })
     expect(services.log).toEqual([])
   })
 
@@ -56,7 +48,7 @@ describe('ForgetPasswordPageController', () => {
     ])
     vi.advanceTimersByTime(1500)
     expect(controller.isSubmitting).toBe(false)
-    expect(navigator.stack.map((page) => page.name)).toEqual(['/tabbar'])
+    expect(services.log.at(-1)).toBe('openTabShell')
   })
 
   it('ends signed out when the code sign-in answers 200 without success', async () => {
@@ -75,9 +67,10 @@ describe('ForgetPasswordPageController', () => {
     services.replies['forgetPasswordOldLogIn'] = new Error('验证码已失效')
     fill(PHONE, '123456', 'n3w', 'n3w')
     await controller.changePaymentPassword()
-    expect(loading.current).toMatchObject({ kind: 'error', text: '验证码已失效' })
+    expect(services.message).toMatchObject({ kind: 'error', text: '验证码已失效' })
     expect(controller.isSubmitting).toBe(false)
-    expect(navigator.currentRoute).toBe('/forget_password_page')
+    vi.advanceTimersByTime(1500)
+    expect(services.log).not.toContain('openTabShell')
   })
 
   it('drops the token again when the role query fails', async () => {
@@ -85,7 +78,7 @@ describe('ForgetPasswordPageController', () => {
     fill(PHONE, '123456', 'n3w', 'n3w')
     await controller.changePaymentPassword()
     expect(services.log.slice(-1)).toEqual(['discardToken'])
-    expect(loading.current?.text).toBe('获取角色失败')
+    expect(services.message?.text).toBe('获取角色失败')
   })
 
   it.each([
@@ -95,7 +88,7 @@ describe('ForgetPasswordPageController', () => {
   ])('checks the phone %j before sending a code', async (phone, text) => {
     controller.phoneController.setText(phone)
     await controller.sendVerificationCode()
-    expect(loading.current?.text).toBe(text)
+    expect(services.message?.text).toBe(text)
     expect(services.log).toEqual([])
   })
 
@@ -103,7 +96,7 @@ describe('ForgetPasswordPageController', () => {
     controller.phoneController.setText(PHONE)
     await controller.sendVerificationCode()
     expect(services.log).toEqual([`getVerificationCode {"phone":"${PHONE}","sendType":"3"}`])
-    expect(loading.current?.text).toBe('验证码发送成功')
+    expect(services.message?.text).toBe('验证码发送成功')
     await controller.sendVerificationCode()
     expect(services.log).toHaveLength(1)
     vi.advanceTimersByTime(59_000)

@@ -1,11 +1,8 @@
 import { computed, makeObservable } from 'mobx'
 import { CodeSender } from '../../../kit/code_sender'
-import { loading } from '../../../kit/loading'
-import { navigator } from '../../../kit/navigator'
 import type { Lifecycle } from '../../../kit/registry'
 import { RequestState } from '../../../kit/request_state'
 import { TextController } from '../../../kit/text_controller'
-import { RouteNames } from '../../../kit/route_names'
 import { fetchRoleOrSignOut, isMobileNumber, showFailure } from '../sign_in_flow'
 import type { SignInServices } from '../sign_in_services'
 import { defaultSignInServices } from '../sign_in_services_default'
@@ -45,11 +42,11 @@ export class ForgetPasswordPageController implements Lifecycle {
     if (!this.codeSender.canSend) return
     const phone = this.phoneController.text
     if (phone === '') {
-      loading.showError('请输入手机号')
+      this.services.showError('请输入手机号')
       return
     }
     if (!isMobileNumber(phone)) {
-      loading.showError('请输入正确的手机号')
+      this.services.showError('请输入正确的手机号')
       return
     }
     // The code sender starts the count down from 60 once the code is sent; at 0 it stops and
@@ -57,8 +54,8 @@ export class ForgetPasswordPageController implements Lifecycle {
     const sent = await this.codeSender.send(async () => {
       await this.services.api.getVerificationCode(phone, '3')
     })
-    if (sent) loading.showSuccess('验证码发送成功')
-    else showFailure(this.codeSender.request)
+    if (sent) this.services.showSuccess('验证码发送成功')
+    else showFailure(this.services, this.codeSender.request)
   }
 
   /** The first missing or mismatching field, in the order the form shows them. */
@@ -79,7 +76,7 @@ export class ForgetPasswordPageController implements Lifecycle {
   async changePaymentPassword(): Promise<void> {
     const invalid = this.validationError()
     if (invalid) {
-      loading.showError(invalid)
+      this.services.showError(invalid)
       return
     }
     if (this.isSubmitting) return
@@ -100,12 +97,12 @@ export class ForgetPasswordPageController implements Lifecycle {
       }
     })
     if (this.resetRequest.status !== 'success') {
-      showFailure(this.resetRequest)
+      showFailure(this.services, this.resetRequest)
       return
     }
     this.services.showToast('修改成功', () => {
       this.resetRequest.reset()
-      void navigator.offAllNamed(RouteNames.tabbar)
+      this.services.openTabShell()
     })
   }
 

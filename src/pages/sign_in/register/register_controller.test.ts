@@ -1,6 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { loading } from '../../../kit/loading'
-import { navigator } from '../../../kit/navigator'
 import { FakeSignInServices } from '../fake_sign_in_services'
 import { RegisterController } from './register_controller'
 
@@ -13,12 +11,6 @@ describe('RegisterController', () => {
     vi.useFakeTimers()
     services = new FakeSignInServices()
     controller = new RegisterController(services)
-    navigator.setRoutes([
-      { name: '/tabbar', page: () => null },
-      { name: '/register', page: () => null },
-    ])
-    navigator.offAllNamed('/tabbar')
-    void navigator.toNamed('/register')
   })
   afterEach(() => vi.useRealTimers())
 
@@ -54,7 +46,7 @@ describe('RegisterController', () => {
     ])
     vi.advanceTimersByTime(1500)
     expect(controller.isLoading).toBe(false)
-    expect(navigator.stack.map((page) => page.name)).toEqual(['/tabbar'])
+    expect(services.log.at(-1)).toBe('openTabShell')
   })
 
   it('still succeeds, signed out, when the reply has no token', async () => {
@@ -63,18 +55,18 @@ describe('RegisterController', () => {
     await controller.register()
     vi.advanceTimersByTime(1500)
     expect(services.token).toBeUndefined()
-    expect(navigator.currentRoute).toBe('/tabbar')
+    expect(services.log.at(-1)).toBe('openTabShell')
   })
 
   it('refuses a phone not beginning with 1, and shows a server refusal', async () => {
     fill({ phone: '23800000009' })
     await controller.register()
-    expect(loading.current?.text).toBe('请输入正确的手机号')
+    expect(services.message?.text).toBe('请输入正确的手机号')
     expect(services.log).toEqual([])
     services.replies['register'] = new Error('验证码错误')
     fill({})
     await controller.register()
-    expect(loading.current).toMatchObject({ kind: 'error', text: '验证码错误' })
+    expect(services.message).toMatchObject({ kind: 'error', text: '验证码错误' })
     expect(controller.isLoading).toBe(false)
   })
 
@@ -85,7 +77,7 @@ describe('RegisterController', () => {
   ])('checks the phone %j before asking for a code', async (phone, text) => {
     controller.setPhone(phone)
     await controller.getVerificationCode()
-    expect(loading.current?.text).toBe(text)
+    expect(services.message?.text).toBe(text)
     expect(services.log).toEqual([])
   })
 
@@ -93,12 +85,12 @@ describe('RegisterController', () => {
     controller.setPhone(PHONE)
     await controller.getVerificationCode()
     expect(services.log).toEqual([`getVerificationCode {"phone":"${PHONE}","sendType":"1"}`])
-    expect(loading.current?.text).toBe('获取验证码成功')
+    expect(services.message?.text).toBe('获取验证码成功')
     expect([controller.canGetCode, controller.countdown]).toEqual([false, 60])
     vi.advanceTimersByTime(61_000)
     expect([controller.canGetCode, controller.countdown]).toEqual([true, 0])
     services.replies['getVerificationCode'] = new Error('今日次数已用完')
     await controller.getVerificationCode()
-    expect(loading.current).toMatchObject({ kind: 'error', text: '今日次数已用完' })
+    expect(services.message).toMatchObject({ kind: 'error', text: '今日次数已用完' })
   })
 })

@@ -1,9 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx'
-import { loading } from '../../../kit/loading'
-import { navigator } from '../../../kit/navigator'
 import { RequestState } from '../../../kit/request_state'
 import { tr } from '../../../kit/translations'
-import { RouteNames } from '../../../kit/route_names'
 import { PhoneCodeFormBase } from '../phone_code_form_base'
 import { isMobileNumber, isSignInPhone, showFailure } from '../sign_in_flow'
 import type { SignInServices } from '../sign_in_services'
@@ -59,7 +56,7 @@ export class RegisterController extends PhoneCodeFormBase {
   /** The two passwords are the server's to compare. */
   async register(): Promise<void> {
     if (!this.phone.startsWith('1')) {
-      loading.showError('请输入正确的手机号')
+      this.services.showError('请输入正确的手机号')
       return
     }
     if (this.isLoading) return
@@ -77,29 +74,29 @@ export class RegisterController extends PhoneCodeFormBase {
       if (user?.member != null) await this.services.saveUserInfo(user.member)
     })
     if (this.registerRequest.status !== 'success') {
-      showFailure(this.registerRequest, '注册错误: ')
+      showFailure(this.services, this.registerRequest, '注册错误: ')
       return
     }
     this.services.showToast(tr('registerSuccess'), () => {
       this.registerRequest.reset()
-      void navigator.offAllNamed(RouteNames.tabbar)
+      this.services.openTabShell()
     })
   }
 
   async getVerificationCode(): Promise<void> {
     if (!this.codeSender.canSend) return
     if (this.phone === '') {
-      loading.showError('手机号不能为空')
+      this.services.showError('手机号不能为空')
       return
     }
     if (!isMobileNumber(this.phone)) {
-      loading.showError('请输入正确的手机号')
+      this.services.showError('请输入正确的手机号')
       return
     }
     const sent = await this.codeSender.send(async () => {
       await this.services.api.getVerificationCode(this.phone, '1')
     })
-    if (sent) loading.showSuccess('获取验证码成功')
-    else showFailure(this.codeSender.request, '获取验证码错误: ')
+    if (sent) this.services.showSuccess('获取验证码成功')
+    else showFailure(this.services, this.codeSender.request, '获取验证码错误: ')
   }
 }

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx'
+import { action, makeObservable, observable } from 'mobx'
 import type { Lifecycle } from '../../../kit/registry'
 import { RequestState } from '../../../kit/request_state'
 import { TextController } from '../../../kit/text_controller'
@@ -30,7 +30,10 @@ export class AddEditBankCardController implements Lifecycle {
   readonly cardNumberController = new TextController()
   readonly alipayAccountController = new TextController()
   readonly holderNameController = new TextController()
-  supportedBanks: readonly BankSelectorModel[] = []
+  /** The banks the bank sheet offers; a retry from the sheet loads them again. */
+  readonly banks = new RequestState<readonly BankSelectorModel[]>({
+    isEmpty: (list) => list.length === 0,
+  })
   /** Busy from a valid tap on the save button until the form closes, or until a refusal. */
   readonly saveRequest = new RequestState<void>()
   readonly save = new ServerAction()
@@ -46,11 +49,15 @@ export class AddEditBankCardController implements Lifecycle {
     makeObservable<AddEditBankCardController, 'setBankInfo'>(this, {
       selectedBankName: observable,
       selectedBankCode: observable,
-      supportedBanks: observable.ref,
       qrImage: observable.ref,
       setBankInfo: action,
       setQrImage: action,
     })
+  }
+
+  /** The server's entries; none until they came. */
+  get supportedBanks(): readonly BankSelectorModel[] {
+    return this.banks.value ?? []
   }
 
   get isSaving(): boolean {
@@ -70,13 +77,9 @@ export class AddEditBankCardController implements Lifecycle {
     this.initData()
   }
 
-  private async loadSupportedBanks(): Promise<void> {
-    try {
-      const banks = await this.services.getSupportedBanks()
-      runInAction(() => (this.supportedBanks = banks))
-    } catch (error) {
-      this.services.showError(errorText(error))
-    }
+  loadSupportedBanks = async (): Promise<void> => {
+    await this.banks.run(() => this.services.getSupportedBanks())
+    if (this.banks.status === 'error') this.services.showError(errorText(this.banks.error))
   }
 
   private initData(): void {

@@ -1,22 +1,8 @@
-import { loading } from '../../../kit/loading'
 import type { Lifecycle } from '../../../kit/registry'
 import { RefreshMixin, type PageDataSource } from '../../../kit/refresh_mixin'
 import { ApiException } from '../../../common/request/api_exception'
-import { BalanceApi } from '../data/api/balance_api'
 import type { WithdrawRecordModel } from '../data/models/withdraw_record_model'
-
-/** What the withdrawal records use of the server and the overlay. */
-export interface WithdrawListServices {
-  getWithdrawRecords(page: number, pageSize: number): Promise<WithdrawRecordModel[]>
-  showError(text: string): void
-}
-
-export function defaultWithdrawListServices(): WithdrawListServices {
-  return {
-    getWithdrawRecords: (page, pageSize) => BalanceApi.getWithdrawRecords(page, pageSize),
-    showError: (text) => loading.showError(text),
-  }
-}
+import { defaultWithdrawListServices, type WithdrawListServices } from './withdraw_list_services'
 
 /** The member's withdrawal applications, in pages of 20. */
 export class WithdrawListController implements Lifecycle, PageDataSource<WithdrawRecordModel> {
