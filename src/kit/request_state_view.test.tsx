@@ -57,6 +57,24 @@ describe('RequestStateView', () => {
     expect(onRetry).toHaveBeenCalledTimes(1)
   })
 
+  it("draws the page's own error view in place of the default, and only for an error", () => {
+    const errorView = (text: string) => <p>加载失败: {text}</p>
+    const { rerender } = render(
+      <RequestStateView state={faces({ errorText: '网络连接超时' })} errorView={errorView}>
+        <p>内容</p>
+      </RequestStateView>,
+    )
+    expect(screen.getByText('加载失败: 网络连接超时')).toBeInTheDocument()
+    expect(screen.queryByRole('alert')).toBeNull()
+    rerender(
+      <RequestStateView state={faces({})} errorView={errorView}>
+        <p>内容</p>
+      </RequestStateView>,
+    )
+    expect(screen.getByText('内容')).toBeInTheDocument()
+    expect(screen.queryByText(/加载失败/)).toBeNull()
+  })
+
   it('follows a request state as it runs, fails and is retried', async () => {
     const state = new RequestState<string[]>({ isEmpty: (list) => list.length === 0 })
     const load = vi

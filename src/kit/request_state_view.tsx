@@ -15,12 +15,23 @@ export interface RequestStateViewProps {
   placeholder?: ReactNode
   /** The error view's retry; its button is disabled without one. */
   onRetry?: () => void
+  /** Replaces the default error view (the text over a retry button) with the page's own. */
+  errorView?: (errorText: string) => ReactNode
   emptyText?: string
   /** Replaces the default empty view (a picture over `emptyText`). */
   emptyView?: ReactNode
   /** Wraps the empty view and the content, e.g. in a pull-to-refresh frame. */
   frame?: (body: ReactNode) => ReactNode
   children?: ReactNode
+}
+
+/** The placeholder of a request without a skeleton; a page may set it in a box of its own. */
+export function RequestSpinner() {
+  return (
+    <div className="qm-request-spinner" role="progressbar" aria-label="加载中">
+      <SpinLoading color="primary" />
+    </div>
+  )
 }
 
 /**
@@ -31,22 +42,16 @@ export const RequestStateView = observer(function RequestStateView({
   state,
   placeholder,
   onRetry,
+  errorView,
   emptyText = DEFAULT_EMPTY_TEXT,
   emptyView,
   frame = (body) => body,
   children,
 }: RequestStateViewProps) {
-  if (state.showPlaceholder) {
-    return (
-      <>
-        {placeholder ?? (
-          <div className="qm-request-spinner" role="progressbar" aria-label="加载中">
-            <SpinLoading color="primary" />
-          </div>
-        )}
-      </>
-    )
+  if (state.showPlaceholder) return <>{placeholder ?? <RequestSpinner />}</>
+  if (state.errorText) {
+    if (errorView) return <>{errorView(state.errorText)}</>
+    return <ErrorDispalyWidget message={state.errorText} onRetry={onRetry} />
   }
-  if (state.errorText) return <ErrorDispalyWidget message={state.errorText} onRetry={onRetry} />
   return <>{frame(state.isEmpty ? (emptyView ?? <EmptyWidget text={emptyText} />) : children)}</>
 })
