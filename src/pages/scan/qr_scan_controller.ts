@@ -244,6 +244,7 @@ export class QrScanController implements Lifecycle {
     this.services.openApplication(args)
   }
 
+  /** Holds the camera for a code, until `resumeLater` lets it look again. */
   private async pause(): Promise<void> {
     await this.cameraHold.run(async () => {
       await this.camera?.pause()
