@@ -54,8 +54,6 @@ export default tseslint.config(
       'src/kit/request_state.ts',
       'src/common/request/server_action.ts',
       'src/kit/refresh_mixin.ts',
-      // Still keeps a flag of its own; it moves onto RequestState with its rework.
-      'src/pages/scan/qr_scan_controller.ts',
     ],
     rules: {
       'no-restricted-syntax': [

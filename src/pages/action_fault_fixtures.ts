@@ -16,14 +16,10 @@ import { RefundAllOrderApplyController } from './after_sales/refund_all_apply/re
 import type { ApplicationControllerBase } from './after_sales/refund_apply/application_controller_base'
 import { RefundApplyController } from './after_sales/refund_apply/refund_apply_controller'
 import { defaultRefundApplyServices } from './after_sales/refund_apply/refund_apply_services'
-import {
-  defaultEnterOrderInfoServices,
-  EnterOrderInfoController,
-} from './order_processing/enter_order_info/enter_order_info_controller'
-import {
-  defaultPackageRequestServices,
-  PackageRequestMixin,
-} from './order_processing/package_request_mixin'
+import { EnterOrderInfoController } from './order_processing/enter_order_info/enter_order_info_controller'
+import { defaultEnterOrderInfoServices } from './order_processing/enter_order_info/enter_order_info_services'
+import { PackageRequestMixin } from './order_processing/package_request_mixin'
+import { defaultPackageRequestServices } from './order_processing/package_request_services'
 import { orderProcessCalls } from './order_processing/order_process_calls_impl'
 import { OrderDetailController } from './orders/order_detail_controller'
 import { OrderModel } from './orders/data/models/order_model'

@@ -8,11 +8,11 @@ import { UserSingleton } from '../../common/session/user_singleton'
 import { AfterSalesApi } from '../after_sales/data/api/after_sales_api'
 import { RefundDetailApi } from '../after_sales/after_sales_public'
 import { OrderOutboundApi } from './data/api/order_outbound_api'
+import { EnterOrderInfoController } from './enter_order_info/enter_order_info_controller'
 import {
-  EnterOrderInfoController,
-  type EnterOrderInfoServices,
   defaultEnterOrderInfoServices,
-} from './enter_order_info/enter_order_info_controller'
+  type EnterOrderInfoServices,
+} from './enter_order_info/enter_order_info_services'
 import { orderProcessCalls } from './order_process_calls_impl'
 import { PackageRequestMixin } from './package_request_mixin'
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { Role } from '../../common/session/role'
 import { collectPathFor, packageAction, PackageType } from './package_actions'
-import { PackageRequestMixin, type PackageRequestServices } from './package_request_mixin'
+import { PackageRequestMixin } from './package_request_mixin'
+import type { PackageRequestServices } from './package_request_services'
 
 const role = (key?: string) => (key ? new Role({ key }) : undefined)
 const { order, afterSales, restock } = PackageType

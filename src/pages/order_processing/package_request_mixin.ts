@@ -1,34 +1,9 @@
-import { loading } from '../../kit/loading'
 import { ServerAction, type ActionOutcome, type Lookup } from '../../common/request/server_action'
-import type { Role } from '../../common/session/role'
-import { UserSingleton } from '../../common/session/user_singleton'
-import { RefundDetailApi } from '../after_sales/after_sales_public'
-import { OrderOutboundApi } from './data/api/order_outbound_api'
-import { packageAction, type PackageCall } from './package_actions'
+import { packageAction } from './package_actions'
+import { defaultPackageRequestServices } from './package_request_services'
 
 /** A package action is followed by this pause, after a success as after a failure. */
 export const ACTION_PAUSE_MS = 1000
-
-export interface PackageRequestServices {
-  role(): Role | undefined
-  calls: Record<PackageCall, (packageNo: string) => Promise<unknown>>
-  feedback: Pick<typeof loading, 'showSuccess' | 'showError'>
-  wait(ms: number): Promise<void>
-}
-
-export function defaultPackageRequestServices(): PackageRequestServices {
-  return {
-    role: () => UserSingleton.instance.role,
-    calls: {
-      collectingPackage: (no) => OrderOutboundApi.collectingPackage(no),
-      refundInboundPackage: (no) => OrderOutboundApi.refundInboundPackage(no),
-      logisticsCollectingPackage: (no) => OrderOutboundApi.logisticsCollectingPackage(no),
-      restockInboundPackages: (no) => RefundDetailApi.restockInboundPackages(no),
-    },
-    feedback: loading,
-    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-  }
-}
 
 /** Runs the action a package's kind and the user's role call for, with its message and pause. */
 export class PackageRequestMixin {

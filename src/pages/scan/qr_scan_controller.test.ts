@@ -191,6 +191,13 @@ describe('QrScanController', () => {
       expect(services.log).toEqual(applications.length ? ['pause'] : [])
     })
 
+    it('keeps the camera held once an application opened in its place', async () => {
+      await controller.handleScanResult(invite('supplier'))
+      controller.setCovered(true)
+      controller.setCovered(false)
+      expect(services.log).toEqual(['pause'])
+    })
+
     it('takes an invitation from a share-page address', async () => {
       await controller.handleScanResult(inviteShareUrl(invite('supplier'), 'supplier'))
       expect(services.applications).toEqual([{ id: '3', roleId: '1024', inviteCode: 'QM8K2D' }])
@@ -251,18 +258,43 @@ describe('QrScanController', () => {
   it('asks for the camera when it starts, and stops the camera when it closes', async () => {
     controller.onInit()
     await settle()
-    expect(controller.hasCameraPermission).toBe(true)
-    expect(controller.cameraMissing).toBe(false)
+    expect(controller.cameraAccess.value).toBe('granted')
     controller.inputOrderNo()
     controller.onClose()
     expect(services.log).toEqual(['camera permission', 'manual entry', 'stop'])
+  })
+
+  it.each([
+    ['no camera', { cameraPresent: false }, { status: 'empty', value: 'missing' }],
+    ['a refused permission', { camera: false }, { status: 'success', value: 'refused' }],
+    ['a granted one', {}, { status: 'success', value: 'granted' }],
+  ])('settles the camera check on %s', async (_, device, access) => {
+    Object.assign(services, device)
+    await controller.checkCamera()
+    expect(controller.cameraAccess).toMatchObject(access)
+  })
+
+  it('shows a failed camera check as an error and checks again on retry', async () => {
+    services.hasCamera = () => Promise.reject(new Error('摄像头不可用'))
+    await controller.checkCamera()
+    expect(controller.cameraAccess.errorText).toBe('摄像头不可用')
+    services.hasCamera = async () => true
+    await controller.checkCamera()
+    expect(controller.cameraAccess.value).toBe('granted')
+  })
+
+  it('stands as without a camera once the granted camera would not start', async () => {
+    await controller.checkCamera()
+    controller.onCameraFailed()
+    await settle()
+    expect(controller.cameraAccess.isEmpty).toBe(true)
   })
 
   it('without a camera asks for no permission and says so; manual entry still opens', async () => {
     services.cameraPresent = false
     controller.onInit()
     await settle()
-    expect(controller.cameraMissing).toBe(true)
+    expect(controller.cameraAccess.isEmpty).toBe(true)
     controller.inputOrderNo()
     expect(services.log).toEqual(['manual entry'])
   })

@@ -1,6 +1,6 @@
-import { action, makeObservable, observable } from 'mobx'
 import { debugPrint } from '../../kit/debug_print'
 import type { Lifecycle } from '../../kit/registry'
+import { RequestState } from '../../kit/request_state'
 import type { QrCamera } from '../../platform/qr_scanner/qr_scanner'
 import { buildSettings } from '../../config/build_settings'
 import { identityVerificationArgs, parseInviteText } from '../../common/invite/invite_code'
@@ -19,52 +19,54 @@ export const DUPLICATE_MS = 2000
 /** The camera waits this long after a code's request before it looks again. */
 export const RESUME_MS = 1000
 
+/**
+ * What the scanner found of the camera: none on the device (or it would not start: the album and
+ * manual entry remain), or whether it may be used.
+ */
+export type CameraAccess = 'missing' | 'granted' | 'refused'
+
 /** The scanner: camera and album codes, and what each code does for the signed-in user. */
 export class QrScanController implements Lifecycle {
-  hasCameraPermission = false
-  /** The device has no camera (or it would not start): the album and manual entry remain. */
-  cameraMissing = false
+  /** The check for a camera and its permission; a missing camera is its empty answer. */
+  readonly cameraAccess = new RequestState<CameraAccess>({
+    isEmpty: (access) => access === 'missing',
+  })
+  /**
+   * The camera held for a code: busy from its pause, through the code's request and the second
+   * after it, until the camera looks again (`reset`). A code that opened a page in the scanner's
+   * place keeps it held.
+   */
+  readonly cameraHold = new RequestState<void>()
+  /** The album's pick and the handling of the code found in it: one at a time. */
+  readonly albumPick = new RequestState<void>()
   private camera: QrCamera | undefined
   private lastScanText: string | undefined
   private lastScanTime: number | undefined
-  private isPickingImage = false
   /** Something lies over the scanner (a page, a dialog): it takes no codes. */
   private covered = false
-  /** A code's request is under way: the camera waits for it. */
-  private busy = false
 
   constructor(
     readonly scanType: ScanType | undefined,
     private readonly services: QrScanServices,
-  ) {
-    makeObservable<QrScanController, 'setPermission'>(this, {
-      hasCameraPermission: observable,
-      cameraMissing: observable,
-      setPermission: action,
-      onCameraFailed: action,
-    })
-  }
+  ) {}
 
-  onInit = () => void this.initCameraPermission()
+  onInit = () => void this.checkCamera()
 
   onClose = () => {
     this.camera?.stop()
     this.camera = undefined
   }
 
-  private async initCameraPermission(): Promise<void> {
-    // Without a camera there is nothing to ask for.
-    if (!(await this.services.hasCamera())) return this.onCameraFailed()
-    this.setPermission(await this.services.checkCameraPermission())
-  }
+  checkCamera = (): Promise<CameraAccess | undefined> =>
+    this.cameraAccess.run(async () => {
+      // Without a camera there is nothing to ask for.
+      if (!(await this.services.hasCamera())) return 'missing'
+      return (await this.services.checkCameraPermission()) ? 'granted' : 'refused'
+    })
 
-  /** The camera is missing or would not start. */
+  /** The camera would not start: the scanner stands as on a device without one. */
   onCameraFailed(): void {
-    this.cameraMissing = true
-  }
-
-  private setPermission(granted: boolean): void {
-    this.hasCameraPermission = granted
+    void this.cameraAccess.run(async () => 'missing')
   }
 
   /** The camera view is running. */
@@ -83,11 +85,11 @@ export class QrScanController implements Lifecycle {
     if (covered === this.covered) return
     this.covered = covered
     if (covered) {
-      if (!this.busy) void this.camera?.pause()
+      if (!this.cameraHold.isBusy) void this.camera?.pause()
       return
     }
     if (this.lastScanTime != null) this.lastScanTime = this.services.now()
-    if (!this.busy) void this.camera?.resume()
+    if (!this.cameraHold.isBusy) void this.camera?.resume()
   }
 
   get showTitle(): string {
@@ -127,32 +129,35 @@ export class QrScanController implements Lifecycle {
   }
 
   async pickImage(): Promise<void> {
-    if (this.isPickingImage) {
+    if (this.albumPick.isLoading) {
       debugPrint('Image picker is already active, ignoring duplicate call')
       return
     }
-    this.isPickingImage = true
-    try {
-      if (!(await this.services.checkPhotosPermission())) return
-      const picture = await this.services.pickImage()
-      if (!picture) return
-      let texts: string[]
+    await this.albumPick.run(async () => {
       try {
-        texts = await this.services.decodeImage(picture)
-      } catch {
-        this.services.feedback.toast('识别失败，请更换清晰的二维码图片')
-        return
+        await this.pickAndHandle()
+      } catch (error) {
+        const text = errorText(error)
+        if (text.includes('already_active'))
+          debugPrint('Image picker is already active, ignoring error')
+        else debugPrint('选择图片失败: ', error)
       }
-      if (texts[0]) await this.handleScanResult(texts[0])
-      else this.services.feedback.toast('未识别到二维码')
-    } catch (error) {
-      const text = errorText(error)
-      if (text.includes('already_active'))
-        debugPrint('Image picker is already active, ignoring error')
-      else debugPrint('选择图片失败: ', error)
-    } finally {
-      this.isPickingImage = false
+    })
+  }
+
+  private async pickAndHandle(): Promise<void> {
+    if (!(await this.services.checkPhotosPermission())) return
+    const picture = await this.services.pickImage()
+    if (!picture) return
+    let texts: string[]
+    try {
+      texts = await this.services.decodeImage(picture)
+    } catch {
+      this.services.feedback.toast('识别失败，请更换清晰的二维码图片')
+      return
     }
+    if (texts[0]) await this.handleScanResult(texts[0])
+    else this.services.feedback.toast('未识别到二维码')
   }
 
   inputOrderNo(): void {
@@ -239,15 +244,17 @@ export class QrScanController implements Lifecycle {
     this.services.openApplication(args)
   }
 
+  /** Holds the camera for a code, until `resumeLater` lets it look again. */
   private async pause(): Promise<void> {
-    this.busy = true
-    await this.camera?.pause()
+    await this.cameraHold.run(async () => {
+      await this.camera?.pause()
+    })
   }
 
   /** A second after a code's request the camera looks again, unless something covers it. */
   private async resumeLater(): Promise<void> {
     await this.services.wait(RESUME_MS)
-    this.busy = false
+    this.cameraHold.reset()
     if (!this.covered) await this.camera?.resume()
   }
 }

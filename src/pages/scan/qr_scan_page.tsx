@@ -3,7 +3,9 @@ import { EditSOutline } from 'antd-mobile-icons'
 import { observer } from 'mobx-react-lite'
 import { createElement, useEffect, useRef } from 'react'
 import { navigator } from '../../kit/navigator'
+import { ErrorDispalyWidget } from '../../kit/error_display_widget'
 import { useInFront, usePut } from '../../kit/page_context'
+import { RequestStateView } from '../../kit/request_state_view'
 import { qrScanner } from '../../platform/qr_scanner/qr_scanner_slot'
 import { H5WebViewPage } from '../../common/web_view/web_view_pages'
 import { AppTitleBar } from '../../common/widgets/app_title_bar'
@@ -39,34 +41,56 @@ function CameraView({ controller }: { controller: QrScanController }) {
   return <div ref={host} className="qm-scan-camera" />
 }
 
+function CameraWaiting() {
+  return (
+    <div className="qm-scan-spinner" role="status" aria-label="加载中">
+      <SpinLoading color="white" />
+    </div>
+  )
+}
+
+/** No camera on the device, or it would not start. */
+function CameraMissing({ afterSales }: { afterSales: boolean }) {
+  return (
+    <div className="qm-scan-spinner" role="status">
+      <p className="qm-scan-missing">
+        没有可用的摄像头
+        <br />
+        {afterSales ? '请从相册选择二维码图片，或手动录入' : '请从相册选择二维码图片'}
+      </p>
+    </div>
+  )
+}
+
 /** The app's camera scanner; it acts on the codes itself and returns nothing. */
 export const QRScanPage = observer(function QRScanPage({ scanType }: { scanType?: ScanType }) {
   const controller = usePut(
     () => new QrScanController(scanType, defaultQrScanServices(openWebPage)),
   )
   useInFront((inFront) => controller.setCovered(!inFront))
+  const checkAgain = () => void controller.checkCamera()
   return (
     <div className="qm-scan-page">
-      {controller.cameraMissing ? (
-        <div className="qm-scan-spinner" role="status">
-          <p className="qm-scan-missing">
-            没有可用的摄像头
-            <br />
-            {controller.scanType === 'afterSales'
-              ? '请从相册选择二维码图片，或手动录入'
-              : '请从相册选择二维码图片'}
-          </p>
-        </div>
-      ) : controller.hasCameraPermission ? (
-        <>
-          <CameraView controller={controller} />
-          <ScanWindow />
-        </>
-      ) : (
-        <div className="qm-scan-spinner" role="status" aria-label="加载中">
-          <SpinLoading color="white" />
-        </div>
-      )}
+      <RequestStateView
+        state={controller.cameraAccess}
+        placeholder={<CameraWaiting />}
+        errorView={(text) => (
+          <div className="qm-scan-spinner">
+            <ErrorDispalyWidget message={text} onRetry={checkAgain} />
+          </div>
+        )}
+        emptyView={<CameraMissing afterSales={controller.scanType === 'afterSales'} />}
+      >
+        {/* Refused: the permission helper has offered the settings; the scanner keeps waiting. */}
+        {controller.cameraAccess.value === 'granted' ? (
+          <>
+            <CameraView controller={controller} />
+            <ScanWindow />
+          </>
+        ) : (
+          <CameraWaiting />
+        )}
+      </RequestStateView>
       <AppTitleBar
         title=""
         style={{

@@ -81,7 +81,7 @@ describe('RefundDetailController: load and deadline', () => {
   it('without an id stays on the placeholder and loads nothing', () => {
     controller = new RefundDetailController(undefined, services)
     controller.onInit()
-    expect(controller.isLoading).toBe(true)
+    expect(controller.faces.showPlaceholder).toBe(true)
     expect(services.loads).toEqual([])
   })
 
@@ -91,7 +91,7 @@ describe('RefundDetailController: load and deadline', () => {
     await controller.loadRefundDetail()
     expect(services.errors).toEqual(['网络不给力'])
     expect(controller.refundDetail?.refund?.id).toBe(7)
-    expect(controller.isLoading).toBe(false)
+    expect(controller.faces).toMatchObject({ showPlaceholder: false, errorText: '' })
   })
 })
 

@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx'
 import { Countdown } from '../../../kit/countdown'
 import type { Lifecycle } from '../../../kit/registry'
 import type { RouteArgsMap } from '../../../kit/route_args'
-import { RequestState } from '../../../kit/request_state'
+import { RequestState, type RequestFaces } from '../../../kit/request_state'
 import { TextController } from '../../../kit/text_controller'
 import type { RouteNames } from '../../../kit/route_names'
 import { getTypeList, type CarrierRecord } from '../../../common/tables/carrier_tables'
@@ -33,11 +33,33 @@ function deadlineOf(model: RefundDetailModel | undefined): number | undefined {
 }
 
 /**
+ * What the page shows of the record's load: the skeleton through every load (the reload when the
+ * count runs out too, and for good without an id), the error view only while no record was
+ * loaded (a failed reload keeps the record on the page), the empty view for a reply without one.
+ */
+function recordFaces(detail: RequestState<RefundDetailModel | undefined>): RequestFaces {
+  return {
+    get showPlaceholder() {
+      return detail.status === 'idle' || detail.isLoading
+    },
+    get errorText() {
+      return detail.value === undefined ? detail.errorText : ''
+    },
+    get isEmpty() {
+      return detail.isEmpty
+    },
+  }
+}
+
+/**
  * One after-sales record: its load, the countdown to its state's deadline (the record is
  * loaded again when the count runs out), the return shipment and the copy links.
  */
 export class RefundDetailController implements Lifecycle {
-  readonly detail = new RequestState<RefundDetailModel | undefined>()
+  readonly detail = new RequestState<RefundDetailModel | undefined>({
+    isEmpty: (record) => record === undefined,
+  })
+  readonly faces = recordFaces(this.detail)
   /** The return shipment: one request at a time. */
   readonly shipment = new RequestState<unknown>()
   readonly countdown = new Countdown({ onDone: () => void this.loadRefundDetail() })
@@ -55,16 +77,10 @@ export class RefundDetailController implements Lifecycle {
     this.refundId = args?.orderId == null ? '' : String(args.orderId)
     makeObservable<RefundDetailController, 'applyRecord'>(this, {
       selectedExpress: observable.ref,
-      isLoading: computed,
       needsExpressNo: computed,
       applyRecord: action,
       selectExpress: action,
     })
-  }
-
-  /** Before the first load, and during every load: the placeholder shows. */
-  get isLoading(): boolean {
-    return this.detail.status === 'idle' || this.detail.isLoading
   }
 
   get refundDetail(): RefundDetailModel | undefined {

@@ -3,7 +3,8 @@ import { CloseCircleOutline } from 'antd-mobile-icons'
 import { observer } from 'mobx-react-lite'
 import { useFind } from '../../../kit/page_context'
 import { AppTitleBar } from '../../../common/widgets/app_title_bar'
-import { EmptyWidget } from '../../../kit/empty_widget'
+import { RequestStateView } from '../../../kit/request_state_view'
+import type { RefundDetailModel } from '../data/models/refund_detail_model'
 import { RefundDetailPageSkeleton } from '../skeletons/refund_detail_page_skeleton'
 import { RefundDetailController } from './refund_detail_controller'
 import {
@@ -15,25 +16,14 @@ import {
 import './refund_detail_page.css'
 
 const NO_RECORD = '暂无售后信息'
-const NETWORK_FAILURE = '网络异常'
 
-function Body({ controller }: { controller: RefundDetailController }) {
-  if (controller.isLoading) return <RefundDetailPageSkeleton />
-  const model = controller.refundDetail
-  // A reply without a record is an empty answer, not a failure.
-  if (!model && controller.detail.status !== 'error') return <EmptyWidget text={NO_RECORD} />
-  if (!model) {
-    return (
-      <div className="qm-refund-error" role="alert">
-        <CloseCircleOutline aria-hidden style={{ fontSize: 64 }} />
-        {/* The reason the load failed (an unknown record, no connection), not a guess at it. */}
-        <span>{controller.detail.errorText || NETWORK_FAILURE}</span>
-        <Button color="primary" fill="outline" onClick={() => void controller.loadRefundDetail()}>
-          重新加载
-        </Button>
-      </div>
-    )
-  }
+function RecordBody({
+  model,
+  controller,
+}: {
+  model: RefundDetailModel
+  controller: RefundDetailController
+}) {
   return (
     <div className="qm-refund-scroll">
       <RefundCountdownSection model={model} controller={controller} />
@@ -41,6 +31,34 @@ function Body({ controller }: { controller: RefundDetailController }) {
       <RefundInfoSection model={model} controller={controller} />
       <RefundLogSection logs={model.refundLogList ?? []} />
     </div>
+  )
+}
+
+/** The reason the load failed (an unknown record, no connection), not a guess at it. */
+function LoadFailure({ text, onRetry }: { text: string; onRetry: () => void }) {
+  return (
+    <div className="qm-refund-error" role="alert">
+      <CloseCircleOutline aria-hidden style={{ fontSize: 64 }} />
+      <span>{text}</span>
+      <Button color="primary" fill="outline" onClick={onRetry}>
+        重新加载
+      </Button>
+    </div>
+  )
+}
+
+function Body({ controller }: { controller: RefundDetailController }) {
+  const model = controller.refundDetail
+  const reload = () => void controller.loadRefundDetail()
+  return (
+    <RequestStateView
+      state={controller.faces}
+      placeholder={<RefundDetailPageSkeleton />}
+      errorView={(text) => <LoadFailure text={text} onRetry={reload} />}
+      emptyText={NO_RECORD}
+    >
+      {model ? <RecordBody model={model} controller={controller} /> : null}
+    </RequestStateView>
   )
 }
 

@@ -59,7 +59,6 @@ describe('ReplenishmentDetailController', () => {
     const controller = new ReplenishmentDetailController(undefined, services)
     await controller.loadReplenishmentDetail()
     expect(calls.loads).toEqual([])
-    expect(controller.isLoading).toBe(false)
-    expect(controller.replenishmentDetail).toBeUndefined()
+    expect(controller.faces).toMatchObject({ showPlaceholder: false, isEmpty: true })
   })
 })

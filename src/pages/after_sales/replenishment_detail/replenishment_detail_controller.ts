@@ -1,7 +1,7 @@
 import { computed, makeObservable } from 'mobx'
 import type { Lifecycle } from '../../../kit/registry'
 import type { RouteArgsMap } from '../../../kit/route_args'
-import { RequestState } from '../../../kit/request_state'
+import { RequestState, type RequestFaces } from '../../../kit/request_state'
 import type { RouteNames } from '../../../kit/route_names'
 import type { ReplenishmentDetailModel } from '../data/models/replenishment_detail_model'
 import {
@@ -11,12 +11,26 @@ import {
 
 export type ReplenishmentDetailArgs = RouteArgsMap[typeof RouteNames.mineReplenishmentDetail]
 
+function recordFaces(detail: RequestState<ReplenishmentDetailModel | undefined>): RequestFaces {
+  return {
+    get showPlaceholder() {
+      return detail.showPlaceholder
+    },
+    errorText: '',
+    get isEmpty() {
+      return detail.value === undefined
+    },
+  }
+}
+
 /** The replenishment answering one after-sales record, and the buyer's receipt of it. */
 export class ReplenishmentDetailController implements Lifecycle {
   /** The skeleton shows only until the first load has ended; a failed load keeps the record. */
   readonly detail = new RequestState<ReplenishmentDetailModel | undefined>({
     placeholderOnce: true,
   })
+  /** The skeleton, then the record or the empty view while none is loaded; no error view. */
+  readonly faces: RequestFaces = recordFaces(this.detail)
   readonly receipt = new RequestState<void>()
   readonly refundId: string | undefined
 
@@ -25,11 +39,7 @@ export class ReplenishmentDetailController implements Lifecycle {
     private readonly services: ReplenishmentDetailServices = defaultReplenishmentDetailServices(),
   ) {
     this.refundId = args?.refundId
-    makeObservable(this, { isLoading: computed, replenishmentDetail: computed })
-  }
-
-  get isLoading(): boolean {
-    return this.detail.showPlaceholder
+    makeObservable(this, { replenishmentDetail: computed })
   }
 
   get replenishmentDetail(): ReplenishmentDetailModel | undefined {

@@ -4,7 +4,7 @@ import { useFind } from '../../../kit/page_context'
 import { IntTime } from '../../../common/format/int_time'
 import { AppBottomButton } from '../../../common/widgets/app_bottom_button'
 import { AppTitleBar } from '../../../common/widgets/app_title_bar'
-import { EmptyWidget } from '../../../kit/empty_widget'
+import { RequestStateView } from '../../../kit/request_state_view'
 import { MyNetImage } from '../../../common/widgets/media/my_net_image'
 import { ReplenishmentDetailPageSkeleton } from '../skeletons/replenishment_detail_page_skeleton'
 import type { ReplenishmentDetailModel } from '../data/models/replenishment_detail_model'
@@ -73,32 +73,36 @@ function ReplenishmentLogSection({ logs }: { logs: RestockLogList[] }) {
   )
 }
 
+function ReplenishmentBody({ detail }: { detail: ReplenishmentDetailModel }) {
+  return (
+    <div className="qm-refund-scroll">
+      <ReplenishmentProductSection detail={detail} />
+      <section className="qm-refund-card" aria-label="补货信息">
+        {detail.showLogList.map((row) => (
+          <div key={row.title} className="qm-restock-info">
+            {row.title}: <span>{row.content}</span>
+          </div>
+        ))}
+      </section>
+      <ReplenishmentLogSection logs={detail.restockLogList ?? []} />
+    </div>
+  )
+}
+
 /** "补货详情": the goods a shop sends again, their references and history, and the receipt. */
 export const ReplenishmentDetailPage = observer(function ReplenishmentDetailPage() {
   const controller = useFind(ReplenishmentDetailController)
   const detail = controller.replenishmentDetail
-  let body
-  if (controller.isLoading) body = <ReplenishmentDetailPageSkeleton />
-  else if (!detail) body = <EmptyWidget text="暂无数据" />
-  else {
-    body = (
-      <div className="qm-refund-scroll">
-        <ReplenishmentProductSection detail={detail} />
-        <section className="qm-refund-card" aria-label="补货信息">
-          {detail.showLogList.map((row) => (
-            <div key={row.title} className="qm-restock-info">
-              {row.title}: <span>{row.content}</span>
-            </div>
-          ))}
-        </section>
-        <ReplenishmentLogSection logs={detail.restockLogList ?? []} />
-      </div>
-    )
-  }
   return (
     <div className="qm-refund-page">
       <AppTitleBar title="补货详情" />
-      {body}
+      <RequestStateView
+        state={controller.faces}
+        placeholder={<ReplenishmentDetailPageSkeleton />}
+        emptyText="暂无数据"
+      >
+        {detail ? <ReplenishmentBody detail={detail} /> : null}
+      </RequestStateView>
       {detail?.restock?.status === 4 ? (
         <AppBottomButton
           text="确认收货"

@@ -12,10 +12,8 @@ import { Role } from '../../../common/session/role'
 import { UserSingleton } from '../../../common/session/user_singleton'
 import { RefundAfterSalesModel } from '../../after_sales/data/models/refund_after_sales_item_model'
 import { SearchSectionWidgetParams } from '../../../common/widgets/search_section_widget_params'
-import {
-  AfterSalesCenterRecordController,
-  type AfterSalesCenterServices,
-} from './after_sales_centre_record_controller'
+import { AfterSalesCenterRecordController } from './after_sales_centre_record_controller'
+import type { AfterSalesCenterServices } from './after_sales_centre_record_services'
 
 const SLOW = { timeout: 30_000 }
 const record = (id: number, status = 9) =>

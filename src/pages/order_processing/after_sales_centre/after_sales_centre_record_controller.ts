@@ -1,39 +1,13 @@
-import { loading } from '../../../kit/loading'
-import { navigator } from '../../../kit/navigator'
-import type { Lifecycle } from '../../../kit/registry'
 import { action, makeObservable, observable } from 'mobx'
-import { createElement } from 'react'
-import { lazyPage } from '../../../kit/lazy_page'
-import { EasyLoadingExtension } from '../../../common/format/easy_loading_extension'
+import type { Lifecycle } from '../../../kit/registry'
 import { RefreshMixin, type PageDataSource } from '../../../kit/refresh_mixin'
-import { errorText } from '../../../common/request/api_exception'
-import { showAlertDialog } from '../../../common/widgets/alert_dialog'
 import type { RefundAfterSalesModel } from '../../after_sales/after_sales_public'
 import type { SearchSectionWidgetParams } from '../../../common/widgets/search_section_widget_params'
-import { AfterSalesApi } from '../../after_sales/after_sales_public'
-
-const AfterSalesCenterRecordDetailPage = lazyPage(() =>
-  import('./after_sales_centre_record_detail_page').then((m) => m.AfterSalesCenterRecordDetailPage),
-)
-
-export interface AfterSalesCenterServices {
-  api: Pick<typeof AfterSalesApi, 'getDeliveryRecords' | 'afterSaleConfirmReceive'>
-  confirm(content: string, title: string): Promise<boolean | undefined>
-  successToast(text: string, onComplete: () => void): void
-  showError(text: string): void
-  openDetail(record: RefundAfterSalesModel): void
-}
-
-export function defaultAfterSalesCenterServices(): AfterSalesCenterServices {
-  return {
-    api: AfterSalesApi,
-    confirm: (content, title) => showAlertDialog(content, title),
-    successToast: (text, onComplete) => EasyLoadingExtension.showToast(text, { onComplete }),
-    showError: (text) => loading.showError(text),
-    openDetail: (record) =>
-      void navigator.push(() => createElement(AfterSalesCenterRecordDetailPage, { record })),
-  }
-}
+import { errorText } from '../../../common/request/api_exception'
+import {
+  defaultAfterSalesCenterServices,
+  type AfterSalesCenterServices,
+} from './after_sales_centre_record_services'
 
 /** The returns in the warehouse (status 9) of type 2 or 4, waiting for the merchant to sign. */
 export class AfterSalesCenterRecordController

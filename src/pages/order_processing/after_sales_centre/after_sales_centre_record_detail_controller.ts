@@ -1,17 +1,13 @@
-import { loading } from '../../../kit/loading'
-import { AfterSalesApi, type RefundAfterSalesModel } from '../../after_sales/after_sales_public'
-import { packageRowsOf, showPackageListDialog } from '../widgets/package_list_dialog'
+import type { RefundAfterSalesModel } from '../../after_sales/after_sales_public'
+import { packageRowsOf } from '../widgets/package_list_dialog'
 import { StaffDetailController } from '../widgets/staff_detail_controller'
+import { defaultAfterSalesCenterRecordDetailServices } from './after_sales_centre_record_detail_services'
 
 /** One return of the after-sales centre's list, loaded again by its refund id. */
 export class AfterSalesCenterRecordDetailController extends StaffDetailController<RefundAfterSalesModel> {
   constructor(
     record: RefundAfterSalesModel,
-    services = {
-      load: (id: string) => AfterSalesApi.afterSaleGetRefundDetail(id),
-      showError: (text: string) => loading.showError(text),
-      showPackageDialog: showPackageListDialog,
-    },
+    services = defaultAfterSalesCenterRecordDetailServices(),
   ) {
     super(record.refund?.id === undefined ? '' : String(record.refund.id), services)
   }

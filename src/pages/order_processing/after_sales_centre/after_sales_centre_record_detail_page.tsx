@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { usePut } from '../../../kit/page_context'
+import { RequestStateView } from '../../../kit/request_state_view'
 import { MenuMixin } from '../../../common/mixins/menu_mixin'
 import { getRefundStatusText, getShowRefundType } from '../../../common/tables/refund_tables'
 import { AppTitleBar } from '../../../common/widgets/app_title_bar'
@@ -22,9 +23,10 @@ export const AfterSalesCenterRecordDetailPage = observer(function AfterSalesCent
   return (
     <div className="qm-staff-page">
       <AppTitleBar title="订单明细" />
-      {controller.isLoading ? (
-        <ReturnDetailOrderInfoPageSkeleton />
-      ) : (
+      <RequestStateView
+        state={controller.faces}
+        placeholder={<ReturnDetailOrderInfoPageSkeleton />}
+      >
         <div className="qm-staff-scroll">
           <div className="qm-staff-detail-card">
             {MenuMixin.menuBuildInfoRow('店铺名称', refund?.returnName ?? '')}
@@ -45,7 +47,7 @@ export const AfterSalesCenterRecordDetailPage = observer(function AfterSalesCent
             footer={(line) => <span>{`数量:${line.refundQty ?? ''}`}</span>}
           />
         </div>
-      )}
+      </RequestStateView>
     </div>
   )
 })

@@ -1,26 +1,10 @@
 import { action, makeObservable, observable } from 'mobx'
-import { loading } from '../../../kit/loading'
 import type { Lifecycle } from '../../../kit/registry'
-import { DatePickerMixin } from '../../../common/mixins/date_picker_mixin'
 import { RefreshMixin, type PageDataSource } from '../../../kit/refresh_mixin'
 import { errorText } from '../../../common/request/api_exception'
 import { parseLocalDateTime } from '../../../common/widgets/search_section_widget_params'
-import { OrderOutboundApi } from '../data/api/order_outbound_api'
 import type { OrderOutboundModel } from '../data/models/order_outbound_model'
-
-export interface OrderOutboundServices {
-  api: Pick<typeof OrderOutboundApi, 'getOutboundRecords'>
-  showError(text: string): void
-  picker: Pick<DatePickerMixin, 'showYearPicker'>
-}
-
-export function defaultOrderOutboundServices(): OrderOutboundServices {
-  return {
-    api: OrderOutboundApi,
-    showError: (text) => loading.showError(text),
-    picker: new DatePickerMixin(),
-  }
-}
+import { defaultOrderOutboundServices, type OrderOutboundServices } from './order_outbound_services'
 
 /** "2024-05-01": four-digit year, two-digit month and day. */
 export function formatDate(date: Date): string {

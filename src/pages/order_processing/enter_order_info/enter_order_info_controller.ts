@@ -1,27 +1,15 @@
 import { makeObservable, observable, runInAction } from 'mobx'
-import { loading } from '../../../kit/loading'
 import { TextController } from '../../../kit/text_controller'
 import type { JsonMap } from '../../../common/json/json_readers'
 import { errorText } from '../../../common/request/api_exception'
-import { packageLookup, rowPackageNo, searchPackages } from '../package_lookup'
-import { PackageRequestMixin } from '../package_request_mixin'
+import { packageLookup, rowPackageNo } from '../package_lookup'
+import {
+  defaultEnterOrderInfoServices,
+  type EnterOrderInfoServices,
+} from './enter_order_info_services'
 
 /** A row needs no action any more in this state. */
 const DONE_STATUS = 3
-
-export interface EnterOrderInfoServices {
-  searchPackages(keyword: string): Promise<JsonMap[]>
-  showError(text: string): void
-  actions: PackageRequestMixin
-}
-
-export function defaultEnterOrderInfoServices(): EnterOrderInfoServices {
-  return {
-    searchPackages,
-    showError: (text) => loading.showError(text),
-    actions: new PackageRequestMixin(),
-  }
-}
 
 export { rowPackageNo }
 

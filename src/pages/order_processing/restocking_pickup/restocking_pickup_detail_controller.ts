@@ -1,16 +1,7 @@
-import { loading } from '../../../kit/loading'
 import type { ReplenishmentDetailModel } from '../../after_sales/after_sales_public'
-import { RestockingPickupApi } from '../data/api/restocking_pickup_api'
-import { packageRowsOf, showPackageListDialog } from '../widgets/package_list_dialog'
-import { StaffDetailController, type StaffDetailServices } from '../widgets/staff_detail_controller'
-
-export function defaultRestockDetailServices(): StaffDetailServices<ReplenishmentDetailModel> {
-  return {
-    load: (id) => RestockingPickupApi.getRestockingPickupDetail(id),
-    showError: (text) => loading.showError(text),
-    showPackageDialog: showPackageListDialog,
-  }
-}
+import { packageRowsOf } from '../widgets/package_list_dialog'
+import { StaffDetailController } from '../widgets/staff_detail_controller'
+import { defaultRestockDetailServices } from './restocking_pickup_detail_services'
 
 /** One restock order of the pickup list. */
 export class RestockingPickupDetailController extends StaffDetailController<ReplenishmentDetailModel> {

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { usePut } from '../../../kit/page_context'
+import { RequestStateView } from '../../../kit/request_state_view'
 import { ShowString } from '../../../common/format/show_string'
 import { MenuMixin } from '../../../common/mixins/menu_mixin'
 import { restockingPickupStatusMap } from '../../../common/tables/order_tables'
@@ -28,9 +29,7 @@ export const RestockingPickupDetailPage = observer(function RestockingPickupDeta
   return (
     <div className="qm-staff-page">
       <AppTitleBar title="补货单详情" />
-      {controller.isLoading ? (
-        <RestockingPickupDetailSkeleton />
-      ) : (
+      <RequestStateView state={controller.faces} placeholder={<RestockingPickupDetailSkeleton />}>
         <div className="qm-staff-scroll">
           <StaffGoodsCard>
             {(detail?.restockDetailList ?? []).map((line, index) => (
@@ -75,7 +74,7 @@ export const RestockingPickupDetailPage = observer(function RestockingPickupDeta
             })}
           </div>
         </div>
-      )}
+      </RequestStateView>
     </div>
   )
 })

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { RefundDetailModel } from '../../after_sales/data/models/refund_detail_model'
-import { RefundInfoController, type RefundInfoServices } from './refund_info_controller'
+import { RefundInfoController } from './refund_info_controller'
+import type { RefundInfoServices } from './refund_info_services'
 
 function setUp({ supplier = false, count = 2 as number | null, fail = false } = {}) {
   const log: string[] = []

@@ -1,4 +1,4 @@
-import { RequestState } from '../../../kit/request_state'
+import { RequestState, withoutError, type RequestFaces } from '../../../kit/request_state'
 import type { showPackageListDialog } from './package_list_dialog'
 
 export interface StaffDetailServices<T> {
@@ -23,10 +23,8 @@ export class StaffDetailController<T> {
     return this.request.value
   }
 
-  /** Until the load has ended. */
-  get isLoading(): boolean {
-    return this.request.showPlaceholder
-  }
+  /** The skeleton until the load has ended; a failure is a message, the page keeps its face. */
+  readonly faces: RequestFaces = withoutError(this.request)
 
   onInit = (): void => void this.getDetail()
 

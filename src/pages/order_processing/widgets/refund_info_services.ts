@@ -1,0 +1,37 @@
+import { loading } from '../../../kit/loading'
+import { EasyLoadingExtension } from '../../../common/format/easy_loading_extension'
+import { UserRole } from '../../../common/session/user_role'
+import { UserSingleton } from '../../../common/session/user_singleton'
+import { SplitPackagePopup } from '../../../common/widgets/split_package_popup'
+import { SnackbarUtil } from '../../../common/widgets/snackbar_util'
+import { AfterSalesApi, RefundDetailApi } from '../../after_sales/after_sales_public'
+
+/** What the scanned return's popup reaches outside itself. */
+export interface RefundInfoServices {
+  isSupplier(): boolean
+  collect(refundId: string, supplier: boolean): Promise<unknown>
+  split(count: number, refundId: string, supplier: boolean): Promise<unknown>
+  askPackageCount(): Promise<number | undefined>
+  /** A success message; `onComplete` runs 1.5 s later. */
+  successToast(text: string, onComplete: () => void): void
+  showError(text: string): void
+  closeSnackbar(): void
+}
+
+export function defaultRefundInfoServices(): RefundInfoServices {
+  return {
+    isSupplier: () => UserRole.fromKey(UserSingleton.instance.role?.key) === UserRole.supplier,
+    collect: (refundId, supplier) =>
+      supplier
+        ? AfterSalesApi.distributorCollectPackage(refundId)
+        : RefundDetailApi.refundCollecting(refundId),
+    split: (count, refundId, supplier) =>
+      supplier
+        ? AfterSalesApi.distributorSplitPackages(String(count), refundId)
+        : RefundDetailApi.createPackages(count, refundId),
+    askPackageCount: () => SplitPackagePopup.show(),
+    successToast: (text, onComplete) => EasyLoadingExtension.showToast(text, { onComplete }),
+    showError: (text) => loading.showError(text),
+    closeSnackbar: () => SnackbarUtil.closeCurrent(),
+  }
+}
