@@ -48,6 +48,7 @@ export const AppVersionPage = observer(function AppVersionPage({
         <div style={{ fontSize: u(14), textAlign: 'center' }}>{biz.versionTip}</div>
         <div
           role="progressbar"
+          aria-label="下载进度"
           aria-valuenow={biz.progress}
           style={{
             position: 'relative',

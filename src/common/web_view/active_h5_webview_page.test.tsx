@@ -121,7 +121,10 @@ describe('ActiveH5WebViewPage', () => {
     act(() => fireEvent.click(screen.getByRole('button', { name: '刷新' })))
     expect(view().reloads).toEqual([SECOND])
     act(() => view().progress(40))
-    expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '40')
+    expect(screen.getByRole('progressbar', { name: '页面加载进度' })).toHaveAttribute(
+      'aria-valuenow',
+      '40',
+    )
     act(() => view().progress(100))
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument()
   })

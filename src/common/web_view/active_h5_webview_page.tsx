@@ -91,6 +91,7 @@ export const ActiveH5WebViewPage = observer(function ActiveH5WebViewPage({ url }
           <div
             className="qm-active-progress"
             role="progressbar"
+            aria-label="页面加载进度"
             aria-valuenow={Math.round(state.progress * 100)}
             style={{ width: `${state.progress * 100}%` }}
           />

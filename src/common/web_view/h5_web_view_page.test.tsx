@@ -47,7 +47,10 @@ describe('the web content page', () => {
     expect(screen.getByRole('progressbar')).toBeInTheDocument()
 
     act(() => view.onProgress?.(40))
-    expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '40')
+    expect(screen.getByRole('progressbar', { name: '页面加载进度' })).toHaveAttribute(
+      'aria-valuenow',
+      '40',
+    )
     act(() => view.onProgress?.(100))
     expect(screen.queryByRole('progressbar')).toBeNull()
 

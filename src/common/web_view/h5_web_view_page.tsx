@@ -74,7 +74,12 @@ export function H5WebViewPage({
         <AppTitleBar title={shownTitle} />
         <div className="qm-h5-web">
           {progress < 1 && (
-            <div className="qm-h5-progress" role="progressbar" aria-valuenow={progress * 100}>
+            <div
+              className="qm-h5-progress"
+              role="progressbar"
+              aria-label="页面加载进度"
+              aria-valuenow={progress * 100}
+            >
               <div style={{ width: `${progress * 100}%` }} />
             </div>
           )}
