@@ -3,6 +3,7 @@ import { describe, expect } from 'vitest'
 import type { Fault } from '../demo/faults'
 import { submissionReply, seedPayments } from '../demo/store/payments'
 import { seedMembers } from '../demo/store/members'
+import { CARD_PAID_ORDER_NO } from '../demo/store/welfare_cards'
 import { ShowString } from '../src/common/format/show_string'
 import { payFromWallet } from './support/buyer_steps'
 import { failNow } from './support/demo_faults'
@@ -10,7 +11,9 @@ import { checkScreen } from './support/screen_check'
 import { test, type SessionFixture } from './support/session_fixture'
 
 const ORDINARY = 'demo-token-ordinary-1001'
-const order = seedPayments(seedMembers().members).paymentOrders[0]!
+const seeded = seedPayments(seedMembers().members).paymentOrders
+const order = seeded[0]!
+const coveredShopOrder = seeded.find((o) => o.payOrderNo === CARD_PAID_ORDER_NO)!.shopOrders[0]!
 
 /** The cashier of the demo's unpaid order, opened with its submission reply. */
 async function openCashier(app: SessionFixture): Promise<Page> {
@@ -27,6 +30,30 @@ function balanceOf(page: Page): Promise<number> {
     })
     return ((await reply.json()) as { data: { amount: number } }).data.amount
   }, ORDINARY)
+}
+
+/** The detail of the order its welfare cards covered, which has nothing left to pay. */
+async function openCoveredOrder(app: SessionFixture): Promise<Page> {
+  const args = encodeURIComponent(JSON.stringify({ payOrderNo: CARD_PAID_ORDER_NO }))
+  const { page } = await app.signedInAs(
+    ORDINARY,
+    undefined,
+    `?demoPage=/mine/payment_order_detail&demoArgs=${args}`,
+  )
+  await page.getByRole('heading', { name: '订单详情' }).waitFor()
+  return page
+}
+
+/** "立即支付" from the balance of an order with nothing left to pay: no password, no money. */
+async function payFromBalanceUnasked(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '立即支付' }).click()
+  const methods = page.getByRole('list', { name: '支付方式' })
+  await methods.getByText('余额支付').waitFor()
+  await checkScreen(page)
+  await methods.getByText('余额支付').click()
+  await page.getByRole('status').filter({ hasText: '支付成功' }).waitFor()
+  expect(await page.getByRole('textbox', { name: '支付密码' }).count()).toBe(0)
+  expect(await balanceOf(page)).toBe(5000)
 }
 
 describe('paying in Chromium', () => {
@@ -111,13 +138,7 @@ describe('paying in Chromium', () => {
   test('pays an order its welfare cards covered from its detail, asking no password', async ({
     app,
   }) => {
-    const args = encodeURIComponent(JSON.stringify({ payOrderNo: 'PO202501010002' }))
-    const { page } = await app.signedInAs(
-      ORDINARY,
-      undefined,
-      `?demoPage=/mine/payment_order_detail&demoArgs=${args}`,
-    )
-    await page.getByRole('heading', { name: '订单详情' }).waitFor()
+    const page = await openCoveredOrder(app)
     const row = async (label: string) =>
       (await page.getByText(label, { exact: true }).last().locator('xpath=..').textContent()) ?? ''
     expect(await Promise.all(['实付款', '店铺满减', '福利卡'].map(row))).toEqual([
@@ -127,15 +148,29 @@ describe('paying in Chromium', () => {
     ])
     await checkScreen(page)
 
-    await page.getByRole('button', { name: '立即支付' }).click()
-    const methods = page.getByRole('list', { name: '支付方式' })
-    await methods.getByText('余额支付').waitFor()
-    await checkScreen(page)
-    await methods.getByText('余额支付').click()
-    await page.getByRole('status').filter({ hasText: '支付成功' }).waitFor()
-    expect(await page.getByRole('textbox', { name: '支付密码' }).count()).toBe(0)
+    await payFromBalanceUnasked(page)
     await page.getByRole('button', { name: '立即支付' }).waitFor({ state: 'detached' })
-    expect(await balanceOf(page)).toBe(5000)
+    await checkScreen(page)
+  })
+
+  test('pays the same order from one of its shop orders, asking no password', async ({ app }) => {
+    const page = await openCoveredOrder(app)
+    await checkScreen(page)
+    await page
+      .getByRole('button', { name: new RegExp(`订单号: ${coveredShopOrder.orderNo}`) })
+      .click()
+
+    // The shop order's own share of the payment says nothing of what is left to pay.
+    await page.getByRole('heading', { name: '等待支付' }).waitFor()
+    await checkScreen(page)
+    await payFromBalanceUnasked(page)
+    await page.getByRole('heading', { name: '等待发货' }).waitFor()
+    await checkScreen(page)
+
+    // Back on the payment order, it is paid too.
+    await page.getByRole('button', { name: '返回', exact: true }).last().click()
+    await page.getByRole('heading', { name: '订单详情' }).waitFor()
+    await page.getByRole('button', { name: '立即支付' }).waitFor({ state: 'detached' })
     await checkScreen(page)
   })
 

@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { failEndpoint, type Fault } from '../../../demo/faults'
+import { DEMO_PAY_ORDER_NO } from '../../../demo/store/payments'
 import { demoStore } from '../../../demo/store/store'
+import { CARD_PAID_ORDER_NO } from '../../../demo/store/welfare_cards'
 import { untilReal } from '../../test/real_time'
 import { UserSingleton } from '../../common/session/user_singleton'
 import { DateTimeExtensions } from '../../common/format/date_time_extensions'
@@ -13,6 +16,13 @@ const NOW = new Date('2025-03-01T10:00:00+08:00').getTime()
 function shopOrder(index: number) {
   return demoStore.paymentOrders[index]!.shopOrders[0]!
 }
+
+/** The demo's first shop order of the payment order `payOrderNo`. */
+function shopOrderOf(payOrderNo: string) {
+  return demoStore.paymentOrders.find((o) => o.payOrderNo === payOrderNo)!.shopOrders[0]!
+}
+
+const LOOKUP_FAILS: Fault = { networkError: true }
 
 async function opened(orderId: number, services = new FakeOrderServices()) {
   const controller = new OrderDetailController(String(orderId), services, () => Date.now())
@@ -117,12 +127,35 @@ describe('the order detail actions', () => {
     expect(services.getOrderDetail).toHaveBeenCalledOnce()
   })
 
-  it('pays the payment order again and reloads after the success', async () => {
-    const { controller, services } = await opened(shopOrder(0).id)
-    services.getOrderDetail.mockClear()
+  // The shop order's own figures are its share: the payment order says what is left to pay.
+  it.each([
+    ['with the password', DEMO_PAY_ORDER_NO, undefined, '666666'],
+    ['without a password when nothing is left to pay', CARD_PAID_ORDER_NO, undefined, undefined],
+    ['with the password when what is left is unknown', CARD_PAID_ORDER_NO, LOOKUP_FAILS, '666666'],
+  ])(
+    'pays its payment order from the balance %s and reloads after the success',
+    async (_, payOrderNo, fault, password) => {
+      const { controller, services } = await opened(shopOrderOf(payOrderNo).id)
+      services.getOrderDetail.mockClear()
+      if (fault) failEndpoint('member/order/getOrderInfoList', fault)
+      await controller.payNow()
+      expect(services.getOrders).toHaveBeenCalledWith({ payOrderNo })
+      expect(services.askPassword).toHaveBeenCalledTimes(password ? 1 : 0)
+      expect(services.paid).toEqual([
+        expect.objectContaining({ payOrderNo, payMethod: 'balance', payPassword: password }),
+      ])
+      expect(services.getOrderDetail).toHaveBeenCalledOnce()
+    },
+  )
+
+  it('looks up nothing for a method that asks no password', async () => {
+    const { controller, services } = await opened(shopOrderOf(DEMO_PAY_ORDER_NO).id)
+    services.payMethod = 'aliPay'
     await controller.payNow()
-    expect(services.paid[0]).toMatchObject({ payOrderNo: 'PO202501010001', payPassword: '666666' })
-    expect(services.getOrderDetail).toHaveBeenCalledOnce()
+    expect(services.getOrders).not.toHaveBeenCalled()
+    expect(services.paid).toEqual([
+      expect.objectContaining({ payMethod: 'aliPay', payPassword: undefined }),
+    ])
   })
 
   it('shows a failed load as the error view and the same message', async () => {

@@ -1,3 +1,4 @@
+import { debugPrint } from '../../kit/debug_print'
 import { ServerAction } from '../../common/request/server_action'
 import { OrderConverter } from './data/models/order_converter'
 import type { OrderDetailList } from './data/models/order_detail_list'
@@ -130,10 +131,28 @@ export class OrderDetailController extends OrderDetailBase<OrderDetailModel> {
     void this.getOrderDetail()
   }
 
-  payNow = (): Promise<void> =>
-    this.payment.payNow(
-      this.orderDetail?.order?.payOrderNo ?? '',
+  /**
+   * The order's own figures are its share only: whether the payment order has anything left to
+   * pay (no password when nothing is) comes from the payment order itself, asked as the buyer pays.
+   */
+  payNow = (): Promise<void> => {
+    const payOrderNo = this.orderDetail?.order?.payOrderNo ?? ''
+    return this.payment.payNow(
+      payOrderNo,
       this.services.choosePayMethod,
       () => void this.getOrderDetail(),
+      () => this.amountLeftToPay(payOrderNo),
     )
+  }
+
+  /** None when the lookup fails: the password is asked then, as for any unknown amount. */
+  private async amountLeftToPay(payOrderNo: string): Promise<number | undefined> {
+    try {
+      const found = await this.services.getOrders({ payOrderNo })
+      return found.find((payOrder) => payOrder.payOrderNo === payOrderNo)?.amount
+    } catch (error) {
+      debugPrint('支付单金额查询失败: ', error)
+      return undefined
+    }
+  }
 }

@@ -30,6 +30,14 @@ export function isPaymentInFlight(): boolean {
   return payment.isLoading
 }
 
+/** What is left to pay, known or looked up; a lookup is asked only where it decides. */
+type AmountDue = number | undefined | (() => Promise<number | undefined>)
+
+async function amountDueFor(payMethod: string, amountDue: AmountDue): Promise<number | undefined> {
+  if (typeof amountDue !== 'function') return amountDue
+  return payMethod === BALANCE_METHOD ? amountDue() : undefined
+}
+
 /**
  * The buyer's way through a payment, for the cashier and the order pages alike: the password
  * sheet for the balance (one at a time), the payment, and its failures shown once.
@@ -85,17 +93,22 @@ export class PayFlow {
     await this.services.pay({ payOrderNo, payMethod, payPassword, onSuccess })
   }
 
-  /** "立即支付" of an order page: the method sheet, then as `payWith`; one payment at a time. */
+  /**
+   * "立即支付" of an order page: the method sheet, then as `payWith`; one payment at a time. A
+   * page that holds only its share of the payment order passes a lookup of what is left to
+   * pay instead of the figure.
+   */
   payNow(
     payOrderNo: string,
     chooseMethod: () => Promise<string | undefined>,
     onSuccess: () => void,
-    amountDue?: number,
+    amountDue?: AmountDue,
   ): Promise<void> {
     return this.run(async () => {
       const payMethod = await chooseMethod()
       if (payMethod === undefined) return
-      await this.payWith({ payOrderNo, payMethod, amountDue, onSuccess })
+      const due = await amountDueFor(payMethod, amountDue)
+      await this.payWith({ payOrderNo, payMethod, amountDue: due, onSuccess })
     })
   }
 }

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { DEMO_PAY_ORDER_NO } from '../../../../demo/store/payments'
+import { CARD_PAID_ORDER_NO } from '../../../../demo/store/welfare_cards'
 import { demoStore } from '../../../../demo/store/store'
 import { loading } from '../../../kit/loading'
 import { navigator } from '../../../kit/navigator'
@@ -10,6 +11,7 @@ import { setTestRoutes } from '../../../test/test_routes'
 import { UserSingleton } from '../../../common/session/user_singleton'
 import { PaymentUtil } from '../../payment/payment_public'
 import { FakeOrderServices } from '../fake_order_services'
+import { OrderDetailController } from '../order_detail_controller'
 import { PaymentOrderDetailController } from './payment_order_detail_controller'
 import { PaymentOrdersBodyController } from './payment_orders_body_controller'
 
@@ -58,5 +60,21 @@ describe('paying from the order pages when the reply is lost', () => {
     expect(navigator.currentRoute).toBe('/')
     expect(server.count(PAY)).toBe(1)
     expect(listTab.payment.isPaying).toBe(false)
+  })
+
+  it('"立即支付" on a shop order whose payment order has nothing left to pay pays once, without the password', async () => {
+    const covered = demoStore.paymentOrders.find((o) => o.payOrderNo === CARD_PAID_ORDER_NO)!
+    const wallet = demoStore.accounts.find((a) => a.memberId === covered.memberId)!
+    const services = paying()
+    const detail = new OrderDetailController(String(covered.shopOrders[0]!.id), services)
+    await detail.getOrderDetail()
+    server.afterHandler(PAY, 'drop')
+
+    await detail.payNow()
+    await vi.waitFor(() => expect(detail.orderDetail?.order?.status).toBe(1))
+    expect(services.askPassword).not.toHaveBeenCalled()
+    expect(server.count(PAY)).toBe(1)
+    expect(covered).toMatchObject({ status: 1, payMethod: 'balance' })
+    expect(wallet.amount).toBe(5000)
   })
 })
