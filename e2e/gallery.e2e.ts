@@ -3,13 +3,19 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { openApp, type AppSession } from './support/app_page'
 import { checkScreen } from './support/screen_check'
 
-/** A finger swipe across the middle of `target`, from 80% of its width to 20%. */
-async function swipeLeft(page: Page, target: Locator) {
-  const box = await target.boundingBox()
+type Box = { x: number; y: number; width: number; height: number }
+
+/**
+ * A finger swipe across the middle of `target` (a box, or an element's), from 95% of its width
+ * to 5%. Well past half a picture: a busy page merges the last moves into fewer, and the
+ * gallery settles on the nearer picture when a slow swipe ends short of half.
+ */
+async function swipeLeft(page: Page, target: Locator | Box) {
+  const box = 'boundingBox' in target ? await target.boundingBox() : target
   if (!box) throw new Error('nothing to swipe')
   const y = box.y + box.height / 2
-  const fromX = box.x + box.width * 0.8
-  const toX = box.x + box.width * 0.2
+  const fromX = box.x + box.width * 0.95
+  const toX = box.x + box.width * 0.05
   const cdp = await page.context().newCDPSession(page)
   const point = (x: number) => [{ x, y, id: 1 }]
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromX) })
@@ -45,7 +51,8 @@ describe('carousel and gallery in Chromium', () => {
       .last()
     expect(await galleryCounter.textContent()).toBe('2/4')
 
-    await swipeLeft(page, page.getByRole('img', { name: '第2张图片', includeHidden: true }))
+    // Across the whole viewer, whose slides take the swipe, whatever the picture's own size.
+    await swipeLeft(page, { x: 0, y: 0, ...page.viewportSize()! })
     await page.getByRole('status').filter({ hasText: '3/4' }).last().waitFor()
 
     await page.getByRole('button', { name: '返回', exact: true }).click()

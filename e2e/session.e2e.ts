@@ -116,33 +116,44 @@ describe('the session', () => {
   test('stays usable when 我的 is tapped just before the expired login returns to the tabs', async ({
     app,
   }) => {
-    const { page, context } = await app.signedInAs('demo-token-expired', PURCHASER)
-    // The message's moment, taken in the page: the tap is timed on the page's own clock.
-    await page.evaluate(watchForText, '登录已过期，请重新登录')
-    await page.getByText('登录已过期，请重新登录').waitFor()
-    // The sign-in routes' table is here before the tap: a table that came only after the
-    // 2-second step would (rightly) bind nothing for the page that left meanwhile, and the
-    // page's own code would never be asked for. A text, not a function: the test's transform
-    // would rewrite a function's import().
-    const tableLoaded = page.evaluate(
-      `import(new URL(${JSON.stringify(builtFile('sign_in_late_routes-'))}, location.href).href).then(() => undefined)`,
-    )
     // The sign-in page's code is held until the 2-second step has replaced the pages, as on a
     // slow phone: it arrives while the removed sign-in page is still animating out. The rest
-    // of the app's code (the new tab shell's) loads as usual.
+    // of the app's code (the new tab shell's) loads as usual. Everything is set up before the
+    // app starts and the page times the tap on its own clock: a set-up still running after
+    // the 2 seconds would tap the tabs that came back instead.
+    let messageShown = false
     let release!: () => void
     const released = new Promise<void>((resolve) => (release = resolve))
-    await page.exposeFunction('qmPageLeaving', () => release())
-    await page.evaluate(callWhenAPageLeaves, 'qmPageLeaving')
     const held: Array<Promise<void>> = []
-    await context.route(SIGN_IN_PAGE_CODE, (route) => {
-      const served = released.then(() => route.continue())
-      held.push(served)
-      return served
+    const prepare = async (page: Page) => {
+      await page.exposeFunction('qmMessageShown', () => void (messageShown = true))
+      await page.exposeFunction('qmPageLeaving', () => release())
+      await page.context().route(SIGN_IN_PAGE_CODE, (route) => {
+        if (!messageShown) return route.continue()
+        const served = released.then(() => route.continue())
+        held.push(served)
+        return served
+      })
+      // The sign-in routes' table is here before the tap: a table that came only after the
+      // 2-second step would (rightly) bind nothing for the page that left meanwhile, and the
+      // page's own code would never be asked for. A text, not a function: the test's transform
+      // would rewrite a function's import().
+      const table = JSON.stringify(builtFile('sign_in_late_routes-'))
+      await page.addInitScript({
+        content: `window.qmTableLoaded = import(new URL(${table}, location.href).href)`,
+      })
+      await page.addInitScript(tapTabAfterMessage, {
+        text: '登录已过期，请重新登录',
+        tab: '我的',
+        delayMs: 1500,
+      })
+    }
+    const { page, context } = await app.signedInAs('demo-token-expired', PURCHASER, '', {
+      prepare,
     })
-    await tableLoaded
+    await page.getByText('登录已过期，请重新登录').waitFor()
     // 1.5 s after the message, with the start-up popup still up: the tap goes to the tab itself.
-    await page.evaluate(tapTabAfterText, { tab: '我的', delayMs: 1500 })
+    await page.waitForFunction(() => window.qmTabTapped === true)
     await waitForSelectedTab(page, '首页')
     await checkScreen(page)
     // The tap's request for the code reaches the route a moment after the tap.
@@ -176,48 +187,58 @@ async function closeStartupPopupIfShown(page: Page): Promise<void> {
 
 declare global {
   interface Window {
-    qmTextSeenAt?: number
+    qmTabTapped?: boolean
+    qmTableLoaded?: Promise<unknown>
+    qmMessageShown?: () => Promise<void>
+    qmPageLeaving?: () => Promise<void>
   }
 }
 
-/** Runs in the page: notes when `text` first shows. */
-function watchForText(text: string): void {
-  const seen = () => document.body.textContent?.includes(text) ?? false
-  const observer = new MutationObserver(() => {
-    if (!seen()) return
-    window.qmTextSeenAt = performance.now()
-    observer.disconnect()
-  })
-  observer.observe(document.body, { childList: true, subtree: true, characterData: true })
-}
-
-/** Runs in the page: calls the page's function `name` as soon as a page starts leaving the stack. */
-function callWhenAPageLeaves(name: string): void {
-  const observer = new MutationObserver(() => {
-    if (!document.querySelector('section[data-state="leaving"]')) return
-    observer.disconnect()
-    void (window as unknown as Record<string, () => Promise<void>>)[name]!()
-  })
-  observer.observe(document.body, { attributes: true, subtree: true, childList: true })
-}
-
 /**
- * Runs in the page: taps the visible tab `tab` once `delayMs` have passed since the text showed.
- * The message may come while the splash still counts: then the tap waits for the tab shell.
+ * Runs in the page before its scripts. Once `text` shows, it tells the test, calls
+ * `qmPageLeaving` as soon as a page starts leaving the stack, and taps the visible tab `tab`
+ * `delayMs` later, once the sign-in table is here, noting the tap in `qmTabTapped`. The message
+ * may come while the splash still counts: then the tap waits for the tab shell.
  */
-function tapTabAfterText({ tab, delayMs }: { tab: string; delayMs: number }): Promise<void> {
+function tapTabAfterMessage({
+  text,
+  tab,
+  delayMs,
+}: {
+  text: string
+  tab: string
+  delayMs: number
+}): void {
   const visibleTab = () =>
     [...document.querySelectorAll<HTMLElement>('section:not([aria-hidden]) [role="tab"]')].find(
       (element) => element.textContent === tab,
     )
-  const wait = Math.max(0, (window.qmTextSeenAt ?? 0) + delayMs - performance.now())
-  return new Promise((resolve) => {
-    const tapWhenShown = () => {
-      const element = visibleTab()
-      if (!element) return void requestAnimationFrame(tapWhenShown)
-      element.click()
-      resolve()
-    }
-    setTimeout(tapWhenShown, wait)
+  const tapWhenShown = () => {
+    const element = visibleTab()
+    if (!element) return void requestAnimationFrame(tapWhenShown)
+    element.click()
+    window.qmTabTapped = true
+  }
+  const watchLeaving = () => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('section[data-state="leaving"]')) return
+      observer.disconnect()
+      void window.qmPageLeaving?.()
+    })
+    observer.observe(document.body, { attributes: true, subtree: true, childList: true })
+  }
+  const onMessage = () => {
+    void window.qmMessageShown?.()
+    watchLeaving()
+    const timer = new Promise((resolve) => setTimeout(resolve, delayMs))
+    void Promise.all([window.qmTableLoaded, timer]).then(tapWhenShown)
+  }
+  document.addEventListener('DOMContentLoaded', () => {
+    const observer = new MutationObserver(() => {
+      if (!document.body.textContent?.includes(text)) return
+      observer.disconnect()
+      onMessage()
+    })
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true })
   })
 }

@@ -25,7 +25,12 @@ export interface SessionFixture {
    * With `token` stored as the session, as a restart finds it; the server may not know it.
    * `search` ("?demoPage=…") starts on that page instead of the splash.
    */
-  signedInAs(token: string, stored?: StoredMember, search?: string): Promise<AppSession>
+  signedInAs(
+    token: string,
+    stored?: StoredMember,
+    search?: string,
+    options?: OpenOptions,
+  ): Promise<AppSession>
 }
 
 /** `test` with an `app` fixture; every app it opened is closed after the test. */
@@ -51,7 +56,7 @@ export const test = base.extend<{ app: SessionFixture }>({
     }
     await provide({
       signedOut: (options) => open({}, '', options),
-      signedInAs: (token, stored, search) =>
+      signedInAs: (token, stored, search, options) =>
         open(
           {
             token,
@@ -61,6 +66,7 @@ export const test = base.extend<{ app: SessionFixture }>({
             }),
           },
           search,
+          options,
         ),
     })
     for (const session of opened) await session.close()
