@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core'
 import { afterEach, describe, expect, it } from 'vitest'
 import { openApp, type AppSession } from './support/app_page'
 import { checkScreen } from './support/screen_check'
+import { touchDrag } from './support/touch'
 
 type Box = { x: number; y: number; width: number; height: number }
 
@@ -14,16 +15,8 @@ async function swipeLeft(page: Page, target: Locator | Box) {
   const box = 'boundingBox' in target ? await target.boundingBox() : target
   if (!box) throw new Error('nothing to swipe')
   const y = box.y + box.height / 2
-  const fromX = box.x + box.width * 0.95
-  const toX = box.x + box.width * 0.05
-  const cdp = await page.context().newCDPSession(page)
-  const point = (x: number) => [{ x, y, id: 1 }]
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromX) })
-  for (let x = fromX; x >= toX; x -= 15) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
+  const from = { x: box.x + box.width * 0.95, y }
+  await touchDrag(page, from, { x: box.x + box.width * 0.05, y }, 15)
 }
 
 describe('carousel and gallery in Chromium', () => {

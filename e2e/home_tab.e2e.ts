@@ -9,19 +9,12 @@ import {
 } from './support/app_page'
 import { failNow } from './support/demo_faults'
 import { checkScreen } from './support/screen_check'
+import { touchDrag } from './support/touch'
 import { test } from './support/session_fixture'
 
-/** A finger drag from (x, fromY) down to (x, toY), in small steps as a real pull. */
-async function touchDrag(page: Page, x: number, fromY: number, toY: number) {
-  const cdp = await page.context().newCDPSession(page)
-  const point = (y: number) => [{ x, y, id: 1 }]
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromY) })
-  for (let y = fromY; y <= toY; y += 10) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
-}
+/** A finger pull from (x, fromY) down to (x, toY), in small steps as a real pull. */
+const pullDown = (page: Page, x: number, fromY: number, toY: number) =>
+  touchDrag(page, { x, y: fromY }, { x, y: toY }, 10)
 
 const scrollBox = (page: Page) => page.getByRole('region', { name: '列表' })
 
@@ -83,7 +76,7 @@ describe('the home tab in Chromium', () => {
 
     // "刷新完成" shows for 600 ms.
     const refreshed = await watchForText(page, '刷新完成')
-    await touchDrag(page, 180, 200, 440)
+    await pullDown(page, 180, 200, 440)
     await refreshed()
     await expect.poll(() => cards.count()).toBe(48)
 

@@ -3,18 +3,11 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { openApp, type AppSession } from './support/app_page'
 import { failNow } from './support/demo_faults'
 import { checkScreen } from './support/screen_check'
+import { touchDrag } from './support/touch'
 
-/** A finger drag from (x, fromY) down to (x, toY), in small steps as a real pull. */
-async function touchDrag(page: Page, x: number, fromY: number, toY: number) {
-  const cdp = await page.context().newCDPSession(page)
-  const point = (y: number) => [{ x, y, id: 1 }]
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromY) })
-  for (let y = fromY; y <= toY; y += 10) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
-}
+/** A finger pull from (x, fromY) down to (x, toY), in small steps as a real pull. */
+const pullDown = (page: Page, x: number, fromY: number, toY: number) =>
+  touchDrag(page, { x, y: fromY }, { x, y: toY }, 10)
 
 describe('a paged list in Chromium', () => {
   let session: AppSession | undefined
@@ -51,7 +44,7 @@ describe('a paged list in Chromium', () => {
     await checkScreen(page)
 
     await page.getByRole('region', { name: '列表' }).evaluate((list) => list.scrollTo(0, 0))
-    await touchDrag(page, 180, 200, 420)
+    await pullDown(page, 180, 200, 420)
     await page.getByText('刷新完成').waitFor()
     await page.getByText('分页演示 · 20').waitFor()
     expect(await rows.count()).toBe(20)
