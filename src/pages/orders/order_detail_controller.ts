@@ -71,6 +71,11 @@ export class OrderDetailController extends OrderDetailBase<OrderDetailModel> {
       },
     )
 
+  /** The page's "取消订单", busy from the press until its outcome has been seen. */
+  get isCancelling(): boolean {
+    return this.cancelling.busy
+  }
+
   get isConfirming(): boolean {
     return this.confirming.busy
   }

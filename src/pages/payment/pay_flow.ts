@@ -33,10 +33,7 @@ export function isPaymentInFlight(): boolean {
 /** What is left to pay, known or looked up; a lookup is asked only where it decides. */
 type AmountDue = number | undefined | (() => Promise<number | undefined>)
 
-async function amountDueFor(payMethod: string, amountDue: AmountDue): Promise<number | undefined> {
-  if (typeof amountDue !== 'function') return amountDue
-  return payMethod === BALANCE_METHOD ? amountDue() : undefined
-}
+const amountLeft = (due: AmountDue) => (typeof due === 'function' ? due() : due)
 
 /**
  * The buyer's way through a payment, for the cashier and the order pages alike: the password
@@ -77,8 +74,8 @@ export class PayFlow {
   }: {
     payOrderNo: string
     payMethod: string
-    /** What is left to pay, when the page knows it. */
-    amountDue?: number
+    /** What is left to pay, when the page knows it or can look it up. */
+    amountDue?: AmountDue
     onSuccess: () => void
   }): Promise<void> {
     if (payMethod === '') {
@@ -86,7 +83,7 @@ export class PayFlow {
       return
     }
     let payPassword: string | undefined
-    if (payMethod === BALANCE_METHOD && amountDue !== 0) {
+    if (payMethod === BALANCE_METHOD && (await amountLeft(amountDue)) !== 0) {
       payPassword = await this.services.askPassword()
       if (payPassword === undefined) return
     }
@@ -107,8 +104,7 @@ export class PayFlow {
     return this.run(async () => {
       const payMethod = await chooseMethod()
       if (payMethod === undefined) return
-      const due = await amountDueFor(payMethod, amountDue)
-      await this.payWith({ payOrderNo, payMethod, amountDue: due, onSuccess })
+      await this.payWith({ payOrderNo, payMethod, amountDue, onSuccess })
     })
   }
 }
