@@ -42,7 +42,7 @@ export const NavigatorView = observer(function NavigatorView({
 })
 
 /** The name of every page's region: only the page in front is exposed, so it is the one found. */
-export const PAGE_REGION_NAME = '页面'
+const PAGE_REGION_NAME = '页面'
 
 /**
  * A page of the stack. A covered page leaves the accessibility tree at once, but is hidden and

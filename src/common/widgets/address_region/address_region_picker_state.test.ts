@@ -54,7 +54,7 @@ describe('region picker columns', () => {
   it('without a code, follows the first branch down to a leaf', async () => {
     const state = new AddressRegionPickerState()
     await state.load()
-    expect(state.isLoading).toBe(false)
+    expect(state.tree.showPlaceholder).toBe(false)
     expect(columns(state)).toEqual(['广东省', '广州市', '天河区', '沙河街道', '一社区'])
     expect(state.levelTitles).toEqual(['省份', '城市', '区县', '街道', '社区'])
   })
@@ -112,7 +112,7 @@ describe('region picker columns', () => {
       serveTree(body)
       const state = new AddressRegionPickerState()
       await state.load('44')
-      expect(state.isLoading).toBe(false)
+      expect(state.tree.showPlaceholder).toBe(false)
       expect(state.tree.errorText).toBe('发生未知错误')
       expect(state.levels).toEqual([])
       expect(state.levelTitles).toEqual(['省份', '城市', '区县'])

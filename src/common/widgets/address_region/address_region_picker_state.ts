@@ -50,11 +50,6 @@ export class AddressRegionPickerState {
     })
   }
 
-  /** The wheels wait for the tree's first load to end. */
-  get isLoading(): boolean {
-    return this.tree.showPlaceholder
-  }
-
   /** The wheel of column `level` settled on item `index`: every column below restarts at its first item. */
   onLevelSelected(level: number, index: number): void {
     const item = this.levels[level]?.[index]

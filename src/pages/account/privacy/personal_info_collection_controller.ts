@@ -15,10 +15,6 @@ export class PersonalInfoCollectionController implements Lifecycle {
     return this.request.value ?? []
   }
 
-  get isLoading(): boolean {
-    return this.request.isLoading
-  }
-
   onInit = () => void this.loadCollectionList()
 
   loadCollectionList = async (): Promise<void> => {

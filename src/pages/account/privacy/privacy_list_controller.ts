@@ -14,10 +14,6 @@ export class PrivacyListController implements Lifecycle {
     return this.request.value ?? []
   }
 
-  get isLoading(): boolean {
-    return this.request.isLoading
-  }
-
   onInit = () => void this.loadPrivacyList()
 
   loadPrivacyList = async (): Promise<void> => {

@@ -30,16 +30,16 @@ describe.each([
     vi.useFakeTimers()
     const { controller, rows } = open()
     controller.onInit()
-    expect(controller.isLoading).toBe(true)
+    expect(controller.request.isLoading).toBe(true)
     await vi.advanceTimersByTimeAsync(delay - 1)
-    expect(controller.isLoading).toBe(true)
+    expect(controller.request.isLoading).toBe(true)
     await vi.advanceTimersByTimeAsync(1)
-    expect([controller.isLoading, rows().length]).toEqual([false, count])
+    expect([controller.request.isLoading, rows().length]).toEqual([false, count])
     const refresh = controller.refreshData()
-    expect(controller.isLoading).toBe(true)
+    expect(controller.request.isLoading).toBe(true)
     await vi.advanceTimersByTimeAsync(delay)
     await refresh
-    expect(controller.isLoading).toBe(false)
+    expect(controller.request.isLoading).toBe(false)
   })
 })
 
@@ -70,7 +70,7 @@ describe('a failed load', () => {
     await controller.refreshData()
     expect(services.errors).toEqual(['加载失败：读取失败'])
     expect(controller.privacyList.map((row) => row.sdkName)).toEqual(['A'])
-    expect(controller.isLoading).toBe(false)
+    expect(controller.request.isLoading).toBe(false)
   })
 
   it('of the collection list keeps its rows and shows nothing', async () => {

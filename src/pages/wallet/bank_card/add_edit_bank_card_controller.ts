@@ -3,7 +3,6 @@ import type { Lifecycle } from '../../../kit/registry'
 import { RequestState } from '../../../kit/request_state'
 import { TextController } from '../../../kit/text_controller'
 import type { PickedImage } from '../../../platform/image_picker/image_picker'
-import { errorText } from '../../../common/request/api_exception'
 import { ServerAction, type Lookup } from '../../../common/request/server_action'
 import type { ParamMap } from '../../../common/request/request_encoding'
 import type { BankCardModel } from '../data/models/bank_card_model'
@@ -79,7 +78,7 @@ export class AddEditBankCardController implements Lifecycle {
 
   loadSupportedBanks = async (): Promise<void> => {
     await this.banks.run(() => this.services.getSupportedBanks())
-    if (this.banks.status === 'error') this.services.showError(errorText(this.banks.error))
+    if (this.banks.status === 'error') this.services.showError(this.banks.errorText)
   }
 
   private initData(): void {
