@@ -111,6 +111,18 @@ describe('QrScanController', () => {
       controller.setCovered(false)
       expect(services.log.at(-1)).toBe('resume')
     })
+    it('sends nothing for a code when the camera would not pause, and looks again later', async () => {
+      controller.onCameraReady({
+        pause: () => Promise.reject(new Error('camera busy')),
+        resume: async () => void services.log.push('resume'),
+        toggleTorch: async () => void services.log.push('torch'),
+        stop: () => void services.log.push('stop'),
+      })
+      services.role = 'collector'
+      await controller.handleScanResult(code('QVK_', 'PK7'))
+      await settle()
+      expect(services.log).toEqual(['wait 1000', 'resume'])
+    })
   })
 
   describe('dispatch by prefix and role', () => {

@@ -244,11 +244,15 @@ export class QrScanController implements Lifecycle {
     this.services.openApplication(args)
   }
 
-  /** Holds the camera for a code, until `resumeLater` lets it look again. */
+  /**
+   * Holds the camera for a code, until `resumeLater` lets it look again. A camera that would not
+   * pause fails the code's handling, which then sends nothing.
+   */
   private async pause(): Promise<void> {
     await this.cameraHold.run(async () => {
       await this.camera?.pause()
     })
+    if (this.cameraHold.status === 'error') throw this.cameraHold.error
   }
 
   /** A second after a code's request the camera looks again, unless something covers it. */
