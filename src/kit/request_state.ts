@@ -140,15 +140,21 @@ function textOf(error: unknown): string {
   return String(error)
 }
 
-/** The faces of `state` with its error text kept back: a failure shows what the page has. */
-export function withoutError(state: RequestFaces): RequestFaces {
+/**
+ * The faces of `state` with its error text kept back: a failure shows what the page has.
+ * `isEmpty` replaces the state's own emptiness where the page judges it from what it holds.
+ */
+export function withoutError(
+  state: RequestFaces,
+  isEmpty: () => boolean = () => state.isEmpty,
+): RequestFaces {
   return {
     get showPlaceholder() {
       return state.showPlaceholder
     },
     errorText: '',
     get isEmpty() {
-      return state.isEmpty
+      return isEmpty()
     },
   }
 }

@@ -1,7 +1,7 @@
 import { computed, makeObservable } from 'mobx'
 import type { Lifecycle } from '../../../kit/registry'
 import type { RouteArgsMap } from '../../../kit/route_args'
-import { RequestState, type RequestFaces } from '../../../kit/request_state'
+import { RequestState, withoutError, type RequestFaces } from '../../../kit/request_state'
 import type { RouteNames } from '../../../kit/route_names'
 import type { ReplenishmentDetailModel } from '../data/models/replenishment_detail_model'
 import {
@@ -11,18 +11,6 @@ import {
 
 export type ReplenishmentDetailArgs = RouteArgsMap[typeof RouteNames.mineReplenishmentDetail]
 
-function recordFaces(detail: RequestState<ReplenishmentDetailModel | undefined>): RequestFaces {
-  return {
-    get showPlaceholder() {
-      return detail.showPlaceholder
-    },
-    errorText: '',
-    get isEmpty() {
-      return detail.value === undefined
-    },
-  }
-}
-
 /** The replenishment answering one after-sales record, and the buyer's receipt of it. */
 export class ReplenishmentDetailController implements Lifecycle {
   /** The skeleton shows only until the first load has ended; a failed load keeps the record. */
@@ -30,7 +18,7 @@ export class ReplenishmentDetailController implements Lifecycle {
     placeholderOnce: true,
   })
   /** The skeleton, then the record or the empty view while none is loaded; no error view. */
-  readonly faces: RequestFaces = recordFaces(this.detail)
+  readonly faces: RequestFaces = withoutError(this.detail, () => this.detail.value === undefined)
   readonly receipt = new RequestState<void>()
   readonly refundId: string | undefined
 

@@ -1,7 +1,7 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx'
 import { debugPrint } from '../../../kit/debug_print'
 import type { Lifecycle } from '../../../kit/registry'
-import { RequestState, type RequestFaces } from '../../../kit/request_state'
+import { RequestState, withoutError, type RequestFaces } from '../../../kit/request_state'
 import type { JsonMap } from '../../../common/json/json_readers'
 import { FeaturedApi } from '../data/api/featured_api'
 import {
@@ -19,18 +19,6 @@ export interface FeaturedServices {
 export const defaultFeaturedServices = (): FeaturedServices => ({
   getColumnList: () => FeaturedApi.getColumnList(),
 })
-
-function featuredFaces(controller: FeaturedController): RequestFaces {
-  return {
-    get showPlaceholder() {
-      return controller.columns.showPlaceholder
-    },
-    errorText: '',
-    get isEmpty() {
-      return controller.floors.length === 0
-    },
-  }
-}
 
 /** The featured page's modules, loaded when the route opens and on each pull-down. */
 export class FeaturedController implements Lifecycle {
@@ -68,7 +56,7 @@ export class FeaturedController implements Lifecycle {
   }
 
   /** The page's faces: the skeleton, then empty without floors; a failure has no face of its own. */
-  readonly faces: RequestFaces = featuredFaces(this)
+  readonly faces: RequestFaces = withoutError(this.columns, () => this.floors.length === 0)
 
   onInit(): void {
     void this.getColumnList()
