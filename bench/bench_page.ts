@@ -78,7 +78,7 @@ export async function scriptMs(cdp: CDPSession): Promise<number> {
   return (metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0) * 1000
 }
 
-/** How much the home holds: the app's and the floor page's are shown side by side. */
+/** How much the home's body holds: the app's and the floor page's are shown side by side. */
 export interface HomeContent {
   elements: number
   pictures: number
@@ -87,7 +87,7 @@ export interface HomeContent {
 export const homeContent = (cdp: CDPSession) =>
   inPage<HomeContent>(
     cdp,
-    `({ elements: document.querySelectorAll('*').length, pictures: document.images.length })`,
+    `({ elements: document.body.querySelectorAll('*').length, pictures: document.images.length })`,
   )
 
 /** Waits for the home's first floor, its popup closed (if one comes) and the page idle. */
@@ -96,13 +96,14 @@ export const settleAtHome = (cdp: CDPSession, popupWaitMs: number) =>
 
 /**
  * One push: the tap, its first frame, the product painted, the whole page standing and the
- * script run until the product was painted.
+ * script run until the product was painted and until the whole page stood.
  */
 export interface Push {
   firstFrame: number
   contentPainted: number
   wholePainted: number
   scriptMs: number
+  wholeScriptMs: number
 }
 
 /**
@@ -123,6 +124,7 @@ export async function pushFirstProduct(
   const painted = await waitForMark(cdp, 'contentPainted')
   const scriptAfter = await scriptMs(cdp)
   const whole = await waitForMark(cdp, 'wholePainted')
+  const scriptAtWhole = await scriptMs(cdp)
   const { tapAt, pushFrame } = await marks(cdp)
   const top = page.locator(topOfPage).last()
   // The arrow itself where there is one: a bar's whole left side may be named after it.
@@ -138,5 +140,6 @@ export async function pushFirstProduct(
     contentPainted: painted - tapAt!,
     wholePainted: whole - tapAt!,
     scriptMs: scriptAfter - scriptBefore,
+    wholeScriptMs: scriptAtWhole - scriptBefore,
   }
 }

@@ -2,32 +2,29 @@ import { readFile } from 'node:fs/promises'
 import { join } from 'node:path'
 import type { CDPSession } from 'playwright-core'
 import { inPage } from './bench_page'
+import { sourcePath, tabShellModules } from './tab_shell_modules'
 
 /** Parts of the app a buyer opens on purpose: none of their code is loaded for the home. */
 const OPENED_ON_PURPOSE: [string, RegExp][] = [
-  ['account centre', /src\/pages\/account\//],
-  ['cart', /src\/pages\/cart\//],
-  ['checkout', /src\/pages\/checkout\//],
-  ['wallet', /src\/pages\/wallet\//],
-]
-
-/**
- * The tab controllers the tab shell registers before the first route, and the tab modules that
- * name them: the account centre's and the cart's only code allowed before the home.
- */
-const TAB_CONTROLLERS = [
-  /src\/pages\/account\/mine_(controller|services|menu|tab_page)\.ts$/,
-  /src\/pages\/cart\/(controller\/[a-z_]+|shopping_cart_tab_page)\.ts$/,
+  ['account centre', /^src\/pages\/account\//],
+  ['cart', /^src\/pages\/cart\//],
+  ['checkout', /^src\/pages\/checkout\//],
+  ['wallet', /^src\/pages\/wallet\//],
 ]
 
 /** The scripts loaded until `until` (ms since the time origin), with their size as loaded. */
 export interface LoadedCode {
   kb: number
   files: number
-  /** Source modules of the parts opened on purpose, by part, the tab controllers aside. */
+  /** Source modules of the parts opened on purpose, by part, the tab shell's own aside. */
   openedOnPurpose: Map<string, string[]>
-  /** The share of `kb` the tab controllers hold (their minified bytes, gzipped as their files). */
-  tabControllersKb: number
+  /**
+   * The share of `kb` held by the modules the tab shell needs before the first route (its
+   * binding and what that imports): their minified bytes, gzipped as their files.
+   */
+  tabShellKb: number
+  /** The part of `tabShellKb` that lies in the parts opened on purpose (the tabs' controllers). */
+  tabShellOpenedKb: number
 }
 
 /**
@@ -46,19 +43,21 @@ export async function loadedCode(
       .map((entry) => ({ name: entry.name, size: entry.encodedBodySize }))`,
   )
   const openedOnPurpose = new Map<string, string[]>()
-  let tabControllersKb = 0
+  const tabShell = tabShellModules()
+  let tabShellKb = 0
+  let tabShellOpenedKb = 0
   for (const { name, size } of scripts) {
     const path = new URL(name).pathname
     const bytes = await bytesBySource(dist, path)
     const total = [...bytes.values()].reduce((sum, value) => sum + value, 0)
     for (const [source, sourceBytes] of bytes) {
-      if (TAB_CONTROLLERS.some((pattern) => pattern.test(source))) {
-        tabControllersKb += (size * sourceBytes) / total / 1024
-        continue
-      }
-      for (const [part, pattern] of OPENED_ON_PURPOSE) {
-        if (pattern.test(source))
-          openedOnPurpose.set(part, [...(openedOnPurpose.get(part) ?? []), source])
+      const part = OPENED_ON_PURPOSE.find(([, pattern]) => pattern.test(source))?.[0]
+      if (tabShell.has(source)) {
+        const kb = (size * sourceBytes) / total / 1024
+        tabShellKb += kb
+        if (part) tabShellOpenedKb += kb
+      } else if (part) {
+        openedOnPurpose.set(part, [...(openedOnPurpose.get(part) ?? []), source])
       }
     }
   }
@@ -66,7 +65,8 @@ export async function loadedCode(
     kb: scripts.reduce((sum, script) => sum + script.size, 0) / 1024,
     files: scripts.length,
     openedOnPurpose,
-    tabControllersKb,
+    tabShellKb,
+    tabShellOpenedKb,
   }
 }
 
@@ -92,15 +92,16 @@ function segmentValues(segment: string): number[] {
 }
 
 /**
- * How many of the built file's bytes each source module wrote, read from its source map; an
- * empty map for a file without one.
+ * How many of the built file's bytes each source module wrote (by its path from the project's
+ * root), read from its source map; an empty map for a file without one.
  */
 async function bytesBySource(dist: string, path: string): Promise<Map<string, number>> {
   const bytes = new Map<string, number>()
   let map: { sources: string[]; mappings: string }
   let code: string
+  const mapFile = join(dist, `${path}.map`)
   try {
-    map = JSON.parse(await readFile(join(dist, `${path}.map`), 'utf8')) as typeof map
+    map = JSON.parse(await readFile(mapFile, 'utf8')) as typeof map
     code = await readFile(join(dist, path), 'utf8')
   } catch {
     return bytes
@@ -119,7 +120,7 @@ async function bytesBySource(dist: string, path: string): Promise<Map<string, nu
     starts.forEach(([start, owner], at) => {
       if (owner < 0) return
       const end = starts[at + 1]?.[0] ?? lines[index]?.length ?? start
-      const name = map.sources[owner]!
+      const name = sourcePath(mapFile, map.sources[owner]!)
       bytes.set(name, (bytes.get(name) ?? 0) + end - start)
     })
   })

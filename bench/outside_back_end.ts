@@ -3,13 +3,14 @@ import type { BrowserContext, Route } from 'playwright-core'
 import { loadEnv } from 'vite'
 import { DEMO_API_PATH } from '../demo/api_route'
 import { handlers } from '../demo/handlers'
+import { PROJECT_ROOT } from './project_root'
 
 /**
  * Where the back end's pictures live: the production build's image host, as the real server's
  * do, so the production page's content policy admits them (the demo handlers address their
  * pictures at the origin they are asked on).
  */
-const PICTURE_ORIGIN = `https://${loadEnv('production', process.cwd(), 'VITE_').VITE_IMAGE_CDN_HOST}`
+const PICTURE_ORIGIN = `https://${loadEnv('production', PROJECT_ROOT, 'VITE_').VITE_IMAGE_CDN_HOST}`
 
 const CORS = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' }
 

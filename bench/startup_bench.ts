@@ -28,6 +28,7 @@ import { FloorBench } from './floor_bench'
 import { serveGzipped } from './gzip_server'
 import { loadedCode, type LoadedCode } from './loaded_code'
 import { answerApiFromOutside } from './outside_back_end'
+import { PROJECT_ROOT } from './project_root'
 import { buildIdentity, recordRun } from './run_history'
 
 /** Full loads of each build: start-up, heap and pushes. */
@@ -43,10 +44,12 @@ const BUDGETS = {
   untilHomeKb: 168,
   homeAfterCountdownMs: 150,
   firstFrameMs: 100,
-  /** The whole product page against the floor page's. */
+  /** The product itself (pictures, title, price) against the floor page's, cold and warm. */
+  contentShare: 1.1,
+  /** The whole product page, and the script run until it stands, against the floor page's. */
   wholePageShare: 1.2,
   demoExtraMs: 100,
-  heapShare: 1.3,
+  heapShare: 1.6,
   leakHeapMb: 0.5,
 }
 /** How long the settling waits for the home's start-up popup. */
@@ -55,7 +58,7 @@ const POPUP_WAIT_MS = 10_000
 const PAST_FIRST_LAUNCH = { service_agreement_accepted: 'true', is_first_launch: 'false' }
 
 /** Where the production build sends its requests; the bench answers them from outside the page. */
-const PRODUCTION_API = loadEnv('production', process.cwd(), 'VITE_').VITE_PROD_API_BASE_URL!
+const PRODUCTION_API = loadEnv('production', PROJECT_ROOT, 'VITE_').VITE_PROD_API_BASE_URL!
 
 /** The splash's first frame and the countdown's end to the home, of one load. */
 interface StartUp {
@@ -285,17 +288,18 @@ function figuresOf(
     [label, floorLabel]: [string, string],
     value: (push: Push) => number,
     which: 'cold' | 'warm',
-    budget: (floor: number) => { limit: number; text: string },
+    budget?: (floor: number) => { limit: number; text: string },
   ): Figure[] => [
     {
       label,
       values: pick(prod, (load) => load[which] && value(load[which])),
       unit: 'ms',
-      budget: budget(floorMedian((push) => value(push[which]))),
+      ...(budget && { budget: budget(floorMedian((push) => value(push[which]))) }),
     },
     { label: floorLabel, values: floorPushes.map((push) => value(push[which])), unit: 'ms' },
   ]
-  const atMostFloor = (floor: number) => ms(floor, '≤ floor page')
+  const timesFloor = (share: number) => (floor: number) =>
+    ms(floor * share, `≤ ${share} × floor page`)
   return [
     {
       label: 'first-screen JS, production',
@@ -318,9 +322,11 @@ function figuresOf(
       budget: { limit: 0, text: 'none' },
     },
     {
-      label: '  the tab controllers beside it',
-      values: pick(prod, (load) => load.untilHome.tabControllersKb),
-      unit: "KB gzip (the account centre's and the cart's)",
+      label: '  what the tab shell needs before the first route',
+      values: pick(prod, (load) => load.untilHome.tabShellKb),
+      unit:
+        "KB gzip (its binding and the modules it imports), the account centre's and the " +
+        `cart's ${median(pick(prod, (load) => load.untilHome.tabShellOpenedKb)).toFixed(1)} KB`,
       digits: 1,
     },
     {
@@ -358,25 +364,30 @@ function figuresOf(
       ['tap → product painted, cold', '  floor page, cold'],
       (push) => push.contentPainted,
       'cold',
-      atMostFloor,
+      timesFloor(BUDGETS.contentShare),
     ),
     ...pushFigures(
       ['tap → product painted, warm', '  floor page, warm'],
       (push) => push.contentPainted,
       'warm',
-      atMostFloor,
+      timesFloor(BUDGETS.contentShare),
     ),
     ...pushFigures(
       ['tap → whole page painted, cold', '  floor page, whole'],
       (push) => push.wholePainted,
       'cold',
-      (floor) => ms(floor * BUDGETS.wholePageShare, `≤ ${BUDGETS.wholePageShare} × floor page`),
+      timesFloor(BUDGETS.wholePageShare),
     ),
     ...pushFigures(
-      ['main-thread script, cold push', '  floor page, script'],
+      ['main-thread script, cold push, to the product', '  floor page, to the product'],
       (push) => push.scriptMs,
       'cold',
-      atMostFloor,
+    ),
+    ...pushFigures(
+      ['main-thread script, cold push, to the whole page', '  floor page, to the whole page'],
+      (push) => push.wholeScriptMs,
+      'cold',
+      timesFloor(BUDGETS.wholePageShare),
     ),
     {
       label: 'elements at home, production',

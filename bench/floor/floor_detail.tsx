@@ -5,6 +5,7 @@ import { LeftOutline } from 'antd-mobile-icons'
 import DOMPurify from 'dompurify'
 import { useEffect, useState } from 'react'
 import { goodsDetail, type FloorDetail } from './floor_data'
+import './floor.css'
 
 function picturesOf({ goods }: FloorDetail): string[] {
   return [goods.mainImg, ...(goods.goodsImg ?? '').split('|')].filter((picture) => picture !== '')
@@ -104,7 +105,7 @@ export function FloorDetailPage({ id, onBack }: { id: number; onBack: () => void
   const [detail, setDetail] = useState<FloorDetail>()
   useEffect(() => void goodsDetail(id).then(setDetail), [id])
   return (
-    <section data-state="top" style={pageStyle}>
+    <section data-state="top" className="floor-page-enter" style={pageStyle}>
       <NavBar
         style={{ position: 'absolute', zIndex: 1, width: '100%' }}
         onBack={onBack}

@@ -1,7 +1,7 @@
 // The floor page's home: the floors of Quillmart's home drawn with plain antd-mobile parts.
 import { Grid, NoticeBar, Swiper, Tabs, Tag } from 'antd-mobile'
 import { SearchOutline } from 'antd-mobile-icons'
-import { useState } from 'react'
+import { useEffect, useState } from 'react'
 import type { FloorLink, FloorProduct, HomeFloor } from './floor_data'
 
 export type OpenProduct = (id: number) => void
@@ -80,6 +80,25 @@ export function ProductGrid({
   )
 }
 
+const secondsUntil = (end: number) => Math.max(0, Math.trunc((end - Date.now()) / 1000))
+
+/** The seconds left until `end` (ms), read from the clock every second, as the app's count does. */
+function Countdown({ end }: { end: number }) {
+  const [left, setLeft] = useState(() => secondsUntil(end))
+  useEffect(() => {
+    const timer = setInterval(() => setLeft(secondsUntil(end)), 1000)
+    return () => clearInterval(timer)
+  }, [end])
+  const pad = (value: number) => String(value).padStart(2, '0')
+  const parts = [left / 86400, (left % 86400) / 3600, (left % 3600) / 60, left % 60]
+  const [days, hours, minutes, seconds] = parts.map((part) => pad(Math.floor(part)))
+  return (
+    <span role="timer" style={{ flex: 1, marginLeft: 8, color: '#fff' }}>
+      <span>{days}</span>天<span>{hours}</span>:<span>{minutes}</span>:<span>{seconds}</span>
+    </span>
+  )
+}
+
 /** A limited-time section: heading, time left and four cards in a row. */
 function DiscountSection({
   floor,
@@ -90,13 +109,11 @@ function DiscountSection({
 }) {
   const title = floor.titleWay?.[0]?.title ?? '限时秒杀'
   const end = (floor.endTime ?? 0) * ((floor.endTime ?? 0) < 1e12 ? 1000 : 1)
-  const [left] = useState(() => Math.max(0, end - Date.now()))
-  const [hours, minutes] = [Math.floor(left / 3.6e6), Math.floor(left / 6e4) % 60]
   return (
     <section aria-label={title} style={{ ...floorStyle, padding: 0 }}>
       <header style={{ display: 'flex', alignItems: 'center', background: '#FF5000', padding: 10 }}>
         <h3 style={{ margin: 0, fontSize: 16 }}>{title}</h3>
-        <span style={{ flex: 1, marginLeft: 8, color: '#fff' }}>{`${hours}时${minutes}分`}</span>
+        <Countdown end={end} />
         <button type="button" style={{ color: '#fff', background: 'none', border: 0 }}>
           更多
         </button>
