@@ -119,6 +119,61 @@ describe('the home tab in Chromium', () => {
     }
   })
 
+  test('back from a product shows the home at once as it was: scrolled, its tab chosen', async ({
+    app,
+  }) => {
+    const { page } = await app.signedOut()
+    await waitForSelectedTab(page, '首页')
+    await closeStartupPopup(page)
+    const showcase = page.getByRole('region', { name: '商品橱窗' })
+    const secondTab = showcase.getByRole('tab').nth(1)
+    await secondTab.click()
+    await expect.poll(() => secondTab.getAttribute('aria-selected')).toBe('true')
+    const card = showcase.getByRole('tabpanel').getByRole('article').first()
+    await card.scrollIntoViewIfNeeded()
+    const before = await card.evaluate((element) => ({
+      top: Math.round(element.getBoundingClientRect().top),
+      scrollTop: element.closest('[aria-label="列表"]')!.scrollTop,
+    }))
+    expect(before.scrollTop).toBeGreaterThan(0)
+
+    await card.click()
+    await page.getByRole('button', { name: '分享' }).waitFor()
+    // Once the product page has entered, the home beneath leaves layout and paint.
+    await page.waitForFunction(() => {
+      const tablist = document.querySelector('[aria-label="商品橱窗"] [role="tablist"]')
+      const home = tablist?.closest('section[data-state]')
+      return home?.getAttribute('data-state') === 'covered' && !tablist!.checkVisibility()
+    })
+    await checkScreen(page)
+
+    // The first frame in which the home is on top again already draws it as it was left.
+    const firstFrame = await page.evaluateHandle(() => ({
+      shown: new Promise<{ top: number; scrollTop: number; tab: string }>((resolve) => {
+        const frame = () => {
+          const tablist = document.querySelector('[aria-label="商品橱窗"] [role="tablist"]')!
+          const home = tablist.closest('section[data-state]')!
+          if (home.getAttribute('data-state') !== 'top') return requestAnimationFrame(frame)
+          const shown = home.querySelector('[aria-label="商品橱窗"] [role="tabpanel"] article')!
+          resolve({
+            top: Math.round(shown.getBoundingClientRect().top),
+            scrollTop: home.querySelector('[aria-label="列表"]')!.scrollTop,
+            tab: tablist.querySelector('[aria-selected="true"]')?.textContent ?? '',
+          })
+        }
+        requestAnimationFrame(frame)
+      }),
+    }))
+    await page.getByRole('button', { name: '返回' }).click()
+    expect(await firstFrame.evaluate((watch) => watch.shown)).toEqual({
+      ...before,
+      tab: await secondTab.textContent(),
+    })
+    await waitForSelectedTab(page, '首页')
+    await expect.poll(() => card.isVisible()).toBe(true)
+    await checkScreen(page)
+  })
+
   test('two browser backs in the same instant at the home stay in the app', async ({ app }) => {
     const { page } = await app.signedOut()
     await waitForSelectedTab(page, '首页')

@@ -12,7 +12,7 @@ function chunk(fileName: string, imports: string[], extra: object = {}) {
 }
 
 describe('the built files of a module', () => {
-  it("writes the marked module's chunk, the chunks it imports (once) and their stylesheets", async () => {
+  it("writes the marked module's chunk, the chunks it imports (once) and their stylesheets, less the entry's", async () => {
     const resolve = async (path: string) => ({ id: `/src/${path.replace('./', '')}.tsx` })
     const transformed = (await hook('transform').call(
       { resolve },
@@ -24,11 +24,23 @@ describe('the built files of a module', () => {
       code: transformed.code.replace(/"/g, '`'),
     })
     const bundle = {
-      'assets/routes.js': routes,
-      'assets/page.js': chunk('assets/page.js', ['assets/shared.js', 'assets/kit.js'], {
-        facadeModuleId: '/src/page.tsx',
-        viteMetadata: { importedCss: new Set(['assets/page.css']) },
+      'assets/index.js': chunk('assets/index.js', ['assets/start.js'], {
+        isEntry: true,
+        viteMetadata: { importedCss: new Set(['assets/index.css']) },
       }),
+      'assets/start.js': chunk('assets/start.js', ['assets/base.js'], {
+        viteMetadata: { importedCss: new Set(['assets/base.css']) },
+      }),
+      'assets/base.js': chunk('assets/base.js', []),
+      'assets/routes.js': routes,
+      'assets/page.js': chunk(
+        'assets/page.js',
+        ['assets/shared.js', 'assets/kit.js', 'assets/base.js'],
+        {
+          facadeModuleId: '/src/page.tsx',
+          viteMetadata: { importedCss: new Set(['assets/page.css', 'assets/base.css']) },
+        },
+      ),
       'assets/shared.js': chunk('assets/shared.js', ['assets/kit.js']),
       'assets/kit.js': chunk('assets/kit.js', ['assets/shared.js']),
     }

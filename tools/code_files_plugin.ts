@@ -8,13 +8,8 @@ const MARKER_PREFIX = '__qmCodeFiles:'
 const CALL = /\bcodeFilesOf\(\s*(['"])([^'"]+)\1\s*\)/g
 const MARKER = /(["'`])__qmCodeFiles:(.+?)\1/g
 
-/** The chunk of module `id` and every chunk it imports, with their stylesheets. */
-function filesOf(bundle: OutputBundle, id: string): string[] {
-  const chunks = Object.values(bundle).filter((item): item is OutputChunk => item.type === 'chunk')
-  const own =
-    chunks.find((chunk) => chunk.facadeModuleId === id) ??
-    chunks.find((chunk) => chunk.moduleIds.includes(id))
-  if (!own) throw new Error(`No chunk holds ${id}`)
+/** A chunk's file, the chunks it imports (followed through) and their stylesheets. */
+function closureOf(bundle: OutputBundle, from: readonly OutputChunk[]): Set<string> {
   const files = new Set<string>()
   const visit = (chunk: OutputChunk) => {
     if (files.has(chunk.fileName)) return
@@ -25,8 +20,25 @@ function filesOf(bundle: OutputBundle, id: string): string[] {
       if (imported?.type === 'chunk') visit(imported)
     }
   }
-  visit(own)
-  return [...files]
+  from.forEach(visit)
+  return files
+}
+
+/**
+ * The chunk of module `id` and every chunk it imports, with their stylesheets, less what the
+ * page's entry has loaded before any code runs.
+ */
+function filesOf(bundle: OutputBundle, id: string): string[] {
+  const chunks = Object.values(bundle).filter((item): item is OutputChunk => item.type === 'chunk')
+  const own =
+    chunks.find((chunk) => chunk.facadeModuleId === id) ??
+    chunks.find((chunk) => chunk.moduleIds.includes(id))
+  if (!own) throw new Error(`No chunk holds ${id}`)
+  const atStart = closureOf(
+    bundle,
+    chunks.filter((chunk) => chunk.isEntry),
+  )
+  return [...closureOf(bundle, [own])].filter((file) => !atStart.has(file))
 }
 
 /**

@@ -9,22 +9,38 @@ export function codeFilesOf(path: string): readonly string[] {
   return []
 }
 
+/** Addresses the page has already fetched or asked for: its scripts, preloads, stylesheets. */
+function addressesHere(): Set<string> {
+  const here = new Set(performance.getEntriesByType('resource').map((entry) => entry.name))
+  for (const link of document.querySelectorAll<HTMLLinkElement>('link[href]')) here.add(link.href)
+  for (const script of document.querySelectorAll<HTMLScriptElement>('script[src]')) {
+    here.add(script.src)
+  }
+  return here
+}
+
 /**
  * Fetches and compiles `files` without running them, as module preloads: the browser keeps them
  * for the import that runs them later. Their stylesheets are put in at once, as that import
  * would: it finds them there, and the page's first push does not recalculate the whole
- * document's style for them. Resolves once each has loaded or failed.
+ * document's style for them. A file the page already has (loaded, preloaded, or asked for by an
+ * earlier call) gets no second link: each stylesheet link restyles the whole document, and the
+ * head is searched by every later import. Resolves once each has loaded or failed.
  */
 export function preloadCode(files: readonly string[]): Promise<void> {
-  const loads = files.map(
-    (file) =>
-      new Promise<void>((resolve) => {
-        const link = document.createElement('link')
-        link.rel = file.endsWith('.css') ? 'stylesheet' : 'modulepreload'
-        link.href = new URL(file, document.baseURI).href
-        link.onload = link.onerror = () => resolve()
-        document.head.append(link)
-      }),
-  )
+  const here = addressesHere()
+  const loads = files
+    .map((file) => new URL(file, document.baseURI).href)
+    .filter((href) => !here.has(href))
+    .map(
+      (href) =>
+        new Promise<void>((resolve) => {
+          const link = document.createElement('link')
+          link.rel = href.endsWith('.css') ? 'stylesheet' : 'modulepreload'
+          link.href = href
+          link.onload = link.onerror = () => resolve()
+          document.head.append(link)
+        }),
+    )
   return Promise.all(loads).then(() => undefined)
 }
