@@ -1,14 +1,14 @@
 import { createElement } from 'react'
-import { codeFilesOf } from '../../kit/code_files'
 import { lazyPage } from '../../kit/lazy_page'
 import type { RouteEntry } from '../../kit/navigator'
 import { RouteNames } from '../../kit/route_names'
 import { productDetailPrefetch } from './product_detail_prefetch'
 
+// Fetched and run ahead (once the home is idle), not only fetched: the page is the one most
+// opened from the home, and running its modules at the tap held back its first content.
 const ProductDetailPage = lazyPage(
   () => import('./product_detail_page').then((m) => m.ProductDetailPage),
   {
-    files: codeFilesOf('./product_detail_page'),
     placeholder: lazyPage(() =>
       import('./product_detail_placeholder').then((m) => m.ProductDetailPlaceholder),
     ),

@@ -27,12 +27,16 @@ export function rowText(
   const width = measurer.width(value, font)
   if (width <= widths.line) return { overflows: false, collapsed: value }
   const characters = [...value]
-  let low = 0
-  let high = characters.length
-  while (low < high) {
-    const middle = Math.ceil((low + high) / 2)
-    if (measurer.width(characters.slice(0, middle).join(''), font) <= widths.cut) low = middle
-    else high = middle - 1
+  const fits = (count: number) =>
+    measurer.width(characters.slice(0, count).join(''), font) <= widths.cut
+  // The share of the text the cut leaves is where it ends when the characters are alike (as
+  // Chinese ones are): one or two measurements, stepping from there for the others.
+  let count = Math.min(characters.length - 1, Math.floor((characters.length * widths.cut) / width))
+  if (fits(count)) {
+    while (count < characters.length && fits(count + 1)) count++
+  } else {
+    do count--
+    while (count > 0 && !fits(count))
   }
-  return { overflows: true, collapsed: characters.slice(0, low).join('') }
+  return { overflows: true, collapsed: characters.slice(0, count).join('') }
 }

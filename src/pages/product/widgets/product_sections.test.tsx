@@ -127,6 +127,26 @@ describe('rowText', () => {
     const text = rowText('字'.repeat(characters), lines, tenEachFont, tenEach)
     expect([text.overflows, [...text.collapsed].length]).toEqual([overflows, shown])
   })
+
+  // Latin letters and digits half as wide as Chinese characters.
+  const halfForLatin: TextMeasurer = {
+    width: (text) => [...text].reduce((sum, char) => sum + (/[\x20-\x7e]/.test(char) ? 5 : 10), 0),
+  }
+  it.each([
+    [
+      'Latin first, Chinese after',
+      `${'a'.repeat(20)}${'字'.repeat(30)}`,
+      `${'a'.repeat(20)}${'字'.repeat(5)}`,
+    ],
+    [
+      'Chinese first, Latin after',
+      `${'字'.repeat(10)}${'a'.repeat(40)}`,
+      `${'字'.repeat(10)}${'a'.repeat(11)}`,
+    ],
+    ['a wide character across the cut', `${'a'.repeat(30)}${'字'.repeat(20)}`, 'a'.repeat(30)],
+  ])('%s: cut after the last character that ends before the cut width', (_, value, collapsed) => {
+    expect(rowText(value, lines, tenEachFont, halfForLatin)).toEqual({ overflows: true, collapsed })
+  })
 })
 
 describe('the rich detail', () => {
