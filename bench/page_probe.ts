@@ -127,16 +127,34 @@ export function installProbe(countdownEndMark: string): void {
       .map((node) => node.textContent ?? '')
       .join('')
       .trim()
+  /**
+   * The elements under `root` with text of their own, and that text (as `ownText`), found from
+   * the text nodes: the probe runs every frame, and its own script counts in the push's.
+   */
+  const ownTexts = (root: Element) => {
+    const texts = new Map<Element, string>()
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT)
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement!
+      texts.set(parent, (texts.get(parent) ?? '') + (node.textContent ?? ''))
+    }
+    for (const [element, text] of texts) {
+      const trimmed = text.trim()
+      if (trimmed === '') texts.delete(element)
+      else texts.set(element, trimmed)
+    }
+    return texts
+  }
   const showsProduct = (page: Element) => {
     const carousel = [...page.querySelectorAll('img')].some(
       (image) =>
         loaded(image) && image.getBoundingClientRect().width >= innerWidth * 0.8 && painted(image),
     )
     if (!carousel) return false
-    const texts = [...page.querySelectorAll('*')].filter((element) => ownText(element) !== '')
-    const title = texts.some((element) => tappedLines.has(ownText(element)) && painted(element))
-    const price = texts.some(
-      (element) => ownText(element).replace(/^¥\s*/, '') === tappedPrice && painted(element),
+    const texts = ownTexts(page)
+    const title = [...texts].some(([element, text]) => tappedLines.has(text) && painted(element))
+    const price = [...texts].some(
+      ([element, text]) => text.replace(/^¥\s*/, '') === tappedPrice && painted(element),
     )
     return title && price
   }

@@ -75,3 +75,15 @@ export function sanitizeHtml(
   if (!purifier) purifiers.set(webAddressesOnly, (purifier = purifierFor(webAddressesOnly)))
   return purifier.sanitize(html)
 }
+
+/**
+ * Sets the sanitiser up ahead, at a quiet moment: its configuration, and its code run once over
+ * a small text, so that the first real text is sanitised at its own cost alone.
+ */
+export function prepareSanitizer({
+  webAddressesOnly = false,
+}: { webAddressesOnly?: boolean } = {}) {
+  sanitizeHtml('<p style="color: red"><img src="https://example.com/a.png" alt=""></p>', {
+    webAddressesOnly,
+  })
+}

@@ -13,7 +13,8 @@ import { ProductDetailController } from './product_detail_controller'
 import { ActivityCountdownBanner } from './widgets/activity_countdown_banner'
 import { DynamicAppBar, ProductBackBar } from './widgets/dynamic_app_bar'
 import { ProductBottomBar } from './widgets/product_bottom_bar'
-import { ProductDetailHtmlSection } from './widgets/product_detail_html_section'
+import { prepareDescription, ProductDetailHtmlSection } from './widgets/product_detail_html_section'
+import { prepareTextRows } from './widgets/product_description_expandable'
 import { ProductImageCarousel } from './widgets/product_image_carousel'
 import { ProductInfoSection } from './widgets/product_info_section'
 import { ProductShopSection } from './widgets/product_shop_section'
@@ -86,6 +87,15 @@ const ProductContent = observer(function ProductContent({
     </>
   )
 })
+
+/**
+ * What the page's content would otherwise set up in its first push, done ahead once its code is
+ * here: the description's sanitiser and the information rows' text measuring.
+ */
+export function prepareProductPage(): void {
+  prepareDescription()
+  prepareTextRows()
+}
 
 /** One product: pictures, price and countdown, information, shop and description. */
 export const ProductDetailPage = observer(function ProductDetailPage() {

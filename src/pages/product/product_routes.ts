@@ -1,13 +1,19 @@
 import { createElement } from 'react'
+import { whenIdle } from '../../kit/idle'
 import { lazyPage } from '../../kit/lazy_page'
 import type { RouteEntry } from '../../kit/navigator'
 import { RouteNames } from '../../kit/route_names'
 import { productDetailPrefetch } from './product_detail_prefetch'
 
 // Fetched and run ahead (once the home is idle), not only fetched: the page is the one most
-// opened from the home, and running its modules at the tap held back its first content.
+// opened from the home, and running its modules at the tap held back its first content. What its
+// content sets up once is done at the next quiet moment after.
 const ProductDetailPage = lazyPage(
-  () => import('./product_detail_page').then((m) => m.ProductDetailPage),
+  () =>
+    import('./product_detail_page').then((m) => {
+      whenIdle(m.prepareProductPage)
+      return m.ProductDetailPage
+    }),
   {
     placeholder: lazyPage(() =>
       import('./product_detail_placeholder').then((m) => m.ProductDetailPlaceholder),

@@ -5,7 +5,7 @@ import { navigator } from '../../../kit/navigator'
 import { designPx } from '../../../kit/units'
 import { RouteNames } from '../../../kit/route_names'
 import { DatePickerMixin } from '../../../common/mixins/date_picker_mixin'
-import { TextMeasurerContext } from '../../../common/widgets/text_measurer'
+import { canvasTextMeasurer, TextMeasurerContext } from '../../../common/widgets/text_measurer'
 import { CategoryModel } from '../../catalogue/catalogue_public'
 import type { ProductDetailController } from '../product_detail_controller'
 import type { WarrantyRow } from '../../catalogue/catalogue_public'
@@ -67,6 +67,12 @@ function TapRow({ entry, controller }: RowProps) {
 }
 
 const ROW_FONT_UNITS = 15
+const rowFont = () => ({ size: designPx(ROW_FONT_UNITS), weight: 500 })
+
+/** Sets the measuring up ahead (its canvas, the page's font, the row font's glyphs). */
+export function prepareTextRows(): void {
+  canvasTextMeasurer.width('质保说明', rowFont())
+}
 
 /** A text row: a value longer than its line shows its head with "展开", the whole with "收起". */
 function TextRow({ entry }: { entry: WarrantyRow }) {
@@ -76,7 +82,7 @@ function TextRow({ entry }: { entry: WarrantyRow }) {
   const text = rowText(
     entry.value,
     { line: screen - designPx(100), cut: screen - designPx(145) },
-    { size: designPx(ROW_FONT_UNITS), weight: 500 },
+    rowFont(),
     measurer,
   )
   return (

@@ -1,9 +1,13 @@
 import { observer } from 'mobx-react-lite'
 import { HtmlContentView } from '../../../common/web_view/html_content_view'
+import { prepareSanitizer } from '../../../common/web_view/sanitize_html'
 import type { ProductDetailController } from '../product_detail_controller'
 
 /** The fixed id of the description's container. */
 const CONTAINER_ID = 'product-detail-html'
+
+/** Sets up ahead the sanitising the description goes through. */
+export const prepareDescription = () => prepareSanitizer({ webAddressesOnly: true })
 
 /** The description as the page shows it; nothing for an empty text. */
 export function webBody(html: string) {
