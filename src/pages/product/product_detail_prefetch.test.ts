@@ -26,6 +26,26 @@ describe('productDetailPrefetch', () => {
     expect(preloadPicture).toHaveBeenCalledWith('https://pic.example/m.png')
   })
 
+  it('then fetches the pictures of the description', async () => {
+    vi.mocked(preloadPicture).mockClear()
+    const model = ProductDetailModel.fromJson({
+      goods: {
+        mainImg: 'https://pic.example/m.png',
+        detail:
+          '<p><img src="https://pic.example/d1.png"><img src="https://pic.example/d2.png"></p>',
+      },
+    })
+    vi.spyOn(ProductDetailApi, 'getProductDetail').mockResolvedValue(model)
+    productDetailPrefetch.start({ productId: 9 })
+    await productDetailPrefetch.take('9')
+    await vi.waitFor(() => expect(preloadPicture).toHaveBeenCalledTimes(3))
+    expect(vi.mocked(preloadPicture).mock.calls.map(([url]) => url)).toEqual([
+      'https://pic.example/m.png',
+      'https://pic.example/d1.png',
+      'https://pic.example/d2.png',
+    ])
+  })
+
   it('keeps only the last opening’s request, for its own product', () => {
     vi.spyOn(ProductDetailApi, 'getProductDetail').mockResolvedValue(new ProductDetailModel())
     productDetailPrefetch.start({ productId: 1 })

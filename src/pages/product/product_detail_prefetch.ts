@@ -1,5 +1,6 @@
 import { preloadPicture } from '../../common/widgets/media/preload_picture'
 import { ProductDetailApi } from '../catalogue/catalogue_public'
+import { descriptionPictures } from './description_pictures'
 import type { ProductDetailModel } from '../catalogue/catalogue_public'
 
 /** The route argument as it may come: a number from the app, text from menus and links. */
@@ -24,10 +25,17 @@ export const productDetailPrefetch = {
     if (goodsId === '') return
     const reply = ProductDetailApi.getProductDetail(goodsId)
     // The page that takes it sees a failure; one never taken is dropped quietly. The carousel's
-    // first picture is fetched and decoded while the page draws, so it shows with the title.
+    // first picture is fetched and decoded while the page draws, so it shows with the title;
+    // then the description's, which the page draws once that first screen is up.
     reply.then(
-      ({ firstPicture }) => {
-        if (firstPicture) preloadPicture(firstPicture).catch(() => undefined)
+      ({ firstPicture, goods }) => {
+        const pictures = descriptionPictures(goods?.detail ?? '')
+        const description = () => pictures.forEach((p) => preloadPicture(p).catch(() => undefined))
+        if (firstPicture)
+          void preloadPicture(firstPicture)
+            .catch(() => undefined)
+            .then(description)
+        else description()
       },
       () => undefined,
     )
