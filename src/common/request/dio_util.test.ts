@@ -118,7 +118,7 @@ describe('where "applicationType" travels', () => {
     UserSingleton.instance.token = 'tk'
     const reply = DioUtil.get('member/address/getList')
     expect(fetchSpy).toHaveBeenCalledTimes(1)
-    const sent = fetchSpy.mock.calls[0]![0] as Request
+    const sent = new Request(...fetchSpy.mock.calls[0]!)
     expect(sent.headers.get('Authorization')).toBe('Bearer tk')
     fetchSpy.mockRestore()
     await reply
