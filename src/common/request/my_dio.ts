@@ -45,8 +45,8 @@ export interface HttpReply<T> {
   data: T
 }
 
-/** Reads the body of a reply with a success status. */
-export type BodyReader<T> = (response: Response) => Promise<T>
+/** Reads the body of a reply with a success status, stopping when `signal` aborts. */
+export type BodyReader<T> = (response: Response, signal: AbortSignal | undefined) => Promise<T>
 
 /**
  * The one shared HTTP client, on the platform's `fetch`. It sends the session's token, turns
@@ -98,9 +98,11 @@ export class MyDio {
       if (isRefusedRedirect(response, request.url))
         throw transportFailure(FailureKind.connectionError)
       if (!response.ok) {
-        throw statusFailure(response.status, await readDecoded(response), sentTokenOf(headers))
+        const body = await readDecoded(response, signal)
+        throw statusFailure(response.status, body, sentTokenOf(headers))
       }
-      return { status: response.status, headers: response.headers, data: await readBody(response) }
+      const data = await readBody(response, signal)
+      return { status: response.status, headers: response.headers, data }
     } catch (error) {
       throw failureOf(error, limit?.timedOut() ?? false, signal?.aborted ?? false)
     } finally {
@@ -141,8 +143,8 @@ function abortOf(signal: AbortSignal): Promise<never> {
 }
 
 /** The body within the build's cap: JSON decoded, anything else as text. */
-async function readDecoded(response: Response): Promise<unknown> {
-  const text = await readTextWithin(response, buildSettings.maxReplyBytes)
+async function readDecoded(response: Response, signal?: AbortSignal): Promise<unknown> {
+  const text = await readTextWithin(response, buildSettings.maxReplyBytes, signal)
   return decodeBody(text, response.headers.get('Content-Type'), response.ok)
 }
 

@@ -9,8 +9,15 @@ export class ReplyTooLarge extends Error {
   }
 }
 
-/** The body as text, read only as far as `limitBytes`: past that the reading stops. */
-export async function readTextWithin(response: Response, limitBytes: number): Promise<string> {
+/**
+ * The body as text, read only as far as `limitBytes`: past that the reading stops. It stops
+ * too when `signal` aborts, even where the platform would go on waiting for the body.
+ */
+export async function readTextWithin(
+  response: Response,
+  limitBytes: number,
+  signal?: AbortSignal,
+): Promise<string> {
   const declared = Number(response.headers.get('Content-Length') ?? '')
   if (declared > limitBytes) {
     await response.body?.cancel().catch(() => {})
@@ -18,11 +25,26 @@ export async function readTextWithin(response: Response, limitBytes: number): Pr
   }
   const reader = response.body?.getReader()
   if (reader === undefined) return ''
+  const stop = () => void reader.cancel().catch(() => {})
+  signal?.addEventListener('abort', stop, { once: true })
+  try {
+    return await readAll(reader, limitBytes, signal)
+  } finally {
+    signal?.removeEventListener('abort', stop)
+  }
+}
+
+async function readAll(
+  reader: ReadableStreamDefaultReader<Uint8Array>,
+  limitBytes: number,
+  signal: AbortSignal | undefined,
+): Promise<string> {
   const decoder = new TextDecoder()
   let text = ''
   let read = 0
   for (;;) {
     const { done, value } = await reader.read()
+    signal?.throwIfAborted()
     if (done) return text + decoder.decode()
     read += value.byteLength
     if (read > limitBytes) {
