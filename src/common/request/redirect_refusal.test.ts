@@ -24,9 +24,14 @@ const NO_REPLY = {
  * cannot be opaque or relocated.
  */
 const reply =
-  (status: number, url: (api: string) => string, type: ResponseType = 'basic') =>
+  (
+    status: number,
+    url: (api: string) => string,
+    type: ResponseType = 'basic',
+    redirected = false,
+  ) =>
   (api: string) =>
-    ({ status, url: url(api), type }) as Response
+    ({ status, url: url(api), type, redirected }) as Response
 const asked = (api: string) => api
 
 const bridged = (origin: string, address: string) =>
@@ -40,6 +45,7 @@ describe('which replies count as a redirect', () => {
     ['a redirect status handed over', reply(302, asked), true],
     ['"not modified", which no request of ours asks for', reply(304, asked), true],
     ["a browser's opaque redirect", reply(0, () => '', 'opaqueredirect'), true],
+    ['a reply followed to the same origin', reply(200, asked, 'basic', true), true],
     ['a reply from another origin, followed natively', reply(200, () => ELSEWHERE), true],
     [
       'a reply from another port of the same host',
