@@ -44,7 +44,7 @@ async function readAll(
   let read = 0
   for (;;) {
     const { done, value } = await reader.read()
-    signal?.throwIfAborted()
+    if (signal?.aborted) throw new Error('the reading was stopped')
     if (done) return text + decoder.decode()
     read += value.byteLength
     if (read > limitBytes) {
