@@ -1,4 +1,4 @@
-import { InfiniteScroll, PullToRefresh, SpinLoading, type PullToRefreshProps } from 'antd-mobile'
+import { InfiniteScroll, SpinLoading } from 'antd-mobile'
 import { LoopOutline } from 'antd-mobile-icons'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState, type ReactNode } from 'react'
@@ -6,13 +6,12 @@ import { CustomThemeData } from '../config/theme/custom_theme_data'
 import { withoutError, type RequestFaces } from './request_state'
 import { u } from './units'
 import { EmptyWidget } from './empty_widget'
+import { PullToRefresh, type PullStatus } from './pull_to_refresh'
 import { DEFAULT_EMPTY_TEXT, RequestStateView } from './request_state_view'
 import './refresh_list_view.css'
 
 const HEADER_PX = 60
 const COMPLETE_MS = 600
-
-type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0]
 
 /** The paging state and operations a list view shows and calls; `RefreshMixin` is one. */
 export interface ListPaging extends RequestFaces {

@@ -13,7 +13,6 @@ import { TarnCommanExtension } from '../format/common_extension'
 import type { MenuLink, MenuOptions } from './menu_target'
 import { menuContext, menuTo } from './menu_to'
 import { handleToInviteCode } from '../invite/invite_code'
-import { scanQrCode } from '../qr/qr_payload'
 import { fetchImageBytes } from '../request/image_bytes'
 import { SalesNum } from '../widgets/sales_num'
 import { ServiceAgreementService } from '../agreement/service_agreement_service'
@@ -105,7 +104,9 @@ export class Utils {
   }
 
   /** The plain text of a scanned code; the text without white space when it is no payload; null when it does not decrypt. */
-  static scanQrCode(text: string): string | null {
+  static async scanQrCode(text: string): Promise<string | null> {
+    // The cipher comes with the first code, not with the start.
+    const { scanQrCode } = await import('../qr/qr_payload')
     return scanQrCode(text)
   }
 
