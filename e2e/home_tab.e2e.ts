@@ -104,6 +104,9 @@ describe('the home tab in Chromium', () => {
     const shown = () => banner.getByRole('status').getAttribute('aria-label')
     await expect.poll(shown).toBe('1/4')
     await checkScreen(page)
+    // The first frame shows the first picture alone; the turning pager, whose code comes once
+    // the home is shown, draws every page.
+    await expect.poll(() => banner.locator('img').count()).toBeGreaterThan(1)
     const box = (await banner.boundingBox())!
     const y = box.y + box.height / 2
     const swipe = (fromX: number, toX: number) =>
