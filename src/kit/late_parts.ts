@@ -16,6 +16,7 @@ export const InformationCircleOutline = afterStartComponent(() =>
   parts().then((m) => m.InformationCircleOutline),
 )
 export const LoopOutline = afterStartComponent(() => parts().then((m) => m.LoopOutline))
+export const PictureOutline = afterStartComponent(() => parts().then((m) => m.PictureOutline))
 export const PictureWrongOutline = afterStartComponent(() =>
   parts().then((m) => m.PictureWrongOutline),
 )

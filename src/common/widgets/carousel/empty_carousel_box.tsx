@@ -1,5 +1,5 @@
-import { PictureOutline } from 'antd-mobile-icons'
 import type { CSSProperties } from 'react'
+import { PictureOutline } from '../../../kit/late_parts'
 import { u } from '../../../kit/units'
 
 /** A carousel without addresses: a grey box with a picture sign, in the carousel's shape. */
