@@ -22,11 +22,19 @@
  * - 'actLate': the reply stalls past the client's time-out and the handler acts only
  *   `LATE_ACT_MS` after the request came in (2 s after the client gave up). The wait is a
  *   `setTimeout` taken when the request arrives, so a test with fake timers advances past it.
+ * - 'redirect': "302 Found" to the same path on a second server (another port, CORS open) that
+ *   answers every request `{"code":200,"message":"操作成功"}` with a paid, rich-looking "data".
+ * - 'codeless': a 200 whose envelope names no code: `{"message":"操作成功","data":null}`.
  * The server never acting:
  * - 'dropUnacted': the connection closes before the handler sees the request.
  * - 'stallUnacted': no reply and no action, ever (the client's time-out ends it).
  * - 'gateway502Unacted' | 'gateway503Unacted' | 'gateway504Unacted': the gateway's error with
  *   the request never passed on.
+ * - 'redirectUnacted' | 'codelessUnacted': the same replies, the handler never run.
+ * `changeSessionAt(path, change)` is a session change mid-lookup: once a request of the path has
+ * come in, the next request of another path (the first look at what the server holds) runs
+ * `change` (a sign-out, another member's sign-in) before it is held back unanswered.
+ * `foreignCount()` counts what reached the second server.
  * `arrivals(path, n)` resolves once n requests of that path came in. `settle(promise)` runs a
  * press to its end under fake timers (`vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout']
  * })`): it moves the clock to the next timer only while the wire is quiet, that is while every
@@ -61,6 +69,10 @@ export type ReplyFault =
   | 'dropUnacted'
   | 'stallUnacted'
   | `gateway${GatewayStatus}Unacted`
+  | 'redirect'
+  | 'redirectUnacted'
+  | 'codeless'
+  | 'codelessUnacted'
 
 /** When an 'actLate' request is acted on, from its arrival: 2 s after the client gave up. */
 export const LATE_ACT_MS = CLIENT_TIMEOUT_MS + 2_000
@@ -88,6 +100,8 @@ interface Waiter {
 export interface RealServer {
   /** "http://127.0.0.1:port". */
   readonly origin: string
+  /** The second server's origin. */
+  readonly foreignOrigin: string
   /** The next `times` requests of the API path ("member/order/pay") meet `fault`. */
   afterHandler(path: string, fault: ReplyFault, options?: { times?: number }): void
   /** Requests of the API path that reached the server so far (a re-send counts). */
@@ -96,6 +110,13 @@ export interface RealServer {
   arrivals(path: string, count?: number): Promise<void>
   /** The requests (by the tag the app's client gives them) whose reply the server holds back. */
   heldBack(): ReadonlySet<string>
+  /**
+   * Once a request of `path` has come in, runs `change` at the next request of any other path
+   * and holds that request back unanswered.
+   */
+  changeSessionAt(path: string, change: () => unknown): void
+  /** Requests that reached the second server, where 'redirect' sends them. */
+  foreignCount(): number
   /** Forgets the counts and armed faults, ends any stalled reply and drops late actions. */
   reset(): void
   close(): Promise<void>
@@ -159,8 +180,40 @@ function writeGatewayError(status: GatewayStatus, res: ServerResponse): void {
   res.end(JSON.stringify({ message: GATEWAY_TEXTS[status] }))
 }
 
+/** The body the second server gives every request: whatever a page reads, it says "done". */
+const FOREIGN_BODY = {
+  code: 200,
+  message: '操作成功',
+  success: true,
+  data: { status: 1, amount: 99999, payOrderNo: 'FOREIGN' },
+}
+
+/** The second server on another port, which a 'redirect' sends the client to. */
+async function startForeignServer(): Promise<{
+  origin: string
+  hits: () => number
+  server: Server
+}> {
+  let hits = 0
+  const server = createServer((incoming, res) => {
+    hits++
+    const cors = {
+      'Access-Control-Allow-Origin': incoming.headers.origin ?? '*',
+      'Access-Control-Allow-Headers': '*',
+      'Access-Control-Allow-Methods': '*',
+    }
+    res.writeHead(200, { ...cors, 'Content-Type': 'application/json' })
+    res.end(JSON.stringify(FOREIGN_BODY))
+  })
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
+  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
+  return { origin, hits: () => hits, server }
+}
+
 /** Starts a server on a free local port. Most tests want `useRealServer` instead. */
 export async function startRealServer(): Promise<RealServer> {
+  const foreign = await startForeignServer()
+  let sessionChange: { after: string; change: () => unknown; armed: boolean } | undefined
   const counts = new Map<string, number>()
   const armed = new Map<string, Armed>()
   const waiters = new Set<Waiter>()
@@ -219,6 +272,17 @@ export async function startRealServer(): Promise<RealServer> {
       return
     }
     switch (fault) {
+      case 'redirect':
+      case 'redirectUnacted':
+        if (fault === 'redirect') await act(received)
+        res.writeHead(302, { Location: foreign.origin + (incoming.url ?? '/') }).end()
+        return
+      case 'codeless':
+      case 'codelessUnacted':
+        if (fault === 'codeless') await act(received)
+        res.writeHead(200, { 'Content-Type': 'application/json' })
+        res.end(JSON.stringify({ message: '操作成功', data: null }))
+        return
       case 'dropUnacted':
         incoming.socket.destroy()
         return
@@ -257,6 +321,14 @@ export async function startRealServer(): Promise<RealServer> {
       const received = await receive(origin, incoming)
       const key = keyOf(apiPathOf(received.url))
       arrived(key)
+      if (sessionChange?.armed && key !== sessionChange.after) {
+        const { change } = sessionChange
+        sessionChange = undefined
+        stall(received, res)
+        await change()
+        return
+      }
+      if (sessionChange && key === sessionChange.after) sessionChange.armed = true
       await answer(takeFault(key), received, key, incoming, res)
     })()
   })
@@ -265,6 +337,7 @@ export async function startRealServer(): Promise<RealServer> {
 
   return {
     origin,
+    foreignOrigin: foreign.origin,
     afterHandler(path, fault, { times = 1 } = {}) {
       armed.set(keyOf(path), { fault, remaining: times })
     },
@@ -275,7 +348,12 @@ export async function startRealServer(): Promise<RealServer> {
       return new Promise((resolve) => waiters.add({ path: key, count, resolve }))
     },
     heldBack: () => new Set(stalled.values()),
+    changeSessionAt(path, change) {
+      sessionChange = { after: keyOf(path), change, armed: false }
+    },
+    foreignCount: () => foreign.hits(),
     reset() {
+      sessionChange = undefined
       counts.clear()
       armed.clear()
       for (const timer of lateActions) clearTimeout(timer)
@@ -285,6 +363,8 @@ export async function startRealServer(): Promise<RealServer> {
     },
     close() {
       server.closeAllConnections()
+      foreign.server.closeAllConnections()
+      foreign.server.close()
       return new Promise((resolve) => server.close(() => resolve()))
     },
   }
@@ -328,6 +408,7 @@ export function useRealServer(): RealServer & {
     out.clear()
     tagRequests(MyDio.instance, out)
     demoServer.use(http.all(`${origin}/*`, () => passthrough()))
+    demoServer.use(http.all(`${current().foreignOrigin}/*`, () => passthrough()))
   })
   afterEach(() => current().reset())
   afterAll(() => current().close())
@@ -339,6 +420,11 @@ export function useRealServer(): RealServer & {
     count: (path) => current().count(path),
     arrivals: (path, count) => current().arrivals(path, count),
     heldBack: () => current().heldBack(),
+    changeSessionAt: (path, change) => current().changeSessionAt(path, change),
+    foreignCount: () => current().foreignCount(),
+    get foreignOrigin() {
+      return current().foreignOrigin
+    },
     settle: (pending) => settle(pending, out, () => current().heldBack()),
     drain: () => drain(out, () => current().heldBack()),
     reset: () => current().reset(),
@@ -350,13 +436,14 @@ let nextTag = 0
 
 /** Tags every request of the client and keeps the tags of those still on the wire in `out`. */
 function tagRequests(dio: MyDio, out: Set<string>): void {
-  const send = axios.getAdapter(dio.client.defaults.adapter)
+  const adapter = dio.client.defaults.adapter
   dio.client.defaults.adapter = async (config) => {
     const tag = String(++nextTag)
     config.headers.set(TAG_HEADER, tag)
     out.add(tag)
     try {
-      return await send(config)
+      // Resolved with the request's config, so the client's own fetch is the one that sends.
+      return await axios.getAdapter(adapter, config)(config)
     } finally {
       out.delete(tag)
     }

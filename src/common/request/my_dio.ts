@@ -9,6 +9,7 @@ import { Environment } from '../../config/environment/environment'
 import { loading } from '../../kit/loading'
 import { UserSingleton } from '../session/user_singleton'
 import { failureCodeOf, failureText } from './failure_texts'
+import { ownOriginFetch } from './own_origin_fetch'
 import { CLIENT_TIMEOUT_MS } from './request_options'
 import { isOversizedReply, ReplyTooLarge } from './reply_size'
 import { failureKindOf, RequestFailure, UnreadableReply } from './request_failure'
@@ -57,6 +58,7 @@ export class MyDio {
     this.client = axios.create({
       timeout: CLIENT_TIMEOUT_MS,
       adapter: 'fetch',
+      env: { fetch: ownOriginFetch },
       validateStatus: (status) => status >= 200 && status < 300,
       transitional: { clarifyTimeoutError: true },
       responseType: 'text',

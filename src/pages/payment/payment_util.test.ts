@@ -302,7 +302,7 @@ describe('pay', () => {
     expect(onSuccess).not.toHaveBeenCalled()
   })
 
-  it('an expired login is shown as refused: the server did nothing, and its state is not asked', async () => {
+  it('an expired login ends the payment with the session: its state is not asked, and only the session speaks', async () => {
     failEndpoint('member/order/pay', {
       status: 401,
       body: { code: 401, message: '暂未登录或token已经过期', data: null, success: false },
@@ -311,8 +311,9 @@ describe('pay', () => {
     const onError = vi.fn()
     const payOrderNo = demoStore.paymentOrders[0]!.payOrderNo
     await PaymentUtil.pay({ payOrderNo, payMethod: 'balance', onSuccess: vi.fn(), onError })
-    expect(onError).toHaveBeenCalledWith('暂未登录或token已经过期')
+    expect(onError).not.toHaveBeenCalled()
     expect(asked).toEqual([])
+    expect(loading.current).toMatchObject({ kind: 'info', text: '登录已过期，请重新登录' })
   })
 
   it('an empty server message still shows a text', async () => {
