@@ -34,7 +34,9 @@
  * `changeSessionAt(path, change)` is a session change mid-lookup: once a request of the path has
  * come in, the next request of another path (the first look at what the server holds) runs
  * `change` (a sign-out, another member's sign-in) before it is held back unanswered.
- * `foreignCount()` counts what reached the second server.
+ * `foreignCount()` counts what reached the second server. `onArrival(path, run)` runs `run` as
+ * the next request of the path comes in, before the handler (another device acting at the same
+ * moment); `total()` counts every request that came in.
  * `arrivals(path, n)` resolves once n requests of that path came in. `settle(promise)` runs a
  * press to its end under fake timers (`vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout']
  * })`): it moves the clock to the next timer only while the wire is quiet, that is while every
@@ -117,6 +119,10 @@ export interface RealServer {
   changeSessionAt(path: string, change: () => unknown): void
   /** Requests that reached the second server, where 'redirect' sends them. */
   foreignCount(): number
+  /** Runs `run` as the next request of `path` comes in, before the server handles it. */
+  onArrival(path: string, run: () => void): void
+  /** Every request that came in so far, of any path. */
+  total(): number
   /** Forgets the counts and armed faults, ends any stalled reply and drops late actions. */
   reset(): void
   close(): Promise<void>
@@ -214,6 +220,7 @@ async function startForeignServer(): Promise<{
 export async function startRealServer(): Promise<RealServer> {
   const foreign = await startForeignServer()
   let sessionChange: { after: string; change: () => unknown; armed: boolean } | undefined
+  const onArrival = new Map<string, () => void>()
   const counts = new Map<string, number>()
   const armed = new Map<string, Armed>()
   const waiters = new Set<Waiter>()
@@ -329,6 +336,9 @@ export async function startRealServer(): Promise<RealServer> {
         return
       }
       if (sessionChange && key === sessionChange.after) sessionChange.armed = true
+      const meanwhile = onArrival.get(key)
+      onArrival.delete(key)
+      meanwhile?.()
       await answer(takeFault(key), received, key, incoming, res)
     })()
   })
@@ -352,8 +362,11 @@ export async function startRealServer(): Promise<RealServer> {
       sessionChange = { after: keyOf(path), change, armed: false }
     },
     foreignCount: () => foreign.hits(),
+    onArrival: (path, run) => void onArrival.set(keyOf(path), run),
+    total: () => [...counts.values()].reduce((sum, count) => sum + count, 0),
     reset() {
       sessionChange = undefined
+      onArrival.clear()
       counts.clear()
       armed.clear()
       for (const timer of lateActions) clearTimeout(timer)
@@ -422,6 +435,8 @@ export function useRealServer(): RealServer & {
     heldBack: () => current().heldBack(),
     changeSessionAt: (path, change) => current().changeSessionAt(path, change),
     foreignCount: () => current().foreignCount(),
+    onArrival: (path, run) => current().onArrival(path, run),
+    total: () => current().total(),
     get foreignOrigin() {
       return current().foreignOrigin
     },
