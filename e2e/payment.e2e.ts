@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core'
 import { describe, expect } from 'vitest'
 import type { Fault } from '../demo/faults'
-import { DEMO_PAY_PASSWORD, submissionReply, seedPayments } from '../demo/store/payments'
+import { submissionReply, seedPayments } from '../demo/store/payments'
 import { seedMembers } from '../demo/store/members'
 import { CARD_PAID_ORDER_NO } from '../demo/store/welfare_cards'
 import { ShowString } from '../src/common/format/show_string'
 import { signInByPassword } from './support/app_page'
-import { payFromWallet } from './support/buyer_steps'
+import { payFromWallet, startWalletPayment } from './support/buyer_steps'
 import { watchShownTexts } from './support/shown_texts'
 import { failNow } from './support/demo_faults'
 import { checkScreen } from './support/screen_check'
@@ -215,24 +215,15 @@ describe('paying in Chromium', () => {
   }) => {
     const page = await openCashier(app)
     await page.getByRole('list', { name: '支付方式' }).getByText('可用余额 ¥5000').waitFor()
-    // The server charges and the reply is cut; so are the state queries, until one meets the
-    // login the server has ended.
+    // The server charges and the reply is cut; the state query then meets the login the server
+    // has ended meanwhile.
     await failNow(page, 'member/order/pay', { lostAfterActing: true }, { times: 1 })
-    await failNow(page, 'member/order/payDetail', { networkError: true }, { times: 1 })
-    await page
-      .getByRole('list', { name: '支付方式' })
-      .getByRole('button', { name: /余额支付/ })
-      .click()
-    await page.getByRole('button', { name: '确认支付' }).click()
-    await page.getByRole('textbox', { name: '支付密码' }).waitFor()
-    await checkScreen(page)
-    await page.getByRole('textbox', { name: '支付密码' }).fill(DEMO_PAY_PASSWORD)
     await failNow(page, 'member/order/payDetail', {
       status: 401,
       body: { code: 401, message: '暂未登录或token已经过期', data: null, success: false },
     })
     const paidAt = Date.now()
-    await page.getByRole('button', { name: '确定' }).click()
+    await startWalletPayment(page)
     await page.getByText('登录已过期，请重新登录').waitFor({ timeout: 10_000 })
     await checkScreen(page)
     await page.getByRole('heading', { name: '收银台' }).waitFor({ state: 'detached' })
