@@ -10,6 +10,7 @@ import { urlLauncher } from '../../platform/url_launcher/url_launcher_slot'
 import type { FakeWeChat } from '../../platform/wechat/fake_wechat'
 import { weChat } from '../../platform/wechat/wechat_slot'
 import { recordRequests } from '../../test/request_capture'
+import { isSessionEnded } from '../../common/session/session_scope'
 import { UserSingleton } from '../../common/session/user_singleton'
 import { miniProgramTypeOf, payMiniProgramOf } from './pay_mini_program'
 import { PaymentUtil } from './payment_util'
@@ -160,6 +161,23 @@ describe('handleThirdPartyPayment', () => {
     Object.assign(fakeWeChat(), { installed, opens })
     const { onFail } = await run('tonglianWxAppToMiniprogram', { message: miniProgram({}) })
     expect(onFail).toHaveBeenCalledWith(text)
+  })
+
+  it('a session that ends during "支付成功" runs no callback and shows no failure', async () => {
+    signIn()
+    const onSuccess = vi.fn()
+    const onFail = vi.fn()
+    const pending = PaymentUtil.handleThirdPartyPayment({
+      data: { message: 'noneedpay' },
+      payMethod: 'aliPay',
+      onSuccess,
+      onFail,
+    }).catch((error: unknown) => error)
+    runInAction(() => (session().token = 'demo-token-purchaser-1002'))
+    expect(isSessionEnded(await pending)).toBe(true)
+    await vi.advanceTimersByTimeAsync(2000)
+    expect([onSuccess.mock.calls, onFail.mock.calls]).toEqual([[], []])
+    expect(loading.current).toBeNull()
   })
 })
 

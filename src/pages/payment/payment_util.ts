@@ -157,6 +157,7 @@ export class PaymentUtil {
         onFail(UNSUPPORTED_METHOD)
       }
     } catch (error) {
+      if (isSessionEnded(error)) throw error
       onFail(THIRD_PARTY_FAILED + userText(error, PAY_FAILED))
     } finally {
       closeSpinner()
@@ -188,7 +189,7 @@ export class PaymentUtil {
    * "支付成功", and the callback 1.5 seconds later; resolves once the callback has run, or at
    * once, the callback never running, when `session` ends first.
    */
-  static handlePaymentSuccess(
+  static async handlePaymentSuccess(
     onSuccess: () => void,
     session = UserSingleton.instance.scope,
   ): Promise<void> {
