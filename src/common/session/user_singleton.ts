@@ -57,6 +57,7 @@ export class UserSingleton {
   /** The preferences store, absent until `initialize` opened it; writes are skipped until then. */
   prefs: PreferencesStore | undefined = undefined
   private currentScope = new SessionScope(undefined)
+  private readonly stopScoping: () => void
 
   static get instance(): UserSingleton {
     UserSingleton._instance ??= new UserSingleton()
@@ -66,6 +67,7 @@ export class UserSingleton {
   /** A fresh session, as after a restart; for tests. */
   static resetForTest(): UserSingleton {
     UserSingleton._instance?.currentScope.end()
+    UserSingleton._instance?.stopScoping()
     UserSingleton._instance = new UserSingleton()
     return UserSingleton._instance
   }
@@ -84,7 +86,7 @@ export class UserSingleton {
     })
     // Any change of the token (a sign-out, an expired login, another sign-in) ends the scope of
     // the one before, and with it everything still running for it.
-    reaction(
+    this.stopScoping = reaction(
       () => this.token,
       (token) => {
         this.currentScope.end()
