@@ -106,6 +106,8 @@ describe('an action whose reply leaves the outcome open', () => {
   )('%s, the member changing %s', async (_name, when, entry) => {
     signInAs(entry.member ?? 0, entry.role)
     const page = await entry.open()
+    // What the page loads as it opens is in before the press, so all that comes later is its.
+    await server.quiet()
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     let changedAt: number | undefined
     let changed = () => {}

@@ -155,7 +155,7 @@ describe('paying and submitting under faults', () => {
       await openCashier()
       server.afterHandler(PAY, fault)
       armLook(STATE, look)
-      if (sessionChange) server.changeSessionAt(PAY, nextMember)
+      if (sessionChange) server.changeSessionAt(PAY, nextMember, STATE)
       await payWithBalance(useFakeTimers)
       const outcomes = [PAYING, PENDING, '支付失败']
       const shown = () => outcomes.find((name) => screen.queryByRole('img', { name }))
@@ -233,7 +233,7 @@ describe('paying and submitting under faults', () => {
       olderOrderLike(controller.amount)
       const before = unpaidCount()
       server.afterHandler(SUBMIT, fault)
-      if (sessionChange) server.changeSessionAt(SUBMIT, nextMember)
+      if (sessionChange) server.changeSessionAt(SUBMIT, nextMember, UNPAID_LIST)
       if (look) {
         // The list noted before the send answers; the looks after it meet the fault.
         const note = services.unpaidOrders
@@ -255,6 +255,7 @@ describe('paying and submitting under faults', () => {
         expect([services.openCashier.mock.calls, services.showError.mock.calls]).toEqual([[], []])
         expect(services.showToast).not.toHaveBeenCalled()
         expect(controller.isSubmitting).toBe(false)
+        // The list noted before the send and the one look out at the change: nothing after it.
         expect(server.count(UNPAID_LIST)).toBe(2)
         return
       }

@@ -31,9 +31,10 @@
  * - 'gateway502Unacted' | 'gateway503Unacted' | 'gateway504Unacted': the gateway's error with
  *   the request never passed on.
  * - 'redirectUnacted' | 'codelessUnacted': the same replies, the handler never run.
- * `changeSessionAt(path, change)` is a session change mid-lookup: once a request of the path has
- * come in, the next request of another path (the first look at what the server holds) runs
- * `change` (a sign-out, another member's sign-in) before it is held back unanswered.
+ * `changeSessionAt(path, change, at?)` is a session change mid-lookup: once a request of the path
+ * has come in, the next request of the path `at` (by default of any other path: the first look
+ * at what the server holds) runs `change` (a sign-out, another member's sign-in) before it is
+ * held back unanswered.
  * `foreignCount()` counts what reached the second server. `onArrival(path, run)` runs `run` as
  * the next request of the path comes in, before the handler (another device acting at the same
  * moment); `total()` counts every request that came in.
@@ -113,10 +114,10 @@ export interface RealServer {
   /** The requests (by the tag the app's client gives them) whose reply the server holds back. */
   heldBack(): ReadonlySet<string>
   /**
-   * Once a request of `path` has come in, runs `change` at the next request of any other path
-   * and holds that request back unanswered.
+   * Once a request of `path` has come in, runs `change` at the next request of the path `at`
+   * (by default of any other path) and holds that request back unanswered.
    */
-  changeSessionAt(path: string, change: () => unknown): void
+  changeSessionAt(path: string, change: () => unknown, at?: string): void
   /** Requests that reached the second server, where 'redirect' sends them. */
   foreignCount(): number
   /** Runs `run` as the next request of `path` comes in, before the server handles it. */
@@ -219,7 +220,8 @@ async function startForeignServer(): Promise<{
 /** Starts a server on a free local port. Most tests want `useRealServer` instead. */
 export async function startRealServer(): Promise<RealServer> {
   const foreign = await startForeignServer()
-  let sessionChange: { after: string; change: () => unknown; armed: boolean } | undefined
+  let sessionChange:
+    { after: string; at?: string; change: () => unknown; armed: boolean } | undefined
   const onArrival = new Map<string, () => void>()
   const counts = new Map<string, number>()
   const armed = new Map<string, Armed>()
@@ -328,7 +330,9 @@ export async function startRealServer(): Promise<RealServer> {
       const received = await receive(origin, incoming)
       const key = keyOf(apiPathOf(received.url))
       arrived(key)
-      if (sessionChange?.armed && key !== sessionChange.after) {
+      const looking =
+        sessionChange?.at === undefined ? key !== sessionChange?.after : key === sessionChange.at
+      if (sessionChange?.armed && looking) {
         const { change } = sessionChange
         sessionChange = undefined
         stall(received, res)
@@ -358,8 +362,8 @@ export async function startRealServer(): Promise<RealServer> {
       return new Promise((resolve) => waiters.add({ path: key, count, resolve }))
     },
     heldBack: () => new Set(stalled.values()),
-    changeSessionAt(path, change) {
-      sessionChange = { after: keyOf(path), change, armed: false }
+    changeSessionAt(path, change, at) {
+      sessionChange = { after: keyOf(path), at: at && keyOf(at), change, armed: false }
     },
     foreignCount: () => foreign.hits(),
     onArrival: (path, run) => void onArrival.set(keyOf(path), run),
@@ -404,6 +408,8 @@ export function useRealServer(): RealServer & {
   settle<T>(pending: Promise<T>): Promise<T>
   /** Runs the fake clock on until no timer is left, the wire quiet at each step. */
   drain(): Promise<void>
+  /** Resolves once every request of the app still out is one the server holds back. */
+  quiet(): Promise<void>
 } {
   let started: RealServer | undefined
   const current = (): RealServer => {
@@ -433,7 +439,7 @@ export function useRealServer(): RealServer & {
     count: (path) => current().count(path),
     arrivals: (path, count) => current().arrivals(path, count),
     heldBack: () => current().heldBack(),
-    changeSessionAt: (path, change) => current().changeSessionAt(path, change),
+    changeSessionAt: (path, change, at) => current().changeSessionAt(path, change, at),
     foreignCount: () => current().foreignCount(),
     onArrival: (path, run) => current().onArrival(path, run),
     total: () => current().total(),
@@ -442,6 +448,7 @@ export function useRealServer(): RealServer & {
     },
     settle: (pending) => settle(pending, out, () => current().heldBack()),
     drain: () => drain(out, () => current().heldBack()),
+    quiet: () => wireQuiet(out, () => current().heldBack()),
     reset: () => current().reset(),
     close: () => current().close(),
   }

@@ -179,7 +179,7 @@ describe('while a pay reply is late', () => {
     await openCashier()
     server.afterHandler(PAY, 'drop')
     // The first state query is cut; the member changes while it is out.
-    server.changeSessionAt(PAY, nextMember)
+    server.changeSessionAt(PAY, nextMember, STATE)
     await payWithBalance(useFakeTimers)
     await server.arrivals(STATE)
     await vi.waitFor(() => expect(UserSingleton.instance.token).toBe(demoStore.members[1]!.token))
