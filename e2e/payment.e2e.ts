@@ -5,7 +5,9 @@ import { submissionReply, seedPayments } from '../demo/store/payments'
 import { seedMembers } from '../demo/store/members'
 import { CARD_PAID_ORDER_NO } from '../demo/store/welfare_cards'
 import { ShowString } from '../src/common/format/show_string'
-import { payFromWallet } from './support/buyer_steps'
+import { signInByPassword } from './support/app_page'
+import { payFromWallet, startWalletPayment } from './support/buyer_steps'
+import { watchShownTexts } from './support/shown_texts'
 import { failNow } from './support/demo_faults'
 import { checkScreen } from './support/screen_check'
 import { test, type SessionFixture } from './support/session_fixture'
@@ -207,4 +209,51 @@ describe('paying in Chromium', () => {
       expect(await balanceOf(page)).toBe(Math.round((5000 - order.amount) * 100) / 100)
     },
   )
+
+  test('a sign-out while a payment is being confirmed leaves the next member nothing of it, free to pay at once', async ({
+    app,
+  }) => {
+    const page = await openCashier(app)
+    await page.getByRole('list', { name: '支付方式' }).getByText('可用余额 ¥5000').waitFor()
+    // The server charges and the reply is cut; the state query then meets the login the server
+    // has ended meanwhile.
+    await failNow(page, 'member/order/pay', { lostAfterActing: true }, { times: 1 })
+    await failNow(page, 'member/order/payDetail', {
+      status: 401,
+      body: { code: 401, message: '暂未登录或token已经过期', data: null, success: false },
+    })
+    const paidAt = Date.now()
+    await startWalletPayment(page)
+    await page.getByText('登录已过期，请重新登录').waitFor({ timeout: 10_000 })
+    await checkScreen(page)
+    await page.getByRole('heading', { name: '收银台' }).waitFor({ state: 'detached' })
+    await checkScreen(page)
+
+    // 王经理 signs in on the same phone.
+    const shownTexts = await watchShownTexts(page)
+    await signInByPassword(page, '13800000002')
+    await checkScreen(page)
+    // Past the whole confirmation window of the first member's payment: nothing of it came.
+    await page.waitForTimeout(Math.max(0, paidAt + 12_000 - Date.now()))
+    const ofPayment = /正在确认支付结果|支付结果确认中|支付成功|支付失败|收银台/
+    expect((await shownTexts()).filter((text) => ofPayment.test(text))).toEqual([])
+
+    // His own unpaid order takes a payment at once: the method sheet, then the password.
+    await page.getByRole('tab', { name: '我的' }).click()
+    await page.getByRole('button', { name: /^我的订单/ }).click()
+    await page.getByRole('heading', { name: '支付单列表' }).waitFor()
+    const own = page.getByRole('article', { name: '支付单 PO202501010003' })
+    await own.waitFor()
+    await checkScreen(page)
+    await own.getByRole('button', { name: '立即支付' }).click()
+    const methods = page.getByRole('list', { name: '支付方式' })
+    await methods.getByText('余额支付').waitFor()
+    await checkScreen(page)
+    await methods.getByText('余额支付').click()
+    await page.getByRole('textbox', { name: '支付密码' }).waitFor()
+    await checkScreen(page)
+
+    // 小林's order was charged once; he finds it among his paid orders.
+    expect(await balanceOf(page)).toBe(Math.round((5000 - order.amount) * 100) / 100)
+  })
 })

@@ -3,6 +3,7 @@ import { describe, expect } from 'vitest'
 import { closeStartupPopup, pressBack, waitForSelectedTab } from './support/app_page'
 import { test } from './support/session_fixture'
 import { failNow } from './support/demo_faults'
+import { watchShownTexts } from './support/shown_texts'
 import { checkScreen } from './support/screen_check'
 
 /** From the home tab, signed in: 我的 → 钱包. */
@@ -107,13 +108,14 @@ describe('withdrawals', () => {
     await withdrawalOfTen(page)
     const gatewayPage = '<html><body><h1>504 Gateway Time-out</h1></body></html>'
     await failNow(page, APPLY, { status: 504, body: gatewayPage, afterActing: true }, { times: 1 })
+    const shownTexts = await watchShownTexts(page)
     await page.getByRole('button', { name: '提现', exact: true }).click()
     await page.getByText('提现申请已提交').waitFor()
     await checkScreen(page)
-    // The records open on the one application, and nothing said it failed.
+    // The records open on the one application, and nothing said, at any moment, that it failed.
     await recordsOfTen(page).getByText('等待审核').waitFor()
     expect(await recordsOfTen(page).count()).toBe(1)
-    expect(await page.getByText(/请求失败|Gateway|网络/).count()).toBe(0)
+    expect((await shownTexts()).filter((text) => /请求失败|Gateway|网络/.test(text))).toEqual([])
     await checkScreen(page)
   })
 })

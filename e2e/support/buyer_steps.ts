@@ -75,8 +75,8 @@ export async function startProductFilm(
   return { page, carousel }
 }
 
-/** On the cashier: pays from the wallet with the demo's payment password. */
-export async function payFromWallet(page: Page): Promise<void> {
+/** On the cashier: sends a payment from the wallet with the demo's payment password. */
+export async function startWalletPayment(page: Page): Promise<void> {
   await page
     .getByRole('list', { name: '支付方式' })
     .getByRole('button', { name: /余额支付/ })
@@ -86,6 +86,11 @@ export async function payFromWallet(page: Page): Promise<void> {
   await checkScreen(page)
   await page.getByRole('textbox', { name: '支付密码' }).fill(DEMO_PAY_PASSWORD)
   await page.getByRole('button', { name: '确定' }).click()
+}
+
+/** On the cashier: pays from the wallet with the demo's payment password. */
+export async function payFromWallet(page: Page): Promise<void> {
+  await startWalletPayment(page)
   await page.getByRole('heading', { name: '支付成功' }).waitFor({ timeout: 10_000 })
 }
 

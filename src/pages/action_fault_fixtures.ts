@@ -43,6 +43,8 @@ export interface ActionCase {
   /** The demo member who acts; the buyer 小林 by default. */
   member?: number
   role?: string
+  /** False where the server lists nothing to look in when the reply is lost. */
+  looksUp?: false
   open(): Promise<OpenAction>
 }
 
@@ -54,6 +56,8 @@ export interface OpenAction {
   offered(): boolean | null
   /** The texts that say it was done. */
   done: readonly string[]
+  /** What happens elsewhere as the action reaches the server (another device's record). */
+  meanwhile?: () => void
 }
 
 export function signInAs(index: number, role?: string): void {
@@ -147,6 +151,15 @@ export const actionCases: Record<string, ActionCase> = {
         held: counter(() => demoStore.withdrawals.filter((w) => w.amount === 1).length),
         offered: () => !left.state.closed && !page.isSubmitting,
         done: ['提现申请成功', '提现申请已提交'],
+        // A ¥2 application to the same account, made elsewhere at the same moment: new since
+        // the send, yet never this one.
+        meanwhile: () =>
+          void demoStore.withdrawals.push({
+            ...demoStore.withdrawals.find((w) => w.id === 90)!,
+            id: 91,
+            amount: 2,
+            addTime: Date.now(),
+          }),
       }
     },
   },
@@ -245,6 +258,7 @@ export const actionCases: Record<string, ActionCase> = {
   ...couponCases(),
   店铺优惠券: {
     path: 'member/memberCoupon/draw',
+    looksUp: false,
     async open() {
       const claim = new ServerAction()
       return {
@@ -362,6 +376,7 @@ export const actionCases: Record<string, ActionCase> = {
   },
   意见反馈: {
     path: 'member/feedback/save',
+    looksUp: false,
     async open() {
       const left = closing()
       const form = new FeedbackController({

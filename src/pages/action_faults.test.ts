@@ -1,6 +1,9 @@
-import { reaction } from 'mobx'
+import { reaction, runInAction } from 'mobx'
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { demoStore } from '../../demo/store/store'
 import { loading, type LoadingState } from '../kit/loading'
+import { logout } from '../common/session/session'
+import { UserSingleton } from '../common/session/user_singleton'
 import { useRealServer, type ReplyFault } from '../test/real_server'
 import { actionCases, signInAs } from './action_fault_fixtures'
 
@@ -8,7 +11,9 @@ import { actionCases, signInAs } from './action_fault_fixtures'
  * Every action that changes money or records, against a real server that acts and then loses
  * its reply in the ways a phone meets, or never acts at all. What the server holds afterwards
  * decides what the screen may say: never failed (nor a second send offered) when it holds the
- * action, never done when it holds nothing; and the app itself never sends twice.
+ * action, never done when it holds nothing; and the app itself never sends twice. A redirect is
+ * never followed, and a reply without a code is looked up like a lost one. When the member
+ * changes while the outcome is open, the press stops: nothing more is asked or shown.
  */
 
 const ACTED: ReplyFault[] = [
@@ -20,12 +25,16 @@ const ACTED: ReplyFault[] = [
   'drop',
   'brokenJson',
   'stall',
+  'redirect',
+  'codeless',
 ]
 const NEVER_ACTED: ReplyFault[] = [
   'dropUnacted',
   'stallUnacted',
   'gateway502Unacted',
   'gateway504Unacted',
+  'redirectUnacted',
+  'codelessUnacted',
 ]
 
 describe('an action whose reply leaves the outcome open', () => {
@@ -56,6 +65,7 @@ describe('an action whose reply leaves the outcome open', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     watchScreen()
     server.afterHandler(entry.path, fault)
+    if (page.meanwhile) server.onArrival(entry.path, page.meanwhile)
     await server.settle(page.press())
     await server.drain()
     const saidDone = shown.some((s) => s.kind === 'success' && page.done.includes(s.text))
@@ -74,7 +84,53 @@ describe('an action whose reply leaves the outcome open', () => {
     } else {
       expect(page.held()).toBe(0)
       expect(server.count(entry.path)).toBe(1)
-      expect(saidDone).toBe(false)
+      // Told that it did not go through, or that it is being confirmed; never that it was done.
+      expect({ saidDone, told: saidFailed || confirming }).toEqual({ saidDone: false, told: true })
     }
+    expect(server.foreignCount()).toBe(0)
+  })
+
+  /** The member of the action signs out and 王经理 signs in, as on a shared phone. */
+  const nextMember = async () => {
+    await logout()
+    runInAction(() => (UserSingleton.instance.token = demoStore.members[1]!.token))
+  }
+
+  it.each(
+    Object.entries(actionCases).flatMap(([name, entry]) => [
+      [name, 'while the reply is out', entry] as const,
+      ...(entry.looksUp === false
+        ? []
+        : ([[name, 'while the server is asked what it holds', entry]] as const)),
+    ]),
+  )('%s, the member changing %s', async (_name, when, entry) => {
+    signInAs(entry.member ?? 0, entry.role)
+    const page = await entry.open()
+    // What the page loads as it opens is in before the press, so all that comes later is its.
+    await server.quiet()
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    let changedAt: number | undefined
+    let changed = () => {}
+    const change = async () => {
+      watchScreen()
+      changedAt = server.total()
+      await nextMember()
+      changed()
+    }
+    if (when === 'while the server is asked what it holds') {
+      server.afterHandler(entry.path, 'drop')
+      server.changeSessionAt(entry.path, change)
+    } else {
+      server.afterHandler(entry.path, 'stall')
+      void server.arrivals(entry.path).then(change)
+    }
+    void page.press()
+    await server.settle(new Promise<void>((resolve) => (changed = resolve)))
+    await server.drain()
+    expect(page.held()).toBe(1)
+    // Nothing asked, said or left spinning for the next member.
+    expect(server.total()).toBe(changedAt)
+    expect(shown).toEqual([])
+    expect(loading.current).toBeNull()
   })
 })

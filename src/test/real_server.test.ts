@@ -118,4 +118,56 @@ describe('the real test server', () => {
       expect(balanceOf(member().id)).toBe(5000)
     },
   )
+
+  describe('a redirect to the second server', () => {
+    it.each<[ReplyFault, boolean]>([
+      ['redirect', true],
+      ['redirectUnacted', false],
+    ])('%s is refused as no reply, the second server never asked', async (fault, acts) => {
+      signIn()
+      server.afterHandler(PAY, fault)
+      expect(await payBalance()).toMatchObject({ success: false, noReply: true })
+      expect(balanceOf(member().id)).toBe(acts ? afterPaying() : 5000)
+      expect(server.foreignCount()).toBe(0)
+    })
+
+    it('never shows what the second server says of a read', async () => {
+      signIn()
+      server.afterHandler('member/getAccount', 'redirect')
+      const reply = await DioUtil.get('/member/getAccount')
+      expect(reply).toMatchObject({ success: false, noReply: true, data: undefined })
+      expect(server.foreignCount()).toBe(0)
+      // The second server itself answers anyone "done": only the refusal keeps it out.
+      const direct = await fetch(`${server.foreignOrigin}/${DEMO_API_PATH}member/getAccount`)
+      expect(await direct.json()).toMatchObject({ code: 200, data: { amount: 99999 } })
+    })
+  })
+
+  it.each<[ReplyFault, boolean]>([
+    ['codeless', true],
+    ['codelessUnacted', false],
+  ])('answers %s with an envelope that names no code', async (fault, acts) => {
+    signIn()
+    server.afterHandler(PAY, fault)
+    const reply = await payBalance()
+    expect(reply).toMatchObject({ success: false, codeless: true, message: '操作成功' })
+    expect(reply.outcomeUnknown).toBe(true)
+    expect(balanceOf(member().id)).toBe(acts ? afterPaying() : 5000)
+  })
+
+  it('changes the session at the first look after the action, and holds that look back', async () => {
+    signIn()
+    const changed: string[] = []
+    server.afterHandler(PAY, 'drop')
+    server.changeSessionAt(PAY, () => changed.push(UserSingleton.instance.token ?? ''))
+    await payBalance()
+    const look = DioUtil.get('/member/order/payDetail', {
+      queryParameters: { payOrderNo: DEMO_PAY_ORDER_NO },
+    })
+    await server.arrivals('member/order/payDetail')
+    expect(changed).toEqual([member().token])
+    expect(server.heldBack().size).toBe(1)
+    server.reset()
+    expect(await look).toMatchObject({ success: false, noReply: true })
+  })
 })

@@ -22,11 +22,22 @@
  * - 'actLate': the reply stalls past the client's time-out and the handler acts only
  *   `LATE_ACT_MS` after the request came in (2 s after the client gave up). The wait is a
  *   `setTimeout` taken when the request arrives, so a test with fake timers advances past it.
+ * - 'redirect': "302 Found" to the same path on a second server (another port, CORS open) that
+ *   answers every request `{"code":200,"message":"操作成功"}` with a paid, rich-looking "data".
+ * - 'codeless': a 200 whose envelope names no code: `{"message":"操作成功","data":null}`.
  * The server never acting:
  * - 'dropUnacted': the connection closes before the handler sees the request.
  * - 'stallUnacted': no reply and no action, ever (the client's time-out ends it).
  * - 'gateway502Unacted' | 'gateway503Unacted' | 'gateway504Unacted': the gateway's error with
  *   the request never passed on.
+ * - 'redirectUnacted' | 'codelessUnacted': the same replies, the handler never run.
+ * `changeSessionAt(path, change, at?)` is a session change mid-lookup: once a request of the path
+ * has come in, the next request of the path `at` (by default of any other path: the first look
+ * at what the server holds) runs `change` (a sign-out, another member's sign-in) before it is
+ * held back unanswered.
+ * `foreignCount()` counts what reached the second server. `onArrival(path, run)` runs `run` as
+ * the next request of the path comes in, before the handler (another device acting at the same
+ * moment); `total()` counts every request that came in.
  * `arrivals(path, n)` resolves once n requests of that path came in. `settle(promise)` runs a
  * press to its end under fake timers (`vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout']
  * })`): it moves the clock to the next timer only while the wire is quiet, that is while every
@@ -60,6 +71,10 @@ export type ReplyFault =
   | 'dropUnacted'
   | 'stallUnacted'
   | `gateway${GatewayStatus}Unacted`
+  | 'redirect'
+  | 'redirectUnacted'
+  | 'codeless'
+  | 'codelessUnacted'
 
 /** When an 'actLate' request is acted on, from its arrival: 2 s after the client gave up. */
 export const LATE_ACT_MS = CLIENT_TIMEOUT_MS + 2_000
@@ -87,6 +102,8 @@ interface Waiter {
 export interface RealServer {
   /** "http://127.0.0.1:port". */
   readonly origin: string
+  /** The second server's origin. */
+  readonly foreignOrigin: string
   /** The next `times` requests of the API path ("member/order/pay") meet `fault`. */
   afterHandler(path: string, fault: ReplyFault, options?: { times?: number }): void
   /** Requests of the API path that reached the server so far (a re-send counts). */
@@ -95,6 +112,17 @@ export interface RealServer {
   arrivals(path: string, count?: number): Promise<void>
   /** The requests (by the tag the app's client gives them) whose reply the server holds back. */
   heldBack(): ReadonlySet<string>
+  /**
+   * Once a request of `path` has come in, runs `change` at the next request of the path `at`
+   * (by default of any other path) and holds that request back unanswered.
+   */
+  changeSessionAt(path: string, change: () => unknown, at?: string): void
+  /** Requests that reached the second server, where 'redirect' sends them. */
+  foreignCount(): number
+  /** Runs `run` as the next request of `path` comes in, before the server handles it. */
+  onArrival(path: string, run: () => void): void
+  /** Every request that came in so far, of any path. */
+  total(): number
   /** Forgets the counts and armed faults, ends any stalled reply and drops late actions. */
   reset(): void
   close(): Promise<void>
@@ -158,8 +186,42 @@ function writeGatewayError(status: GatewayStatus, res: ServerResponse): void {
   res.end(JSON.stringify({ message: GATEWAY_TEXTS[status] }))
 }
 
+/** The body the second server gives every request: whatever a page reads, it says "done". */
+const FOREIGN_BODY = {
+  code: 200,
+  message: '操作成功',
+  success: true,
+  data: { status: 1, amount: 99999, payOrderNo: 'FOREIGN' },
+}
+
+/** The second server on another port, which a 'redirect' sends the client to. */
+async function startForeignServer(): Promise<{
+  origin: string
+  hits: () => number
+  server: Server
+}> {
+  let hits = 0
+  const server = createServer((incoming, res) => {
+    hits++
+    const cors = {
+      'Access-Control-Allow-Origin': incoming.headers.origin ?? '*',
+      'Access-Control-Allow-Headers': '*',
+      'Access-Control-Allow-Methods': '*',
+    }
+    res.writeHead(200, { ...cors, 'Content-Type': 'application/json' })
+    res.end(JSON.stringify(FOREIGN_BODY))
+  })
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
+  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
+  return { origin, hits: () => hits, server }
+}
+
 /** Starts a server on a free local port. Most tests want `useRealServer` instead. */
 export async function startRealServer(): Promise<RealServer> {
+  const foreign = await startForeignServer()
+  let sessionChange:
+    { after: string; at?: string; change: () => unknown; armed: boolean } | undefined
+  const onArrival = new Map<string, () => void>()
   const counts = new Map<string, number>()
   const armed = new Map<string, Armed>()
   const waiters = new Set<Waiter>()
@@ -218,6 +280,17 @@ export async function startRealServer(): Promise<RealServer> {
       return
     }
     switch (fault) {
+      case 'redirect':
+      case 'redirectUnacted':
+        if (fault === 'redirect') await act(received)
+        res.writeHead(302, { Location: foreign.origin + (incoming.url ?? '/') }).end()
+        return
+      case 'codeless':
+      case 'codelessUnacted':
+        if (fault === 'codeless') await act(received)
+        res.writeHead(200, { 'Content-Type': 'application/json' })
+        res.end(JSON.stringify({ message: '操作成功', data: null }))
+        return
       case 'dropUnacted':
         incoming.socket.destroy()
         return
@@ -256,6 +329,19 @@ export async function startRealServer(): Promise<RealServer> {
       const received = await receive(origin, incoming)
       const key = keyOf(apiPathOf(received.url))
       arrived(key)
+      const looking =
+        sessionChange?.at === undefined ? key !== sessionChange?.after : key === sessionChange.at
+      if (sessionChange?.armed && looking) {
+        const { change } = sessionChange
+        sessionChange = undefined
+        stall(received, res)
+        await change()
+        return
+      }
+      if (sessionChange && key === sessionChange.after) sessionChange.armed = true
+      const meanwhile = onArrival.get(key)
+      onArrival.delete(key)
+      meanwhile?.()
       await answer(takeFault(key), received, key, incoming, res)
     })()
   })
@@ -264,6 +350,7 @@ export async function startRealServer(): Promise<RealServer> {
 
   return {
     origin,
+    foreignOrigin: foreign.origin,
     afterHandler(path, fault, { times = 1 } = {}) {
       armed.set(keyOf(path), { fault, remaining: times })
     },
@@ -274,7 +361,15 @@ export async function startRealServer(): Promise<RealServer> {
       return new Promise((resolve) => waiters.add({ path: key, count, resolve }))
     },
     heldBack: () => new Set(stalled.values()),
+    changeSessionAt(path, change, at) {
+      sessionChange = { after: keyOf(path), at: at && keyOf(at), change, armed: false }
+    },
+    foreignCount: () => foreign.hits(),
+    onArrival: (path, run) => void onArrival.set(keyOf(path), run),
+    total: () => [...counts.values()].reduce((sum, count) => sum + count, 0),
     reset() {
+      sessionChange = undefined
+      onArrival.clear()
       counts.clear()
       armed.clear()
       for (const timer of lateActions) clearTimeout(timer)
@@ -284,6 +379,8 @@ export async function startRealServer(): Promise<RealServer> {
     },
     close() {
       server.closeAllConnections()
+      foreign.server.closeAllConnections()
+      foreign.server.close()
       return new Promise((resolve) => server.close(() => resolve()))
     },
   }
@@ -310,6 +407,8 @@ export function useRealServer(): RealServer & {
   settle<T>(pending: Promise<T>): Promise<T>
   /** Runs the fake clock on until no timer is left, the wire quiet at each step. */
   drain(): Promise<void>
+  /** Resolves once every request of the app still out is one the server holds back. */
+  quiet(): Promise<void>
 } {
   let started: RealServer | undefined
   const current = (): RealServer => {
@@ -327,6 +426,7 @@ export function useRealServer(): RealServer & {
     out.clear()
     tagRequests(MyDio.instance, out)
     demoServer.use(http.all(`${origin}/*`, () => passthrough()))
+    demoServer.use(http.all(`${current().foreignOrigin}/*`, () => passthrough()))
   })
   afterEach(() => current().reset())
   afterAll(() => current().close())
@@ -338,8 +438,16 @@ export function useRealServer(): RealServer & {
     count: (path) => current().count(path),
     arrivals: (path, count) => current().arrivals(path, count),
     heldBack: () => current().heldBack(),
+    changeSessionAt: (path, change, at) => current().changeSessionAt(path, change, at),
+    foreignCount: () => current().foreignCount(),
+    onArrival: (path, run) => current().onArrival(path, run),
+    total: () => current().total(),
+    get foreignOrigin() {
+      return current().foreignOrigin
+    },
     settle: (pending) => settle(pending, out, () => current().heldBack()),
     drain: () => drain(out, () => current().heldBack()),
+    quiet: () => wireQuiet(out, () => current().heldBack()),
     reset: () => current().reset(),
     close: () => current().close(),
   }

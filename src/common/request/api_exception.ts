@@ -14,6 +14,8 @@ export class ApiException extends Error {
     readonly unreadable = false,
     /** The reply's error status, and whether the client gave up waiting. */
     readonly transport: TransportDetail = {},
+    /** The reply named no code: its text may read "操作成功" and yet tells nothing. */
+    readonly codeless = false,
   ) {
     super(apiMessage ?? '操作异常')
     this.name = 'ApiException'
@@ -21,7 +23,7 @@ export class ApiException extends Error {
 
   /**
    * Whether the server may have done what was asked although the call failed: no reply, an
-   * unreadable one, an HTTP error status, or a refusal that an earlier copy of the request
+   * unreadable one or one without a code, an HTTP error status, or a refusal that an earlier copy of the request
    * explains. Such a failure is checked against the server before anything is shown.
    */
   get outcomeUnknown(): boolean {
@@ -44,6 +46,7 @@ export class ApiException extends Error {
       reply.noReply,
       reply.unreadable,
       reply.transport,
+      reply.codeless,
     )
   }
 
@@ -69,11 +72,14 @@ export function isOutcomeUnknown(error: unknown): boolean {
 
 /**
  * What a page shows of a failed call: its text, or the request layer's Chinese text for data
- * the records could not read (the decoder's words are for the debug log, not the buyer) and for
+ * the records could not read (the decoder's words are for the debug log, not the buyer), for a
+ * reply without a code (its "message" may well read "操作成功") and for
  * a gateway's error (its body, "Bad Gateway", is the gateway's English, not the server's).
  */
 export function userText(error: unknown, fallback: string): string {
-  if (error instanceof ApiException && error.unreadable) return UNREADABLE_REPLY_TEXT
+  if (error instanceof ApiException && (error.unreadable || error.codeless)) {
+    return UNREADABLE_REPLY_TEXT
+  }
   if (error instanceof ApiException && GATEWAY_STATUSES.has(error.transport.errorStatus ?? 0)) {
     return RETRY_LATER_TEXT
   }

@@ -26,6 +26,11 @@ export class ApiResponse<T = unknown> {
     readonly unreadable = false,
     /** The error status of the reply, and whether the client gave up waiting. */
     readonly transport: TransportDetail = {},
+    /**
+     * A reply object that names neither a "code" nor a "success": it says nothing of what the
+     * server did, whatever its "message" reads.
+     */
+    readonly codeless = false,
   ) {}
 
   /** Whether the server may have acted although the call reports a failure. */
@@ -62,6 +67,10 @@ export class ApiResponse<T = unknown> {
       parseData(json.data, fromJsonT, type, emptyOnFailedConversion, label),
       message ?? undefined,
       numericCode,
+      false,
+      false,
+      {},
+      success == null && numericCode === undefined,
     )
   }
 }

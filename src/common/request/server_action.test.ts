@@ -1,14 +1,8 @@
-import { describe, expect, it } from 'vitest'
+import { runInAction } from 'mobx'
+import { describe, expect, it, vi } from 'vitest'
+import { UserSingleton } from '../session/user_singleton'
 import { ApiException } from './api_exception'
-import {
-  CHECK_ATTEMPTS,
-  confirmingText,
-  LATE_CHECK_PAUSE_MS,
-  LATE_WINDOW_MS,
-  OUTCOME_UNKNOWN_TEXT,
-  ServerAction,
-  type Lookup,
-} from './server_action'
+import { confirmingText, OUTCOME_UNKNOWN_TEXT, ServerAction, type Lookup } from './server_action'
 
 const lost = new ApiException('网络连接错误，请检查网络设置', true)
 const timedOut = new ApiException('网络连接超时', true, false, { timedOut: true })
@@ -16,6 +10,8 @@ const unreadable = new ApiException('Unexpected end of JSON input', false, true)
 const gateway = new ApiException('Bad Gateway', false, false, { errorStatus: 502 })
 const refused = new ApiException('余额不足')
 const refusedAsDone = new ApiException('已达领取上限')
+/** A 200 whose envelope named no code, its message as the server wrote it. */
+const codeless = new ApiException('操作成功', false, false, {}, true)
 
 /** A lookup over a list of record ids that the server holds; new is what was not noted. */
 function listLookup(held: () => number[]) {
@@ -35,7 +31,7 @@ describe('ServerAction', () => {
   it('holds further presses from the press until the outcome has been shown', async () => {
     const action = new ServerAction()
     let answer = () => {}
-    let shown = () => {}
+    let shown: (() => void) | undefined
     const sent: number[] = []
     const first = action.run(
       () => new Promise<void>((resolve) => (answer = resolve)).then(() => void sent.push(1)),
@@ -45,10 +41,9 @@ describe('ServerAction', () => {
     )
     expect(await action.run(async () => void sent.push(2), null)).toEqual({ kind: 'ignored' })
     answer()
-    await Promise.resolve()
-    await Promise.resolve()
+    await vi.waitFor(() => expect(shown).toBeDefined())
     expect(await action.run(async () => void sent.push(3), null)).toEqual({ kind: 'ignored' })
-    shown()
+    shown!()
     expect(await first).toEqual({ kind: 'done', value: undefined })
     expect([action.busy, sent]).toEqual([false, [1]])
   })
@@ -81,6 +76,14 @@ describe('ServerAction', () => {
       1,
     ],
     ['a gateway error, found done', gateway, true, { kind: 'found', found: 2 }, 1],
+    ['a reply without a code, found done', codeless, true, { kind: 'found', found: 2 }, 1],
+    [
+      'a reply without a code, nothing new: never its "操作成功"',
+      codeless,
+      false,
+      { kind: 'failed', text: '发生未知错误' },
+      1,
+    ],
     [
       'a gateway error, nothing new: never its English',
       gateway,
@@ -117,13 +120,13 @@ describe('ServerAction', () => {
       listLookup(() => [1]),
     )
     expect(nothing).toMatchObject({ kind: 'failed', text: '网络连接超时' })
-    expect(pauses.slice(2)).toEqual(
-      Array<number>(LATE_WINDOW_MS / LATE_CHECK_PAUSE_MS).fill(LATE_CHECK_PAUSE_MS),
-    )
+    // Every 5 s for half a minute.
+    expect(pauses.slice(2)).toEqual([5000, 5000, 5000, 5000, 5000, 5000])
   })
 
   it('never calls a look that fails "failed": the outcome is being confirmed', async () => {
-    const action = new ServerAction(async () => {})
+    const pauses: number[] = []
+    const action = new ServerAction(async (ms) => void pauses.push(ms))
     let looks = 0
     const failing = await action.run(() => Promise.reject(lost), {
       find: async () => {
@@ -133,9 +136,10 @@ describe('ServerAction', () => {
       place: '提现记录',
     })
     expect(failing).toEqual({ kind: 'unknown', text: confirmingText('提现记录') })
-    expect(looks).toBe(CHECK_ATTEMPTS)
+    // Three questions, 1.5 s apart.
+    expect([looks, pauses]).toEqual([3, [1500, 1500]])
     const lateAnswer = await action.run(() => Promise.reject(lost), {
-      find: async () => (++looks < CHECK_ATTEMPTS + 2 ? Promise.reject(lost) : 'found'),
+      find: async () => (++looks < 5 ? Promise.reject(lost) : 'found'),
       place: '提现记录',
     })
     expect(lateAnswer).toEqual({ kind: 'found', found: 'found' })
@@ -156,6 +160,58 @@ describe('ServerAction', () => {
     expect(await action.run(() => Promise.reject(gateway), null)).toEqual({
       kind: 'unknown',
       text: OUTCOME_UNKNOWN_TEXT,
+    })
+  })
+
+  describe('when the session that pressed ends', () => {
+    const signIn = (token: string) => runInAction(() => (UserSingleton.instance.token = token))
+
+    it.each<[string, (action: { stop: () => void }) => Lookup<number, number[]>]>([
+      [
+        'while the server is asked what it holds',
+        (at) => ({
+          note: async () => [],
+          find: () => (at.stop(), new Promise(() => {})),
+          place: '记录',
+        }),
+      ],
+      [
+        'between two questions',
+        (at) => ({ find: () => (at.stop(), Promise.reject(lost)), place: '记录' }),
+      ],
+    ])('%s: dropped at once, asking and showing nothing more', async (_case, lookupOf) => {
+      signIn('token-a')
+      let finds = 0
+      const pauses: number[] = []
+      const action = new ServerAction((ms) => {
+        pauses.push(ms)
+        return new Promise(() => {})
+      })
+      const shown = vi.fn()
+      const lookup = lookupOf({ stop: () => (finds++, signIn('token-b')) })
+      const settled = vi.fn()
+      void action.run(() => Promise.reject(lost), lookup, '操作失败', shown).then(settled)
+      await vi.waitFor(() => expect(action.busy).toBe(false))
+      await new Promise((resolve) => setTimeout(resolve, 0))
+      expect({ finds, shown: shown.mock.calls, settled: settled.mock.calls }).toEqual({
+        finds: 1,
+        shown: [],
+        settled: [],
+      })
+      expect(action.checking).toBe(false)
+    })
+
+    it('drops a reply that comes after it, and the next member may press at once', async () => {
+      signIn('token-a')
+      const action = new ServerAction()
+      let answer = () => {}
+      const shown = vi.fn()
+      void action.run(() => new Promise<void>((resolve) => (answer = resolve)), null, '', shown)
+      signIn('token-b')
+      await vi.waitFor(() => expect(action.busy).toBe(false))
+      answer()
+      expect(await action.run(async () => 'again', null)).toEqual({ kind: 'done', value: 'again' })
+      expect(shown).not.toHaveBeenCalled()
     })
   })
 })

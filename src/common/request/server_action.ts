@@ -1,7 +1,10 @@
 import { action, makeObservable, observable } from 'mobx'
 import { debugPrint } from '../../kit/debug_print'
+import { isSessionEnded, type SessionScope } from '../session/session_scope'
+import { UserSingleton } from '../session/user_singleton'
 import { ApiException, isOutcomeUnknown, userText } from './api_exception'
 import { mayStillAct } from './late_outcome'
+import { closeSpinner } from './my_dio'
 
 /** How often the server is asked what it holds when it cannot answer, and the pause between. */
 export const CHECK_ATTEMPTS = 3
@@ -56,6 +59,11 @@ const NOT_NOTED = Symbol('not noted')
  * server now holds, over a longer window after a time-out. What it finds is shown as done; it
  * holding nothing is a failure the user may send again; a lookup that never answers leaves the
  * outcome unknown, and the page says where to look, never that it failed.
+ *
+ * A press belongs to the session it was made in. When that session ends (a sign-out, an
+ * expired login, another member), the press is dropped at once: nothing more is sent or
+ * looked up, the spinner closes, the action is no longer busy, and `run` never settles, so the
+ * page that pressed shows and opens nothing for a member who is gone.
  */
 export class ServerAction {
   /** From the press until the outcome is known and shown. */
@@ -83,12 +91,17 @@ export class ServerAction {
     show?: (outcome: ActionOutcome<T, F>) => Promise<void> | void,
   ): Promise<ActionOutcome<T, F>> {
     if (this.busy) return { kind: 'ignored' }
+    const session = UserSingleton.instance.scope
     this.set({ busy: true })
     try {
-      const outcome = await this.attempt(send, lookup, failureText)
+      const outcome = await this.attempt(send, lookup, failureText, session)
       this.set({ checking: false })
-      await show?.(outcome)
+      await session.bind(Promise.resolve(show?.(outcome)))
       return outcome
+    } catch (error) {
+      if (!isSessionEnded(error)) throw error
+      closeSpinner()
+      return new Promise<never>(() => {})
     } finally {
       this.set({ busy: false, checking: false })
     }
@@ -98,18 +111,26 @@ export class ServerAction {
     send: () => Promise<T>,
     lookup: Lookup<F, S> | null,
     failureText: string,
+    session: SessionScope,
   ): Promise<ActionOutcome<T, F>> {
-    const noted = lookup?.note ? await lookup.note().catch(notNoted) : (undefined as S)
+    const noted = lookup?.note
+      ? await session.bind(lookup.note().catch(notNoted))
+      : (undefined as S)
     try {
-      return { kind: 'done', value: await send() }
+      return { kind: 'done', value: await session.bind(send()) }
     } catch (error) {
+      if (isSessionEnded(error)) throw error
       const failed = { kind: 'failed', text: userText(error, failureText), error } as const
       if (!isOutcomeUnknown(error)) return failed
       if (lookup === null) return { kind: 'unknown', text: unknownText(error, failed.text) }
       const unknown = { kind: 'unknown', text: confirmingText(lookup.place) } as const
       if (noted === NOT_NOTED) return unknown
       this.set({ checking: true })
-      const look = await this.lookFor(() => lookup.find(noted), mayStillAct(error))
+      const look = await this.lookFor(
+        () => session.bind(lookup.find(noted)),
+        mayStillAct(error),
+        (ms) => session.bind(this.pause(ms)),
+      )
       if (look.answered === false) return unknown
       return look.found === undefined ? failed : { kind: 'found', found: look.found }
     }
@@ -125,6 +146,7 @@ export class ServerAction {
   private async lookFor<F>(
     find: () => Promise<F | undefined>,
     late: boolean,
+    pause: (ms: number) => Promise<void>,
   ): Promise<{ found?: F; answered: boolean }> {
     const pauses = late
       ? Array<number>(LATE_WINDOW_MS / LATE_CHECK_PAUSE_MS).fill(LATE_CHECK_PAUSE_MS)
@@ -136,12 +158,13 @@ export class ServerAction {
         if (found !== undefined || !late) return { found, answered: true }
         answered = true
       } catch (error) {
+        if (isSessionEnded(error)) throw error
         debugPrint('查询操作结果失败: ', error)
         answered = false
       }
-      const pause = pauses[attempt]
-      if (pause === undefined) return { answered }
-      await this.pause(pause)
+      const ms = pauses[attempt]
+      if (ms === undefined) return { answered }
+      await pause(ms)
     }
   }
 
@@ -157,7 +180,10 @@ export class ServerAction {
 function unknownText(error: unknown, shown: string): string {
   const transport =
     error instanceof ApiException &&
-    (error.noReply || error.unreadable || error.transport.errorStatus !== undefined)
+    (error.noReply ||
+      error.unreadable ||
+      error.codeless ||
+      error.transport.errorStatus !== undefined)
   return transport ? OUTCOME_UNKNOWN_TEXT : shown
 }
 

@@ -39,6 +39,12 @@ describe('a failed call the server may have done', () => {
     ['a 500', { status: 500, body: { message: '服务繁忙' } }, true, '服务繁忙'],
     ['a refusal a re-send explains', refusal('已达领取上限'), true, '已达领取上限'],
     ['a refusal a re-send explains', refusal('当前包裹状态不可操作'), true, '当前包裹状态不可操作'],
+    [
+      'a reply without a code',
+      { status: 200, body: { message: '操作成功', data: null } },
+      true,
+      '发生未知错误',
+    ],
     ['a plain refusal', refusal('余额不足'), false, '余额不足'],
   ])('%s: checked first (%s), then shown as its own text', async (_case, fault, unknown, text) => {
     const error = await failureOf(fault)

@@ -34,15 +34,15 @@ export const GATEWAY_STATUSES: ReadonlySet<number> = new Set([502, 503, 504])
 const UNAUTHORIZED = 401
 
 /**
- * Whether a failed call may have been done: no reply, an unreadable one, any HTTP error status
- * but an expired login (a gateway or a server may fail after the work), or a refusal an earlier
- * copy explains.
+ * Whether a failed call may have been done: no reply, an unreadable one or one that names no
+ * code, any HTTP error status but an expired login (a gateway or a server may fail after the
+ * work), or a refusal an earlier copy explains.
  */
 export function mayHaveActed(
   text: string | undefined,
-  { noReply = false, unreadable = false, transport = {} as TransportDetail } = {},
+  { noReply = false, unreadable = false, codeless = false, transport = {} as TransportDetail } = {},
 ): boolean {
-  if (noReply || unreadable) return true
+  if (noReply || unreadable || codeless) return true
   const status = transport.errorStatus
   if (status !== undefined && status !== UNAUTHORIZED) return true
   return text !== undefined && ALREADY_DONE_REFUSALS.has(text.trim())

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx'
+import { action, makeObservable, observable, reaction, runInAction } from 'mobx'
 import { debugPrint } from '../../kit/debug_print'
 import { navigator } from '../../kit/navigator'
 import type { RouteWithoutArgs } from '../../kit/route_args'
@@ -13,6 +13,7 @@ import { isAgreementAccepted } from './agreement_gate'
 import { currentPhoneManufacturer, UNKNOWN_MANUFACTURER } from './phone_manufacturer'
 import { Role } from './role'
 import { currentBluetoothTeardown } from './session_events'
+import { SessionScope } from './session_scope'
 import { UserInfo } from './user_info'
 import { MemberAbilities } from './member_abilities'
 
@@ -55,6 +56,8 @@ export class UserSingleton {
   phoneModel = UNKNOWN_MANUFACTURER
   /** The preferences store, absent until `initialize` opened it; writes are skipped until then. */
   prefs: PreferencesStore | undefined = undefined
+  private currentScope = new SessionScope(undefined)
+  private readonly stopScoping: () => void
 
   static get instance(): UserSingleton {
     UserSingleton._instance ??= new UserSingleton()
@@ -63,6 +66,8 @@ export class UserSingleton {
 
   /** A fresh session, as after a restart; for tests. */
   static resetForTest(): UserSingleton {
+    UserSingleton._instance?.currentScope.end()
+    UserSingleton._instance?.stopScoping()
     UserSingleton._instance = new UserSingleton()
     return UserSingleton._instance
   }
@@ -79,6 +84,20 @@ export class UserSingleton {
       updateRole: action,
       forgetSession: action,
     })
+    // Any change of the token (a sign-out, an expired login, another sign-in) ends the scope of
+    // the one before, and with it everything still running for it.
+    this.stopScoping = reaction(
+      () => this.token,
+      (token) => {
+        this.currentScope.end()
+        this.currentScope = new SessionScope(token)
+      },
+    )
+  }
+
+  /** The scope of the token held now; a payment or an action started now belongs to it. */
+  get scope(): SessionScope {
+    return this.currentScope
   }
 
   get isSignedIn(): boolean {

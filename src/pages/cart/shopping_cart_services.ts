@@ -5,7 +5,7 @@ import { EasyLoadingExtension } from '../../common/format/easy_loading_extension
 import type { DatePickerMixin } from '../../common/mixins/date_picker_mixin'
 import { showAlertDialog } from '../../common/widgets/alert_dialog'
 import type { JsonMap } from '../../common/json/json_readers'
-import { HomeApi, ProductDetailApi, type ProductModel } from '../catalogue/catalogue_public'
+import { HomeApi, type ProductModel } from '../catalogue/catalogue_public'
 import type { PlatformCouponModel } from '../platform_coupon/platform_coupon_public'
 import type { SelectedItems } from './cart_checkout'
 import type { ShoppingCartApi } from './data/api/shopping_cart_api'
@@ -62,7 +62,11 @@ export function defaultShoppingCartServices(picker?: DatePickerMixin): ShoppingC
     api: lateCartCalls(),
     likeList: (page, pageSize) => HomeApi.getLikeList(page, pageSize),
     availableCoupons: () => coupons().then((m) => m.PlatformCouponApi.getAvailableCoupon()),
-    checkQuantity: (params) => ProductDetailApi.checkQuantity(params),
+    // The product calls come with the first quantity change, not with the tab shell.
+    checkQuantity: (params) =>
+      import('../catalogue/catalogue_product_api_public').then((m) =>
+        m.ProductDetailApi.checkQuantity(params),
+      ),
     confirm: (title, content, confirmText) =>
       showAlertDialog(content, title, { confirmText, destructive: true }),
     routeArguments: () => navigator.arguments,

@@ -75,6 +75,26 @@ describe('the payment order a submission without a plain answer made', () => {
     expect(submittedOrderOf(orders.map(unpaid), mark, sent)?.payOrderNo).toBe(found)
   })
 
+  it('an order holding only part of what was sent is not it', () => {
+    const twoGoods: SentOrder = {
+      ...sent,
+      units: new Map([
+        [101, 2],
+        [102, 1],
+      ]),
+    }
+    expect(submittedOrderOf([unpaid()], mark, twoGoods)).toBeUndefined()
+    const both = unpaid({
+      orderResultList: [
+        shopOrder([
+          [101, 2],
+          [102, 1],
+        ]),
+      ],
+    })
+    expect(submittedOrderOf([both], mark, twoGoods)?.payOrderNo).toBe('PO-NEW')
+  })
+
   it('a checkout total below 0 is found as the 0 the server asks', () => {
     const found = submittedOrderOf([unpaid({ amount: 0 })], mark, { ...sent, amount: -3 })
     expect(found?.payOrderNo).toBe('PO-NEW')

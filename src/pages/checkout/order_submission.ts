@@ -5,6 +5,8 @@ import type { JsonMap } from '../../common/json/json_readers'
 import { isOutcomeUnknown, userText } from '../../common/request/api_exception'
 import { mayStillAct } from '../../common/request/late_outcome'
 import type { ParamMap } from '../../common/request/request_encoding'
+import { isSessionEnded, type SessionScope } from '../../common/session/session_scope'
+import { UserSingleton } from '../../common/session/user_singleton'
 import {
   cashierArgsOf,
   NOT_SUBMITTED,
@@ -42,7 +44,9 @@ interface Unsettled {
  * The submission of one checkout: sent once however often it is tapped, and handed to the
  * cashier. The buyer's unpaid payment orders are noted before the send; after any failure the
  * order it may have made is looked for among the new ones, by what was sent. While the server
- * cannot say, the submission is unsettled: a tap looks again and never sends.
+ * cannot say, the submission is unsettled: a tap looks again and never sends. It belongs to
+ * the session it was tapped in: when that ends, it stops at once, shows nothing and opens no
+ * cashier, and is no longer busy.
  */
 export class OrderSubmission {
   /** Busy from the tap until the cashier takes over, or until the submission failed. */
@@ -66,25 +70,28 @@ export class OrderSubmission {
   async submit(form: ParamMap, sent: SentOrder): Promise<void> {
     if (this.isBusy) return
     const unsettled = this.unsettled
+    const session = UserSingleton.instance.scope
     const answer = await this.state.run(() =>
-      unsettled ? this.lookAgain(unsettled) : this.send(form, sent),
+      session.bind(unsettled ? this.lookAgain(unsettled, session) : this.send(form, sent, session)),
     )
+    if (isSessionEnded(this.state.error)) return this.state.reset()
     if (this.state.status === 'error') return this.services.showError(this.state.errorText)
     if (answer) {
       this.services.showToast('订单提交成功', () => {
         this.state.reset()
-        void this.toCashier(answer)
+        if (session.active) void this.toCashier(answer)
       })
     }
   }
 
-  private async send(form: ParamMap, sent: SentOrder): Promise<JsonMap> {
-    const mark = await this.noteUnpaid()
+  private async send(form: ParamMap, sent: SentOrder, session: SessionScope): Promise<JsonMap> {
+    const mark = await session.bind(this.noteUnpaid())
     try {
-      return await this.services.api.submitOrder(form)
+      return await session.bind(this.services.api.submitOrder(form))
     } catch (error) {
+      if (isSessionEnded(error)) throw error
       const late = mayStillAct(error)
-      const look = await this.lookFor(mark, sent, late)
+      const look = await this.lookFor(mark, sent, late, session)
       if (look.kind === 'found') return look.args
       if (look.kind === 'none' && !late) {
         throw isOutcomeUnknown(error) ? new Error(NOT_SUBMITTED) : error
@@ -95,8 +102,8 @@ export class OrderSubmission {
   }
 
   /** A tap while unsettled: one more look, and the cashier once the order shows. */
-  private async lookAgain(unsettled: Unsettled): Promise<JsonMap> {
-    const look = await this.lookFor(unsettled.mark, unsettled.sent, false)
+  private async lookAgain(unsettled: Unsettled, session: SessionScope): Promise<JsonMap> {
+    const look = await this.lookFor(unsettled.mark, unsettled.sent, false, session)
     if (look.kind !== 'found') throw new Error(SUBMISSION_UNKNOWN)
     this.settle(undefined)
     return look.args
@@ -119,16 +126,23 @@ export class OrderSubmission {
    * Looks at the unpaid orders after each wait; the order found ends the looking, and so does
    * an answer without it, unless the server may still be making it (then only the last does).
    */
-  private async lookFor(mark: SubmissionMark, sent: SentOrder, late: boolean): Promise<Look> {
+  private async lookFor(
+    mark: SubmissionMark,
+    sent: SentOrder,
+    late: boolean,
+    session: SessionScope,
+  ): Promise<Look> {
     let look: Look = { kind: 'unknown' }
     for (const ms of late ? LATE_LOOK_WAITS_MS : LOOK_WAITS_MS) {
-      if (ms > 0) await this.pause(ms)
+      if (ms > 0) await session.bind(this.pause(ms))
       try {
-        const found = submittedOrderOf(await this.services.unpaidOrders(), mark, sent)
+        const listed = await session.bind(this.services.unpaidOrders())
+        const found = submittedOrderOf(listed, mark, sent)
         if (found) return { kind: 'found', args: cashierArgsOf(found) }
         look = { kind: 'none' }
         if (!late) return look
       } catch (error) {
+        if (isSessionEnded(error)) throw error
         debugPrint('查询待支付订单失败: ', error)
       }
     }

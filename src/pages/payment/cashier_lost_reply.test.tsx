@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
+import { runInAction } from 'mobx'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { DEMO_API_PATH } from '../../../demo/api_route'
 import { DEMO_PAY_PASSWORD } from '../../../demo/store/payments'
+import { demoStore } from '../../../demo/store/store'
+import { loading } from '../../kit/loading'
 import { navigator } from '../../kit/navigator'
 import { alipay } from '../../platform/alipay/alipay_slot'
 import type { FakeAlipay } from '../../platform/alipay/fake_alipay'
@@ -12,6 +15,8 @@ import { weChat } from '../../platform/wechat/wechat_slot'
 import { RouteNames } from '../../kit/route_names'
 import { useRealServer, type ReplyFault } from '../../test/real_server'
 import { logout } from '../../common/session/session'
+import { UserSingleton } from '../../common/session/user_singleton'
+import { isPaymentInFlight } from './pay_flow'
 import {
   advanceUntil,
   afterPaying,
@@ -144,15 +149,42 @@ describe('while a pay reply is late', () => {
     expect(wallet().amount).toBe(afterPaying())
   })
 
-  it('after a sign-out, the outcome opens above the fresh tab shell and brings back no page', async () => {
-    await payingLate()
+  /** 小林 signs out and 王经理 signs in, as on a shared phone. */
+  async function nextMember() {
     await act(() => logout())
-    expect(names()).toEqual([RouteNames.tabbar])
-    await advanceUntil(() => navigator.currentRoute === RouteNames.paymentSuccess)
+    runInAction(() => (UserSingleton.instance.token = demoStore.members[1]!.token))
+  }
+
+  /** What the next member's screen shows of the first member's payment: nothing. */
+  async function expectNothingOfIt(queries: number) {
+    await act(() => vi.advanceTimersByTimeAsync(60_000))
     await act(() => vi.advanceTimersByTimeAsync(0))
-    expect(names()).toEqual([RouteNames.tabbar, RouteNames.paymentSuccess])
-    expect(outcomeShown('支付失败')).toBe(false)
-    expect(server.count(PAY)).toBe(1)
+    expect(names()).toEqual([RouteNames.tabbar])
+    expect(loading.current).toBeNull()
+    expect(isPaymentInFlight()).toBe(false)
+    expect([server.count(PAY), server.count(STATE)]).toEqual([1, queries])
+    // He finds it in his payment orders when he signs in again.
+    expect([payOrder().status, wallet().amount]).toEqual([1, afterPaying()])
+  }
+
+  it('a sign-out while the pay reply is late ends the payment at once; the late reply is dropped', async () => {
+    await payingLate()
+    await nextMember()
+    expect(isPaymentInFlight()).toBe(false)
+    expect(loading.current).toBeNull()
+    await expectNothingOfIt(0)
+  })
+
+  it('a sign-out while the payment is being confirmed asks nothing more and opens nothing', async () => {
+    await openCashier()
+    server.afterHandler(PAY, 'drop')
+    // The first state query is cut; the member changes while it is out.
+    server.changeSessionAt(PAY, nextMember, STATE)
+    await payWithBalance(useFakeTimers)
+    await server.arrivals(STATE)
+    await vi.waitFor(() => expect(UserSingleton.instance.token).toBe(demoStore.members[1]!.token))
+    expect(isPaymentInFlight()).toBe(false)
+    await expectNothingOfIt(1)
   })
 
   it('the neutral outcome leads to every payment order, over the tab shell', async () => {

@@ -1,5 +1,7 @@
 import { RequestState } from '../../kit/request_state'
 import { userText } from '../../common/request/api_exception'
+import { isSessionEnded } from '../../common/session/session_scope'
+import { UserSingleton } from '../../common/session/user_singleton'
 import { PAY_FAILED, type PayArgs } from './payment_util'
 
 export const CHOOSE_METHOD = '请选择支付方式'
@@ -20,8 +22,8 @@ export interface PayFlowServices {
 
 /**
  * One payment in the whole app at a time, from the tap on a pay button until its result is
- * known (a lost reply included, which the executor confirms with the server). A pay button
- * pressed meanwhile, on any page, does nothing.
+ * known (a lost reply included, which the executor confirms with the server), or until the
+ * session that tapped ends. A pay button pressed meanwhile, on any page, does nothing.
  */
 const payment = new RequestState<void>()
 
@@ -49,15 +51,17 @@ export class PayFlow {
 
   /**
    * Runs `steps` as the one payment in flight; nothing when one already is. An error that
-   * reaches here (the executor shows its own) is shown with its text.
+   * reaches here (the executor shows its own) is shown with its text. The payment is over the
+   * moment the session that started it ends: the next member may pay at once.
    */
   async run(steps: () => Promise<void>): Promise<void> {
     if (payment.isLoading) return
+    const session = UserSingleton.instance.scope
     await payment.run(async () => {
       try {
-        await steps()
+        await session.bind(steps())
       } catch (error) {
-        this.services.showError(userText(error, PAY_FAILED))
+        if (!isSessionEnded(error)) this.services.showError(userText(error, PAY_FAILED))
       }
     })
   }

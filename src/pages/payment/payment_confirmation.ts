@@ -2,6 +2,8 @@ import { debugPrint } from '../../kit/debug_print'
 import { loading } from '../../kit/loading'
 import { isJsonMap } from '../../common/json/json_readers'
 import { closeSpinner } from '../../common/request/my_dio'
+import { isSessionEnded, type SessionScope } from '../../common/session/session_scope'
+import { UserSingleton } from '../../common/session/user_singleton'
 import { PaymentApi } from './data/api/payment_api'
 
 export const CONFIRMING_TEXT = '正在确认支付结果…'
@@ -25,27 +27,35 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * Asks the server whether `payOrderNo` is paid, under "正在确认支付结果…". A query that fails
  * or is refused tells nothing, so it is asked again. "status" 1 ends the asking as paid; any
  * other status ends it as unpaid, unless the server may still be acting (`late`), when only
- * the last of the waits decides.
+ * the last of the waits decides. The asking belongs to `session`: when it ends, the spinner
+ * closes and `SessionEnded` is thrown at once, without another query.
  */
 export async function confirmPaymentState(
   payOrderNo: string,
   {
     late = false,
     query = PaymentApi.checkPayState,
-  }: { late?: boolean; query?: (payOrderNo: string) => Promise<unknown> } = {},
+    session = UserSingleton.instance.scope,
+  }: {
+    late?: boolean
+    query?: (payOrderNo: string) => Promise<unknown>
+    session?: SessionScope
+  } = {},
 ): Promise<PaymentState> {
+  session.check()
   let state: PaymentState = 'unknown'
   try {
     for (const ms of late ? LATE_SERVER_WAITS_MS : CONFIRM_WAITS_MS) {
       // A failed query closes the request layer's spinners, this one among them.
       loading.show(CONFIRMING_TEXT, { dimmed: true })
-      if (ms > 0) await wait(ms)
+      if (ms > 0) await session.bind(wait(ms))
       try {
-        const reply = await query(payOrderNo)
+        const reply = await session.bind(query(payOrderNo))
         if (isJsonMap(reply) && reply.status === 1) return 'paid'
         state = 'unpaid'
         if (!late) return state
       } catch (error) {
+        if (isSessionEnded(error)) throw error
         debugPrint('查询支付状态失败: ', error)
       }
     }

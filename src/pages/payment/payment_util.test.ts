@@ -10,6 +10,7 @@ import { urlLauncher } from '../../platform/url_launcher/url_launcher_slot'
 import type { FakeWeChat } from '../../platform/wechat/fake_wechat'
 import { weChat } from '../../platform/wechat/wechat_slot'
 import { recordRequests } from '../../test/request_capture'
+import { isSessionEnded } from '../../common/session/session_scope'
 import { UserSingleton } from '../../common/session/user_singleton'
 import { miniProgramTypeOf, payMiniProgramOf } from './pay_mini_program'
 import { PaymentUtil } from './payment_util'
@@ -161,6 +162,23 @@ describe('handleThirdPartyPayment', () => {
     const { onFail } = await run('tonglianWxAppToMiniprogram', { message: miniProgram({}) })
     expect(onFail).toHaveBeenCalledWith(text)
   })
+
+  it('a session that ends during "支付成功" runs no callback and shows no failure', async () => {
+    signIn()
+    const onSuccess = vi.fn()
+    const onFail = vi.fn()
+    const pending = PaymentUtil.handleThirdPartyPayment({
+      data: { message: 'noneedpay' },
+      payMethod: 'aliPay',
+      onSuccess,
+      onFail,
+    }).catch((error: unknown) => error)
+    runInAction(() => (session().token = 'demo-token-purchaser-1002'))
+    expect(isSessionEnded(await pending)).toBe(true)
+    await vi.advanceTimersByTimeAsync(2000)
+    expect([onSuccess.mock.calls, onFail.mock.calls]).toEqual([[], []])
+    expect(loading.current).toBeNull()
+  })
 })
 
 describe('the mini-program path', () => {
@@ -302,7 +320,7 @@ describe('pay', () => {
     expect(onSuccess).not.toHaveBeenCalled()
   })
 
-  it('an expired login is shown as refused: the server did nothing, and its state is not asked', async () => {
+  it('an expired login ends the payment with the session: its state is not asked, and only the session speaks', async () => {
     failEndpoint('member/order/pay', {
       status: 401,
       body: { code: 401, message: '暂未登录或token已经过期', data: null, success: false },
@@ -311,8 +329,9 @@ describe('pay', () => {
     const onError = vi.fn()
     const payOrderNo = demoStore.paymentOrders[0]!.payOrderNo
     await PaymentUtil.pay({ payOrderNo, payMethod: 'balance', onSuccess: vi.fn(), onError })
-    expect(onError).toHaveBeenCalledWith('暂未登录或token已经过期')
+    expect(onError).not.toHaveBeenCalled()
     expect(asked).toEqual([])
+    expect(loading.current).toMatchObject({ kind: 'info', text: '登录已过期，请重新登录' })
   })
 
   it('an empty server message still shows a text', async () => {

@@ -10,6 +10,7 @@ import { mayStillAct } from '../../common/request/late_outcome'
 import { closeSpinner } from '../../common/request/my_dio'
 import type { CheckPayStatesArgs } from '../../common/links/payment_state_check'
 import { UrlSchemeHandler } from '../../common/links/url_scheme_handler'
+import { isSessionEnded, type SessionScope } from '../../common/session/session_scope'
 import { UserSingleton } from '../../common/session/user_singleton'
 import {
   openPaymentResult,
@@ -83,41 +84,16 @@ function setPendingPayOrderNo(reply: JsonMap): void {
 export class PaymentUtil {
   /**
    * Resolves once the payment has run its course: after the success callback, after an
-   * outside app was opened, or after a failure was shown.
+   * outside app was opened, or after a failure was shown. It belongs to the session it started
+   * in: once that ends, it resolves at once, its spinner closed, and shows, opens and calls
+   * nothing more.
    */
-  static async pay({
-    payOrderNo,
-    payMethod,
-    payPassword,
-    onSuccess,
-    onError,
-  }: PayArgs): Promise<void> {
-    if (REFUSED_METHODS.has(payMethod)) {
-      showFailure(UNSUPPORTED_METHOD)
-      onError?.(UNSUPPORTED_METHOD)
-      return
-    }
-    let data: unknown
+  static async pay(args: PayArgs): Promise<void> {
+    const session = UserSingleton.instance.scope
     try {
-      data = await PaymentApi.pay({ payOrderNo, payMethod, payPassword })
+      await payIn(session, args)
     } catch (error) {
-      // Whatever the failure, the server may have charged (a copy the network stack sent again
-      // meets "订单已支付"): it, not the failed request, says how the payment ended.
-      await PaymentUtil.settleFailedPayment({ payOrderNo, error, onSuccess, onError })
-      return
-    }
-    try {
-      if (payMethod === 'balance') await PaymentUtil.handlePaymentSuccess(onSuccess)
-      else
-        await PaymentUtil.handleThirdPartyPayment({
-          data,
-          payMethod,
-          onSuccess,
-          onFail: showFailure,
-        })
-    } catch (error) {
-      showFailure(userText(error, PAY_FAILED))
-    } finally {
+      if (!isSessionEnded(error)) throw error
       closeSpinner()
     }
   }
@@ -126,27 +102,31 @@ export class PaymentUtil {
    * After a failed pay request: asks the server, then succeeds as usual when it holds the order
    * paid. When it holds it unpaid, a refusal is shown on the page and a request without a
    * plain answer ends on the failure page; while the server cannot say, or may still be
-   * working on it, the payment ends on the neutral "支付结果确认中" page.
+   * working on it, the payment ends on the neutral "支付结果确认中" page. Nothing of it is shown
+   * once `session` has ended (`SessionEnded` is thrown).
    */
   static async settleFailedPayment({
     payOrderNo,
     error,
     onSuccess,
     onError,
+    session = UserSingleton.instance.scope,
   }: {
     payOrderNo: string
     error: unknown
     onSuccess: () => void
     onError?: PayFailure
+    session?: SessionScope
   }): Promise<void> {
     const failure = payFailureOf(error)
     const text = userText(error, PAY_FAILED)
     // An expired login is refused before anything is done, and the session says so.
     const state = isExpiredLogin(error)
       ? 'unpaid'
-      : await confirmPaymentState(payOrderNo, { late: failure === 'late' })
+      : await confirmPaymentState(payOrderNo, { late: failure === 'late', session })
+    session.check()
     if (state === 'paid') {
-      await PaymentUtil.handlePaymentSuccess(onSuccess)
+      await PaymentUtil.handlePaymentSuccess(onSuccess, session)
     } else if (state === 'unknown' || failure === 'late') {
       openPaymentResult(paymentPending())
     } else if (failure === 'refused') {
@@ -177,6 +157,7 @@ export class PaymentUtil {
         onFail(UNSUPPORTED_METHOD)
       }
     } catch (error) {
+      if (isSessionEnded(error)) throw error
       onFail(THIRD_PARTY_FAILED + userText(error, PAY_FAILED))
     } finally {
       closeSpinner()
@@ -193,25 +174,75 @@ export class PaymentUtil {
     onFail,
     onUnknown,
   }: CheckPayStatesArgs): Promise<void> {
-    const state = await confirmPaymentState(payOrderNo)
-    if (state === 'paid') await PaymentUtil.handlePaymentSuccess(onSuccess)
-    else if (state === 'unpaid') onFail(PAY_FAILED)
-    else onUnknown()
+    const session = UserSingleton.instance.scope
+    try {
+      const state = await confirmPaymentState(payOrderNo, { session })
+      if (state === 'paid') await PaymentUtil.handlePaymentSuccess(onSuccess, session)
+      else if (state === 'unpaid') onFail(PAY_FAILED)
+      else onUnknown()
+    } catch (error) {
+      if (!isSessionEnded(error)) throw error
+    }
   }
 
-  /** "支付成功", and the callback 1.5 seconds later; resolves once the callback has run. */
-  static handlePaymentSuccess(onSuccess: () => void): Promise<void> {
-    return new Promise((resolve) => {
-      EasyLoadingExtension.showToast(PAY_SUCCESS, {
-        onComplete: () => {
-          try {
-            onSuccess()
-          } finally {
-            resolve()
-          }
-        },
+  /**
+   * "支付成功", and the callback 1.5 seconds later; resolves once the callback has run, or at
+   * once, the callback never running, when `session` ends first.
+   */
+  static async handlePaymentSuccess(
+    onSuccess: () => void,
+    session = UserSingleton.instance.scope,
+  ): Promise<void> {
+    session.check()
+    return session.bind(
+      new Promise((resolve) => {
+        EasyLoadingExtension.showToast(PAY_SUCCESS, {
+          onComplete: () => {
+            try {
+              if (session.active) onSuccess()
+            } finally {
+              resolve()
+            }
+          },
+        })
+      }),
+    )
+  }
+}
+
+async function payIn(
+  session: SessionScope,
+  { payOrderNo, payMethod, payPassword, onSuccess, onError }: PayArgs,
+): Promise<void> {
+  if (REFUSED_METHODS.has(payMethod)) {
+    showFailure(UNSUPPORTED_METHOD)
+    onError?.(UNSUPPORTED_METHOD)
+    return
+  }
+  let data: unknown
+  try {
+    data = await session.bind(PaymentApi.pay({ payOrderNo, payMethod, payPassword }))
+  } catch (error) {
+    if (isSessionEnded(error)) throw error
+    // Whatever the failure, the server may have charged (a copy the network stack sent again
+    // meets "订单已支付"): it, not the failed request, says how the payment ended.
+    await PaymentUtil.settleFailedPayment({ payOrderNo, error, onSuccess, onError, session })
+    return
+  }
+  try {
+    if (payMethod === 'balance') await PaymentUtil.handlePaymentSuccess(onSuccess, session)
+    else
+      await PaymentUtil.handleThirdPartyPayment({
+        data,
+        payMethod,
+        onSuccess,
+        onFail: showFailure,
       })
-    })
+  } catch (error) {
+    if (isSessionEnded(error)) throw error
+    showFailure(userText(error, PAY_FAILED))
+  } finally {
+    closeSpinner()
   }
 }
 

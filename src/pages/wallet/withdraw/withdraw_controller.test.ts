@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { ApiException } from '../../../common/request/api_exception'
 import { AccountModel } from '../data/models/account_model'
 import { BankCardModel } from '../data/models/bank_card_model'
+import { WithdrawRecordModel } from '../data/models/withdraw_record_model'
 import { FakeWithdrawServices } from './fake_withdraw_services'
 import { WithdrawController } from './withdraw_controller'
 
@@ -122,12 +123,35 @@ describe('submitting', () => {
     expect(services.applications).toHaveLength(2)
   })
 
-  it('lets the form be sent again when a lost reply left no record behind', async () => {
+  // Records that appear while the application is out: made elsewhere at the same moment.
+  it.each<[string, WithdrawRecordModel[]]>([
+    ['no record', []],
+    [
+      'only a new record of another amount to the same account',
+      [new WithdrawRecordModel({ id: 5, amount: 9.9, bankAccount: card.bankAccount })],
+    ],
+    [
+      'only a new record of the amount to another account',
+      [new WithdrawRecordModel({ id: 6, amount: 10, bankAccount: '6222020000000001' })],
+    ],
+  ])('lets the form be sent again when a lost reply left %s behind', async (_case, made) => {
     const controller = await ready()
     services.applyReply = new ApiException('网络连接错误，请检查网络设置', true)
+    services.gate = async () => void (services.records = made)
     await controller.submitWithdraw()
     expect(services.errors).toEqual(['网络连接错误，请检查网络设置'])
     expect([services.toasts, controller.isSubmitting]).toEqual([[], false])
+  })
+
+  it('shows a lost application as submitted when its record appeared', async () => {
+    const controller = await ready()
+    services.applyReply = new ApiException('网络连接错误，请检查网络设置', true)
+    services.gate = async () =>
+      void (services.records = [
+        new WithdrawRecordModel({ id: 5, amount: 10, bankAccount: card.bankAccount }),
+      ])
+    await controller.submitWithdraw()
+    expect([services.errors, services.toasts]).toEqual([[], ['提现申请已提交']])
   })
 
   it('sends nothing while a check fails', async () => {
