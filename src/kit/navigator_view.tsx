@@ -1,6 +1,7 @@
-import { CenterPopup, Popup } from 'antd-mobile'
 import { observer } from 'mobx-react-lite'
-import type { CSSProperties, ReactNode } from 'react'
+import { useEffect, type CSSProperties, type ReactNode } from 'react'
+import { afterStart } from './after_start'
+import { lateValue } from './lazy_component'
 import {
   navigator as appNavigator,
   type Navigator,
@@ -10,6 +11,12 @@ import {
 import { OverlayContext } from './overlay_context'
 import { PageContext } from './page_context'
 import './navigator_view.css'
+
+/**
+ * The dialogs' and sheets' frames: fetched once the start is over, so that they are here before
+ * all but the earliest overlay, which appears as soon as they come.
+ */
+export const overlayPopups = lateValue(() => import('./overlay_popups'))
 
 /** Wraps every page's content: the app puts its keyboard handling around each page. */
 export type PageWrapper = (content: ReactNode) => ReactNode
@@ -23,6 +30,7 @@ export const NavigatorView = observer(function NavigatorView({
   wrapPage?: PageWrapper
 }) {
   const { stack, leaving } = navigator
+  useEffect(() => void afterStart().then(overlayPopups.preload), [])
   return (
     <div className="qm-stack">
       {/* One keyed list, so that a page leaving the stack keeps its mounted state while it animates out. */}
@@ -105,6 +113,13 @@ const OverlayView = observer(function OverlayView({
   overlay: OverlayEntry
   onClosed: () => void
 }) {
+  const popups = overlayPopups.useArrived()
+  // One closed before its frame came has nothing to animate out.
+  useEffect(() => {
+    if (!popups && overlay.closing) onClosed()
+  }, [popups, overlay.closing, onClosed])
+  if (!popups) return null
+  const { CenterPopup, Popup } = popups
   const common = {
     visible: !overlay.closing,
     getContainer: null,
