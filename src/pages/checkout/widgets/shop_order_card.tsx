@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite'
 import { ShopbagOutline } from 'antd-mobile-icons'
 import { AppTheme } from '../../../config/theme/app_theme'
 import { u } from '../../../kit/units'
@@ -24,7 +25,7 @@ export function shopRows(order: OrderConfirmModel): SummaryRow[] {
 }
 
 /** One shop's card: header, full-reduction strip, lines and summary rows. */
-export function ShopOrderCard({
+export const ShopOrderCard = observer(function ShopOrderCard({
   order,
   controller,
 }: {
@@ -77,4 +78,4 @@ export function ShopOrderCard({
       </section>
     </WrapBox>
   )
-}
+})
