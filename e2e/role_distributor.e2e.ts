@@ -38,10 +38,10 @@ describe('a distributor’s day', () => {
     await page.getByRole('button', { name: '推广数据' }).click()
     await page.getByRole('heading', { name: '我的推广' }).waitFor()
     await checkScreen(page)
-    await page.getByText('1288.5', { exact: true }).waitFor()
+    await page.getByText('691.97', { exact: true }).waitFor()
     await page.getByRole('button', { name: '查看佣金明细' }).click()
-    // 10 % of PO1001's 23.91, the first order an income record of the list points at.
-    await page.getByText('+2.39', { exact: true }).first().waitFor()
+    // The newest income record: the commission on PO2017, a referral's order.
+    await page.getByText('+48.64', { exact: true }).first().waitFor()
   })
 })
 
