@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite'
 import { ShopbagOutline } from 'antd-mobile-icons'
 import { AppTheme } from '../../../config/theme/app_theme'
 import { u } from '../../../kit/units'
@@ -24,8 +23,13 @@ export function shopRows(order: OrderConfirmModel): SummaryRow[] {
   return rows
 }
 
-/** One shop's card: header, full-reduction strip, lines and summary rows. */
-export const ShopOrderCard = observer(function ShopOrderCard({
+/**
+ * One shop's card: header, full-reduction strip, lines and summary rows. It draws the plain
+ * fields of a model the page changes in place and redraws as a whole, so it is no observer: an
+ * observer's memo would keep the first drawing of the same model.
+ */
+// eslint-disable-next-line views/observer -- redrawn by its page with each change of the model
+export function ShopOrderCard({
   order,
   controller,
 }: {
@@ -78,4 +82,4 @@ export const ShopOrderCard = observer(function ShopOrderCard({
       </section>
     </WrapBox>
   )
-})
+}

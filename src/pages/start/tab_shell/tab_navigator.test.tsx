@@ -55,7 +55,10 @@ describe('the tab shell', () => {
     await screen.findByText('孙销售', undefined, { timeout: 30_000 })
     fireEvent.click(tab('首页'))
     expect(screen.getByText('我的订单')).not.toBeVisible()
-    expect(await screen.findByRole('status', { name: '加载中' })).toBeVisible()
+    // The home loaded its floors when it was first shown.
+    expect(
+      await screen.findByRole('region', { name: '限时秒杀' }, { timeout: 30_000 }),
+    ).toBeVisible()
   })
 
   it('reloads the cart on a second tap of 购物车; the switch to it loads only its first showing', async () => {
@@ -77,8 +80,10 @@ describe('the tab shell', () => {
     const refresh = vi.spyOn(registry.find(HomeController), 'refreshHomeData')
     openShell()
     await screen.findByText('当前无网络，请刷新')
+    // Its first showing asked for the floors already; the reload is one more.
+    const before = refresh.mock.calls.length
     fireEvent.click(screen.getByRole('button', { name: '确认' }))
-    expect(refresh).toHaveBeenCalledOnce()
+    expect(refresh).toHaveBeenCalledTimes(before + 1)
     await waitFor(() => expect(navigator.isDialogOpen).toBe(false))
   })
 
