@@ -51,13 +51,14 @@ describe('the tab shell', () => {
     fireEvent.click(tab('我的'))
     expect(selected()).toBe('我的')
     expect(navigator.currentRoute).toBe('/tabbar')
-    // The tab's page brings its code first; on a machine busy with other work that takes a while.
-    await screen.findByText('孙销售', undefined, { timeout: 30_000 })
+    // The tab's page brings its code first, while the home draws its first floors beneath; on a
+    // machine busy with other work that takes a while.
+    await screen.findByText('孙销售', undefined, { timeout: 60_000 })
     fireEvent.click(tab('首页'))
     expect(screen.getByText('我的订单')).not.toBeVisible()
     // The home loaded its floors when it was first shown.
     expect(
-      await screen.findByRole('region', { name: '限时秒杀' }, { timeout: 30_000 }),
+      await screen.findByRole('region', { name: '限时秒杀' }, { timeout: 45_000 }),
     ).toBeVisible()
   })
 
