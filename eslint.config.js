@@ -3,6 +3,7 @@ import globals from 'globals'
 import reactHooks from 'eslint-plugin-react-hooks'
 import tseslint from 'typescript-eslint'
 import { importLayers } from './eslint.layers.js'
+import { observerViews } from './eslint.observers.js'
 
 /** The names of a hand-kept loading or busy flag: `busy`, `loading`, `isLoading`, `isSaving`, … */
 const BUSY_FLAG =
@@ -74,4 +75,5 @@ export default tseslint.config(
     rules: { 'no-console': 'off' },
   },
   ...importLayers(),
+  ...observerViews(),
 )

@@ -214,6 +214,31 @@ describe('the home tab in Chromium', () => {
     await checkScreen(page)
   })
 
+  test.for([
+    {
+      start: 'a page of its own',
+      search: '?demoPage=/mine/platform_coupon',
+      first: '我的优惠券',
+    },
+    {
+      start: 'a delivered link',
+      search: `?demoLink=${encodeURIComponent('vendrowe://resultbackfromalipay?code=success')}`,
+      first: '支付单列表',
+    },
+  ])(
+    'started on $start, the home loads its floors once shown',
+    async ({ search, first }, { app }) => {
+      const { page } = await app.signedInAs('demo-token-ordinary-1001', undefined, search)
+      await page.getByRole('heading', { name: first }).waitFor()
+      await checkScreen(page)
+      await pressBack(page)
+      await waitForSelectedTab(page, '首页')
+      await page.getByRole('heading', { name: '限时秒杀' }).waitFor()
+      expect(await page.getByRole('status', { name: '加载中' }).count()).toBe(0)
+      await checkScreen(page)
+    },
+  )
+
   test('two browser backs in the same instant at the home stay in the app', async ({ app }) => {
     const { page } = await app.signedOut()
     await waitForSelectedTab(page, '首页')

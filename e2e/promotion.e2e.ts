@@ -18,19 +18,19 @@ describe('the promotion area', () => {
     const grid = page.getByRole('navigation', { name: '我的服务' })
     await grid.getByRole('button', { name: '钱包', exact: true }).click()
     await page.getByRole('button', { name: '我的推广' }).click()
-    await page.getByText('1288.5', { exact: true }).waitFor()
-    expect(await page.getByText('326.50', { exact: true }).count()).toBe(1)
+    await page.getByText('691.97', { exact: true }).waitFor()
+    expect(await page.getByText('161.97', { exact: true }).count()).toBe(1)
 
     await page.getByRole('button', { name: '查看佣金明细' }).click()
-    // The newest record: PO1002's commission, 10 % of its ¥217.72 to the fen.
-    await page.getByText('+21.77', { exact: true }).first().waitFor()
-    // PO1001's (10 % of ¥23.91) is every third income record: six on page one, and the oldest
-    // record, the seventh, on page two, once the list's end is scrolled into view. The pages
-    // below stay mounted, hidden; the commission list's footer is the one shown.
+    // The newest record: the commission on PO2017, a referral's order.
+    await page.getByText('+48.64', { exact: true }).first().waitFor()
+    // PO1001's (10 % of ¥23.91) is the oldest of the 26 records, on page two, once the list's end
+    // is scrolled into view. The pages below stay mounted, hidden; the commission list's footer is
+    // the one shown.
     const firstOrder = page.getByRole('button', { name: /\+2\.39/ })
-    expect(await firstOrder.count()).toBe(6)
+    expect(await firstOrder.count()).toBe(0)
     await page.getByText('上拉加载').filter({ visible: true }).scrollIntoViewIfNeeded()
-    await expect.poll(() => firstOrder.count()).toBe(7)
+    await expect.poll(() => firstOrder.count()).toBe(1)
     await firstOrder.last().click()
     await page.getByText('订单明细', { exact: true }).waitFor()
     await pressBack(page)

@@ -38,10 +38,10 @@ describe('a distributor’s day', () => {
     await page.getByRole('button', { name: '推广数据' }).click()
     await page.getByRole('heading', { name: '我的推广' }).waitFor()
     await checkScreen(page)
-    await page.getByText('1288.5', { exact: true }).waitFor()
+    await page.getByText('691.97', { exact: true }).waitFor()
     await page.getByRole('button', { name: '查看佣金明细' }).click()
-    // 10 % of PO1001's 23.91, the first order an income record of the list points at.
-    await page.getByText('+2.39', { exact: true }).first().waitFor()
+    // The newest income record: the commission on PO2017, a referral's order.
+    await page.getByText('+48.64', { exact: true }).first().waitFor()
   })
 })
 
@@ -80,6 +80,18 @@ test('陈师傅 sees his identity and vehicle photos, ticks an order without ope
   await page.getByRole('button', { name: '手动录入' }).click()
   await page.getByPlaceholder('请输入包裹号').fill('QK7010')
   await page.getByRole('button', { name: '搜索', exact: true }).click()
-  await page.getByRole('list', { name: '包裹' }).getByText('包裹编号：QK7010-0').waitFor()
+  const row = page
+    .getByRole('list', { name: '包裹' })
+    .getByRole('listitem')
+    .filter({ hasText: '包裹编号：QK7010-0' })
+  await row.waitFor()
+  await checkScreen(page)
+  // 录入 books the order package out, and the server's refusal is what the page says.
+  const booked = page.waitForRequest((request) =>
+    request.url().includes('/member/order/outboundPackage'),
+  )
+  await row.getByRole('button', { name: '录入' }).click()
+  await booked
+  await page.getByText('无权限操作').waitFor()
   await checkScreen(page)
 })

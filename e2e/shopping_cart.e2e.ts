@@ -53,4 +53,27 @@ describe('the cart in Chromium', () => {
     await lines.getByText(`货号: ${FIRST.id}`).waitFor()
     await page.getByText('共1件，合计：').waitFor()
   })
+
+  test('follows each tick in the bar while another line stays unticked', async ({ app }) => {
+    const { page } = await app.signedInAs(ORDINARY)
+    await waitForSelectedTab(page, '首页')
+    await closeStartupPopup(page)
+    await checkScreen(page)
+    // A third line, of a third product, stays unticked: no tick below selects the whole cart.
+    for (const id of [FIRST.id, SECOND.id, 10003]) await addToCartThroughApi(page, ORDINARY, id, 1)
+
+    await page.getByRole('tab', { name: '购物车' }).click()
+    await waitForSelectedTab(page, '购物车')
+    await page.getByRole('heading', { name: '购物车(3)' }).waitFor()
+    await checkScreen(page)
+    const toPay = page.getByLabel('合计', { exact: true })
+    await page.getByRole('checkbox', { name: `选择${FIRST.name}` }).click()
+    await expect.poll(() => toPay.textContent()).toBe(FIRST_TO_PAY)
+    await page.getByText('共1种1件').waitFor()
+    await page.getByRole('checkbox', { name: `选择${SECOND.name}` }).click()
+    await expect.poll(() => toPay.textContent()).toBe(BOTH_TO_PAY)
+    await page.getByText('共2种2件').waitFor()
+    await page.getByText('共减:¥30').waitFor()
+    await checkScreen(page)
+  })
 })

@@ -24,13 +24,17 @@ describe('the wallet', () => {
     await openWallet(page)
     await page.getByRole('button', { name: '提现', exact: true }).waitFor()
 
+    // 王经理's wallet is empty: none of his recharges went through, so no money moved.
     await page.getByRole('button', { name: '充值明细' }).click()
     await page.getByText('CZ1002001').waitFor()
-    await page.getByText('充值成功').waitFor()
+    await page.getByText('充值失败').first().waitFor()
+    expect(await page.getByText('充值成功').count()).toBe(0)
+    await checkScreen(page)
     await pressBack(page)
 
     await page.getByRole('button', { name: '资金明细' }).click()
-    await page.getByText('+¥100').waitFor()
+    await page.getByText('暂无充值记录').waitFor()
+    await checkScreen(page)
   })
 })
 

@@ -35,11 +35,12 @@ const AGREEMENTS: Record<string, { title: string; detail: string }> = {
 }
 
 const ARTICLES: Record<string, { title: string; content: string }> = {
+  // The printer page's help: a plain article, whose picture loads.
   '151': {
     title: '打印机使用帮助',
     content:
       '<p>请先打开手机蓝牙，并确认打印机已开机。</p><p>在打印机页面点击设备名称即可连接。</p>' +
-      HOSTILE,
+      `<p><img src="${picture('打印机', 30, 600, 300)}" alt="标签打印机"></p>`,
   },
   '201': {
     title: '新人专享福利',

@@ -3,6 +3,7 @@ import { apiRoute } from '../api_route'
 import { memberOf, notSignedIn } from '../auth'
 import { ok, refused } from '../envelope'
 import { purchaseOrdersJson } from '../store/purchase_orders'
+import { demoStore } from '../store/store'
 import { positiveParam } from './query'
 
 export const distributionHandlers = [
@@ -22,7 +23,10 @@ export const distributionHandlers = [
     const m = memberOf(request)
     if (!m) return notSignedIn()
     const payOrderNo = new URL(request.url).searchParams.get('payOrderNo')
-    const order = purchaseOrdersJson().find((o) => o.payOrderNo === payOrderNo)
+    // His own purchases, and his referrals' orders that his commission records name.
+    const order = [...purchaseOrdersJson(), ...demoStore.referralOrders].find(
+      (o) => o.payOrderNo === payOrderNo,
+    )
     return order && m.role.key === 'spread' ? ok(order) : refused('订单不存在')
   }),
 ]

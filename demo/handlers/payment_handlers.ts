@@ -4,6 +4,7 @@ import { memberOf, notSignedIn } from '../auth'
 import { ok, refused } from '../envelope'
 import { DEMO_PAYMENT_METHODS, type DemoPaymentOrder } from '../store/payments'
 import { demoStore } from '../store/store'
+import { commissionLeft } from '../store/promotion'
 import { moneyOut } from '../store/wallet'
 
 /** Where the outside cashier page of the demo would be: it is never loaded. */
@@ -12,8 +13,15 @@ const DEMO_CASHIER = 'https://cashier.example.invalid/alipay'
 function accountJson(memberId: number) {
   const account = demoStore.accounts.find((a) => a.memberId === memberId)
   if (!account) return {}
-  const { amount, freezeAmount, spmission, point } = account
-  return { id: memberId + 9000, memberId, amount, freezeAmount, spmission, point }
+  const { amount, freezeAmount, point } = account
+  return {
+    id: memberId + 9000,
+    memberId,
+    amount,
+    freezeAmount,
+    spmission: commissionLeft(demoStore.commissions, memberId),
+    point,
+  }
 }
 
 /** What each outside method hands the app to complete the payment with. */

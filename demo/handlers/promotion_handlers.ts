@@ -2,7 +2,12 @@ import { http } from 'msw'
 import { apiRoute } from '../api_route'
 import { memberOf, notSignedIn } from '../auth'
 import { ok, refused } from '../envelope'
-import type { DemoCommission, DemoPurchaser, DemoReferral } from '../store/promotion'
+import {
+  promotionTotals,
+  type DemoCommission,
+  type DemoPurchaser,
+  type DemoReferral,
+} from '../store/promotion'
 import { demoStore } from '../store/store'
 import { positiveParam } from './query'
 
@@ -44,7 +49,9 @@ export const promotionHandlers = [
   http.get(apiRoute('member/spread/count'), ({ request }): Response => {
     const member = memberOf(request)
     if (!member) return notSignedIn()
-    const totals = demoStore.spreadTotals[member.id]
+    const totals = demoStore.commissions.some((c) => c.ownerId === member.id)
+      ? promotionTotals(demoStore.commissions, member.id)
+      : undefined
     const direct = demoStore.referrals.filter((r) => r.ownerId === member.id).length
     return ok({ ...totals, oneSpreadNum: direct, twoSpreadNum: 0, threeSpreadNum: 0 })
   }),

@@ -63,8 +63,16 @@ function dailyRecords(m: DemoMember, query: Params): Response {
   )
 }
 
+/** An order of one day, with the station as the staff member who handled it there is named. */
 function dayOrderJson(order: DemoStaffOrder) {
-  const station = { ...stationJson(order.stationId), updTime: order.handledTime }
+  const staff = demoStore.members.find((m) => m.id === order.memberId)
+  const phone = staff?.phone ?? ''
+  const station = {
+    ...stationJson(order.stationId),
+    phone,
+    memberPhone: phone,
+    updTime: order.handledTime,
+  }
   return {
     memberId: order.memberId,
     order: {

@@ -3,6 +3,7 @@ import { apiRoute } from '../api_route'
 import { memberOf, notSignedIn } from '../auth'
 import { ok, refused } from '../envelope'
 import { demoStore } from '../store/store'
+import { commissionLeft, commissionOut } from '../store/promotion'
 import { moneyOut } from '../store/wallet'
 import { positiveParam } from './query'
 
@@ -28,15 +29,20 @@ function applyWithdrawal(request: Request, memberId: number): Response {
   if (!account || !(amount > 0) || (method !== '1' && method !== '2')) {
     return refused('提现参数有误')
   }
-  const source = method === '1' ? 'amount' : 'spmission'
-  if (amount > account[source]) return refused('可提现金额不足')
-  account[source] = Math.round((account[source] - amount) * 100) / 100
+  const fromBalance = method === '1'
+  if (amount > (fromBalance ? account.amount : commissionLeft(demoStore.commissions, memberId))) {
+    return refused('可提现金额不足')
+  }
+  if (fromBalance) account.amount = Math.round((account.amount - amount) * 100) / 100
   account.freezeAmount = Math.round((account.freezeAmount + amount) * 100) / 100
   const type = query.get('type')
   const id = demoStore.withdrawals.length + 1
   const orderNo = `TX${memberId}${String(id).padStart(3, '0')}`
-  if (source === 'amount')
+  if (fromBalance) {
     moneyOut(demoStore.moneyMoves, memberId, { orderNo, amount, remark: '余额提现' })
+  } else {
+    commissionOut(demoStore.commissions, memberId, amount)
+  }
   demoStore.withdrawals.push({
     memberId,
     id,

@@ -355,10 +355,14 @@ function buildRestock(sale: DemoAfterSale): DemoRestock | undefined {
 /** Cases that no longer hold the order: refused, completed, closed. */
 const ENDED: Record<number, number | undefined> = { 3: 3, 5: 2, 6: undefined, 11: 2 }
 
+/** A case still open on its order: its line (or order) is 售后中 and takes no other open case. */
+const isOpen = (status: number) => !(status in ENDED)
+
 /**
  * What 小林's cases are about: a line's cases take the lines of his completed orders (the first
  * line of PO202501010008 stays free for a new application), a whole order's the orders on their
- * way to him, whose pages offer no refund.
+ * way to him, whose pages offer no refund, and a line once those are taken. An order or line holds
+ * one open case at most, so open cases never ask back more than was paid; ended cases take any.
  */
 function ordinarySources(payments: readonly DemoPaymentOrder[], memberId: number) {
   const mine = payments.filter((pay) => pay.memberId === memberId && pay.status === 1)
@@ -376,12 +380,23 @@ function ordinarySources(payments: readonly DemoPaymentOrder[], memberId: number
       .filter((order) => order.status === 2 || order.status === 7)
       .map((order) => ({ order })),
   )
-  let nextLine = 0
-  let nextOrder = 0
+  const held = new Set<CaseSource>()
+  const next = new Map<CaseSource[], number>()
+  const take = (list: CaseSource[], open: boolean): CaseSource | undefined => {
+    const start = next.get(list) ?? 0
+    for (let k = 0; k < list.length; k++) {
+      const source = list[(start + k) % list.length]!
+      if (open && held.has(source)) continue
+      next.set(list, start + k + 1)
+      if (open) held.add(source)
+      return source
+    }
+    return undefined
+  }
   return (status: number): CaseSource | undefined => {
-    const list: CaseSource[] = kindOf(status) === 1 ? orders : lines
-    if (list.length === 0) return undefined
-    return kindOf(status) === 1 ? list[nextOrder++ % list.length] : list[nextLine++ % list.length]
+    const open = isOpen(status)
+    if (kindOf(status) === 1) return take(orders, open) ?? take(lines, open)
+    return take(lines, open)
   }
 }
 
@@ -399,13 +414,20 @@ function refusedRefundSource(
   return { order, appliedAt: (pay.payTime ?? pay.addTime) + DAY }
 }
 
-/** The order's and its lines' after-sales states follow the latest case on them. */
+/**
+ * The order's and its lines' after-sales states: 售后中 (1) while a case on them is open, else
+ * what the latest ended case left.
+ */
 function markOrders(cases: readonly { sale: DemoAfterSale; source?: CaseSource }[]) {
-  const byTime = [...cases].sort((a, b) => a.sale.refund.addTime - b.sale.refund.addTime)
+  const byTime = [...cases].sort(
+    (a, b) =>
+      Number(isOpen(a.sale.refund.status)) - Number(isOpen(b.sale.refund.status)) ||
+      a.sale.refund.addTime - b.sale.refund.addTime,
+  )
   for (const { sale, source } of byTime) {
     if (!source) continue
     const status = sale.refund.status
-    const state = status in ENDED ? ENDED[status] : 1
+    const state = isOpen(status) ? 1 : ENDED[status]
     if (state === undefined) continue
     if (source.line) source.line.refundStatus = state
     else source.order.refundStatus = state

@@ -28,7 +28,11 @@ import { UserSingleton } from '../../src/common/session/user_singleton'
 import { WelfareCardApi } from '../../src/pages/wallet/data/api/welfare_card_api'
 import { calculateGuiGeSkuTotal } from '../../src/common/format/sku_total'
 import { cartGroupsJson, type DemoCartLine } from './cart'
-import { beijingDateTime } from './demo_clock'
+import { beijingDateTime, beijingDay } from './demo_clock'
+import { paymentOrderInfoRows } from '../../src/pages/distribution/payment_order_detail/payment_order_detail_rows'
+import { MyPromotionApi } from '../../src/pages/promotion/data/api/my_promotion_api'
+import type { CommissionDetailModel } from '../../src/pages/promotion/data/models/commission_detail_model'
+import { OrderOutboundApi } from '../../src/pages/order_processing/data/api/order_outbound_api'
 import { DEMO_VIDEO_ADDRESS, DEMO_VIDEO_PRODUCT_ID, goodsDetailJson } from './goods_details'
 import { activityEndMs, activityOf, DEMO_ENDED_ACTIVITY_PRODUCT_ID } from './home'
 import { paymentOrderJson } from './order_json'
@@ -171,6 +175,29 @@ describe('the demo world', () => {
     }
   })
 
+  it('never asks back more than was paid with the open cases of an order or a line, each 售后中', () => {
+    const open = demoStore.afterSales.filter((s) => ![3, 5, 6, 11].includes(s.refund.status))
+    for (const pay of demoStore.paymentOrders) {
+      for (const order of pay.shopOrders) {
+        const onOrder = open.filter((s) => s.refund.orderId === order.id)
+        const whole = onOrder.filter(
+          (s) => !order.lines.some((line) => line.id === s.refund.detailId),
+        )
+        const asked = round2(onOrder.reduce((sum, s) => sum + s.refund.refundAmount, 0))
+        expect(asked, order.orderNo).toBeLessThanOrEqual(shopOrderPaid(order))
+        expect(whole.length, order.orderNo).toBeLessThanOrEqual(1)
+        for (const line of order.lines) {
+          const onLine = onOrder.filter((s) => s.refund.detailId === line.id)
+          const lineAsked = round2(onLine.reduce((sum, s) => sum + s.refund.refundAmount, 0))
+          expect(lineAsked, `${order.orderNo} ${line.id}`).toBeLessThanOrEqual(
+            lineRefundable(order, line, line.buyNum),
+          )
+          if (onLine.length) expect(line.refundStatus, `${order.orderNo} ${line.id}`).toBe(1)
+        }
+      }
+    }
+  })
+
   it('points 小林’s after-sales records at his own orders and their goods', () => {
     const orders = demoStore.paymentOrders
       .filter((pay) => pay.memberId === 1001)
@@ -218,6 +245,9 @@ describe('the demo world’s dates', () => {
   function timesOf(value: unknown, path: string, found: [string, number][]): [string, number][] {
     if (typeof value === 'number' && /time|date|at$/i.test(path) && value > 1e12 && value < 1e13) {
       found.push([path, value])
+    } else if (typeof value === 'string' && /time$/i.test(path) && /^\d{13}$/.test(value)) {
+      // Milliseconds written as digits (a referral's last sign-in).
+      found.push([path, Number(value)])
     } else if (typeof value === 'string' && /^\d{4}-\d{2}-\d{2}/.test(value)) {
       found.push([path, Date.parse(`${value.slice(0, 10)}T00:00:00+08:00`)])
     } else if (Array.isArray(value)) {
@@ -228,11 +258,25 @@ describe('the demo world’s dates', () => {
     return found
   }
 
-  it('lie within a year of the demo clock, on either side', () => {
+  /** Times that lie ahead by nature: deadlines, ends of validity, pay and answer windows. */
+  const DEADLINE = /end|expire|autoAgree|buyerSendGoods|sellerConfirm/i
+
+  it('lie within a year before the demo clock, none after it but the deadlines', () => {
     const found = timesOf(demoStore, 'demoStore', [])
     expect(found.length).toBeGreaterThan(100)
     const outside = found.filter(([, ms]) => Math.abs(ms - DEMO_DAY) > 13 * MONTH)
     expect(outside).toEqual([])
+    const ahead = found.filter(([path, ms]) => ms > DEMO_DAY && !DEADLINE.test(path))
+    expect(ahead).toEqual([])
+  })
+
+  it('reach today in the staff’s daily records', () => {
+    const today = beijingDay(DEMO_DAY)
+    for (const key of ['collector', 'inbound']) {
+      const staff = demoStore.members.find((m) => m.role.key === key)!
+      const days = demoStore.staffOrders.filter((o) => o.memberId === staff.id).map((o) => o.date)
+      expect(days, key).toContain(today)
+    }
   })
 
   it('run in order: an order is paid before it is delivered, delivered before it is finished', () => {
@@ -515,6 +559,45 @@ describe('the staff’s and the wallet’s figures', () => {
     expect((await BalanceApi.getAccount()).amount).toBe(4879.5)
   })
 
+  it('lists in the money details every balance payment and every withdrawal that took money', async () => {
+    for (const member of demoStore.members) {
+      signInAs(member.id)
+      const moves = await BalanceApi.getMoneyDetailRecords(1, 100)
+      const out = (orderNo: string) => moves.find((m) => m.orderNo === orderNo && m.inOut === -1)
+      const paid = demoStore.paymentOrders.filter(
+        (o) => o.memberId === member.id && o.payMethod === 'balance' && o.payTime !== undefined,
+      )
+      for (const order of paid) expect(out(order.payOrderNo)?.amount).toBe(order.amount)
+      const recharged = demoStore.recharges.filter(
+        (r) => r.memberId === member.id && r.status === '1',
+      )
+      for (const r of recharged) expect(moves.some((m) => m.orderNo === r.orderNo)).toBe(true)
+    }
+    signInAs(1001)
+    // 小林 paid sixteen orders with his balance.
+    expect(
+      (await BalanceApi.getMoneyDetailRecords(1, 100)).filter((m) => m.inOut === -1),
+    ).toHaveLength(16)
+    signInAs(1003)
+    const moves = await BalanceApi.getMoneyDetailRecords(1, 100)
+    // 陈师傅's withdrawal paid out; the refused one took nothing.
+    expect(moves.filter((m) => m.orderNo?.startsWith('TX'))).toMatchObject([
+      { orderNo: 'TX1003001', inOut: -1, amount: 50 },
+    ])
+  })
+
+  it('shows the collector’s own phone on the orders of a day', async () => {
+    signInAs(1004)
+    const [day] = demoStore.staffOrders.filter((o) => o.memberId === 1004)
+    const [order] = await OrderOutboundApi.getCollectingList({
+      page: 1,
+      pageSize: 20,
+      date: day!.date,
+      orderNo: '',
+    })
+    expect(order!.station?.phone).toBe('13800000004')
+  })
+
   it('totals every restock, on the list and on its detail, as the sum of its lines at cost', async () => {
     signInAs(1004)
     for (const restock of demoStore.restocks) {
@@ -583,25 +666,57 @@ describe('the distributor’s payment orders and commissions', () => {
     }
   })
 
-  it('pays 10 % of each order as its commission, after the order was paid, in December 2026', () => {
-    // 10 % of 23.91, 217.72 and 127.21, to the fen.
-    const expected: Record<string, number> = { PO1001: 2.39, PO1002: 21.77, PO1003: 12.72 }
-    const paidAt: Record<string, string> = {
-      PO1001: '2026-12-01 09:00:00',
-      PO1002: '2026-12-02 09:00:00',
-      PO1003: '2026-12-03 09:00:00',
+  it('credits 10 % of each paid order once, after it was paid, and opens each income’s order', async () => {
+    // 10 % of PO1001's 23.91, PO1002's 217.72 and PO1003's 127.21, to the fen.
+    const ownOrders: Record<string, number> = { PO1001: 2.39, PO1002: 21.77, PO1003: 12.72 }
+    for (const ownerId of [1003, 1006]) {
+      const incomes = demoStore.commissions.filter(
+        (c) => c.ownerId === ownerId && !c.planned && c.inOut === 1,
+      )
+      const orders = incomes.map((c) => c.payOrderNo)
+      expect(new Set(orders).size, String(ownerId)).toBe(orders.length)
+      for (const c of incomes) {
+        const order = (await DistributionCenterApi.getPayListOrderDetail(c.payOrderNo))!
+        expect([c.amount, c.payTime], c.payOrderNo).toEqual([
+          ownOrders[c.payOrderNo] ?? Math.round(order.payPrice! * 10) / 100,
+          order.payTime,
+        ])
+        expect(c.addTime, c.payOrderNo).toBeGreaterThan(c.payTime)
+      }
     }
-    const incomes = demoStore.commissions.filter((c) => c.payOrderNo !== '')
-    expect(incomes.length).toBeGreaterThan(0)
-    for (const c of incomes) {
-      expect([c.amount, beijingDateTime(c.payTime)], String(c.id)).toEqual([
-        expected[c.payOrderNo],
-        paidAt[c.payOrderNo],
+    const own = demoStore.commissions.filter((c) => c.ownerId === 1003 && c.payOrderNo in ownOrders)
+    expect(own.map((c) => c.payOrderNo).sort()).toEqual(['PO1001', 'PO1002', 'PO1003'])
+  })
+
+  it('totals 我的推广 from the records, no withdrawal taking more than was left', async () => {
+    for (const ownerId of [1003, 1006]) {
+      const member = demoStore.members.find((m) => m.id === ownerId)!
+      UserSingleton.instance.token = member.token
+      UserSingleton.instance.role = new Role(member.role)
+      const listed: CommissionDetailModel[] = []
+      for (let page = 1; page < 5; page++) {
+        listed.push(...(await MyPromotionApi.getCommissionDetailList(page)))
+      }
+      let left = 0
+      let income = 0
+      for (const c of [...listed].reverse()) {
+        left = round2(left + (c.inOut === 1 ? 1 : -1) * c.amount!)
+        if (c.inOut === 1) income = round2(income + c.amount!)
+        expect(left, String(c.id)).toBeGreaterThanOrEqual(0)
+      }
+      const totals = (await MyPromotionApi.getDistributionCenterData())!
+      expect([Number(totals.totalSpreadAmount), Number(totals.spmissionAmount)]).toEqual([
+        income,
+        left,
       ])
-      expect(c.addTime, String(c.id)).toBeGreaterThan(c.payTime)
+      expect((await BalanceApi.getAccount()).spmission, member.nickname).toBe(left)
     }
-    for (const c of demoStore.commissions) {
-      expect(beijingDateTime(c.addTime).slice(0, 7), String(c.id)).toBe('2026-12')
-    }
+  })
+
+  it('gives a payment order’s detail its creation time and channel', async () => {
+    const order = await DistributionCenterApi.getPayListOrderDetail('PO1001')
+    const rows = new Map(paymentOrderInfoRows(order))
+    // Placed ten minutes before it was paid, in the app.
+    expect([rows.get('创建时间'), rows.get('支付渠道')]).toEqual(['2026-12-01 08:50:00', 'APP'])
   })
 })

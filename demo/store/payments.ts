@@ -15,8 +15,6 @@ export interface DemoAccount {
   memberId: number
   amount: number
   freezeAmount: number
-  /** The promotion commission that may be withdrawn. */
-  spmission: number
   point: number
   payPassword: string
 }
@@ -176,7 +174,6 @@ export function seedPayments(
       memberId: m.id,
       amount: m === purchaser ? 0 : 5000,
       freezeAmount: 0,
-      spmission: m.role.key === 'spread' || m.role.key === 'sales' ? 268.5 : 0,
       point: 120,
       payPassword: DEMO_PAY_PASSWORD,
     })),

@@ -21,21 +21,40 @@ const ITEMS = [
   { product: 2, num: 1 },
 ]
 
-/**
- * The distributor's purchase payment orders: one shop order each over the catalogue's first
- * products, priced by the shops' offers as the buyer's orders are, paid what `shopOrderPaid`
- * says. The first prints as the receipt golden file "one line".
- */
-export function purchaseOrdersJson(): (ReceiptOrderSource & { payOrderNo: string })[] {
+/** A paid payment order as the distributor's order list and the order detail send it. */
+export type DemoPurchaseOrder = ReceiptOrderSource & {
+  payOrderNo: string
+  payTime: number
+  addTime: number
+  payChannel: string
+  payMethod: string
+}
+
+interface PurchaseOrderLine {
+  product: number
+  num: number
+}
+
+/** Builds paid payment orders of one shop order each, priced as the buyer's orders are. */
+function purchaseOrderMaker() {
   const { products, shops } = seedCatalogue()
   const shopOrder = shopOrderMaker(products, shops, seedShopOffers())
-  return ITEMS.map((item, i) => {
+  return (
+    payOrderNo: string,
+    payTime: number,
+    item: PurchaseOrderLine,
+    receiver: { name: string; phone: string },
+  ): DemoPurchaseOrder => {
     const order = shopOrder(3, [item])
     return {
-      payOrderNo: PURCHASE_ORDER_NOS[i]!,
-      payTime: FIRST_PAID_MS + i * DAY_MS,
-      receiveName: '王经理',
-      receivePhone: `1390000000${i + 1}`,
+      payOrderNo,
+      // Placed ten minutes before it was paid, in the app, through Alipay.
+      addTime: payTime - 10 * 60_000,
+      payTime,
+      payChannel: 'app',
+      payMethod: 'aliPay',
+      receiveName: receiver.name,
+      receivePhone: receiver.phone,
       receiveAddress: '体育西路 191 号',
       packageCount: 1,
       payPrice: shopOrderPaid(order),
@@ -49,7 +68,45 @@ export function purchaseOrdersJson(): (ReceiptOrderSource & { payOrderNo: string
         buyTotalPrice: lineTotal(line),
       })),
     }
-  })
+  }
+}
+
+/**
+ * The distributor's purchase payment orders: one shop order each over the catalogue's first
+ * products, priced by the shops' offers as the buyer's orders are, paid what `shopOrderPaid`
+ * says. The first prints as the receipt golden file "one line".
+ */
+export function purchaseOrdersJson(): DemoPurchaseOrder[] {
+  const make = purchaseOrderMaker()
+  return ITEMS.map((item, i) =>
+    make(PURCHASE_ORDER_NOS[i]!, FIRST_PAID_MS + i * DAY_MS, item, {
+      name: '王经理',
+      phone: `1390000000${i + 1}`,
+    }),
+  )
+}
+
+/** How many orders the promoted members paid, and how many of them are still to be credited. */
+export const REFERRAL_ORDER_COUNT = 20
+export const PLANNED_REFERRAL_ORDERS = 3
+
+/**
+ * The orders of the members the promoters brought in, one a day, the last a day and three hours
+ * before the clock: the last three are not credited yet.
+ */
+export function referralOrdersJson(
+  buyers: readonly { name: string; phone: string }[],
+  now = Date.now(),
+): DemoPurchaseOrder[] {
+  const make = purchaseOrderMaker()
+  return Array.from({ length: REFERRAL_ORDER_COUNT }, (_, i) =>
+    make(
+      `PO${2001 + i}`,
+      now - (REFERRAL_ORDER_COUNT - i) * DAY_MS - 3 * HOUR_MS,
+      { product: 20 + ((i * 7) % 40), num: 1 + (i % 3) },
+      buyers[i % buyers.length]!,
+    ),
+  )
 }
 
 /** The distributor's commission on a paid order: 10 % of what it paid, to the fen. */

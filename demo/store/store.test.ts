@@ -8,7 +8,7 @@ describe('the demo store, seeded as it is first used', () => {
     demoStore.activities = []
     demoStore.cartLines = []
     // The last section: every section is seeded by now.
-    expect(demoStore.spreadTotals).toBeDefined()
+    expect(demoStore.referralOrders).toBeDefined()
     expect([demoStore.activities, demoStore.cartLines]).toEqual([[], []])
   })
 

@@ -60,9 +60,15 @@ const sections = (store: Foundation) =>
     () => seedPlatformCoupons(store.members),
     () => seedOrderPackages(),
     () => seedCart(),
-    // The balances are the payments section's, seeded before this one.
-    () => seedWallet(store.members, (store as Foundation & DemoAccounts).accounts),
     () => seedBankCards(store.members),
+    // The balances, payments and withdrawals are those of the sections seeded before this one.
+    () =>
+      seedWallet(
+        store.members,
+        (store as Foundation & DemoAccounts).accounts,
+        store.paymentOrders,
+        (store as Foundation & Pick<ReturnType<typeof seedBankCards>, 'withdrawals'>).withdrawals,
+      ),
     () => seedFeedback(),
     () => seedWelfareCards(store.members, store.paymentOrders),
     () => seedFavourites(),

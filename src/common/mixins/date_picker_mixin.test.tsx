@@ -97,8 +97,11 @@ describe('date panel', () => {
     )
     expect(screen.queryByText('31日')).not.toBeInTheDocument()
     fireEvent.click(screen.getByText('3月'))
-    await waitFor(() => expect(screen.getByText('31日')).toBeInTheDocument())
-    expect(selected()).toEqual(['2023年', '3月', '28日'])
+    // The month's label and the new day wheel may land in different frames: wait for both.
+    await waitFor(() => {
+      expect(screen.getByText('31日')).toBeInTheDocument()
+      expect(selected()).toEqual(['2023年', '3月', '28日'])
+    })
   })
 
   it('shows "暂无数据" without buttons when a list is empty', () => {

@@ -19,34 +19,59 @@ async function failureOf(fault: Fault): Promise<unknown> {
 }
 
 describe('a failed call the server may have done', () => {
-  it.each<[string, Fault, boolean, string]>([
-    ['no connection', { networkError: true }, true, '网络连接错误，请检查网络设置'],
-    ['a time-out', { timeout: true }, true, '网络连接超时'],
-    [
-      'a cut reply',
-      { status: 200, body: '{"code":200,', contentType: 'application/json' },
-      true,
-      '发生未知错误',
-    ],
-    [
-      'a gateway’s 502',
-      { status: 502, body: { message: 'Bad Gateway' } },
-      true,
-      '请求失败，请稍后重试',
-    ],
-    ['a gateway’s 503 page', { status: 503, body: '<h1>503</h1>' }, true, '请求失败，请稍后重试'],
-    ['a 504', { status: 504 }, true, '请求失败，请稍后重试'],
-    ['a 500', { status: 500, body: { message: '服务繁忙' } }, true, '服务繁忙'],
-    ['a refusal a re-send explains', refusal('已达领取上限'), true, '已达领取上限'],
-    ['a refusal a re-send explains', refusal('当前包裹状态不可操作'), true, '当前包裹状态不可操作'],
-    [
-      'a reply without a code',
-      { status: 200, body: { message: '操作成功', data: null } },
-      true,
-      '发生未知错误',
-    ],
-    ['a plain refusal', refusal('余额不足'), false, '余额不足'],
-  ])('%s: checked first (%s), then shown as its own text', async (_case, fault, unknown, text) => {
+  it.each<{ name: string; fault: Fault; unknown: boolean; text: string }>([
+    {
+      name: 'no connection',
+      fault: { networkError: true },
+      unknown: true,
+      text: '网络连接错误，请检查网络设置',
+    },
+    { name: 'a time-out', fault: { timeout: true }, unknown: true, text: '网络连接超时' },
+    {
+      name: 'a cut reply',
+      fault: { status: 200, body: '{"code":200,', contentType: 'application/json' },
+      unknown: true,
+      text: '发生未知错误',
+    },
+    {
+      name: 'a gateway’s 502',
+      fault: { status: 502, body: { message: 'Bad Gateway' } },
+      unknown: true,
+      text: '请求失败，请稍后重试',
+    },
+    {
+      name: 'a gateway’s 503 page',
+      fault: { status: 503, body: '<h1>503</h1>' },
+      unknown: true,
+      text: '请求失败，请稍后重试',
+    },
+    { name: 'a 504', fault: { status: 504 }, unknown: true, text: '请求失败，请稍后重试' },
+    {
+      name: 'a 500',
+      fault: { status: 500, body: { message: '服务繁忙' } },
+      unknown: true,
+      text: '服务繁忙',
+    },
+    {
+      name: 'a claim’s re-sent copy refused',
+      fault: refusal('已达领取上限'),
+      unknown: true,
+      text: '已达领取上限',
+    },
+    {
+      name: 'a package action’s re-sent copy refused',
+      fault: refusal('当前包裹状态不可操作'),
+      unknown: true,
+      text: '当前包裹状态不可操作',
+    },
+    {
+      name: 'a reply without a code',
+      fault: { status: 200, body: { message: '操作成功', data: null } },
+      unknown: true,
+      text: '发生未知错误',
+    },
+    { name: 'a plain refusal', fault: refusal('余额不足'), unknown: false, text: '余额不足' },
+  ])('$name: outcome unknown $unknown, shown as $text', async ({ fault, unknown, text }) => {
     const error = await failureOf(fault)
     expect(isOutcomeUnknown(error)).toBe(unknown)
     expect(userText(error, '操作失败')).toBe(text)

@@ -46,13 +46,14 @@ describe('order package calls', () => {
     await expect(OrderOutboundApi[call]('X')).rejects.toMatchObject({ message: text })
   })
 
-  it('refuses a scanned order package for a member who is no staff, sending nothing', async () => {
+  it('books a scanned order package out for a member who is no staff: the server refuses', async () => {
     signInAs('purchaser')
     const seen = recordRequests('/member/order/collectingPackage', '/member/order/outboundPackage')
-    await expect(orderProcessCalls().collectingPackage('QK7010-0')).rejects.toBeInstanceOf(
-      ApiException,
+    await expect(orderProcessCalls().collectingPackage('QK7010-0')).rejects.toEqual(
+      new ApiException('无权限操作'),
     )
-    expect(seen).toEqual([])
+    expect(seen).toHaveLength(1)
+    expect(seen[0]?.url.pathname).toMatch(/\/member\/order\/outboundPackage$/)
   })
 
   it('lets a distributor pick up and split a return with the count as text', async () => {
@@ -115,12 +116,29 @@ describe('manual entry', () => {
     expect(pkg.status).toBe(1)
   })
 
-  it('finds packages for a distributor, whose scanner offers manual entry', async () => {
+  it('books an order package out for a distributor and shows what the server answers', async () => {
     signInAs('spread')
     const { page, shown } = controller()
     await page.searchOrder(fresh(0).packageNo)
     expect(shown).toEqual([])
     expect(page.rows).toHaveLength(1)
+    expect(page.offersAction(page.rows[0]!)).toBe(true)
+    const seen = recordRequests('/member/order/outboundPackage')
+    await page.enterOrder(page.rows[0]!)
+    expect(seen).toHaveLength(1)
+    expect(shown).toEqual(['无权限操作'])
+  })
+
+  it.each([
+    ['spread', 2, false],
+    ['spread', 3, false],
+    ['spread', undefined, false],
+    ['collector', 2, true],
+    ['inbound', 3, true],
+  ])('a %s is offered the entry of a package of kind %s: %s', (role, packageType, offered) => {
+    signInAs(role)
+    const { page } = controller()
+    expect(page.offersAction({ packageNo: 'PK1', status: 0, packageType })).toBe(offered)
   })
 
   it('sends an empty keyword as it is, and keeps the rows after a failed search', async () => {

@@ -16,9 +16,14 @@ describe('package actions by role and kind', () => {
     ['after_sales', afterSales, 'refundInboundPackage', '操作成功'],
     ['inbound', afterSales, 'logisticsCollectingPackage', '操作成功'],
     ['inbound', restock, 'restockInboundPackages', '操作成功'],
+    ['collector', restock, 'restockInboundPackages', '操作成功'],
+    // Everyone else books an order package out, and the server decides.
+    ['spread', order, 'collectingPackage', ''],
+    ['purchaser', order, 'collectingPackage', ''],
+    [undefined, order, 'collectingPackage', ''],
     ['spread', afterSales, undefined, undefined],
-    ['purchaser', order, undefined, undefined],
-    [undefined, order, undefined, undefined],
+    ['spread', restock, undefined, undefined],
+    [undefined, afterSales, undefined, undefined],
     ['collector', 4, undefined, undefined],
     ['collector', undefined, undefined, undefined],
   ])('%s with a package of kind %s: %s', (key, type, call, successText) => {
@@ -73,8 +78,16 @@ describe('PackageRequestMixin', () => {
     expect(log).toEqual(['collect PK1', 'error 包裹不存在', 'wait 1000'])
   })
 
-  it('does nothing at all for a role without the action', async () => {
+  it("books an order package out for a distributor and shows the server's refusal", async () => {
+    const { log, mixin } = setUp('spread', new Error('无权限操作'))
+    expect(mixin.offers(order)).toBe(true)
+    await mixin.runPackageAction(order, 'PK1')
+    expect(log).toEqual(['collect PK1', 'error 无权限操作', 'wait 1000'])
+  })
+
+  it('offers nothing, and does nothing, for a role without the action', async () => {
     const { log, mixin } = setUp('spread')
+    expect(mixin.offers(afterSales)).toBe(false)
     await mixin.runPackageAction(afterSales, 'PK1')
     expect(log).toEqual([])
   })

@@ -22,43 +22,50 @@ export interface PackageAction {
 const roleOf = (role: Role | undefined) => (role ? UserRole.fromKey(role.key) : undefined)
 
 /**
- * What each staff role does with each kind of package; a role or kind without a row does
- * nothing, and nothing is sent. The server still decides for each package.
+ * An order package goes to the server whoever holds it: collectors and after-sales staff collect
+ * it, everyone else books it out, and the server refuses whom it refuses. Only the staff's own
+ * success names what was done.
  */
-const ACTIONS = new Map<UserRole, Partial<Record<number, PackageAction>>>([
-  [
-    UserRole.collector,
-    {
-      [PackageType.order]: { call: 'collectingPackage', successText: '揽收成功' },
-      [PackageType.afterSales]: { call: 'refundInboundPackage', successText: '操作成功' },
-      [PackageType.restock]: { call: 'restockInboundPackages', successText: '操作成功' },
-    },
-  ],
-  [
-    UserRole.afterSales,
-    {
-      [PackageType.order]: { call: 'collectingPackage', successText: '揽收成功' },
-      [PackageType.afterSales]: { call: 'refundInboundPackage', successText: '操作成功' },
-      [PackageType.restock]: { call: 'restockInboundPackages', successText: '操作成功' },
-    },
-  ],
-  [
-    UserRole.inbound,
-    {
-      [PackageType.order]: { call: 'collectingPackage', successText: '入库成功' },
-      [PackageType.afterSales]: { call: 'logisticsCollectingPackage', successText: '操作成功' },
-      [PackageType.restock]: { call: 'restockInboundPackages', successText: '操作成功' },
-    },
-  ],
+function orderPackageAction(userRole: UserRole | undefined): PackageAction {
+  const successText = MemberAbilities.collectsPackages(userRole?.key)
+    ? '揽收成功'
+    : userRole === UserRole.inbound
+      ? '入库成功'
+      : ''
+  return { call: 'collectingPackage', successText }
+}
+
+const RESTOCK: PackageAction = { call: 'restockInboundPackages', successText: '操作成功' }
+
+/** Who takes in an after-sales package, and by which call; nobody else has an action for it. */
+const AFTER_SALES_CALLS = new Map<UserRole, PackageCall>([
+  [UserRole.collector, 'refundInboundPackage'],
+  [UserRole.afterSales, 'refundInboundPackage'],
+  [UserRole.inbound, 'logisticsCollectingPackage'],
 ])
 
+/**
+ * What the user does with a package of the kind: none for an unknown kind, for an after-sales
+ * package outside the staff who take it in and for a restock package outside the staff who
+ * handle it, so nothing is offered and nothing is sent.
+ */
 export function packageAction(
   role: Role | undefined,
   packageType: number | undefined,
 ): PackageAction | undefined {
   const userRole = roleOf(role)
-  if (userRole === undefined || packageType === undefined) return undefined
-  return ACTIONS.get(userRole)?.[packageType]
+  switch (packageType) {
+    case PackageType.order:
+      return orderPackageAction(userRole)
+    case PackageType.afterSales: {
+      const call = userRole === undefined ? undefined : AFTER_SALES_CALLS.get(userRole)
+      return call ? { call, successText: '操作成功' } : undefined
+    }
+    case PackageType.restock:
+      return MemberAbilities.handlesRestockPackages(role?.key) ? RESTOCK : undefined
+    default:
+      return undefined
+  }
 }
 
 /** Collectors and after-sales staff collect an order package; everyone else books it out. */
@@ -67,5 +74,3 @@ export function collectPathFor(role: Role | undefined): string {
     ? COLLECTING_PACKAGE_PATH
     : OUTBOUND_PACKAGE_PATH
 }
-
-export const ORDER_PACKAGE_REFUSED_TEXT = '仅揽件人、入库员和售后人员可以处理该包裹'

@@ -16,6 +16,11 @@ export class PackageRequestMixin {
     return this.sending.busy
   }
 
+  /** Whether the user has an action for a package of the kind: only then is one offered. */
+  offers(packageType: number | undefined): boolean {
+    return packageAction(this.services.role(), packageType) !== undefined
+  }
+
   /**
    * Never throws; a role or kind without an action, or a tap while one is out, does nothing at
    * once. When the reply leaves the outcome open `lookup` (when given) answers whether the

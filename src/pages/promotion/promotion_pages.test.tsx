@@ -28,8 +28,9 @@ describe('MyPromotionPage', () => {
     const seen = recordRequests('member/spread/getList')
     renderApp()
     act(() => void navigator.toNamed(RouteNames.mineMyPromotion))
-    expect(await screen.findByText('1288.5')).toBeInTheDocument()
-    expect(screen.getByText('326.50')).toBeInTheDocument()
+    // The distributor's 20 incomes, and what his 6 withdrawals left of them.
+    expect(await screen.findByText('691.97')).toBeInTheDocument()
+    expect(screen.getByText('161.97')).toBeInTheDocument()
     expect(screen.getByRole('button', { name: '佣金提现' })).toBeInTheDocument()
     await userEvent.click(screen.getByRole('button', { name: '直推列表' }))
     expect(await screen.findByText('刘小美')).toBeInTheDocument()
@@ -65,15 +66,16 @@ describe('CommissionDetailPage', () => {
   it('lets a distributor open an income record’s payment order, not an expense', async () => {
     renderApp()
     act(() => void navigator.toNamed(RouteNames.mineCommissionDetail))
-    // PO1002 paid 217.72 (有机小米 79.24 × 3 less shop 2's 20 off 200); its commission is 10 %.
-    const [income] = await screen.findAllByRole('button', { name: /\+21\.77/ })
-    expect(within(income!).getByText('支付单号:PO1002')).toBeInTheDocument()
+    // The newest income: 10 % of what PO2017, a referral's order, paid.
+    const [income] = await screen.findAllByRole('button', { name: /\+48\.64/ })
+    expect(within(income!).getByText('支付单号:PO2017')).toBeInTheDocument()
     expect(screen.getAllByText('佣金提现').length).toBeGreaterThan(0)
     await userEvent.click(screen.getByRole('tab', { name: '支出' }))
-    expect(await screen.findAllByText('-50')).not.toHaveLength(0)
-    expect(screen.queryByRole('button', { name: /-50/ })).toBeNull()
+    // The newest withdrawal: half of what was left, in whole yuan.
+    expect(await screen.findAllByText('-105')).not.toHaveLength(0)
+    expect(screen.queryByRole('button', { name: /-105/ })).toBeNull()
     await userEvent.click(screen.getByRole('tab', { name: '全部' }))
-    await userEvent.click((await screen.findAllByRole('button', { name: /\+21\.77/ }))[0]!)
+    await userEvent.click((await screen.findAllByRole('button', { name: /\+48\.64/ }))[0]!)
     expect(await screen.findByText('订单明细')).toBeInTheDocument()
   })
 

@@ -19,7 +19,7 @@ const openWebPage = (webUrl: string) =>
   void navigator.push(() => createElement(H5WebViewPage, { title: '', webUrl }))
 
 /** The camera picture; the scanner starts when it is shown and stops when it goes. */
-function CameraView({ controller }: { controller: QrScanController }) {
+const CameraView = observer(function CameraView({ controller }: { controller: QrScanController }) {
   const host = useRef<HTMLDivElement>(null)
   useEffect(() => {
     let stop: (() => void) | undefined
@@ -39,7 +39,7 @@ function CameraView({ controller }: { controller: QrScanController }) {
     }
   }, [controller])
   return <div ref={host} className="qm-scan-camera" />
-}
+})
 
 function CameraWaiting() {
   return (

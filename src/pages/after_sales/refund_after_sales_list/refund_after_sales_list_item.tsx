@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite'
 import { navigator } from '../../../kit/navigator'
 import { RouteNames } from '../../../kit/route_names'
 import { doubleText } from '../../../common/format/double_text'
@@ -12,7 +13,7 @@ import {
 import type { RefundAfterSalesListController } from './refund_after_sales_list_controller'
 
 /** One after-sales record of a tab: number and kind, lines, state and amount, the actions. */
-export function RefundAfterSalesListItem({
+export const RefundAfterSalesListItem = observer(function RefundAfterSalesListItem({
   model,
   controller,
 }: {
@@ -59,4 +60,4 @@ export function RefundAfterSalesListItem({
       </div>
     </article>
   )
-}
+})

@@ -17,7 +17,7 @@ import './refund_detail_page.css'
 
 const NO_RECORD = '暂无售后信息'
 
-function RecordBody({
+const RecordBody = observer(function RecordBody({
   model,
   controller,
 }: {
@@ -32,7 +32,7 @@ function RecordBody({
       <RefundLogSection logs={model.refundLogList ?? []} />
     </div>
   )
-}
+})
 
 /** The reason the load failed (an unknown record, no connection), not a guess at it. */
 function LoadFailure({ text, onRetry }: { text: string; onRetry: () => void }) {

@@ -14,7 +14,10 @@ import { useCaptionedControl } from '../../../common/widgets/captioned_control'
 type Props = { model: RefundDetailModel; controller: RefundDetailController }
 
 /** The state, its tip and the amount; in the replenishment states it leads to the replenishment. */
-export function RefundCountdownSection({ model, controller }: Props) {
+export const RefundCountdownSection = observer(function RefundCountdownSection({
+  model,
+  controller,
+}: Props) {
   const amount = model.refund?.refundAmount
   const replenishing = model.getRefundStatusValue === 'bh'
   const body = (
@@ -43,7 +46,7 @@ export function RefundCountdownSection({ model, controller }: Props) {
   ) : (
     <section className="qm-refund-card">{body}</section>
   )
-}
+})
 
 /** The return shipment form, while the buyer has to send the goods back. */
 export const RefundReturnInfoSection = observer(function RefundReturnInfoSection({
@@ -104,7 +107,7 @@ export const RefundReturnInfoSection = observer(function RefundReturnInfoSection
 })
 
 /** The goods, the amounts and numbers, the buyer's photos and, while it waits, the pickup code. */
-export function RefundInfoSection({ model, controller }: Props) {
+export const RefundInfoSection = observer(function RefundInfoSection({ model, controller }: Props) {
   const photos = model.imgs
   return (
     <section className="qm-refund-card" aria-label="售后商品">
@@ -145,7 +148,7 @@ export function RefundInfoSection({ model, controller }: Props) {
       {model.refund?.status === 2 ? <RefundPickupQrCode content={model.pickupQrContent} /> : null}
     </section>
   )
-}
+})
 
 function LogEntry({ entry, last }: { entry: RefundLogList; last: boolean }) {
   return (

@@ -37,6 +37,19 @@ describe('the cart bottom bar', () => {
     expect(screen.getByRole('button', { name: '结算' })).toHaveProperty('disabled', false)
   })
 
+  it("follows every tick, also those that leave the bar's own buttons as they were", () => {
+    render(<CartBottomBar />)
+    act(() => cart.toggleItemSelection('1'))
+    // 60 × 2 reaches shop 1's 满100减10.
+    expect(screen.getByText('共1种2件')).toBeTruthy()
+    expect(screen.getByLabelText('合计').textContent).toBe('¥110')
+    act(() => cart.toggleItemSelection('3'))
+    // 50.5 × 4 = 202 reaches shop 2's 满200减30: 120 + 202 − 10 − 30.
+    expect(screen.getByText('共2种6件')).toBeTruthy()
+    expect(screen.getByLabelText('合计').textContent).toBe('¥282')
+    expect(screen.getByText(/共减:¥40/)).toBeTruthy()
+  })
+
   it('offers the clearing actions in edit mode', () => {
     render(<CartBottomBar />)
     act(() => cart.toggleEditMode())

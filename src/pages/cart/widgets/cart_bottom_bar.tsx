@@ -10,7 +10,11 @@ import { PlatformCouponPage } from '../../platform_coupon/platform_coupon_public
 import { ShoppingCartController } from '../shopping_cart_controller'
 import { RoundTick } from '../../../common/widgets/round_tick'
 
-function CartPriceBlock({ controller }: { controller: ShoppingCartController }) {
+const CartPriceBlock = observer(function CartPriceBlock({
+  controller,
+}: {
+  controller: ShoppingCartController
+}) {
   const { tickedLines, saving, saved, toPay } = controller.totals
   const reduction = controller.fullReductionPrice
   const showDetail = () => {
@@ -44,7 +48,7 @@ function CartPriceBlock({ controller }: { controller: ShoppingCartController }) 
       ) : null}
     </div>
   )
-}
+})
 
 /** Select-all, the totals and "结算"; in edit mode "清空购物车" and "删除" instead. */
 export const CartBottomBar = observer(function CartBottomBar() {

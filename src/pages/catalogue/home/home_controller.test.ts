@@ -1,4 +1,5 @@
 import { http } from 'msw'
+import { waitFor } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { apiRoute } from '../../../../demo/api_route'
 import { ok } from '../../../../demo/envelope'
@@ -6,6 +7,7 @@ import { failEndpoint } from '../../../../demo/faults'
 import { demoServer } from '../../../../demo/node'
 import { demoStore } from '../../../../demo/store/store'
 import { registry } from '../../../kit/registry'
+import { recordRequests } from '../../../test/request_capture'
 import type { JsonMap } from '../../../common/json/json_readers'
 import { FakeHomeServices } from './fake_home_services'
 import { HomeController } from './home_controller'
@@ -50,6 +52,20 @@ describe('HomeController floors', () => {
       expect(services.log).toEqual(['invite check'])
     },
   )
+
+  it.each([
+    { when: 'shown before anything asked for its data', askFirst: false },
+    { when: 'asked for its data beneath the splash, then shown', askFirst: true },
+  ])('loads the floors once when $when', async ({ askFirst }) => {
+    const floors = recordRequests('/common/floor/getList')
+    const controller = registry.put(new HomeController(new FakeHomeServices()))
+    if (askFirst) controller.requestPageData()
+    controller.onShown()
+    controller.onShown()
+    await waitFor(() => expect(controller.paging.isFirstLoad).toBe(false))
+    expect(floors).toHaveLength(1)
+    expect(controller.floorEntries).toHaveLength(18)
+  })
 
   it('keeps the entries, the hint and the like list when a later load fails to decode', async () => {
     const { controller, services } = setUp()

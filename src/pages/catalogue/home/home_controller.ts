@@ -52,6 +52,7 @@ export class HomeController implements Lifecycle, PageDataSource<ProductModel> {
   popupData: JsonMap = {}
   private popupRequested = false
   private inviteHandled = false
+  private firstLoadAsked = false
   private firstLoadEnded = false
   private shown = false
 
@@ -97,6 +98,7 @@ export class HomeController implements Lifecycle, PageDataSource<ProductModel> {
    * end, runs the invitation check once the home is shown.
    */
   async getHomeFloor(): Promise<void> {
+    this.firstLoadAsked = true
     try {
       const entries = await this.services.api.getHomeFloor()
       if (entries) {
@@ -119,10 +121,12 @@ export class HomeController implements Lifecycle, PageDataSource<ProductModel> {
   /**
    * The home is on screen for the first time. The first load's invitation check waits for
    * it: the load starts beneath the splash, where the form it may open would be covered, or
-   * be covering the launch image.
+   * be covering the launch image. A home shown before anything asked for its data (the app
+   * started on another page, and the splash never ran) loads it now.
    */
   onShown(): void {
     this.shown = true
+    if (!this.firstLoadAsked) this.requestPageData()
     void this.checkInvitationOnce()
   }
 

@@ -38,6 +38,12 @@ describe('HomePage', () => {
     expect(screen.getAllByRole('article')).toHaveLength(48)
   })
 
+  it('loads by itself when shown before anything asked for its data', async () => {
+    await openHome()
+    expect(await screen.findByRole('heading', { name: '为你推荐' })).toBeInTheDocument()
+    expect(screen.queryByRole('status', { name: '加载中' })).toBeNull()
+  })
+
   it('switches the goods floor to the tapped tab', async () => {
     const { controller } = await openHome()
     await act(() => controller.refreshHomeData())
@@ -82,6 +88,10 @@ describe('goods tabs', () => {
   })
 })
 
+/** What the back asked and did, apart from the invitation check after the first load. */
+const exits = (services: FakeHomeServices) =>
+  services.log.filter((entry) => entry !== 'invite check')
+
 describe('HomeController back and foreground', () => {
   it.each<[string, boolean, string[]]>([
     ['cancelled', false, ['exit question']],
@@ -109,7 +119,7 @@ describe('HomeController back and foreground', () => {
     openHostPage(<HomePage />)
     await act(() => navigator.handleSystemBack())
     expect(navigator.currentRoute).toBe('/host')
-    expect(services.log).toEqual(['exit question'])
+    expect(exits(services)).toEqual(['exit question'])
   })
 
   it('asks with the exit dialog, which 取消 and a second back close without leaving', async () => {
@@ -125,6 +135,6 @@ describe('HomeController back and foreground', () => {
     await act(() => navigator.handleSystemBack())
     await act(() => answered)
     await waitFor(() => expect(screen.queryByText('确定要退出应用吗？')).toBeNull())
-    expect([navigator.currentRoute, services.log]).toEqual(['/host', []])
+    expect([navigator.currentRoute, exits(services)]).toEqual(['/host', []])
   })
 })

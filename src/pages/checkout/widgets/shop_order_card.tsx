@@ -23,7 +23,12 @@ export function shopRows(order: OrderConfirmModel): SummaryRow[] {
   return rows
 }
 
-/** One shop's card: header, full-reduction strip, lines and summary rows. */
+/**
+ * One shop's card: header, full-reduction strip, lines and summary rows. It draws the plain
+ * fields of a model the page changes in place and redraws as a whole, so it is no observer: an
+ * observer's memo would keep the first drawing of the same model.
+ */
+// eslint-disable-next-line views/observer -- redrawn by its page with each change of the model
 export function ShopOrderCard({
   order,
   controller,

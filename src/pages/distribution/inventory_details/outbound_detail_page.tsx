@@ -51,7 +51,11 @@ export function restockInfoRows(detail: JsonMap): [string, string][] {
   return rows
 }
 
-function OrderGoods({ controller }: { controller: OutboundDetailController }) {
+const OrderGoods = observer(function OrderGoods({
+  controller,
+}: {
+  controller: OutboundDetailController
+}) {
   const payPrice = controller.orderDetail?.order?.payPrice
   return (
     <section className="qm-delivery-goods-card" aria-label="商品信息">
@@ -68,7 +72,7 @@ function OrderGoods({ controller }: { controller: OutboundDetailController }) {
       </div>
     </section>
   )
-}
+})
 
 function RestockGoods({ detail }: { detail: JsonMap }) {
   const lines = Array.isArray(detail.restockDetailList)

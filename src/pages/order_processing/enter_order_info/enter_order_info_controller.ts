@@ -13,6 +13,9 @@ const DONE_STATUS = 3
 
 export { rowPackageNo }
 
+const rowPackageType = (row: JsonMap): number | undefined =>
+  typeof row.packageType === 'number' ? row.packageType : undefined
+
 export const rowNeedsAction = (row: JsonMap): boolean => row.status !== DONE_STATUS
 
 /** Manual entry: find packages by number and run their action. */
@@ -40,9 +43,14 @@ export class EnterOrderInfoController {
     return this.services.actions.busy
   }
 
-  /** Whether the row offers its action: not done, and not handled from this page. */
+  /**
+   * Whether the row offers its action: the user has one for its kind, the package is not done,
+   * and it was not handled from this page.
+   */
   offersAction = (row: JsonMap): boolean =>
-    rowNeedsAction(row) && !this.handled.has(rowPackageNo(row))
+    this.services.actions.offers(rowPackageType(row)) &&
+    rowNeedsAction(row) &&
+    !this.handled.has(rowPackageNo(row))
 
   /**
    * The package's state is noted before the send; when the reply leaves the outcome open it is
@@ -51,10 +59,9 @@ export class EnterOrderInfoController {
    * now stands.
    */
   enterOrder = async (row: JsonMap): Promise<void> => {
-    const type = typeof row.packageType === 'number' ? row.packageType : undefined
     const packageNo = rowPackageNo(row)
     const outcome = await this.services.actions.runPackageAction(
-      type,
+      rowPackageType(row),
       packageNo,
       packageLookup(this.services.searchPackages, packageNo, row.status),
     )

@@ -1,4 +1,11 @@
-import { BillOutline, FileOutline, ScanCodeOutline, UserOutline } from 'antd-mobile-icons'
+import {
+  BillOutline,
+  FileOutline,
+  ScanCodeOutline,
+  TruckOutline,
+  UndoOutline,
+  UserOutline,
+} from 'antd-mobile-icons'
 import type { ReactNode } from 'react'
 import { navigator } from '../../../kit/navigator'
 import type { RouteWithoutArgs } from '../../../kit/route_args'
@@ -41,12 +48,12 @@ export function pickupMenuGroups(
       list: [
         {
           key: texts.roleLStitle,
-          icon: <FileOutline />,
+          icon: <UndoOutline />,
           onTap: open(RouteNames.mineCollectAfterSalesList),
         },
         {
           key: texts.shRoleLStitle,
-          icon: <FileOutline />,
+          icon: <TruckOutline />,
           onTap: open(RouteNames.orderProcessRestockingPickup),
         },
         { key: '打印机', icon: <BillOutline />, onTap: open(RouteNames.bluetoothScan) },

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite'
 import { DownOutline, RightOutline, UpOutline } from 'antd-mobile-icons'
 import { useContext, useState } from 'react'
 import { CustomThemeData } from '../../../config/theme/custom_theme_data'
@@ -20,7 +21,7 @@ export function leafCategoryName(path: string): string {
 type RowProps = { entry: WarrantyRow; controller: ProductDetailController }
 
 /** A row that opens something: a sheet of its own, the coupons, or the category's results. */
-function TapRow({ entry, controller }: RowProps) {
+const TapRow = observer(function TapRow({ entry, controller }: RowProps) {
   const [picker] = useState(() => new DatePickerMixin())
   const handleTap = () => {
     const detail = controller.productDetail
@@ -64,7 +65,7 @@ function TapRow({ entry, controller }: RowProps) {
       <RightOutline aria-hidden fontSize={12} color="#9E9E9E" />
     </button>
   )
-}
+})
 
 const ROW_FONT_UNITS = 15
 const rowFont = () => ({ size: designPx(ROW_FONT_UNITS), weight: 500 })

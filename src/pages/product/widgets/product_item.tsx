@@ -20,13 +20,17 @@ interface RowProps {
   controller: ProductDetailController
 }
 
-function UnitSuffix({ controller }: { controller: ProductDetailController }) {
+const UnitSuffix = observer(function UnitSuffix({
+  controller,
+}: {
+  controller: ProductDetailController
+}) {
   const unit = controller.productDetail?.goods?.unit
   if (controller.isPurchaserRole || unit == null) return null
   return <span className="qm-sku-unit">{`/${unit}`}</span>
-}
+})
 
-function NormalBlock({ sku, controller }: RowProps) {
+const NormalBlock = observer(function NormalBlock({ sku, controller }: RowProps) {
   const dealer = controller.isPurchaserRole
   return (
     <>
@@ -45,7 +49,7 @@ function NormalBlock({ sku, controller }: RowProps) {
       </div>
     </>
   )
-}
+})
 
 function ActivityBlock({ sku, controller }: RowProps) {
   const offer = sku.limitPurchaseInfo

@@ -1,8 +1,9 @@
+import { observer } from 'mobx-react-lite'
 import type { ProductDetailController } from '../product_detail_controller'
 import type { ProductDetailModel } from '../../catalogue/catalogue_public'
 
 /** The shop, leading to its store page. */
-export function ProductShopSection({
+export const ProductShopSection = observer(function ProductShopSection({
   controller,
   detail,
 }: {
@@ -15,4 +16,4 @@ export function ProductShopSection({
       <span className="qm-product-shop-enter">进店逛逛</span>
     </button>
   )
-}
+})

@@ -6,6 +6,7 @@ import { registry } from '../../../kit/registry'
 import { appRoutes } from '../../../routes/app_routes'
 import { installFakePlatform, type FakePlatform } from '../../../test/fake_platform'
 import { renderApp } from '../../../test/render'
+import { failEndpoint } from '../../../../demo/faults'
 import { UserSingleton } from '../../../common/session/user_singleton'
 import { HomeController } from '../../catalogue/home/home_controller'
 import { ShoppingCartController } from '../../cart/cart_tab_public'
@@ -46,6 +47,8 @@ describe('the tab shell', () => {
   })
 
   it('switches any tab for a signed-in member, keeping a visited tab', async () => {
+    // The home's floors stay on their way: its skeleton stands when the tab comes back.
+    failEndpoint('common/floor/getList', { timeout: true })
     runInAction(() => (UserSingleton.instance.token = 'demo-token-sales-1006'))
     openShell()
     fireEvent.click(tab('我的'))
@@ -77,8 +80,10 @@ describe('the tab shell', () => {
     const refresh = vi.spyOn(registry.find(HomeController), 'refreshHomeData')
     openShell()
     await screen.findByText('当前无网络，请刷新')
+    // Its first showing asked for the floors already; the reload is one more.
+    const before = refresh.mock.calls.length
     fireEvent.click(screen.getByRole('button', { name: '确认' }))
-    expect(refresh).toHaveBeenCalledOnce()
+    expect(refresh).toHaveBeenCalledTimes(before + 1)
     await waitFor(() => expect(navigator.isDialogOpen).toBe(false))
   })
 

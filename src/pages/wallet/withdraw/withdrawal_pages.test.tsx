@@ -17,7 +17,7 @@ import { BankCardModel } from '../data/models/bank_card_model'
 // A page's chunk loads on first use, which takes a while on a busy machine.
 const SLOW = { timeout: 30_000 }
 
-/** The distributor: an Alipay account, a paid and a refused withdrawal, ¥268.5 commission. */
+/** The distributor: an Alipay account, a paid and a refused withdrawal, ¥161.97 commission: its 20 incomes less its 6 withdrawals. */
 const distributor = () => demoStore.members.find((m) => m.role.key === 'spread')!
 
 beforeEach(() => {
@@ -110,11 +110,11 @@ describe('WithdrawPage', () => {
   it('withdraws commission to a chosen account and closes with true', async () => {
     const applied = recordRequests('member/withdraw/apply')
     const closed = open(() => navigator.toNamed(RouteNames.mineIntegralWithdraw))
-    expect(await screen.findByText('可用余额¥268.5', {}, SLOW)).toBeInTheDocument()
+    expect(await screen.findByText('可用余额¥161.97', {}, SLOW)).toBeInTheDocument()
     fireEvent.click(screen.getByRole('button', { name: '提现' }))
     expect(await screen.findByText('请输入提现金额')).toBeInTheDocument()
     fireEvent.click(screen.getByRole('button', { name: '全部' }))
-    expect(screen.getByRole('textbox', { name: '提现金额' })).toHaveValue('268.5')
+    expect(screen.getByRole('textbox', { name: '提现金额' })).toHaveValue('161.97')
     fireEvent.click(screen.getByRole('button', { name: '提现' }))
     expect(await screen.findByText('请选择提现银行卡')).toBeInTheDocument()
 
@@ -125,7 +125,7 @@ describe('WithdrawPage', () => {
     expect(await screen.findByText('提现申请成功')).toBeInTheDocument()
     expect(applied[0]!.url.searchParams.get('method')).toBe('2')
     expect(applied[0]!.url.searchParams.get('type')).toBe('2')
-    expect(applied[0]!.url.searchParams.get('amount')).toBe('268.5')
+    expect(applied[0]!.url.searchParams.get('amount')).toBe('161.97')
     expect(await closed).toBe(true)
   })
 
@@ -146,7 +146,7 @@ describe('WithdrawPage', () => {
       { times: 1 },
     )
     const closed = open(() => navigator.toNamed(RouteNames.mineIntegralWithdraw))
-    await screen.findByText('可用余额¥268.5', {}, SLOW)
+    await screen.findByText('可用余额¥161.97', {}, SLOW)
     fireEvent.click(screen.getByRole('button', { name: '全部' }))
     fireEvent.click(screen.getByRole('button', { name: /^提现账户/ }))
     fireEvent.click(await screen.findByText('支付宝', {}, SLOW))

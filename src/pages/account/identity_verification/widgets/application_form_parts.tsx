@@ -66,14 +66,18 @@ export const InputField = observer(function InputField({
 })
 
 /** The company's name, in both forms. */
-export function CompanyNameField({ controller }: { controller: IdentityVerificationController }) {
+export const CompanyNameField = observer(function CompanyNameField({
+  controller,
+}: {
+  controller: IdentityVerificationController
+}) {
   return (
     <InputField label="企业名称" hint="请输入企业名称" value={controller.companyNameController} />
   )
-}
+})
 
 /** The legal person's name, in both forms. */
-export function LegalPersonNameField({
+export const LegalPersonNameField = observer(function LegalPersonNameField({
   controller,
 }: {
   controller: IdentityVerificationController
@@ -85,7 +89,7 @@ export function LegalPersonNameField({
       value={controller.legalPersonNameController}
     />
   )
-}
+})
 
 /** The region row: not typed into (no text field inside the button); a tap opens the region sheet. */
 export const SelectAreaField = observer(function SelectAreaField({

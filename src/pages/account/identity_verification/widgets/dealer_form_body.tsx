@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite'
 import type { IdentityVerificationController } from '../identity_verification_controller'
 import {
   CompanyNameField,
@@ -9,7 +10,11 @@ import {
 } from './application_form_parts'
 
 /** The dealer's application: phone, licence or shop-front photo, company and legal person. */
-export function DealerFormBody({ controller }: { controller: IdentityVerificationController }) {
+export const DealerFormBody = observer(function DealerFormBody({
+  controller,
+}: {
+  controller: IdentityVerificationController
+}) {
   return (
     <>
       <PhoneCodeCard controller={controller} />
@@ -24,4 +29,4 @@ export function DealerFormBody({ controller }: { controller: IdentityVerificatio
       </SectionCard>
     </>
   )
-}
+})

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite'
 import type { IdentityVerificationController } from '../identity_verification_controller'
 import {
   CompanyNameField,
@@ -14,7 +15,7 @@ import { ImageUploadCard } from './image_upload_card'
  * The distributor's application: identity card, phone, licence and company details; the
  * vehicle photo only for the type "3".
  */
-export function DistributorFormBody({
+export const DistributorFormBody = observer(function DistributorFormBody({
   controller,
 }: {
   controller: IdentityVerificationController
@@ -64,4 +65,4 @@ export function DistributorFormBody({
       </SectionCard>
     </>
   )
-}
+})
