@@ -6,7 +6,7 @@ import axios, {
 } from 'axios'
 import { buildSettings } from '../../config/build_settings'
 import { Environment } from '../../config/environment/environment'
-import { loading } from '../../kit/loading'
+import { closeSpinner } from '../../kit/loading'
 import { UserSingleton } from '../session/user_singleton'
 import { failureCodeOf, failureText } from './failure_texts'
 import { CLIENT_TIMEOUT_MS } from './request_options'
@@ -27,11 +27,6 @@ export function setExpiredLoginHook(hook: ExpiredLoginHook): void {
 }
 
 const BEARER = 'Bearer '
-
-/** Closes a spinner, whoever opened it; a message that is showing runs its time. */
-export function closeSpinner(): void {
-  if (loading.current?.kind === 'spinner') loading.dismiss()
-}
 
 /**
  * The one shared HTTP client. It sends the session's token, turns transport failures into

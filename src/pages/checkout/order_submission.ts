@@ -25,9 +25,7 @@ export const LATE_LOOK_WAITS_MS: readonly number[] = [0, 2000, 3000, 5000, 10_00
 const LIST_FAILED = '网络异常，请稍后重试'
 
 type Services = Pick<
-  OrderConfirmServices,
-  'api' | 'unpaidOrders' | 'openCashier' | 'emitPaymentBack' | 'showToast' | 'showError'
->
+  OrderConfirmServices, 'api' | 'unpaidOrders' | 'openCashier' | 'emitPaymentBack' | 'feedback'>
 
 /** What the looks found: the order, none (the server answered without it), or no answer. */
 type Look = { kind: 'found'; args: JsonMap } | { kind: 'none' } | { kind: 'unknown' }
@@ -69,9 +67,9 @@ export class OrderSubmission {
     const answer = await this.state.run(() =>
       unsettled ? this.lookAgain(unsettled) : this.send(form, sent),
     )
-    if (this.state.status === 'error') return this.services.showError(this.state.errorText)
+    if (this.state.status === 'error') return this.services.feedback.error(this.state.errorText)
     if (answer) {
-      this.services.showToast('订单提交成功', () => {
+      this.services.feedback.success('订单提交成功', () => {
         this.state.reset()
         void this.toCashier(answer)
       })

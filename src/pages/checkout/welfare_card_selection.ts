@@ -8,9 +8,7 @@ import { welfareCardQueryAmount } from './order_confirm_figures'
 import type { OrderConfirmServices } from './order_confirm_services'
 
 type SelectionServices = Pick<
-  OrderConfirmServices,
-  'welfareCards' | 'showWelfareCardSheet' | 'showToast'
->
+  OrderConfirmServices, 'welfareCards' | 'showWelfareCardSheet' | 'feedback'>
 
 /**
  * The welfare-card sheet of one shop order at a time. Each shop order owns its card records,
@@ -93,7 +91,7 @@ export class WelfareCardSelection {
     order.welfareCardIds = chosen.map((card) => card.id ?? 0)
     order.welfareCardAmount = sum
     order.welfareCardList = [...this.welfareCardList]
-    this.services.showToast(`已选择${chosen.length}张福利卡，共${ShowString.clean(sum)}元`)
+    this.services.feedback.success(`已选择${chosen.length}张福利卡，共${ShowString.clean(sum)}元`)
     this.onApplied()
   }
 

@@ -108,9 +108,9 @@ export class ProductDetailController extends SkuPurchase implements Lifecycle {
       await this.services.api.toggleFavorite(this.productId)
       const now = !this.isFavorite
       runInAction(() => (this.isFavorite = now))
-      this.services.showSuccess(now ? '已添加到收藏' : '已取消收藏')
+      this.services.feedback.longSuccess(now ? '已添加到收藏' : '已取消收藏')
     } catch (error) {
-      this.services.showError(errorText(error))
+      this.services.feedback.error(errorText(error))
     }
   }
 

@@ -1,11 +1,10 @@
+import { feedback, type Feedback } from '../../kit/feedback'
 import { createElement } from 'react'
 import { showBottomSheet } from '../../kit/dialogs'
-import { loading } from '../../kit/loading'
 import { navigator } from '../../kit/navigator'
 import { registry } from '../../kit/registry'
 import type { RouteArgsMap } from '../../kit/route_args'
 import { RouteNames } from '../../kit/route_names'
-import { EasyLoadingExtension } from '../../common/format/easy_loading_extension'
 import { DatePickerMixin } from '../../common/mixins/date_picker_mixin'
 import { EventBusService } from '../../common/events/event_bus_service'
 import type { Stream } from '../../common/events/broadcast_stream'
@@ -62,11 +61,7 @@ export interface ProductDetailServices {
   availableCoupons(): Promise<PlatformCouponModel[]>
   /** Starts a reload of the run's cart. */
   reloadCart(): void
-  toast(text: string, durationMs?: number): void
-  /** The success message; `onComplete` runs 1.5 seconds after the call. */
-  showToast(text: string, onComplete: () => void): void
-  showSuccess(text: string): void
-  showError(text: string): void
+  feedback: Feedback
 }
 
 export function defaultProductDetailServices(): ProductDetailServices {
@@ -98,10 +93,7 @@ export function defaultProductDetailServices(): ProductDetailServices {
     showPlatformCoupons: () => showPlatformCouponSheet(),
     availableCoupons: () => PlatformCouponApi.getAvailableCoupon(),
     reloadCart: () => void registry.find(ShoppingCartController).loadCartData(),
-    toast: (text, durationMs) => loading.toast(text, durationMs),
-    showToast: (text, onComplete) => EasyLoadingExtension.showToast(text, { onComplete }),
-    showSuccess: (text) => loading.showSuccess(text),
-    showError: (text) => loading.showError(text),
+    feedback,
   }
 }
 

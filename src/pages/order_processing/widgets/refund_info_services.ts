@@ -1,5 +1,4 @@
-import { loading } from '../../../kit/loading'
-import { EasyLoadingExtension } from '../../../common/format/easy_loading_extension'
+import { feedback, type Feedback } from '../../../kit/feedback'
 import { UserRole } from '../../../common/session/user_role'
 import { UserSingleton } from '../../../common/session/user_singleton'
 import { SplitPackagePopup } from '../../../common/widgets/split_package_popup'
@@ -12,9 +11,7 @@ export interface RefundInfoServices {
   collect(refundId: string, supplier: boolean): Promise<unknown>
   split(count: number, refundId: string, supplier: boolean): Promise<unknown>
   askPackageCount(): Promise<number | undefined>
-  /** A success message; `onComplete` runs 1.5 s later. */
-  successToast(text: string, onComplete: () => void): void
-  showError(text: string): void
+  feedback: Feedback
   closeSnackbar(): void
 }
 
@@ -30,8 +27,7 @@ export function defaultRefundInfoServices(): RefundInfoServices {
         ? AfterSalesApi.distributorSplitPackages(String(count), refundId)
         : RefundDetailApi.createPackages(count, refundId),
     askPackageCount: () => SplitPackagePopup.show(),
-    successToast: (text, onComplete) => EasyLoadingExtension.showToast(text, { onComplete }),
-    showError: (text) => loading.showError(text),
+    feedback,
     closeSnackbar: () => SnackbarUtil.closeCurrent(),
   }
 }
