@@ -31,3 +31,12 @@ export class FakeClock implements Clock {
     due.forEach((run) => run())
   }
 }
+
+/** A clock for tests where no time passes: waits resolve and scheduled runs run at once. */
+export const instantClock: Clock = {
+  wait: () => Promise.resolve(),
+  schedule: (_ms, run) => {
+    run()
+    return () => {}
+  },
+}

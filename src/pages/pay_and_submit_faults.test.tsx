@@ -1,3 +1,5 @@
+import { instantClock } from '../kit/fake_clock'
+import { FakeFeedback } from '../kit/fake_feedback'
 import { act, screen } from '@testing-library/react'
 import { runInAction } from 'mobx'
 import { afterEach, describe, expect, it, vi } from 'vitest'
@@ -137,8 +139,7 @@ describe('paying and submitting under faults', () => {
     const product = demoStore.products.find((p) => p.price > 20)!
     const services = {
       ...defaultOrderConfirmServices(),
-      showToast: vi.fn((_text: string, onComplete?: () => void) => onComplete?.()),
-      showError: vi.fn(),
+      feedback: new FakeFeedback([], instantClock),
       openCashier: vi.fn(async () => {}),
       emitPaymentBack: vi.fn(),
     }
@@ -190,7 +191,7 @@ describe('paying and submitting under faults', () => {
       }
       useFakeTimers()
       const settled = () =>
-        services.openCashier.mock.calls.length + services.showError.mock.calls.length > 0
+        services.openCashier.mock.calls.length + services.feedback.error.mock.calls.length > 0
       const submitted = controller.submitOrder()
       await advanceUntil(settled)
       await act(() => submitted)
@@ -200,15 +201,16 @@ describe('paying and submitting under faults', () => {
         expect(services.openCashier.mock.calls).toEqual([
           [expect.objectContaining({ payOrderNo: made.payOrderNo, amount: made.amount })],
         ])
-        expect(services.showError).not.toHaveBeenCalled()
+        expect(services.feedback.error).not.toHaveBeenCalled()
         return
       }
       expect(services.openCashier).not.toHaveBeenCalled()
-      expect(services.showError).toHaveBeenLastCalledWith(seen)
+      expect(services.feedback.error).toHaveBeenLastCalledWith(seen)
       const again = controller.submitOrder()
       await advanceUntil(
         () =>
-          services.showError.mock.calls.length > 1 || services.openCashier.mock.calls.length > 0,
+          services.feedback.error.mock.calls.length > 1 ||
+          services.openCashier.mock.calls.length > 0,
       )
       await act(() => again)
       expect(server.count(SUBMIT)).toBe(sendsAgain ? 2 : 1)

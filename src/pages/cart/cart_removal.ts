@@ -1,8 +1,7 @@
 import { errorText } from '../../common/request/api_exception'
 import type { ShoppingCartServices } from './shopping_cart_services'
 
-type RemovalServices = Pick<
-  ShoppingCartServices, 'api' | 'confirm' | 'feedback'>
+type RemovalServices = Pick<ShoppingCartServices, 'api' | 'confirm' | 'feedback'>
 
 /** Deletes the lines after a confirmation; `onRemoved` runs once the success toast is over. */
 export async function removeCartLines(

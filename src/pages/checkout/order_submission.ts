@@ -25,7 +25,9 @@ export const LATE_LOOK_WAITS_MS: readonly number[] = [0, 2000, 3000, 5000, 10_00
 const LIST_FAILED = '网络异常，请稍后重试'
 
 type Services = Pick<
-  OrderConfirmServices, 'api' | 'unpaidOrders' | 'openCashier' | 'emitPaymentBack' | 'feedback'>
+  OrderConfirmServices,
+  'api' | 'unpaidOrders' | 'openCashier' | 'emitPaymentBack' | 'feedback'
+>
 
 /** What the looks found: the order, none (the server answered without it), or no answer. */
 type Look = { kind: 'found'; args: JsonMap } | { kind: 'none' } | { kind: 'unknown' }

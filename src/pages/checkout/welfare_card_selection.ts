@@ -8,7 +8,9 @@ import { welfareCardQueryAmount } from './order_confirm_figures'
 import type { OrderConfirmServices } from './order_confirm_services'
 
 type SelectionServices = Pick<
-  OrderConfirmServices, 'welfareCards' | 'showWelfareCardSheet' | 'feedback'>
+  OrderConfirmServices,
+  'welfareCards' | 'showWelfareCardSheet' | 'feedback'
+>
 
 /**
  * The welfare-card sheet of one shop order at a time. Each shop order owns its card records,

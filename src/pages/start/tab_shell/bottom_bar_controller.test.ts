@@ -85,7 +85,7 @@ describe('BottomBarController', () => {
     ['expired', ['mine.resetData', 'cart.resetData', 'home.refreshHomeData']],
   ] as const)('empties the tabs on a session reset (%s)', async (reason, calls) => {
     bar.changeTabIndex(1)
-    services.log = []
+    services.log.length = 0
     await services.resetSession(reason)
     expect([bar.tabIndex, services.log]).toEqual([0, calls])
   })
@@ -95,13 +95,13 @@ describe('BottomBarController', () => {
       services.signedIn = true
       services.pending = pendingUrl
       bar.changeTabIndex(1)
-      services.log = []
+      services.log.length = 0
     }
 
     it('changes nothing while signed out', () => {
       services.pending = 'vendrowe://resultbackfromalipay'
       bar.changeTabIndex(1)
-      services.log = []
+      services.log.length = 0
       services.setActive(true)
       expect([bar.tabIndex, services.log]).toEqual([1, []])
     })
