@@ -21,11 +21,11 @@ export class FakeFeedback implements Feedback {
     this.shown.push(this.stamp ? `${this.stamp()} ${line}` : line)
   }
 
-  /** The texts shown as `kind` (any kind when none is given), in order. */
-  texts(kind?: string): string[] {
+  /** The texts shown as any of `kinds` (as any kind when none is given), in order. */
+  texts(...kinds: string[]): string[] {
     return this.shown.flatMap((line) => {
       const space = line.indexOf(' ')
-      if (space < 0 || (kind !== undefined && line.slice(0, space) !== kind)) return []
+      if (space < 0 || (kinds.length > 0 && !kinds.includes(line.slice(0, space)))) return []
       return [line.slice(space + 1)]
     })
   }

@@ -59,7 +59,8 @@ describe('BluetoothScanController', () => {
     expect(shown).toEqual([
       'spinner 正在连接 QM-P1...',
       'error 正在连接其他设备，请稍后',
-      'success 连接成功',
+      'dismiss',
+      'long-success 连接成功',
     ])
     expect(controller.connectingDeviceId).toBe('')
     expect(controller.printerDevice?.id).toBe('P1')

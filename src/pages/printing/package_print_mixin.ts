@@ -45,7 +45,8 @@ export class PackagePrintMixin {
     await this.printing.run(async () => {
       if (!(await this.services.printReceipts(receipts, host))) throw new Error(PRINT_FAILED_TEXT)
     })
-    if (this.printing.status === 'error') return this.services.feedback.error(this.printing.errorText)
+    if (this.printing.status === 'error')
+      return this.services.feedback.error(this.printing.errorText)
     this.printing.reset()
     this.services.feedback.toast('打印完成')
   }
@@ -65,7 +66,8 @@ export class PackagePrintMixin {
         if (!(await service.printOrder(data, packageNo))) throw new Error(PRINT_FAILED_TEXT)
       }
     })
-    if (this.printing.status === 'error') return this.services.feedback.error(this.printing.errorText)
+    if (this.printing.status === 'error')
+      return this.services.feedback.error(this.printing.errorText)
     this.services.feedback.success('打印成功', () => this.printing.reset())
   }
 
