@@ -109,7 +109,7 @@ describe('BottomBarController', () => {
     it('only dismisses the loading overlay without a pending link', () => {
       signIn()
       services.setActive(true)
-      expect([bar.tabIndex, services.log]).toEqual([1, ['dismissLoading']])
+      expect([bar.tabIndex, services.log]).toEqual([1, ['dismiss']])
     })
 
     it('switches to 首页 at once and hands a "vendrowe" link over 2 seconds later', () => {
@@ -118,10 +118,10 @@ describe('BottomBarController', () => {
       services.setActive(true)
       expect(bar.tabIndex).toBe(0)
       vi.advanceTimersByTime(1999)
-      expect(services.log).toEqual(['dismissLoading'])
+      expect(services.log).toEqual(['dismiss'])
       vi.advanceTimersByTime(1)
       expect(services.log).toEqual([
-        'dismissLoading',
+        'dismiss',
         'handleLink vendrowe://pay/resultbackfromalipay?code=success',
       ])
     })
@@ -134,7 +134,7 @@ describe('BottomBarController', () => {
         services.setActive(true)
         expect([bar.tabIndex, services.pending]).toEqual([0, undefined])
         vi.advanceTimersByTime(5000)
-        expect(services.log).toEqual(['dismissLoading'])
+        expect(services.log).toEqual(['dismiss'])
       },
     )
 
@@ -151,7 +151,7 @@ describe('BottomBarController', () => {
       bar.onClose()
       vi.advanceTimersByTime(5000)
       services.setActive(true)
-      expect(services.log).toEqual(['dismissLoading'])
+      expect(services.log).toEqual(['dismiss'])
     })
   })
 })
