@@ -42,6 +42,8 @@ export class FakeFeedback implements Feedback {
   readonly longSuccess = vi.fn((text: string): void => void this.note(`long-success ${text}`))
   readonly error = vi.fn((text: string): void => void this.note(`error ${text}`))
   readonly info = vi.fn((text: string): void => void this.note(`info ${text}`))
-  readonly spinner = vi.fn((caption = ''): void => void this.note(`spinner ${caption}`))
+  readonly spinner = vi.fn(
+    (caption = ''): void => void this.note(caption ? `spinner ${caption}` : 'spinner'),
+  )
   readonly dismiss = vi.fn((): void => void this.note('dismiss'))
 }

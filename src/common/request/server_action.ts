@@ -1,3 +1,4 @@
+import { systemClock, type Clock } from '../../kit/clock'
 import { action, makeObservable, observable } from 'mobx'
 import { debugPrint } from '../../kit/debug_print'
 import { ApiException, isOutcomeUnknown, userText } from './api_exception'
@@ -63,7 +64,7 @@ export class ServerAction {
   /** Asking the server what it holds. */
   checking = false
 
-  constructor(private readonly pause: (ms: number) => Promise<void> = defaultPause) {
+  constructor(private readonly pause: Clock['wait'] = systemClock.wait) {
     makeObservable<ServerAction, 'set'>(this, {
       busy: observable,
       checking: observable,
@@ -164,8 +165,4 @@ function unknownText(error: unknown, shown: string): string {
 function notNoted(error: unknown): typeof NOT_NOTED {
   debugPrint('记录查询失败: ', error)
   return NOT_NOTED
-}
-
-function defaultPause(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms))
 }

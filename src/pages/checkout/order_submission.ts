@@ -1,3 +1,4 @@
+import { systemClock, type Clock } from '../../kit/clock'
 import { action, makeObservable, observable } from 'mobx'
 import { debugPrint } from '../../kit/debug_print'
 import { RequestState } from '../../kit/request_state'
@@ -51,7 +52,7 @@ export class OrderSubmission {
 
   constructor(
     private readonly services: Services,
-    private readonly pause: (ms: number) => Promise<void> = defaultPause,
+    private readonly pause: Clock['wait'] = systemClock.wait,
   ) {
     makeObservable<OrderSubmission, 'settle'>(this, {
       unsettled: observable.ref,
@@ -143,8 +144,4 @@ export class OrderSubmission {
     await this.services.openCashier(answer)
     this.services.emitPaymentBack()
   }
-}
-
-function defaultPause(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms))
 }

@@ -205,7 +205,7 @@ export class QrScanController implements Lifecycle {
     }
     if (role === UserRole.inbound || role === UserRole.supplier) {
       const { feedback } = this.services
-      feedback.show()
+      feedback.spinner()
       try {
         const detail = await this.services.getRefundDetail(code)
         feedback.dismiss()
@@ -226,9 +226,9 @@ export class QrScanController implements Lifecycle {
   private async report(call: () => Promise<unknown>, success: string): Promise<void> {
     try {
       await call()
-      this.services.feedback.showSuccess(success)
+      this.services.feedback.longSuccess(success)
     } catch (error) {
-      this.services.feedback.showError(errorText(error))
+      this.services.feedback.error(errorText(error))
     }
     await this.resumeLater()
   }
@@ -257,7 +257,7 @@ export class QrScanController implements Lifecycle {
 
   /** A second after a code's request the camera looks again, unless something covers it. */
   private async resumeLater(): Promise<void> {
-    await this.services.wait(RESUME_MS)
+    await this.services.clock.wait(RESUME_MS)
     this.cameraHold.reset()
     if (!this.covered) await this.camera?.resume()
   }
