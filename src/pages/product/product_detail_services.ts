@@ -9,7 +9,6 @@ import { DatePickerMixin } from '../../common/mixins/date_picker_mixin'
 import { EventBusService } from '../../common/events/event_bus_service'
 import type { Stream } from '../../common/events/broadcast_stream'
 import type { PaymentBackEvent } from '../../common/events/payment_back_event'
-import { UserRole } from '../../common/session/user_role'
 import { UserSingleton } from '../../common/session/user_singleton'
 import { Utils } from '../../common/navigation/utils'
 import type { ShareModel } from '../../common/wechat/share_model'
@@ -95,9 +94,4 @@ export function defaultProductDetailServices(): ProductDetailServices {
     reloadCart: () => void registry.find(ShoppingCartController).loadCartData(),
     feedback,
   }
-}
-
-/** Dealers (the purchaser role itself) see purchase prices in the SKU rows. */
-export function isPurchaserRoleKey(key: string | undefined): boolean {
-  return UserRole.fromKey(key) === UserRole.purchaser
 }

@@ -6,7 +6,7 @@ import { buildSettings } from '../../config/build_settings'
 import { identityVerificationArgs, parseInviteText } from '../../common/invite/invite_code'
 import { QrPrefix } from '../../common/qr/qr_payload'
 import { errorText } from '../../common/request/api_exception'
-import { UserRole } from '../../common/session/user_role'
+import { MemberAbilities } from '../../common/session/member_abilities'
 import { Utils } from '../../common/navigation/utils'
 import type { QrScanServices } from './qr_scan_services'
 import type { ScanType } from '../../common/qr/qr_scan_opener'
@@ -93,9 +93,9 @@ export class QrScanController implements Lifecycle {
   }
 
   get showTitle(): string {
-    const role = UserRole.fromKey(this.services.roleKey())
-    if (role === UserRole.collector) return '揽收成功'
-    if (role === UserRole.inbound) return '入库成功'
+    const key = this.services.roleKey()
+    if (MemberAbilities.collectsAtStations(key)) return '揽收成功'
+    if (MemberAbilities.booksPackagesIn(key)) return '入库成功'
     return ''
   }
 
@@ -198,12 +198,12 @@ export class QrScanController implements Lifecycle {
   }
 
   private async refundAction(code: string): Promise<void> {
-    const role = UserRole.fromKey(this.services.roleKey())
-    if (role === UserRole.collector) {
+    const key = this.services.roleKey()
+    if (MemberAbilities.collectsAtStations(key)) {
       await this.report(() => this.services.orderProcess.refundInboundPackage(code), '操作成功')
       return
     }
-    if (role === UserRole.inbound || role === UserRole.supplier) {
+    if (MemberAbilities.receivesReturns(key)) {
       const { feedback } = this.services
       feedback.spinner()
       try {

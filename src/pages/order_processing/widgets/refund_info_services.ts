@@ -1,5 +1,5 @@
 import { feedback, type Feedback } from '../../../kit/feedback'
-import { UserRole } from '../../../common/session/user_role'
+import { MemberAbilities } from '../../../common/session/member_abilities'
 import { UserSingleton } from '../../../common/session/user_singleton'
 import { SplitPackagePopup } from '../../../common/widgets/split_package_popup'
 import { SnackbarUtil } from '../../../common/widgets/snackbar_util'
@@ -17,7 +17,8 @@ export interface RefundInfoServices {
 
 export function defaultRefundInfoServices(): RefundInfoServices {
   return {
-    isSupplier: () => UserRole.fromKey(UserSingleton.instance.role?.key) === UserRole.supplier,
+    isSupplier: () =>
+      MemberAbilities.collectsReturnsAsDistributor(UserSingleton.instance.role?.key),
     collect: (refundId, supplier) =>
       supplier
         ? AfterSalesApi.distributorCollectPackage(refundId)
