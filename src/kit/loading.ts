@@ -57,3 +57,8 @@ export class LoadingOverlay {
 }
 
 export const loading = new LoadingOverlay()
+
+/** Closes a spinner, whoever opened it; a message that is showing runs its time. */
+export function closeSpinner(): void {
+  if (loading.current?.kind === 'spinner') loading.dismiss()
+}

@@ -3,6 +3,7 @@ import { paymentOrderJson } from '../../demo/store/order_json'
 import { demoStore } from '../../demo/store/store'
 import { pickedImage } from '../platform/image_picker/fake_image_picker'
 import { loading } from '../kit/loading'
+import { FakeClock } from '../kit/fake_clock'
 import { errorText } from '../common/request/api_exception'
 import { ServerAction } from '../common/request/server_action'
 import { Role } from '../common/session/role'
@@ -338,7 +339,7 @@ export const actionCases: Record<string, ActionCase> = {
         ...defaultEnterOrderInfoServices(),
         actions: new PackageRequestMixin({
           ...defaultPackageRequestServices(),
-          wait: async () => {},
+          clock: new FakeClock(),
         }),
       })
       page.keyword.setText('QK7010-0')

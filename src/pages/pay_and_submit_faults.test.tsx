@@ -1,3 +1,5 @@
+import { instantClock } from '../kit/fake_clock'
+import { FakeFeedback } from '../kit/fake_feedback'
 import { act, screen } from '@testing-library/react'
 import { runInAction } from 'mobx'
 import { afterEach, describe, expect, it, vi } from 'vitest'
@@ -191,8 +193,7 @@ describe('paying and submitting under faults', () => {
     const product = demoStore.products.find((p) => p.price > 20)!
     const services = {
       ...defaultOrderConfirmServices(),
-      showToast: vi.fn((_text: string, onComplete?: () => void) => onComplete?.()),
-      showError: vi.fn(),
+      feedback: new FakeFeedback([], instantClock),
       openCashier: vi.fn(async () => {}),
       emitPaymentBack: vi.fn(),
     }
@@ -245,15 +246,14 @@ describe('paying and submitting under faults', () => {
       }
       useFakeTimers()
       const settled = () =>
-        services.openCashier.mock.calls.length + services.showError.mock.calls.length > 0
+        services.openCashier.mock.calls.length + services.feedback.error.mock.calls.length > 0
       const submitted = controller.submitOrder()
       if (sessionChange) {
         await advanceUntil(() => UserSingleton.instance.token !== member().token)
         await act(() => submitted)
         await act(() => vi.advanceTimersByTimeAsync(60_000))
         expect(unpaidCount() - before).toBe(held)
-        expect([services.openCashier.mock.calls, services.showError.mock.calls]).toEqual([[], []])
-        expect(services.showToast).not.toHaveBeenCalled()
+        expect([services.openCashier.mock.calls, services.feedback.shown]).toEqual([[], []])
         expect(controller.isSubmitting).toBe(false)
         // The list noted before the send and the one look out at the change: nothing after it.
         expect(server.count(UNPAID_LIST)).toBe(2)
@@ -268,15 +268,16 @@ describe('paying and submitting under faults', () => {
         expect(services.openCashier.mock.calls).toEqual([
           [expect.objectContaining({ payOrderNo: made.payOrderNo, amount: made.amount })],
         ])
-        expect(services.showError).not.toHaveBeenCalled()
+        expect(services.feedback.error).not.toHaveBeenCalled()
         return
       }
       expect(services.openCashier).not.toHaveBeenCalled()
-      expect(services.showError).toHaveBeenLastCalledWith(seen)
+      expect(services.feedback.error).toHaveBeenLastCalledWith(seen)
       const again = controller.submitOrder()
       await advanceUntil(
         () =>
-          services.showError.mock.calls.length > 1 || services.openCashier.mock.calls.length > 0,
+          services.feedback.error.mock.calls.length > 1 ||
+          services.openCashier.mock.calls.length > 0,
       )
       await act(() => again)
       expect(server.count(SUBMIT)).toBe(sendsAgain ? 2 : 1)

@@ -1,38 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { loading } from '../../kit/loading'
 import { DebounceHelper } from './debounce_helper'
 import { EventBusService } from '../events/event_bus_service'
 import { PaymentBackEvent } from '../events/payment_back_event'
-import { EasyLoadingExtension } from './easy_loading_extension'
 
 describe('timed helpers', () => {
   beforeEach(() => vi.useFakeTimers())
   afterEach(() => vi.useRealTimers())
-
-  it('shows the toast for 1 s and completes after 1.5 s', () => {
-    const onComplete = vi.fn()
-    EasyLoadingExtension.showToast('操作成功', { onComplete })
-    expect(loading.current).toEqual({ kind: 'success', text: '操作成功', dimmed: false })
-    vi.advanceTimersByTime(999)
-    expect(loading.current?.text).toBe('操作成功')
-    vi.advanceTimersByTime(1)
-    expect(loading.current).toBeNull()
-    vi.advanceTimersByTime(499)
-    expect(onComplete).not.toHaveBeenCalled()
-    vi.advanceTimersByTime(1)
-    expect(onComplete).toHaveBeenCalledOnce()
-  })
-
-  it('completes even when another message replaced the toast; without completion it only shows', () => {
-    const onComplete = vi.fn()
-    EasyLoadingExtension.showToast('已保存', { onComplete })
-    loading.showError('网络连接超时')
-    vi.advanceTimersByTime(1500)
-    expect(onComplete).toHaveBeenCalledOnce()
-
-    EasyLoadingExtension.showToast('已复制')
-    expect(vi.getTimerCount()).toBe(1)
-  })
 
   it('runs only the last of calls 100 ms apart, 500 ms after it', () => {
     const debounce = new DebounceHelper()

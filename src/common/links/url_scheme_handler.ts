@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx'
 import { debugPrint } from '../../kit/debug_print'
-import { loading } from '../../kit/loading'
+import { feedback } from '../../kit/feedback'
 import { navigator } from '../../kit/navigator'
 import { RouteNames } from '../../kit/route_names'
 import { UserSingleton } from '../session/user_singleton'
@@ -77,7 +77,7 @@ export class UrlSchemeHandler {
   static checkPendingPayment(): Promise<void> {
     const payOrderNo = session().payOrderNo
     if (!payOrderNo) return Promise.resolve()
-    loading.dismiss()
+    feedback.dismiss()
     try {
       return paymentStateCheck
         .get()
@@ -93,13 +93,13 @@ export class UrlSchemeHandler {
             clearPayOrderNo()
             const args = { title: message, error: message }
             const route = navigator.currentRoute
-            if (route === RouteNames.minePaymentOrders) loading.showError(message)
+            if (route === RouteNames.minePaymentOrders) feedback.error(message)
             else openPaymentResult(args)
           },
           onUnknown: () => {
             clearPayOrderNo()
             if (navigator.currentRoute === RouteNames.minePaymentOrders) {
-              loading.showInfo(PAYMENT_PENDING)
+              feedback.info(PAYMENT_PENDING)
             } else openPaymentResult(paymentPending())
           },
         })

@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from 'react'
 import { Environment } from '../../config/environment/environment'
-import { loading } from '../../kit/loading'
+import { feedback } from '../../kit/feedback'
 import { navigator } from '../../kit/navigator'
 import { menuTarget, type MenuLink, type MenuOptions, type MenuTarget } from './menu_target'
 import { errorText } from '../request/api_exception'
@@ -49,7 +49,7 @@ export function openMenuTarget(target: MenuTarget): void {
       pushPage(createElement(ActiveH5WebViewPage, { url: target.url }))
       return
     case 'miniProgram':
-      WXService.launchMiniProgram().catch((error: unknown) => loading.showError(errorText(error)))
+      WXService.launchMiniProgram().catch((error: unknown) => feedback.error(errorText(error)))
       return
   }
 }

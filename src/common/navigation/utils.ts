@@ -2,7 +2,7 @@ import { createElement, type ReactNode } from 'react'
 import { buildSettings } from '../../config/build_settings'
 import { debugPrint } from '../../kit/debug_print'
 import { hideKeyboard } from '../../kit/keyboard'
-import { loading } from '../../kit/loading'
+import { feedback } from '../../kit/feedback'
 import { navigator } from '../../kit/navigator'
 import { clipboard } from '../../platform/clipboard/clipboard_slot'
 import { urlLauncher } from '../../platform/url_launcher/url_launcher_slot'
@@ -83,9 +83,9 @@ export class Utils {
         () => {
           if (ServiceAgreementService.isAgreementAccepted) {
             void clipboard.get().writeText(buildSettings.serviceHotline)
-            loading.toast('复制成功')
+            feedback.toast('复制成功')
           } else {
-            loading.toast('请先在启动页同意服务协议和隐私政策后再使用复制功能')
+            feedback.toast('请先在启动页同意服务协议和隐私政策后再使用复制功能')
           }
           navigator.back()
         },
@@ -97,7 +97,7 @@ export class Utils {
     const uri = `tel:${buildSettings.serviceHotline}`
     const launcher = urlLauncher.get()
     if (await launcher.canOpen(uri)) await launcher.open(uri)
-    else loading.showError('拨打电话失败')
+    else feedback.error('拨打电话失败')
   }
 
   /** The app's page in an app store, for updates; never fails. */

@@ -1,3 +1,4 @@
+import { systemClock } from '../../kit/clock'
 import { debugPrint } from '../../kit/debug_print'
 import { isDialogOpen } from '../../kit/dialogs'
 import { deviceInfo } from '../../platform/device_info/device_info_slot'
@@ -39,7 +40,7 @@ export class PermissionHelper {
       } finally {
         SnackbarUtil.closeCurrent()
       }
-      await new Promise((resolve) => setTimeout(resolve, RECHECK_DELAY_MS))
+      await systemClock.wait(RECHECK_DELAY_MS)
       const status = await platform.status(permission)
       if (isAllowed(status)) return true
       if (status === 'denied' || status === 'permanentlyDenied') {

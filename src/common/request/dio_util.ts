@@ -1,11 +1,11 @@
 import { debugPrint } from '../../kit/debug_print'
-import { loading } from '../../kit/loading'
+import { closeSpinner, loading } from '../../kit/loading'
 import { isJsonMap } from '../json/json_readers'
 import { ApiResponse, type FromJsonT } from './api_response'
 import { errorText } from './api_exception'
 import { bodyCodeOf, bodyMessageOf, UNKNOWN_TEXT } from './failure_texts'
 import { download, uploadFile, uploadMultipleFiles } from './file_transfer'
-import { closeSpinner, MyDio } from './my_dio'
+import { MyDio } from './my_dio'
 import { PayloadTypes, type PayloadType } from './payload_type'
 import {
   appendQuery,

@@ -1,6 +1,6 @@
 import { buildSettings } from '../../config/build_settings'
 import { Environment } from '../../config/environment/environment'
-import { loading } from '../../kit/loading'
+import { closeSpinner } from '../../kit/loading'
 import { UserSingleton } from '../session/user_singleton'
 import { deadline } from './deadline'
 import { FailureKind, failureCodeOf, failureText } from './failure_texts'
@@ -22,11 +22,6 @@ export function setExpiredLoginHook(hook: ExpiredLoginHook): void {
 }
 
 const BEARER = 'Bearer '
-
-/** Closes a spinner, whoever opened it; a message that is showing runs its time. */
-export function closeSpinner(): void {
-  if (loading.current?.kind === 'spinner') loading.dismiss()
-}
 
 export interface HttpRequest {
   method: 'GET' | 'POST'

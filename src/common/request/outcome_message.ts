@@ -1,5 +1,6 @@
-import { loading, MESSAGE_MS } from '../../kit/loading'
-import { EasyLoadingExtension } from '../format/easy_loading_extension'
+import { systemClock } from '../../kit/clock'
+import { feedback } from '../../kit/feedback'
+import { MESSAGE_MS } from '../../kit/loading'
 import type { ActionOutcome } from './server_action'
 
 /**
@@ -12,17 +13,17 @@ export function showOutcome<T, F>(outcome: ActionOutcome<T, F>, doneText: string
     switch (outcome.kind) {
       case 'done':
       case 'found':
-        EasyLoadingExtension.showToast(doneText, { onComplete: resolve })
+        feedback.success(doneText, resolve)
         return
       case 'failed':
-        loading.showError(outcome.text)
+        feedback.error(outcome.text)
         break
       case 'unknown':
-        loading.showInfo(outcome.text)
+        feedback.info(outcome.text)
         break
       case 'ignored':
         return resolve()
     }
-    setTimeout(resolve, MESSAGE_MS)
+    systemClock.schedule(MESSAGE_MS, resolve)
   })
 }

@@ -1,10 +1,11 @@
+import { systemClock, type Clock } from '../../kit/clock'
 import { action, makeObservable, observable } from 'mobx'
 import { debugPrint } from '../../kit/debug_print'
 import { isSessionEnded, type SessionScope } from '../session/session_scope'
 import { UserSingleton } from '../session/user_singleton'
 import { ApiException, isOutcomeUnknown, userText } from './api_exception'
 import { mayStillAct } from './late_outcome'
-import { closeSpinner } from './my_dio'
+import { closeSpinner } from '../../kit/loading'
 
 /** How often the server is asked what it holds when it cannot answer, and the pause between. */
 export const CHECK_ATTEMPTS = 3
@@ -71,7 +72,7 @@ export class ServerAction {
   /** Asking the server what it holds. */
   checking = false
 
-  constructor(private readonly pause: (ms: number) => Promise<void> = defaultPause) {
+  constructor(private readonly pause: Clock['wait'] = systemClock.wait) {
     makeObservable<ServerAction, 'set'>(this, {
       busy: observable,
       checking: observable,
@@ -190,8 +191,4 @@ function unknownText(error: unknown, shown: string): string {
 function notNoted(error: unknown): typeof NOT_NOTED {
   debugPrint('记录查询失败: ', error)
   return NOT_NOTED
-}
-
-function defaultPause(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms))
 }

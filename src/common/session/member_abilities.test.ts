@@ -5,20 +5,35 @@ const ABILITIES = Object.keys(MemberAbilities) as (keyof typeof MemberAbilities)
 
 describe('MemberAbilities', () => {
   it.each([
-    ['ordinary', []],
-    ['purchaser', ['seesPurchaserPrices', 'holdsWhatInvitationsOffer']],
+    ['ordinary', ['mayApplyForPartnership']],
+    ['purchaser', ['seesPartnerPrices', 'seesDealerSkuPrices', 'holdsWhatInvitationsOffer']],
     [
       'spread',
-      ['seesPurchaserPrices', 'promotes', 'seesCommissionDetail', 'holdsWhatInvitationsOffer'],
+      [
+        'seesPartnerPrices',
+        'promotes',
+        'seesCommissionDetail',
+        'holdsWhatInvitationsOffer',
+        'receivesReturns',
+        'collectsReturnsAsDistributor',
+        'showsInviteCode',
+        'invitesDealers',
+      ],
     ],
-    ['collector', ['collectsPackages', 'handlesRestockPackages']],
-    ['inbound', ['handlesRestockPackages']],
-    ['after_sales', ['collectsPackages', 'handlesRestockPackages', 'seesPurchaserPrices']],
-    ['sales', ['seesPurchaserPrices', 'promotes']],
-    ['purchase_sales', ['seesPurchaserPrices']],
-    // An unknown role is no staff and no partner, and sees purchaser prices.
-    ['manager', ['seesPurchaserPrices']],
-    [undefined, ['seesPurchaserPrices']],
+    ['collector', ['collectsPackages', 'handlesRestockPackages', 'collectsAtStations']],
+    ['inbound', ['handlesRestockPackages', 'booksPackagesIn', 'receivesReturns']],
+    [
+      'after_sales',
+      ['collectsPackages', 'handlesRestockPackages', 'seesPartnerPrices', 'opensAfterSalesCentre'],
+    ],
+    [
+      'sales',
+      ['seesPartnerPrices', 'promotes', 'showsInviteCode', 'choosesInviteeKind', 'invitesDealers'],
+    ],
+    ['purchase_sales', ['seesPartnerPrices', 'showsInviteCode']],
+    // An unknown role is no staff and no partner, and sees the partner prices.
+    ['manager', ['seesPartnerPrices']],
+    [undefined, ['seesPartnerPrices']],
   ])('%s may: %j', (key, abilities) => {
     expect(ABILITIES.filter((ability) => MemberAbilities[ability](key))).toEqual(
       ABILITIES.filter((ability) => (abilities as string[]).includes(ability)),

@@ -161,7 +161,7 @@ export class UserSingleton {
 
   async updateRole(role: Role): Promise<void> {
     this.role = role
-    this.isPurchaser = MemberAbilities.seesPurchaserPrices(role.key)
+    this.isPurchaser = MemberAbilities.seesPartnerPrices(role.key)
     await this.prefs?.setString(ROLE_KEY, JSON.stringify(role.toJson()))
   }
 

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx'
-import { loading } from '../../kit/loading'
+import { feedback } from '../../kit/feedback'
 import { urlLauncher } from '../../platform/url_launcher/url_launcher_slot'
 import type { DioUtil } from '../request/dio_util'
 import type { AndroidPlugin } from './android_plugin'
@@ -92,15 +92,16 @@ export class AppVersionBiz {
     if (!reply.success) return this.failed(reply.message ?? '')
     this.publish({ progress: 100 })
     try {
-      if ((await this.services.plugin.installApk(APK_PATH)) === 'success') loading.toast('安装成功')
+      if ((await this.services.plugin.installApk(APK_PATH)) === 'success')
+        feedback.toast('安装成功')
     } catch {
-      loading.showInfo('下载失败')
+      feedback.info('下载失败')
     }
   }
 
   /** Back to the prompt, whose button tries again. */
   private failed(message: string): void {
-    loading.toast(message)
+    feedback.toast(message)
     this.publish({ progress: 0, isUpdating: false, versionTip: DOWNLOAD_FAILED_TIP })
   }
 

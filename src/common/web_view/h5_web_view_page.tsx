@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react'
-import { loading } from '../../kit/loading'
+import { feedback } from '../../kit/feedback'
 import { navigator } from '../../kit/navigator'
 import { usePageEntry } from '../../kit/page_context'
 import { webView } from '../../platform/web_view/web_view_slot'
@@ -59,7 +59,7 @@ export function H5WebViewPage({
           setShownTitle(loaded.title)
           setContent(loaded.body)
         },
-        (error: unknown) => isOpen() && loading.showError(errorText(error)),
+        (error: unknown) => isOpen() && feedback.error(errorText(error)),
       )
     }
     return () => {

@@ -1,6 +1,6 @@
 import { useState } from 'react'
 import { showDialog, type Close } from '../../kit/dialogs'
-import { loading } from '../../kit/loading'
+import { feedback } from '../../kit/feedback'
 import { navigator } from '../../kit/navigator'
 import { RouteNames } from '../../kit/route_names'
 import { ConfigGestureDetector } from './config_gesture_detector'
@@ -20,7 +20,7 @@ export function InputPassWordView({
 
   const confirm = () => {
     if (password === '') {
-      loading.toast('请输入密码')
+      feedback.toast('请输入密码')
       return
     }
     close(password)

@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { loading } from '../../kit/loading'
+import { feedback } from '../../kit/feedback'
 import { DateTimeExtensions } from '../format/date_time_extensions'
 import { DatePickerMixin } from '../mixins/date_picker_mixin'
 import { SearchSectionCard, type SearchDateField } from './search_section_card'
@@ -36,7 +36,7 @@ export function SearchSectionWidget({
           void next.fromDateDateTime
           void next.toDateDateTime
         } catch {
-          loading.showError('日期格式错误')
+          feedback.error('日期格式错误')
         }
       }
     })

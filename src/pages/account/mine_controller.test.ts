@@ -1,3 +1,4 @@
+import { FakeFeedback } from '../../kit/fake_feedback'
 import { BASE_MENU } from './mine_menu'
 import { http, HttpResponse } from 'msw'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
@@ -21,11 +22,11 @@ beforeEach(async () => {
 const counts = (mine: MineController) => mine.orderStatusItems.map((item) => item.count)
 const keys = (mine: MineController) => mine.menuItems.map((entry) => entry.key)
 
-/** The app's own services, telling their errors into `shown`. */
+/** The app's own services, their messages faked. */
 function telling() {
-  const shown: string[] = []
-  const services = { ...defaultMineServices(), showError: (text: string) => void shown.push(text) }
-  return { mine: new MineController(services), shown }
+  const feedback = new FakeFeedback()
+  const services = { ...defaultMineServices(), feedback }
+  return { mine: new MineController(services), feedback }
 }
 
 /** Runs the three loads and waits until each has landed. */
@@ -101,12 +102,12 @@ describe('MineController', () => {
   })
 
   it('shows a failed load and keeps what that load showed; the others still land', async () => {
-    const { mine, shown } = telling()
+    const { mine, feedback } = telling()
     await loadAll(mine)
     failEndpoint('member/getMyRole', { status: 200, body: { code: 500, success: false } })
     demoServer.use(http.get(apiRoute('member/getUser'), () => ok({ id: 1006, nickname: '新名' })))
     await loadAll(mine)
-    expect(shown).toEqual(['获取角色失败'])
+    expect(feedback.texts('error')).toEqual(['获取角色失败'])
     expect([mine.role.key, keys(mine).at(-1), mine.userInfo.nickname]).toEqual([
       'sales',
       'distributionCode',
@@ -136,8 +137,8 @@ describe('MineController', () => {
 describe('an expired login', () => {
   it('leaves the message to the session: the loads add none of their own', async () => {
     await UserSingleton.instance.saveToken('demo-token-expired')
-    const { mine, shown } = telling()
+    const { mine, feedback } = telling()
     await loadAll(mine)
-    expect(shown).toEqual([])
+    expect(feedback.texts('error')).toEqual([])
   })
 })

@@ -82,7 +82,7 @@ export class MineController implements Lifecycle {
       if (this.services.currentToken() === token) action(apply)(value)
     } catch (error) {
       // A refused login has been reported by the session, which signed out: say no more.
-      if (this.services.currentToken() === token) this.services.showError(errorText(error))
+      if (this.services.currentToken() === token) this.services.feedback.error(errorText(error))
     }
   }
 }

@@ -1,4 +1,4 @@
-import { UserRole } from '../../common/session/user_role'
+import { MemberAbilities } from '../../common/session/member_abilities'
 
 /** One tile of the mine tab's menu: its icon's name, its label and what a tap does. */
 export interface MineMenuEntry {
@@ -31,13 +31,6 @@ export const BASE_MENU: readonly MineMenuEntry[] = [
   { icon: 'mine_menu_ad', label: '地址管理', key: 'address' },
 ]
 
-/** The roles that invite others and so show their invite code. */
-const INVITING_ROLES: ReadonlySet<UserRole | undefined> = new Set([
-  UserRole.sales,
-  UserRole.purchaseSales,
-  UserRole.supplier,
-])
-
 const has = (menu: readonly MineMenuEntry[], key: string) => menu.some((e) => e.key === key)
 
 /**
@@ -49,14 +42,14 @@ export function menuForRole(
   menu: readonly MineMenuEntry[],
   roleKey: string | null | undefined,
 ): MineMenuEntry[] {
-  const role = UserRole.fromKey(roleKey)
   let next = [...menu]
-  if (role === UserRole.ordinary) {
+  if (MemberAbilities.mayApplyForPartnership(roleKey)) {
     if (!has(next, PURCHASE_APPLY.key)) next.splice(6, 0, PURCHASE_APPLY)
     if (!has(next, SALES_APPLY.key)) next.splice(7, 0, SALES_APPLY)
   } else {
     next = next.filter((e) => e.key !== PURCHASE_APPLY.key && e.key !== SALES_APPLY.key)
   }
-  if (!INVITING_ROLES.has(role)) return next.filter((e) => e.key !== INVITE_CODE.key)
+  if (!MemberAbilities.showsInviteCode(roleKey))
+    return next.filter((e) => e.key !== INVITE_CODE.key)
   return has(next, INVITE_CODE.key) ? next : [...next, INVITE_CODE]
 }

@@ -1,5 +1,5 @@
 import { createElement } from 'react'
-import { loading } from '../../kit/loading'
+import { feedback } from '../../kit/feedback'
 import { navigator } from '../../kit/navigator'
 import { RouteNames } from '../../kit/route_names'
 import { Utils } from '../../common/navigation/utils'
@@ -16,7 +16,7 @@ const openTerms = (title: string) =>
 const MENU_ACTIONS: Readonly<Record<string, () => void>> = {
   favorites: () => void navigator.toNamed(RouteNames.mineFavorites),
   wallet: () => void navigator.toNamed(RouteNames.mineBalance),
-  share: () => loading.showInfo('分享功能开发中'),
+  share: () => feedback.info('分享功能开发中'),
   feedback: () => void navigator.toNamed(RouteNames.mineFeedback),
   customerService: () => Utils.contactUs(),
   riskPrompt: () => openTerms('风险提示'),

@@ -1,4 +1,4 @@
-import { loading } from '../../kit/loading'
+import { feedback, type Feedback } from '../../kit/feedback'
 import type { JsonMap } from '../../common/json/json_readers'
 import type { Role } from '../../common/session/role'
 import type { UserInfo } from '../../common/session/user_info'
@@ -16,7 +16,7 @@ export interface MineServices {
   fetchCenterCount(): Promise<JsonMap>
   /** Stores the role once more, so the purchaser flag follows it. */
   storeRole(role: Role): Promise<void>
-  showError(text: string): void
+  feedback: Feedback
 }
 
 export function defaultMineServices(): MineServices {
@@ -26,6 +26,6 @@ export function defaultMineServices(): MineServices {
     fetchUser: () => MinePageApi.getUser(),
     fetchCenterCount: () => MinePageApi.getCenterCount(),
     storeRole: (role) => UserSingleton.instance.updateRole(role),
-    showError: (text) => loading.showError(text),
+    feedback,
   }
 }

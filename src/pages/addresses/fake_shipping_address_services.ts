@@ -1,3 +1,4 @@
+import { FakeFeedback } from '../../kit/fake_feedback'
 import { ApiException } from '../../common/request/api_exception'
 import type { ParamMap } from '../../common/request/request_encoding'
 import { ShippingAddressApi } from './data/api/shipping_address_api'
@@ -18,6 +19,7 @@ export class FakeShippingAddressServices implements ShippingAddressServices {
   readonly backs: unknown[] = []
   readonly openedForms: (ShippingAddressModel | undefined)[] = []
   readonly shown: string[] = []
+  readonly feedback = new FakeFeedback(this.shown)
 
   /** The app's own address calls, through the request layer, with the fake's screen. */
   static overServer(): FakeShippingAddressServices {
@@ -57,18 +59,5 @@ export class FakeShippingAddressServices implements ShippingAddressServices {
 
   back(result?: unknown): void {
     this.backs.push(result)
-  }
-
-  toast(text: string): void {
-    this.shown.push(`toast ${text}`)
-  }
-
-  showError(text: string): void {
-    this.shown.push(`error ${text}`)
-  }
-
-  showDone(text: string, onComplete: () => void): void {
-    this.shown.push(`done ${text}`)
-    setTimeout(onComplete, 1500)
   }
 }

@@ -91,9 +91,9 @@ export class ShippingAddressController implements Lifecycle {
     }
     try {
       await this.services.api.updateAddressStatus(params)
-      this.services.showDone('修改收货地址成功', () => this.services.back(true))
+      this.services.feedback.success('修改收货地址成功', () => this.services.back(true))
     } catch (error) {
-      this.services.showError(errorText(error))
+      this.services.feedback.error(errorText(error))
     }
   }
 }

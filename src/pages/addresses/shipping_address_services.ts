@@ -1,7 +1,6 @@
-import { loading } from '../../kit/loading'
+import { feedback, type Feedback } from '../../kit/feedback'
 import { navigator } from '../../kit/navigator'
 import { RouteNames } from '../../kit/route_names'
-import { EasyLoadingExtension } from '../../common/format/easy_loading_extension'
 import { ShippingAddressApi } from './data/api/shipping_address_api'
 import type { ShippingAddressModel } from './data/models/shipping_address_model'
 import { confirmDeleteAddress } from './delete_address_dialog'
@@ -21,11 +20,7 @@ export interface ShippingAddressServices {
   openAddressForm(address?: ShippingAddressModel): Promise<unknown>
   /** Closes the page, handing `result` to its opener. */
   back(result?: unknown): void
-  /** A form check's message. */
-  toast(text: string): void
-  showError(text: string): void
-  /** A success message; `onComplete` runs 1.5 seconds after it appeared. */
-  showDone(text: string, onComplete: () => void): void
+  feedback: Feedback
 }
 
 export function defaultShippingAddressServices(): ShippingAddressServices {
@@ -34,8 +29,6 @@ export function defaultShippingAddressServices(): ShippingAddressServices {
     confirmDelete: confirmDeleteAddress,
     openAddressForm: (address) => navigator.toNamed(RouteNames.mineShippingAddressAdd, address),
     back: (result) => navigator.back(result),
-    toast: (text) => loading.toast(text),
-    showError: (text) => loading.showError(text),
-    showDone: (text, onComplete) => EasyLoadingExtension.showToast(text, { onComplete }),
+    feedback,
   }
 }

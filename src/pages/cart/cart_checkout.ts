@@ -28,12 +28,12 @@ export function selectedItems(groups: readonly [string, CartShopListModel][]): S
 
 /** Opens the order confirmation with the ticked lines; with nothing ticked it asks for a tick. */
 export function openCheckout(
-  services: Pick<ShoppingCartServices, 'showInfo' | 'openOrderConfirm'>,
+  services: Pick<ShoppingCartServices, 'feedback' | 'openOrderConfirm'>,
   selectedCount: number,
   items: () => SelectedItems,
 ): void {
   if (selectedCount === 0) {
-    services.showInfo('请选择要结算的商品')
+    services.feedback.info('请选择要结算的商品')
     return
   }
   services.openOrderConfirm(items())

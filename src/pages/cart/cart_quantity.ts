@@ -23,7 +23,7 @@ export function storeQuantity(cart: QuantityTarget, skuId: number, quantity: num
 
 /** Sends a quantity difference for one cart line; answers whether the server took it. */
 export async function sendQuantityChange(
-  services: Pick<ShoppingCartServices, 'api' | 'showError'>,
+  services: Pick<ShoppingCartServices, 'api' | 'feedback'>,
   carId: string,
   difference: number,
 ): Promise<boolean> {
@@ -31,22 +31,22 @@ export async function sendQuantityChange(
     await services.api.updateItemQuantity(carId, difference)
     return true
   } catch (error) {
-    services.showError(errorText(error))
+    services.feedback.error(errorText(error))
     return false
   }
 }
 
 /** Tells what the server says of a limited-time quantity; it never changes the choice. */
 export async function checkLimitedQuantity(
-  services: Pick<ShoppingCartServices, 'checkQuantity' | 'toast' | 'showError'>,
+  services: Pick<ShoppingCartServices, 'checkQuantity' | 'feedback'>,
   params: { skuId: number; quantity: number },
 ): Promise<void> {
   try {
     const answer = await services.checkQuantity(params)
     const message = answer['message']
-    services.toast(typeof message === 'string' && message ? message : '超出购买数量', 2000)
+    services.feedback.toast(typeof message === 'string' && message ? message : '超出购买数量', 2000)
   } catch (error) {
-    services.showError(errorText(error))
+    services.feedback.error(errorText(error))
   }
 }
 

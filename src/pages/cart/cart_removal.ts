@@ -1,10 +1,7 @@
 import { errorText } from '../../common/request/api_exception'
 import type { ShoppingCartServices } from './shopping_cart_services'
 
-type RemovalServices = Pick<
-  ShoppingCartServices,
-  'api' | 'confirm' | 'showInfo' | 'showSpinner' | 'dismissSpinner' | 'showToast' | 'showError'
->
+type RemovalServices = Pick<ShoppingCartServices, 'api' | 'confirm' | 'feedback'>
 
 /** Deletes the lines after a confirmation; `onRemoved` runs once the success toast is over. */
 export async function removeCartLines(
@@ -13,17 +10,17 @@ export async function removeCartLines(
   onRemoved: () => void,
 ): Promise<void> {
   if (ids.length === 0) {
-    services.showInfo('请选择要删除的商品')
+    services.feedback.info('请选择要删除的商品')
     return
   }
   const confirmed = await services.confirm('确认删除', '确定要删除选中的商品吗？', '删除')
   if (confirmed !== true) return
-  services.showSpinner('删除中...')
+  services.feedback.spinner('删除中...')
   try {
     await services.api.removeCartItems(ids)
-    services.showToast('删除成功', onRemoved)
+    services.feedback.success('删除成功', onRemoved)
   } catch (error) {
-    services.showError(errorText(error))
+    services.feedback.error(errorText(error))
   }
 }
 
@@ -34,7 +31,7 @@ export async function clearCartLines(
   onCleared: () => void,
 ): Promise<void> {
   if (isEmpty) {
-    services.showInfo('购物车已经是空的')
+    services.feedback.info('购物车已经是空的')
     return
   }
   const confirmed = await services.confirm(
@@ -43,12 +40,12 @@ export async function clearCartLines(
     '清空',
   )
   if (confirmed !== true) return
-  services.showSpinner('清空中...')
+  services.feedback.spinner('清空中...')
   try {
     await services.api.clearCart()
-    services.showToast('清空成功', onCleared)
+    services.feedback.success('清空成功', onCleared)
   } catch (error) {
-    services.dismissSpinner()
-    services.showError(errorText(error))
+    services.feedback.dismiss()
+    services.feedback.error(errorText(error))
   }
 }

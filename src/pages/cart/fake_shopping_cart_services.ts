@@ -1,3 +1,4 @@
+import { FakeFeedback } from '../../kit/fake_feedback'
 import type { JsonMap } from '../../common/json/json_readers'
 import type { ProductModel } from '../catalogue/catalogue_public'
 import type { SelectedItems } from './cart_checkout'
@@ -9,7 +10,8 @@ import type { CartCalls, CartCoupon, ShoppingCartServices } from './shopping_car
  * and answers set by the test; a success message completes after 1.5 s.
  */
 export class FakeShoppingCartServices implements ShoppingCartServices {
-  log: string[] = []
+  readonly log: string[] = []
+  readonly feedback = new FakeFeedback(this.log)
   groups: () => CartShopListModel[] = () => []
   /** Set to make the next quantity change fail with this text. */
   quantityFailure: string | undefined
@@ -75,20 +77,4 @@ export class FakeShoppingCartServices implements ShoppingCartServices {
   showCouponSheet = (): void => void this.log.push('showCouponSheet')
 
   openOrderConfirm = (items: SelectedItems): void => void this.orderConfirms.push(items)
-
-  showSpinner = (caption: string): void => void this.log.push(`spinner ${caption}`)
-
-  dismissSpinner = (): void => void this.log.push('dismiss')
-
-  showToast = (text: string, onComplete: () => void): void => {
-    this.log.push(`success ${text}`)
-    setTimeout(onComplete, 1500)
-  }
-
-  showInfo = (text: string): void => void this.log.push(`info ${text}`)
-
-  toast = (text: string, durationMs: number): void =>
-    void this.log.push(`toast ${text} ${durationMs}`)
-
-  showError = (text: string): void => void this.log.push(`error ${text}`)
 }

@@ -146,7 +146,7 @@ describe('loadCartData', () => {
   it('keeps the groups on a failure and still reloads the like list and the coupons', async () => {
     await loaded()
     cart.toggleItemSelection('1')
-    services.log = []
+    services.log.length = 0
     services.groups = () => {
       throw new Error('网络异常')
     }
@@ -268,10 +268,10 @@ describe('delete and clear', () => {
         await loaded()
         cart.toggleEditMode()
         cart.toggleShopSelection('1')
-        services.log = []
+        services.log.length = 0
         await act()
         expect(services.log).toEqual(sent)
-        services.log = []
+        services.log.length = 0
         await vi.advanceTimersByTimeAsync(1500)
         expect(cart.isEditMode).toBe(editModeAfter)
         expect(services.log[0]).toBe('getCartList')
@@ -301,7 +301,7 @@ describe('delete and clear', () => {
       await loaded()
       cart.toggleShopSelection('1')
       services.removalFailure = '网络异常'
-      services.log = []
+      services.log.length = 0
       await act()
       expect(services.log.slice(1)).toEqual([...sent, 'error 网络异常'])
     },

@@ -152,7 +152,7 @@ export class ShoppingCartController implements PageDataSource<ProductModel> {
       })
       return groups
     })
-    if (this.cartLoad.status === 'error') this.services.showError(this.cartLoad.errorText)
+    if (this.cartLoad.status === 'error') this.services.feedback.error(this.cartLoad.errorText)
     runInAction(() => {
       this.isAllSelected = false
       this.updateTotalInfo()

@@ -1,7 +1,6 @@
-import { loading } from '../../kit/loading'
+import { feedback, type Feedback } from '../../kit/feedback'
 import { navigator } from '../../kit/navigator'
 import { RouteNames } from '../../kit/route_names'
-import { EasyLoadingExtension } from '../../common/format/easy_loading_extension'
 import type { DatePickerMixin } from '../../common/mixins/date_picker_mixin'
 import { showAlertDialog } from '../../common/widgets/alert_dialog'
 import type { JsonMap } from '../../common/json/json_readers'
@@ -36,15 +35,7 @@ export interface ShoppingCartServices {
   showCouponSheet(): void
   /** The order confirmation of the ticked lines; the cart does not wait for it. */
   openOrderConfirm(items: SelectedItems): void
-  /** The spinner of a delete or a clear, until the next message or `dismissSpinner`. */
-  showSpinner(caption: string): void
-  dismissSpinner(): void
-  /** The success message for a second; `onComplete` runs 1.5 seconds after it appeared. */
-  showToast(text: string, onComplete: () => void): void
-  /** What the user must do first (tick a line, say). */
-  showInfo(text: string): void
-  toast(text: string, durationMs: number): void
-  showError(text: string): void
+  feedback: Feedback
 }
 
 /**
@@ -81,12 +72,7 @@ export function defaultShoppingCartServices(picker?: DatePickerMixin): ShoppingC
     // The cart neither waits for the sheet nor takes its result.
     showCouponSheet: () => void coupons().then((m) => m.showPlatformCouponSheet()),
     openOrderConfirm: (items) => void navigator.toNamed(RouteNames.orderConfirm, items),
-    showSpinner: (caption) => loading.show(caption),
-    dismissSpinner: () => loading.dismiss(),
-    showToast: (text, onComplete) => EasyLoadingExtension.showToast(text, { onComplete }),
-    showInfo: (text) => loading.showInfo(text),
-    toast: (text, durationMs) => loading.toast(text, durationMs),
-    showError: (text) => loading.showError(text),
+    feedback,
   }
 }
 

@@ -1,3 +1,5 @@
+import { instantClock } from '../../kit/fake_clock'
+import { FakeFeedback } from '../../kit/fake_feedback'
 import { vi } from 'vitest'
 import type { JsonMap } from '../../common/json/json_readers'
 import { ShippingAddressModel } from '../addresses/addresses_public'
@@ -59,9 +61,8 @@ export class FakeOrderConfirmServices implements OrderConfirmServices {
   readonly unpaidOrders = vi.fn(async () => this.unpaid)
   readonly openCashier = vi.fn(async (_answer: JsonMap) => {})
   readonly emitPaymentBack = vi.fn()
-  /** Toasts complete at once here. */
-  readonly showToast = vi.fn((_text: string, onComplete?: () => void) => onComplete?.())
-  readonly showError = vi.fn()
+  /** A success message's follow-up runs at once here. */
+  readonly feedback = new FakeFeedback([], instantClock)
 
   isSignedIn = () => this.signedIn
 }

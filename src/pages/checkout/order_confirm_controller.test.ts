@@ -61,7 +61,7 @@ describe('loading the checkout', () => {
       s.api.getOrderConfirmInfo.mockRejectedValueOnce(new Error('获取订单确认信息失败'))
     })
     expect(controller.errorMessage).toBe('获取订单确认信息失败')
-    expect(services.showError).toHaveBeenCalledWith('获取订单确认信息失败')
+    expect(services.feedback.error).toHaveBeenCalledWith('获取订单确认信息失败')
     expect(controller.shippingAddress?.id).toBe(501)
     const retry = controller.loadOrderConfirmInfo()
     expect([controller.errorMessage, controller.isLoading]).toEqual(['', false])
@@ -176,7 +176,7 @@ describe('the shop coupon', () => {
     services.couponSheet!.onChoose(shopCoupon(json))
     expect(shop.couponPrice).toBe(price)
     expect(shop.couponId).toBe(price === undefined ? undefined : 9)
-    if (price === undefined) expect(services.showError).toHaveBeenCalledWith('未满足')
+    if (price === undefined) expect(services.feedback.error).toHaveBeenCalledWith('未满足')
     expect(controller.amount).toBe(amount)
   })
 
@@ -208,7 +208,7 @@ describe('submitting', () => {
     }, args)
     await controller.submitOrder()
     expect(services.api.submitOrder).not.toHaveBeenCalled()
-    if (toast) expect(services.showToast).toHaveBeenCalledWith(toast)
+    if (toast) expect(services.feedback.success).toHaveBeenCalledWith(toast)
     else expect(services.openLogin).toHaveBeenCalled()
   })
 
@@ -218,7 +218,7 @@ describe('submitting', () => {
     services.openCashier.mockImplementation(() => new Promise<void>((r) => (leaveCashier = r)))
     await Promise.all([controller.submitOrder(), controller.submitOrder()])
     expect(services.api.submitOrder).toHaveBeenCalledTimes(1)
-    expect(services.showToast).toHaveBeenCalledWith('订单提交成功', expect.any(Function))
+    expect(services.feedback.success).toHaveBeenCalledWith('订单提交成功', expect.any(Function))
     expect(services.openCashier).toHaveBeenCalledWith({ payOrderNo: 'PO1', amount: 9.5 })
     expect(controller.isSubmitting).toBe(false)
     expect(services.emitPaymentBack).not.toHaveBeenCalled()
@@ -229,7 +229,7 @@ describe('submitting', () => {
   it('takes no tap from the sending until the success message has run out', async () => {
     const { controller, services } = await loaded()
     let finishToast!: () => void
-    services.showToast.mockImplementationOnce((_text, onComplete) => {
+    services.feedback.success.mockImplementationOnce((_text, onComplete) => {
       finishToast = onComplete!
     })
     await controller.submitOrder()
@@ -248,7 +248,7 @@ describe('submitting', () => {
     const { controller, services } = await loaded()
     services.api.submitOrder.mockRejectedValueOnce(new Error('库存不足'))
     await controller.submitOrder()
-    expect(services.showError).toHaveBeenCalledWith('库存不足')
+    expect(services.feedback.error).toHaveBeenCalledWith('库存不足')
     expect(controller.isSubmitting).toBe(false)
     await controller.submitOrder()
     expect(services.api.submitOrder).toHaveBeenCalledTimes(2)
@@ -280,7 +280,7 @@ describe('submitting', () => {
     } finally {
       vi.useRealTimers()
     }
-    expect(services.showError).toHaveBeenLastCalledWith(SUBMISSION_UNKNOWN)
+    expect(services.feedback.error).toHaveBeenLastCalledWith(SUBMISSION_UNKNOWN)
     expect(controller.isSubmitting).toBe(false)
 
     services.unpaid = [madeOrder('PO-MADE')]

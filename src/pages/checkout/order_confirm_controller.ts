@@ -120,7 +120,7 @@ export class OrderConfirmController implements Lifecycle {
       return this.services.api.getOrderConfirmInfo(this.goodsParams, addressMap)
     })
     if (orders) this.updateOrderAmount()
-    else if (this.load.status === 'error') this.services.showError(this.load.errorText)
+    else if (this.load.status === 'error') this.services.feedback.error(this.load.errorText)
   }
 
   updateOrderAmount(): void {
@@ -207,7 +207,7 @@ export class OrderConfirmController implements Lifecycle {
   chooseCoupon(coupon: CouponModel): void {
     const order = this.currentShopOrder
     const choice = chooseShopCoupon(coupon, order ? listPriceAmount(order) : 0)
-    if (choice.kind === 'refused') return this.services.showError(choice.reason)
+    if (choice.kind === 'refused') return this.services.feedback.error(choice.reason)
     if (!order) return
     order.couponPrice = choice.couponPrice
     order.couponId = choice.couponId
@@ -235,8 +235,8 @@ export class OrderConfirmController implements Lifecycle {
   submitOrder = async (): Promise<void> => {
     const address = this.shippingAddress
     if (!this.services.isSignedIn()) return this.services.openLogin()
-    if (address?.id == null) return this.services.showToast('请选择收货地址')
-    if (this.goodsParams.length === 0) return this.services.showToast('订单商品不能为空')
+    if (address?.id == null) return this.services.feedback.success('请选择收货地址')
+    if (this.goodsParams.length === 0) return this.services.feedback.success('订单商品不能为空')
     const form = buildSubmitForm({
       orders: this.orderConfirmList,
       carIds: this.carIds,

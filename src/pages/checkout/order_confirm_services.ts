@@ -1,8 +1,7 @@
-import { loading } from '../../kit/loading'
+import { feedback, type Feedback } from '../../kit/feedback'
 import { navigator, type RouteInfo } from '../../kit/navigator'
 import { RouteNames } from '../../kit/route_names'
 import { EventBusService } from '../../common/events/event_bus_service'
-import { EasyLoadingExtension } from '../../common/format/easy_loading_extension'
 import type { JsonMap } from '../../common/json/json_readers'
 import { UserSingleton } from '../../common/session/user_singleton'
 import { PaymentOrdersApi, type PaymentOrdersModel } from '../orders/orders_public'
@@ -44,8 +43,7 @@ export interface OrderConfirmServices {
   /** The cashier replaces the checkout; resolves once the cashier has left the stack. */
   openCashier(answer: JsonMap): Promise<void>
   emitPaymentBack(): void
-  showToast(text: string, onComplete?: () => void): void
-  showError(text: string): void
+  feedback: Feedback
 }
 
 /**
@@ -99,7 +97,6 @@ export function defaultOrderConfirmServices(): OrderConfirmServices {
       PaymentOrdersApi.getOrders({ status: '0', page: 1, pageSize: 20, keyword: '' }),
     openCashier: replaceWithCashier,
     emitPaymentBack: () => EventBusService.instance.emitPaymentBack(),
-    showToast: (text, onComplete) => EasyLoadingExtension.showToast(text, { onComplete }),
-    showError: (text) => loading.showError(text),
+    feedback,
   }
 }

@@ -1,3 +1,4 @@
+import { systemClock, type Clock } from '../../kit/clock'
 import { action, makeObservable, observable } from 'mobx'
 import { debugPrint } from '../../kit/debug_print'
 import { RequestState } from '../../kit/request_state'
@@ -28,7 +29,7 @@ const LIST_FAILED = '网络异常，请稍后重试'
 
 type Services = Pick<
   OrderConfirmServices,
-  'api' | 'unpaidOrders' | 'openCashier' | 'emitPaymentBack' | 'showToast' | 'showError'
+  'api' | 'unpaidOrders' | 'openCashier' | 'emitPaymentBack' | 'feedback'
 >
 
 /** What the looks found: the order, none (the server answered without it), or no answer. */
@@ -55,7 +56,7 @@ export class OrderSubmission {
 
   constructor(
     private readonly services: Services,
-    private readonly pause: (ms: number) => Promise<void> = defaultPause,
+    private readonly pause: Clock['wait'] = systemClock.wait,
   ) {
     makeObservable<OrderSubmission, 'settle'>(this, {
       unsettled: observable.ref,
@@ -75,9 +76,9 @@ export class OrderSubmission {
       session.bind(unsettled ? this.lookAgain(unsettled, session) : this.send(form, sent, session)),
     )
     if (isSessionEnded(this.state.error)) return this.state.reset()
-    if (this.state.status === 'error') return this.services.showError(this.state.errorText)
+    if (this.state.status === 'error') return this.services.feedback.error(this.state.errorText)
     if (answer) {
-      this.services.showToast('订单提交成功', () => {
+      this.services.feedback.success('订单提交成功', () => {
         this.state.reset()
         if (session.active) void this.toCashier(answer)
       })
@@ -157,8 +158,4 @@ export class OrderSubmission {
     await this.services.openCashier(answer)
     this.services.emitPaymentBack()
   }
-}
-
-function defaultPause(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms))
 }

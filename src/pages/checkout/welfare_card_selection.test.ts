@@ -139,7 +139,7 @@ describe('ticking and applying cards', () => {
     cards.toggleWelfareCardSelection(cards.welfareCardList[0]!)
     cards.toggleWelfareCardSelection(cards.welfareCardList[1]!)
     cards.confirmWelfareCard()
-    expect(services.showToast).toHaveBeenCalledWith('已选择2张福利卡，共50元')
+    expect(services.feedback.success).toHaveBeenCalledWith('已选择2张福利卡，共50元')
     expect([a.welfareCardAmount, a.welfareCardIds]).toEqual([50, [1, 2]])
   })
 

@@ -9,7 +9,7 @@ import type { OrderConfirmServices } from './order_confirm_services'
 
 type SelectionServices = Pick<
   OrderConfirmServices,
-  'welfareCards' | 'showWelfareCardSheet' | 'showToast'
+  'welfareCards' | 'showWelfareCardSheet' | 'feedback'
 >
 
 /**
@@ -93,7 +93,7 @@ export class WelfareCardSelection {
     order.welfareCardIds = chosen.map((card) => card.id ?? 0)
     order.welfareCardAmount = sum
     order.welfareCardList = [...this.welfareCardList]
-    this.services.showToast(`已选择${chosen.length}张福利卡，共${ShowString.clean(sum)}元`)
+    this.services.feedback.success(`已选择${chosen.length}张福利卡，共${ShowString.clean(sum)}元`)
     this.onApplied()
   }
 

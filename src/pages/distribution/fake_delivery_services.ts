@@ -1,3 +1,5 @@
+import { FakeClock } from '../../kit/fake_clock'
+import { FakeFeedback } from '../../kit/fake_feedback'
 import type { JsonMap } from '../../common/json/json_readers'
 import type { ParamMap } from '../../common/request/request_encoding'
 import type { DeliveryRecordDetailModel } from './data/models/delivery_record_detail_model'
@@ -13,9 +15,15 @@ type Call = [name: string, ...args: unknown[]]
  * `pages[page - 1]` (none past the end); `failure` makes every request fail.
  */
 export class FakeDeliveryServices implements DeliveryServices {
+  readonly clock = new FakeClock()
+  readonly feedback = new FakeFeedback([], this.clock)
+  get toasts(): string[] {
+    return this.feedback.texts('success', 'toast')
+  }
+  get errors(): string[] {
+    return this.feedback.texts('error')
+  }
   readonly calls: Call[] = []
-  readonly toasts: string[] = []
-  readonly errors: string[] = []
   readonly dialogs: string[] = []
   failure: Error | undefined
   confirmFailure: Error | undefined
@@ -27,8 +35,6 @@ export class FakeDeliveryServices implements DeliveryServices {
   orderDetail: InventoryDetailsListModel | undefined
   restock: JsonMap = {}
   packages: JsonMap[] = []
-  /** The toast's completion, run by the test when the 1.5 seconds "have passed". */
-  pendingToast: (() => void) | undefined
 
   private request<T>(name: string, args: unknown[], answer: () => T): Promise<T> {
     this.calls.push([name, ...args])
@@ -77,14 +83,6 @@ export class FakeDeliveryServices implements DeliveryServices {
     this.dialogs.push(`${title}: ${content}`)
     return Promise.resolve(this.answer)
   }
-
-  showToast = (text: string, onComplete?: () => void): void => {
-    this.toasts.push(text)
-    this.pendingToast = onComplete
-  }
-
-  toast = (text: string): void => void this.toasts.push(text)
-  showError = (text: string): void => void this.errors.push(text)
 
   /** The names of the calls made, in order. */
   get callNames(): string[] {

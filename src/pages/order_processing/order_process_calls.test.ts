@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest'
+import { FakeClock } from '../../kit/fake_clock'
+import { FakeFeedback } from '../../kit/fake_feedback'
 import { failEndpoint } from '../../../demo/faults'
 import { demoStore } from '../../../demo/store/store'
 import { recordRequests } from '../../test/request_capture'
@@ -85,10 +87,10 @@ describe('order package calls', () => {
 
 describe('manual entry', () => {
   const controller = (services: Partial<EnterOrderInfoServices> = {}) => {
-    const shown: string[] = []
+    const feedback = new FakeFeedback()
     const page = new EnterOrderInfoController({
       ...defaultEnterOrderInfoServices(),
-      showError: (text) => void shown.push(text),
+      feedback,
       actions: new PackageRequestMixin({
         role: () => UserSingleton.instance.role,
         calls: {
@@ -97,36 +99,36 @@ describe('manual entry', () => {
           logisticsCollectingPackage: (no) => OrderOutboundApi.logisticsCollectingPackage(no),
           restockInboundPackages: async () => undefined,
         },
-        feedback: { showSuccess: (t) => void shown.push(t), showError: (t) => void shown.push(t) },
-        wait: async () => {},
+        feedback,
+        clock: new FakeClock(),
       }),
       ...services,
     })
-    return { page, shown }
+    return { page, feedback }
   }
 
   it('finds packages by number and runs the action of the row', async () => {
     signInAs('collector')
-    const { page, shown } = controller()
+    const { page, feedback } = controller()
     const pkg = fresh(0)
     await page.searchOrder(pkg.packageNo)
     expect(page.rows).toEqual([{ packageNo: pkg.packageNo, status: 0, packageType: 1 }])
     await page.enterOrder(page.rows[0]!)
-    expect(shown).toEqual(['揽收成功'])
+    expect(feedback.texts()).toEqual(['揽收成功'])
     expect(pkg.status).toBe(1)
   })
 
   it('books an order package out for a distributor and shows what the server answers', async () => {
     signInAs('spread')
-    const { page, shown } = controller()
+    const { page, feedback } = controller()
     await page.searchOrder(fresh(0).packageNo)
-    expect(shown).toEqual([])
+    expect(feedback.texts()).toEqual([])
     expect(page.rows).toHaveLength(1)
     expect(page.offersAction(page.rows[0]!)).toBe(true)
     const seen = recordRequests('/member/order/outboundPackage')
     await page.enterOrder(page.rows[0]!)
     expect(seen).toHaveLength(1)
-    expect(shown).toEqual(['无权限操作'])
+    expect(feedback.texts()).toEqual(['无权限操作'])
   })
 
   it.each([
@@ -143,14 +145,14 @@ describe('manual entry', () => {
 
   it('sends an empty keyword as it is, and keeps the rows after a failed search', async () => {
     signInAs('inbound')
-    const { page, shown } = controller()
+    const { page, feedback } = controller()
     const seen = recordRequests('/member/package/search')
     await page.searchOrder('')
     expect(seen[0]?.url.searchParams.get('packageNoKeyword')).toBe('')
     const before = page.rows
     failEndpoint('/member/package/search', { status: 200, body: { code: 500, success: false } })
     await page.searchOrder('QK')
-    expect(shown).toEqual(['搜索失败'])
+    expect(feedback.texts()).toEqual(['搜索失败'])
     expect(page.rows).toBe(before)
   })
 })

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest'
+import { FakeClock } from '../../kit/fake_clock'
+import { FakeFeedback } from '../../kit/fake_feedback'
 import { Role } from '../../common/session/role'
 import { collectPathFor, packageAction, PackageType } from './package_actions'
 import { PackageRequestMixin } from './package_request_mixin'
@@ -57,11 +59,8 @@ describe('PackageRequestMixin', () => {
         logisticsCollectingPackage: call('logistics'),
         restockInboundPackages: call('restock'),
       },
-      feedback: {
-        showSuccess: (text) => void log.push(`success ${text}`),
-        showError: (text) => void log.push(`error ${text}`),
-      },
-      wait: async (ms) => void log.push(`wait ${ms}`),
+      feedback: new FakeFeedback(log),
+      clock: new FakeClock(log),
     }
     return { log, mixin: new PackageRequestMixin(services) }
   }
@@ -69,7 +68,7 @@ describe('PackageRequestMixin', () => {
   it('calls, tells the outcome and pauses a second', async () => {
     const { log, mixin } = setUp('inbound')
     await mixin.runPackageAction(afterSales, 'PK1')
-    expect(log).toEqual(['logistics PK1', 'success 操作成功', 'wait 1000'])
+    expect(log).toEqual(['logistics PK1', 'long-success 操作成功', 'wait 1000'])
   })
 
   it('shows a failure and still pauses', async () => {

@@ -40,11 +40,11 @@ export class PackageRequestMixin {
       '操作失败',
       async (outcome) => {
         if (outcome.kind === 'done' || outcome.kind === 'found') {
-          this.services.feedback.showSuccess(action.successText)
+          this.services.feedback.longSuccess(action.successText)
         } else if (outcome.kind !== 'ignored') {
-          this.services.feedback.showError(outcome.text)
+          this.services.feedback.error(outcome.text)
         }
-        await this.services.wait(ACTION_PAUSE_MS)
+        await this.services.clock.wait(ACTION_PAUSE_MS)
       },
     )
     return outcome.kind

@@ -1,4 +1,5 @@
-import { loading } from '../../kit/loading'
+import { systemClock, type Clock } from '../../kit/clock'
+import { feedback, type Feedback } from '../../kit/feedback'
 import type { Role } from '../../common/session/role'
 import { UserSingleton } from '../../common/session/user_singleton'
 import { RefundDetailApi } from '../after_sales/after_sales_public'
@@ -9,8 +10,8 @@ import type { PackageCall } from './package_actions'
 export interface PackageRequestServices {
   role(): Role | undefined
   calls: Record<PackageCall, (packageNo: string) => Promise<unknown>>
-  feedback: Pick<typeof loading, 'showSuccess' | 'showError'>
-  wait(ms: number): Promise<void>
+  feedback: Feedback
+  clock: Clock
 }
 
 export function defaultPackageRequestServices(): PackageRequestServices {
@@ -22,7 +23,7 @@ export function defaultPackageRequestServices(): PackageRequestServices {
       logisticsCollectingPackage: (no) => OrderOutboundApi.logisticsCollectingPackage(no),
       restockInboundPackages: (no) => RefundDetailApi.restockInboundPackages(no),
     },
-    feedback: loading,
-    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    feedback,
+    clock: systemClock,
   }
 }

@@ -1,5 +1,5 @@
 import type { Role } from '../../common/session/role'
-import { UserRole } from '../../common/session/user_role'
+import { MemberAbilities } from '../../common/session/member_abilities'
 
 /*
  * What the staff pages choose by the signed-in role: request paths and page texts. Each table
@@ -11,9 +11,8 @@ type StaffColumn = 'collector' | 'inbound' | 'other'
 
 /** The column of `role`: collector, inbound clerk, or anyone else (no role included). */
 export function staffColumn(role: Role | undefined): StaffColumn {
-  const userRole = role ? UserRole.fromKey(role.key) : undefined
-  if (userRole === UserRole.collector) return 'collector'
-  if (userRole === UserRole.inbound) return 'inbound'
+  if (MemberAbilities.collectsAtStations(role?.key)) return 'collector'
+  if (MemberAbilities.booksPackagesIn(role?.key)) return 'inbound'
   return 'other'
 }
 
@@ -132,5 +131,5 @@ export function mayOpenPickupPages(role: Role | undefined): boolean {
 
 /** The after-sales centre's pages. */
 export function mayOpenAfterSalesCentre(role: Role | undefined): boolean {
-  return role !== undefined && UserRole.fromKey(role.key) === UserRole.afterSales
+  return MemberAbilities.opensAfterSalesCentre(role?.key)
 }

@@ -71,7 +71,7 @@ describe('buyAgain', () => {
         [10010, 1],
       ]),
     )
-    expect(services.showMessage).toHaveBeenCalledWith('添加成功', expect.any(Function))
+    expect(services.feedback.success).toHaveBeenCalledWith('添加成功', expect.any(Function))
     expect(services.openCart).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1500)
     expect(services.openCart).toHaveBeenCalledWith(
@@ -86,8 +86,8 @@ describe('buyAgain', () => {
     await buyAgain(services, lines([10008, 100080, 2], [10009, 100090, 1]))
     vi.advanceTimersByTime(1500)
     expect(services.addToCartBatch).toHaveBeenCalledOnce()
-    expect(services.showError.mock.calls).toEqual([['库存不足']])
-    expect(services.showMessage).not.toHaveBeenCalled()
+    expect(services.feedback.error.mock.calls).toEqual([['库存不足']])
+    expect(services.feedback.success).not.toHaveBeenCalled()
     expect(services.openCart).not.toHaveBeenCalled()
   })
 })

@@ -35,14 +35,14 @@ export function buyAgainPlan(lines: readonly OrderDetailList[]): BuyAgainPlan {
  * the cart with them ticked. The first refusal is shown and stops the rest.
  */
 export async function buyAgain(
-  services: Pick<OrderServices, 'addToCartBatch' | 'showMessage' | 'showError' | 'openCart'>,
+  services: Pick<OrderServices, 'addToCartBatch' | 'feedback' | 'openCart'>,
   lines: readonly OrderDetailList[],
 ): Promise<void> {
   const plan = buyAgainPlan(lines)
   try {
     for (const batch of plan.batches) await services.addToCartBatch(batch)
-    services.showMessage(ADDED, () => services.openCart(plan.cart))
+    services.feedback.success(ADDED, () => services.openCart(plan.cart))
   } catch (error) {
-    services.showError(errorText(error))
+    services.feedback.error(errorText(error))
   }
 }

@@ -1,3 +1,4 @@
+import { FakeFeedback } from '../../kit/fake_feedback'
 import { vi } from 'vitest'
 import type { ActionOutcome } from '../../common/request/server_action'
 import type { PayArgs } from '../payment/payment_public'
@@ -37,9 +38,7 @@ export class FakeOrderServices implements OrderServices {
   confirmCancel = vi.fn(async () => this.confirmsCancel)
   changeAddress = vi.fn(async () => this.addressChanged)
 
-  toast = vi.fn((text: string) => this.real.toast(text))
-  showError = vi.fn((text: string) => this.real.showError(text))
-  showMessage = vi.fn((text: string, onSeen: () => void) => this.real.showMessage(text, onSeen))
+  readonly feedback = new FakeFeedback()
   showOutcome = vi.fn(<T, F>(outcome: ActionOutcome<T, F>, doneText: string) =>
     this.real.showOutcome(outcome, doneText),
   )

@@ -161,7 +161,7 @@ describe('the order detail actions', () => {
   it('shows a failed load as the error view and the same message', async () => {
     const { controller, services } = await opened(999)
     expect(controller.errorText).toBe('订单不存在')
-    expect(services.showError.mock.calls).toEqual([['订单不存在']])
+    expect(services.feedback.error.mock.calls).toEqual([['订单不存在']])
   })
 })
 
@@ -173,6 +173,6 @@ describe('the order detail buy again', () => {
     const goods = services.addToCartBatch.mock.calls.map(([batch]) => batch.goodsId)
     expect(goods).toHaveLength(3)
     expect(new Set(goods).size).toBe(3)
-    expect(services.showMessage).toHaveBeenCalledWith('添加成功', expect.any(Function))
+    expect(services.feedback.success).toHaveBeenCalledWith('添加成功', expect.any(Function))
   })
 })

@@ -31,7 +31,7 @@ export class OrderDetailController extends OrderDetailBase<OrderDetailModel> {
     private readonly services: OrderServices = defaultOrderServices(),
     now: () => number = Date.now,
   ) {
-    super(NO_ORDER, (text) => services.showError(text))
+    super(NO_ORDER, (text) => services.feedback.error(text))
     this.countdown = new DeadlineCountdown(now)
     this.cancelCountdown = new DeadlineCountdown(now)
     this.payment = new PayFlow(services)

@@ -1,7 +1,6 @@
-import { loading } from '../../kit/loading'
+import { feedback, type Feedback } from '../../kit/feedback'
 import { navigator } from '../../kit/navigator'
 import { RouteNames } from '../../kit/route_names'
-import { EasyLoadingExtension } from '../../common/format/easy_loading_extension'
 import { showOutcome } from '../../common/request/outcome_message'
 import type { ActionOutcome } from '../../common/request/server_action'
 import { showAlertDialog } from '../../common/widgets/alert_dialog'
@@ -30,8 +29,7 @@ export interface OrderServices extends PayFlowServices {
   confirmCancel(): Promise<boolean>
   /** True when the address list changed the payment order's address. */
   changeAddress(payOrderId: string): Promise<boolean>
-  /** A success message; `onSeen` runs 1.5 seconds after it appeared. */
-  showMessage(text: string, onSeen: () => void): void
+  feedback: Feedback
   /** What an action on an order came to; resolves once its message has been seen. */
   showOutcome<T, F>(outcome: ActionOutcome<T, F>, doneText: string): Promise<void>
   /** The cart, with the given SKUs ticked. */
@@ -63,9 +61,7 @@ export function defaultOrderServices(): OrderServices {
         type: 'changeAddress',
         payOrderId,
       })) === true,
-    toast: (text) => loading.toast(text),
-    showError: (text) => loading.showError(text),
-    showMessage: (text, onSeen) => EasyLoadingExtension.showToast(text, { onComplete: onSeen }),
+    feedback,
     showOutcome,
     openCart: (cart) => void navigator.toNamed(RouteNames.shoppingCart, cart),
     openOrderDetail: (orderId) => navigator.toNamed(RouteNames.mineOrderDetail, { orderId }),

@@ -1,3 +1,4 @@
+import { FakeFeedback } from '../../kit/fake_feedback'
 import { vi } from 'vitest'
 import { AccountModel } from '../wallet/data/models/account_model'
 import { PaymentMethodModel } from './data/models/payment_method_model'
@@ -12,6 +13,7 @@ import type { PayArgs } from './payment_util'
 export class FakePaymentServices implements PaymentServices {
   readonly paid: PayArgs[] = []
   readonly shown: string[] = []
+  readonly feedback = new FakeFeedback(this.shown)
 
   getAccount = vi.fn(async () => new AccountModel({ amount: 50 }))
   getPaymentMethods = vi.fn(async ({ account }: { account?: AccountModel }) => [
@@ -28,6 +30,4 @@ export class FakePaymentServices implements PaymentServices {
   refreshCart = vi.fn()
   leave = () => void this.shown.push('leave')
   openPaidResult = () => void this.shown.push('paid result')
-  toast = (text: string) => void this.shown.push(`toast ${text}`)
-  showError = (text: string) => void this.shown.push(`error ${text}`)
 }

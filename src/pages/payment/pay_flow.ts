@@ -1,3 +1,4 @@
+import type { Feedback } from '../../kit/feedback'
 import { RequestState } from '../../kit/request_state'
 import { userText } from '../../common/request/api_exception'
 import { isSessionEnded } from '../../common/session/session_scope'
@@ -16,8 +17,7 @@ export interface PayFlowServices {
   askPassword(): Promise<string | undefined>
   /** Resolves once the payment has run its course (after the success callback, for one). */
   pay(args: PayArgs): Promise<void>
-  toast(text: string): void
-  showError(text: string): void
+  feedback: Feedback
 }
 
 /**
@@ -61,7 +61,7 @@ export class PayFlow {
       try {
         await session.bind(steps())
       } catch (error) {
-        if (!isSessionEnded(error)) this.services.showError(userText(error, PAY_FAILED))
+        if (!isSessionEnded(error)) this.services.feedback.error(userText(error, PAY_FAILED))
       }
     })
   }
@@ -83,7 +83,7 @@ export class PayFlow {
     onSuccess: () => void
   }): Promise<void> {
     if (payMethod === '') {
-      this.services.toast(CHOOSE_METHOD)
+      this.services.feedback.toast(CHOOSE_METHOD)
       return
     }
     let payPassword: string | undefined

@@ -1,7 +1,8 @@
 import { debugPrint } from '../../kit/debug_print'
-import { loading } from '../../kit/loading'
+import { systemClock } from '../../kit/clock'
+import { feedback } from '../../kit/feedback'
+import { closeSpinner } from '../../kit/loading'
 import { isJsonMap } from '../../common/json/json_readers'
-import { closeSpinner } from '../../common/request/my_dio'
 import { isSessionEnded, type SessionScope } from '../../common/session/session_scope'
 import { UserSingleton } from '../../common/session/user_singleton'
 import { PaymentApi } from './data/api/payment_api'
@@ -20,8 +21,6 @@ export const LATE_SERVER_WAITS_MS: readonly number[] = [0, 2000, 3000, 5000, 10_
 
 /** What the server holds of a payment: paid, not paid, or no answer to tell. */
 export type PaymentState = 'paid' | 'unpaid' | 'unknown'
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
 
 /**
  * Asks the server whether `payOrderNo` is paid, under "正在确认支付结果…". A query that fails
@@ -47,8 +46,8 @@ export async function confirmPaymentState(
   try {
     for (const ms of late ? LATE_SERVER_WAITS_MS : CONFIRM_WAITS_MS) {
       // A failed query closes the request layer's spinners, this one among them.
-      loading.show(CONFIRMING_TEXT, { dimmed: true })
-      if (ms > 0) await session.bind(wait(ms))
+      feedback.spinner(CONFIRMING_TEXT, { dimmed: true })
+      if (ms > 0) await session.bind(systemClock.wait(ms))
       try {
         const reply = await session.bind(query(payOrderNo))
         if (isJsonMap(reply) && reply.status === 1) return 'paid'

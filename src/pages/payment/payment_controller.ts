@@ -105,7 +105,7 @@ export class PaymentController implements Lifecycle {
         throw new Error(userText(error, LOAD_FAILED))
       }
     })
-    if (this.methods.errorText) this.services.showError(this.methods.errorText)
+    if (this.methods.errorText) this.services.feedback.error(this.methods.errorText)
   }
 
   selectPaymentMethod(code: string): void {
@@ -127,7 +127,7 @@ export class PaymentController implements Lifecycle {
       const method = this.selectedMethod
       const amountDue = this.amountDue
       if (method === BALANCE_METHOD && this.account?.amount === 0 && amountDue !== 0) {
-        this.services.toast(BALANCE_EMPTY)
+        this.services.feedback.toast(BALANCE_EMPTY)
         return
       }
       const payOrderNo = this.payInfo.payOrderNo

@@ -1,4 +1,4 @@
-import { loading } from '../../kit/loading'
+import { feedback } from '../../kit/feedback'
 import { navigator } from '../../kit/navigator'
 import { showInputPassWordView } from '../../common/widgets/input_password_view'
 import { showAlertDialog } from '../../common/widgets/alert_dialog'
@@ -37,7 +37,6 @@ export function defaultPaymentServices(): PaymentServices {
     // Above whatever stack the buyer finds then: the cashier's place only while it is on top.
     openPaidResult: () => openPaymentResult(undefined),
     refreshCart: () => Utils.refreshCartData(),
-    toast: (text) => loading.toast(text),
-    showError: (text) => loading.showError(text),
+    feedback,
   }
 }

@@ -1,13 +1,12 @@
 import { runInAction } from 'mobx'
 import { debugPrint } from '../../kit/debug_print'
-import { loading } from '../../kit/loading'
+import { feedback } from '../../kit/feedback'
+import { closeSpinner } from '../../kit/loading'
 import { alipay } from '../../platform/alipay/alipay_slot'
 import { urlLauncher } from '../../platform/url_launcher/url_launcher_slot'
-import { EasyLoadingExtension } from '../../common/format/easy_loading_extension'
 import { asJsonMap, isJsonMap, readString, type JsonMap } from '../../common/json/json_readers'
 import { ApiException, isOutcomeUnknown, userText } from '../../common/request/api_exception'
 import { mayStillAct } from '../../common/request/late_outcome'
-import { closeSpinner } from '../../common/request/my_dio'
 import type { CheckPayStatesArgs } from '../../common/links/payment_state_check'
 import { UrlSchemeHandler } from '../../common/links/url_scheme_handler'
 import { isSessionEnded, type SessionScope } from '../../common/session/session_scope'
@@ -68,7 +67,7 @@ function isExpiredLogin(error: unknown): boolean {
 }
 
 function showFailure(message: string): void {
-  loading.showError(message || PAY_FAILED)
+  feedback.error(message || PAY_FAILED)
 }
 
 function setPendingPayOrderNo(reply: JsonMap): void {
@@ -196,14 +195,12 @@ export class PaymentUtil {
     session.check()
     return session.bind(
       new Promise((resolve) => {
-        EasyLoadingExtension.showToast(PAY_SUCCESS, {
-          onComplete: () => {
-            try {
-              if (session.active) onSuccess()
-            } finally {
-              resolve()
-            }
-          },
+        feedback.success(PAY_SUCCESS, () => {
+          try {
+            if (session.active) onSuccess()
+          } finally {
+            resolve()
+          }
         })
       }),
     )

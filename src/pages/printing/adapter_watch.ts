@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx'
 import { debugPrint } from '../../kit/debug_print'
 import type { AdapterState, BleCentral, Unsubscribe } from '../../platform/ble_central/ble_central'
-import type { BluetoothClock } from './bluetooth_clock'
+import type { Clock } from '../../kit/clock'
 import type { RememberedPrinter } from './remembered_printer'
 
 const AFTER_ADAPTER_ON_MS = 500
@@ -26,7 +26,7 @@ export class AdapterWatch {
   constructor(
     private readonly host: AdapterHost,
     private readonly central: BleCentral,
-    private readonly clock: BluetoothClock,
+    private readonly clock: Clock,
     private readonly isSignedIn: () => boolean,
   ) {}
 

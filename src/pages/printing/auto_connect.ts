@@ -1,6 +1,6 @@
 import { debugPrint } from '../../kit/debug_print'
 import type { AdapterState } from '../../platform/ble_central/ble_central'
-import type { BluetoothClock } from './bluetooth_clock'
+import type { Clock } from '../../kit/clock'
 import type { BluetoothDeviceModel } from './bluetooth_device_model'
 import type { BluetoothPrinter } from './bluetooth_printer'
 import type { RememberedPrinter } from './remembered_printer'
@@ -28,10 +28,7 @@ export interface AutoConnectHost {
  * Connects the remembered printer when it shows up within 3 s of a scan start; a printer seen
  * later in that scan is not used. Never throws.
  */
-export async function autoConnectLastDevice(
-  host: AutoConnectHost,
-  clock: BluetoothClock,
-): Promise<void> {
+export async function autoConnectLastDevice(host: AutoConnectHost, clock: Clock): Promise<void> {
   try {
     host.loadAutoConnectOnStartup()
     if (!host.autoConnectEnabled) return debugPrint('自动连接已关闭')

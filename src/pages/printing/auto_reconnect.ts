@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx'
 import { debugPrint } from '../../kit/debug_print'
 import type { BleCentral } from '../../platform/ble_central/ble_central'
-import type { BluetoothClock } from './bluetooth_clock'
+import type { Clock } from '../../kit/clock'
 import type { BluetoothDeviceModel } from './bluetooth_device_model'
 import type { BluetoothPrinter } from './bluetooth_printer'
 
@@ -24,7 +24,7 @@ export class AutoReconnect {
   constructor(
     private readonly host: ReconnectHost,
     private readonly central: BleCentral,
-    private readonly clock: BluetoothClock,
+    private readonly clock: Clock,
   ) {}
 
   startAutoReconnect(device: BluetoothDeviceModel): void {

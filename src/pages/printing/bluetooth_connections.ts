@@ -1,7 +1,8 @@
 import { runInAction } from 'mobx'
 import { debugPrint } from '../../kit/debug_print'
 import type { BleCentral, Unsubscribe } from '../../platform/ble_central/ble_central'
-import { withTimeout, type BluetoothClock } from './bluetooth_clock'
+import type { Clock } from '../../kit/clock'
+import { withTimeout } from './bluetooth_timeout'
 import { BluetoothDeviceModel } from './bluetooth_device_model'
 import type { BluetoothPrinter } from './bluetooth_printer'
 
@@ -30,7 +31,7 @@ export class BluetoothConnections {
   constructor(
     private readonly host: ConnectionHost,
     private readonly central: BleCentral,
-    private readonly clock: BluetoothClock,
+    private readonly clock: Clock,
   ) {}
 
   async connectDevice(device: BluetoothDeviceModel): Promise<boolean> {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { FakeBleCentral, fakeScanResult } from '../../platform/ble_central/fake_ble_central'
 import { FakePreferences } from '../../platform/preferences/fake_preferences'
-import { systemClock } from './bluetooth_clock'
+import { systemClock } from '../../kit/clock'
 import { BluetoothDeviceModel } from './bluetooth_device_model'
 import { BluetoothManager } from './bluetooth_manager'
 import { LAST_CONNECTED_DEVICE_KEY } from '../../common/session/printer_preference_keys'

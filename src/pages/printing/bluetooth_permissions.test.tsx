@@ -13,7 +13,7 @@ import { PermissionHelper } from '../../common/permission/permission_helper'
 import { ServiceAgreementService } from '../../common/agreement/service_agreement_service'
 import { UserSingleton } from '../../common/session/user_singleton'
 import { showAlertDialog } from '../../common/widgets/alert_dialog'
-import type { BluetoothClock } from './bluetooth_clock'
+import { FakeClock } from '../../kit/fake_clock'
 import {
   BLUETOOTH_OFF_TITLE,
   BluetoothPermissions,
@@ -24,7 +24,6 @@ import {
 } from './bluetooth_permissions'
 
 const SNACKBAR = '可以正常使用打印机打印小票、快递单等功能。'
-const instantClock: BluetoothClock = { wait: async () => {}, schedule: () => () => {} }
 
 let central: FakeBleCentral
 let fakePermissions: FakePermissions
@@ -42,7 +41,7 @@ beforeEach(() => {
   fakePermissions = permissions.get() as FakePermissions
   location = locationService.get() as FakeLocationService
   PermissionHelper.resetForTest()
-  check = new BluetoothPermissions(central, instantClock)
+  check = new BluetoothPermissions(central, new FakeClock())
   openHostPage()
 })
 

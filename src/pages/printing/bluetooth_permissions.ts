@@ -8,7 +8,7 @@ import { PermissionHelper } from '../../common/permission/permission_helper'
 import { PERMISSION_TEXTS, PermissionType } from '../../common/permission/permission_texts'
 import { showAlertDialog } from '../../common/widgets/alert_dialog'
 import { SnackbarUtil } from '../../common/widgets/snackbar_util'
-import type { BluetoothClock } from './bluetooth_clock'
+import type { Clock } from '../../kit/clock'
 
 /** Android 12: the Bluetooth permissions replace location for scanning. */
 const NEARBY_DEVICES_SDK = 31
@@ -39,7 +39,7 @@ const isLegacyAndroid = (level: number | undefined) =>
 export class BluetoothPermissions {
   constructor(
     private readonly central: BleCentral,
-    private readonly clock: BluetoothClock,
+    private readonly clock: Clock,
   ) {}
 
   async checkBluetoothPermissions(): Promise<boolean> {

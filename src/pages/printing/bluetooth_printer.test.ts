@@ -5,7 +5,7 @@ import {
   PRINTER_SERVICES,
 } from '../../platform/ble_central/fake_ble_central'
 import { FakePreferences } from '../../platform/preferences/fake_preferences'
-import { systemClock } from './bluetooth_clock'
+import { systemClock } from '../../kit/clock'
 import { BluetoothDeviceModel } from './bluetooth_device_model'
 import { BluetoothManager } from './bluetooth_manager'
 import { findWriteCharacteristic } from './bluetooth_printer'

@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx'
 import { debugPrint } from '../../kit/debug_print'
 import type { BleCharacteristicHandle, BleService } from '../../platform/ble_central/ble_central'
-import type { BluetoothClock } from './bluetooth_clock'
+import type { Clock } from '../../kit/clock'
 import type { BluetoothDeviceModel } from './bluetooth_device_model'
 import { BluetoothUtils } from './bluetooth_utils'
 
@@ -45,7 +45,7 @@ export class BluetoothPrinter {
 
   constructor(
     private readonly host: PrinterHost,
-    private readonly clock: BluetoothClock,
+    private readonly clock: Clock,
   ) {
     makeObservable<this, 'printerDevice' | 'characteristic'>(this, {
       printerDevice: observable.ref,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { FakeBleCentral, fakeScanResult } from '../../platform/ble_central/fake_ble_central'
 import { FakePreferences } from '../../platform/preferences/fake_preferences'
-import { systemClock } from './bluetooth_clock'
+import { systemClock } from '../../kit/clock'
 import { BluetoothDeviceModel } from './bluetooth_device_model'
 import { BluetoothManager } from './bluetooth_manager'
 import { FakeBluetoothScanServices } from './fake_bluetooth_scan_services'
@@ -59,7 +59,8 @@ describe('BluetoothScanController', () => {
     expect(shown).toEqual([
       'spinner 正在连接 QM-P1...',
       'error 正在连接其他设备，请稍后',
-      'success 连接成功',
+      'dismiss',
+      'long-success 连接成功',
     ])
     expect(controller.connectingDeviceId).toBe('')
     expect(controller.printerDevice?.id).toBe('P1')

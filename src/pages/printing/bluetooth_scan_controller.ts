@@ -103,7 +103,7 @@ export class BluetoothScanController implements Lifecycle {
       }
     } catch (error) {
       debugPrint('蓝牙初始化失败: ', error)
-      this.services.showError(`蓝牙初始化失败: ${String(error)}`)
+      this.services.feedback.error(`蓝牙初始化失败: ${String(error)}`)
     }
   }
 
@@ -117,7 +117,7 @@ export class BluetoothScanController implements Lifecycle {
     try {
       await this.manager.stopScan()
       this.set({ isScanning: false })
-      this.services.hideProgress()
+      this.services.feedback.dismiss()
     } catch (error) {
       debugPrint('停止扫描失败: ', error)
     }
@@ -133,12 +133,12 @@ export class BluetoothScanController implements Lifecycle {
 
   connectDevice = async (device: BluetoothDeviceModel): Promise<void> => {
     if (this.connectingDeviceId !== '') {
-      this.services.showError('正在连接其他设备，请稍后')
+      this.services.feedback.error('正在连接其他设备，请稍后')
       return
     }
     this.set({ connectingDeviceId: device.id })
     try {
-      this.services.showProgress(`正在连接 ${device.displayName}...`)
+      this.services.feedback.spinner(`正在连接 ${device.displayName}...`)
       const connected = await this.manager.connectDevice(device)
       if (connected) {
         if (await this.printer.connectPrinter(device)) {
@@ -148,16 +148,16 @@ export class BluetoothScanController implements Lifecycle {
         }
       }
       this.set({ devices: [...this.manager.discoveredDevices] })
-      this.services.hideProgress()
+      this.services.feedback.dismiss()
       if (connected) {
-        this.services.showSuccess('连接成功')
+        this.services.feedback.longSuccess('连接成功')
         this._updateDeviceConnectionState(device.id, true)
       } else {
-        this.services.showError('连接失败')
+        this.services.feedback.error('连接失败')
       }
     } catch (error) {
       debugPrint('连接设备失败: ', error)
-      this.services.showError(`连接失败: ${String(error)}`)
+      this.services.feedback.error(`连接失败: ${String(error)}`)
     } finally {
       this.set({ connectingDeviceId: '' })
     }
@@ -165,18 +165,18 @@ export class BluetoothScanController implements Lifecycle {
 
   disconnectDevice = async (device: BluetoothDeviceModel): Promise<void> => {
     try {
-      this.services.showProgress('正在断开连接...')
+      this.services.feedback.spinner('正在断开连接...')
       await this.manager.disconnectDevice(device)
       if (this.printerDevice?.id === device.id) {
         this.printer.disconnectPrinter()
         this.set({ isPrinterConnected: false, printerDevice: undefined })
       }
-      this.services.hideProgress()
-      this.services.showSuccess('已断开连接')
+      this.services.feedback.dismiss()
+      this.services.feedback.longSuccess('已断开连接')
       this._updateDeviceConnectionState(device.id, false)
     } catch (error) {
       debugPrint('断开连接失败: ', error)
-      this.services.showError(`断开连接失败: ${String(error)}`)
+      this.services.feedback.error(`断开连接失败: ${String(error)}`)
     }
   }
 

@@ -5,7 +5,7 @@ import type {
   BleCentral,
   BleScanResult,
 } from '../../platform/ble_central/ble_central'
-import type { BluetoothClock } from './bluetooth_clock'
+import type { Clock } from '../../kit/clock'
 import { BluetoothDeviceModel } from './bluetooth_device_model'
 import type { BluetoothPermissions } from './bluetooth_permissions'
 
@@ -27,7 +27,7 @@ export class BluetoothScanner {
   constructor(
     private readonly host: ScanHost,
     private readonly central: BleCentral,
-    private readonly clock: BluetoothClock,
+    private readonly clock: Clock,
     private readonly permissions: BluetoothPermissions,
   ) {}
 

@@ -3,12 +3,12 @@ import { bleCentral } from '../../platform/ble_central/ble_central_slot'
 import type { PreferencesStore } from '../../platform/preferences/preferences'
 import { preferences } from '../../platform/preferences/preferences_slot'
 import { UserSingleton } from '../../common/session/user_singleton'
-import { systemClock, type BluetoothClock } from './bluetooth_clock'
+import { systemClock, type Clock } from '../../kit/clock'
 
 /** What the connection manager works with; tests pass fakes. */
 export interface BluetoothServices {
   central: BleCentral
-  clock: BluetoothClock
+  clock: Clock
   prefs: () => PreferencesStore
   isSignedIn: () => boolean
 }

@@ -4,7 +4,8 @@ import type {
   BleCharacteristicHandle,
   BleService,
 } from '../../platform/ble_central/ble_central'
-import { withTimeout, type BluetoothClock } from './bluetooth_clock'
+import type { Clock } from '../../kit/clock'
+import { withTimeout } from './bluetooth_timeout'
 import type { BluetoothDeviceModel } from './bluetooth_device_model'
 
 const WRITE_TIMEOUT_MS = 15_000
@@ -25,7 +26,7 @@ export async function discoverDeviceServices(
 /** One write without response; false when it fails or the central does not answer in time. */
 export async function writeToCharacteristic(
   central: BleCentral,
-  clock: BluetoothClock,
+  clock: Clock,
   target: BleCharacteristicHandle,
   bytes: Uint8Array,
 ): Promise<boolean> {

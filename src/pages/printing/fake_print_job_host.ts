@@ -1,3 +1,4 @@
+import { FakeClock } from '../../kit/fake_clock'
 import type { BluetoothDeviceModel } from './bluetooth_device_model'
 import type { PrintJobHost } from './print_job'
 
@@ -5,7 +6,7 @@ import type { PrintJobHost } from './print_job'
 export class FakePrintJobHost implements PrintJobHost {
   readonly jobs: Uint8Array[][] = []
   readonly saved: BluetoothDeviceModel[] = []
-  readonly waits: number[] = []
+  readonly clock = new FakeClock()
   readonly calls: string[] = []
   currentDevice = true
   /** Whether a job succeeds; by its index (0 for the first). */
@@ -47,9 +48,5 @@ export class FakePrintJobHost implements PrintJobHost {
 
   openPrinterPage(): void {
     this.calls.push('openPrinterPage')
-  }
-
-  async wait(ms: number): Promise<void> {
-    this.waits.push(ms)
   }
 }

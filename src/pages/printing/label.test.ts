@@ -164,7 +164,7 @@ describe('PrinterService', () => {
     await printer.printOrder(order([]), 'PK1')
     expect(await printer.printOrder(order([]), 'PK2')).toBe(true)
     expect(jobText(host.jobs[1]!)).toContain(':2 / 3')
-    expect(host.waits).toEqual([500, 500])
+    expect(host.clock.waits).toEqual([500, 500])
     expect(host.saved).toEqual([device, device])
   })
 

@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
+import { FakeClock } from '../../kit/fake_clock'
+import { FakeFeedback } from '../../kit/fake_feedback'
 import { BluetoothDeviceModel } from './bluetooth_device_model'
 import { FakePrintJobHost } from './fake_print_job_host'
 import { PrinterService } from './printer_service'
@@ -12,16 +14,10 @@ const order = { station: '到站浦东站', orderNo: 'RF1', remark: '', products
 function setUp({ connected = true, count }: { connected?: boolean; count?: number } = {}) {
   const host = new FakePrintJobHost(connected, device)
   const shown: string[] = []
-  const toasts: (() => void)[] = []
+  const clock = new FakeClock()
   const services: PackagePrintServices = {
     host,
-    showPrinting: (text) => void shown.push(`spinner ${text}`),
-    toast: (text) => void shown.push(`toast ${text}`),
-    showError: (text) => void shown.push(`error ${text}`),
-    successToast: (text, onComplete) => {
-      shown.push(`success ${text}`)
-      if (onComplete) toasts.push(onComplete)
-    },
+    feedback: new FakeFeedback(shown, clock),
     askPackageCount: async () => count,
     printReceipts: async () => host.printer.sendPrintCommand([new Uint8Array([1])]),
   }
@@ -35,7 +31,7 @@ function setUp({ connected = true, count }: { connected?: boolean; count?: numbe
     },
     host,
   )
-  return { host, shown, toasts, mixin: new PackagePrintMixin(services), service }
+  return { host, shown, clock, mixin: new PackagePrintMixin(services), service }
 }
 
 describe('PackagePrintMixin', () => {
@@ -85,13 +81,13 @@ describe('PackagePrintMixin', () => {
   })
 
   it('stays busy through the success message of the labels', async () => {
-    const { host, shown, toasts, mixin, service } = setUp()
+    const { host, shown, clock, mixin, service } = setUp()
     await mixin.mixinHandlePrintOrder(order, ['A', 'B'], service)
     expect(shown.at(-1)).toBe('success 打印成功')
     expect(mixin.isBusy).toBe(true)
     await mixin.mixinHandlePrintOrder(order, ['A'], service)
     expect(host.jobs).toHaveLength(2)
-    toasts[0]!()
+    clock.runScheduled()
     expect(mixin.isBusy).toBe(false)
   })
 
@@ -111,14 +107,14 @@ describe('PackagePrintMixin', () => {
   })
 
   it('splits, and runs the follow-up when the success message has been seen', async () => {
-    const { shown, toasts, mixin } = setUp({ count: 3 })
+    const { shown, clock, mixin } = setUp({ count: 3 })
     const split = vi.fn(async () => ({}))
     const done = vi.fn()
     await mixin.handleAfterSaleSplitPackage('7', split, done)
     expect(split).toHaveBeenCalledWith(3, '7')
     expect(shown).toEqual(['success 拆分包裹成功'])
     expect(mixin.isSplitting).toBe(true)
-    toasts[0]!()
+    clock.runScheduled()
     expect(done).toHaveBeenCalled()
     expect(mixin.isSplitting).toBe(false)
   })

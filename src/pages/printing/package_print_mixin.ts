@@ -41,13 +41,14 @@ export class PackagePrintMixin {
     const { host } = this.services
     if (!host.printer.isConnected) return leaveForPrinterPage(host)
     if (this.isBusy) return
-    this.services.showPrinting('打印中...')
+    this.services.feedback.spinner('打印中...')
     await this.printing.run(async () => {
       if (!(await this.services.printReceipts(receipts, host))) throw new Error(PRINT_FAILED_TEXT)
     })
-    if (this.printing.status === 'error') return this.services.showError(this.printing.errorText)
+    if (this.printing.status === 'error')
+      return this.services.feedback.error(this.printing.errorText)
     this.printing.reset()
-    this.services.toast('打印完成')
+    this.services.feedback.toast('打印完成')
   }
 
   async mixinHandlePrintOrder(
@@ -56,17 +57,18 @@ export class PackagePrintMixin {
     service: PrinterService,
   ): Promise<void> {
     const { host } = this.services
-    if (packageNos.length === 0) return this.services.toast('请先拆分包裹')
+    if (packageNos.length === 0) return this.services.feedback.toast('请先拆分包裹')
     if (this.isConnectPrint) return leaveForPrinterPage(host)
     if (this.isBusy) return
-    this.services.showPrinting('打印中...')
+    this.services.feedback.spinner('打印中...')
     await this.printing.run(async () => {
       for (const packageNo of packageNos) {
         if (!(await service.printOrder(data, packageNo))) throw new Error(PRINT_FAILED_TEXT)
       }
     })
-    if (this.printing.status === 'error') return this.services.showError(this.printing.errorText)
-    this.services.successToast('打印成功', () => this.printing.reset())
+    if (this.printing.status === 'error')
+      return this.services.feedback.error(this.printing.errorText)
+    this.services.feedback.success('打印成功', () => this.printing.reset())
   }
 
   /** Asks for a package count and sends it; `onDone` runs once the success message has been seen. */
@@ -80,9 +82,9 @@ export class PackagePrintMixin {
     if (count == null) return
     await this.splitting.run(() => split(count, refundId))
     if (this.splitting.status === 'error') {
-      return this.services.showError(this.splitting.errorText)
+      return this.services.feedback.error(this.splitting.errorText)
     }
-    this.services.successToast('拆分包裹成功', () => {
+    this.services.feedback.success('拆分包裹成功', () => {
       this.splitting.reset()
       onDone()
     })

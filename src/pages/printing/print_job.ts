@@ -1,3 +1,4 @@
+import { systemClock, type Clock } from '../../kit/clock'
 import { debugPrint } from '../../kit/debug_print'
 import { navigator } from '../../kit/navigator'
 import { RouteNames } from '../../kit/route_names'
@@ -20,7 +21,7 @@ export interface PrintJobHost {
   hasCurrentDevice(): boolean
   saveLastConnectedDevice(device: BluetoothDeviceModel): Promise<void>
   openPrinterPage(): void
-  wait(ms: number): Promise<void>
+  clock: Clock
 }
 
 export function defaultPrintJobHost(): PrintJobHost {
@@ -32,7 +33,7 @@ export function defaultPrintJobHost(): PrintJobHost {
     hasCurrentDevice: () => manager().currentDevice !== undefined,
     saveLastConnectedDevice: (device) => manager().saveLastConnectedDevice(device),
     openPrinterPage: () => void navigator.toNamed(RouteNames.bluetoothScan),
-    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    clock: systemClock,
   }
 }
 
@@ -49,7 +50,7 @@ export async function sendPrintJob(
 ): Promise<boolean> {
   const sent = await host.printer.sendPrintCommand(pieces)
   if (sent) {
-    await host.wait(REMEMBER_AFTER_MS)
+    await host.clock.wait(REMEMBER_AFTER_MS)
     const device = host.printer.connectedPrinter
     if (device) await host.saveLastConnectedDevice(device)
   }

@@ -106,7 +106,7 @@ describe('PrintReceipt.printReceipt', () => {
     const receipts = [receipt(lines(1)), receipt(lines(2))]
     expect(await new PrintReceipt(receipts, host).printReceipt()).toBe(true)
     expect(host.jobs).toEqual([receipts.flatMap(receiptPieces)])
-    expect(host.waits).toEqual([500])
+    expect(host.clock.waits).toEqual([500])
     expect(host.saved).toEqual([device])
   })
 

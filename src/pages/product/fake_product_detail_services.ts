@@ -1,3 +1,5 @@
+import { instantClock } from '../../kit/fake_clock'
+import { FakeFeedback } from '../../kit/fake_feedback'
 import { vi } from 'vitest'
 import { BroadcastStream } from '../../common/events/broadcast_stream'
 import type { PaymentBackEvent } from '../../common/events/payment_back_event'
@@ -61,12 +63,9 @@ export class FakeProductDetailServices implements ProductDetailServices {
   readonly openOrderConfirm = vi.fn(async (_args: unknown) => undefined)
   readonly showPlatformCoupons = vi.fn(async () => undefined)
   readonly reloadCart = vi.fn()
-  readonly toast = vi.fn()
-  /** Runs the completion at once: the fake has no clock. */
-  readonly showToast = vi.fn((_text: string, onComplete: () => void) => onComplete())
+  /** A success message's follow-up runs at once here. */
+  readonly feedback = new FakeFeedback([], instantClock)
   readonly availableCoupons = vi.fn(async () => [new PlatformCouponModel({ id: 5 })])
-  readonly showSuccess = vi.fn()
-  readonly showError = vi.fn()
 
   isSignedIn = () => this.signedIn
   roleKey = () => this.role

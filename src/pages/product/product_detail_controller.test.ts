@@ -140,11 +140,11 @@ describe('ProductDetailController actions', () => {
     await controller.toggleFavorite()
     expect(controller.isFavorite).toBe(true)
     await controller.toggleFavorite()
-    expect(services.showSuccess.mock.calls).toEqual([['已添加到收藏'], ['已取消收藏']])
+    expect(services.feedback.longSuccess.mock.calls).toEqual([['已添加到收藏'], ['已取消收藏']])
     services.api.toggleFavorite.mockRejectedValueOnce(new ApiException('收藏操作失败'))
     await controller.toggleFavorite()
     expect(controller.isFavorite).toBe(false)
-    expect(services.showError).toHaveBeenCalledWith('收藏操作失败')
+    expect(services.feedback.error).toHaveBeenCalledWith('收藏操作失败')
   })
 
   it('shares the product with its thumbnail bytes', async () => {

@@ -5,14 +5,11 @@ import { RequestState, type RequestFaces } from '../../kit/request_state'
 import { DebounceHelper } from '../../common/format/debounce_helper'
 import type { StreamSubscription } from '../../common/events/broadcast_stream'
 import { errorText } from '../../common/request/api_exception'
+import { MemberAbilities } from '../../common/session/member_abilities'
 import type { PlatformCouponModel } from '../platform_coupon/platform_coupon_public'
 import type { ProductDetailModel } from '../catalogue/catalogue_public'
 import { productIdOf, type ProductIdArgument } from './product_detail_prefetch'
-import {
-  defaultProductDetailServices,
-  isPurchaserRoleKey,
-  type ProductDetailServices,
-} from './product_detail_services'
+import { defaultProductDetailServices, type ProductDetailServices } from './product_detail_services'
 import { SkuPurchase } from './sku_purchase'
 
 export type { ProductIdArgument }
@@ -57,7 +54,8 @@ export class ProductDetailController extends SkuPurchase implements Lifecycle {
   ) {
     super(services)
     this.productId = productIdOf(args)
-    this.isPurchaserRole = services.isSignedIn() && isPurchaserRoleKey(services.roleKey())
+    this.isPurchaserRole =
+      services.isSignedIn() && MemberAbilities.seesDealerSkuPrices(services.roleKey())
     makeObservable(this, {
       isFavorite: observable,
       platformCoupons: observable.ref,
@@ -108,9 +106,9 @@ export class ProductDetailController extends SkuPurchase implements Lifecycle {
       await this.services.api.toggleFavorite(this.productId)
       const now = !this.isFavorite
       runInAction(() => (this.isFavorite = now))
-      this.services.showSuccess(now ? '已添加到收藏' : '已取消收藏')
+      this.services.feedback.longSuccess(now ? '已添加到收藏' : '已取消收藏')
     } catch (error) {
-      this.services.showError(errorText(error))
+      this.services.feedback.error(errorText(error))
     }
   }
 

@@ -67,7 +67,10 @@ describe('choosing quantities', () => {
     ])
     controller.setSkuQuantity(11, 0, 20, 1)
     expect([...controller.skuQuantities.keys()]).toEqual([12, 13])
-    expect(services.toast.mock.calls).toEqual([['最小起购量：2'], ['库存不足，当前库存：50']])
+    expect(services.feedback.toast.mock.calls).toEqual([
+      ['最小起购量：2'],
+      ['库存不足，当前库存：50'],
+    ])
     expect([controller.totalQuantity, controller.getSkuPrice(11)]).toEqual([52, '0'])
   })
 
@@ -78,13 +81,13 @@ describe('choosing quantities', () => {
     services.pick('2')
     await controller.showNumberAlertDialog(1, 13, limited!, 50)
     services.pick('4')
-    await vi.waitFor(() => expect(services.toast).toHaveBeenCalledWith('超出限购', 2000))
+    await vi.waitFor(() => expect(services.feedback.toast).toHaveBeenCalledWith('超出限购', 2000))
     expect(services.api.checkQuantity.mock.calls).toEqual([[{ skuId: 13, quantity: 4 }]])
     expect(controller.getSkuQuantity(13)).toBe(4)
 
     services.api.checkQuantity.mockRejectedValueOnce(new ApiException('获取信息失败'))
     await controller.limitPurchaseCheckQuantity({ skuId: 13, quantity: 5 })
-    expect(services.showError).toHaveBeenCalledWith('获取信息失败')
+    expect(services.feedback.error).toHaveBeenCalledWith('获取信息失败')
   })
 
   it('saves only what the activity price takes off, beside the subtotal', async () => {
@@ -135,7 +138,7 @@ describe('buying now', () => {
     await controller.buyMultipleSkusNow()
     expect(services.openOrderConfirm).not.toHaveBeenCalled()
     expect(services.openLogin).toHaveBeenCalledTimes(outcome === 'login' ? 1 : 0)
-    expect(services.toast.mock.calls).toEqual(toast ? [[toast]] : [])
+    expect(services.feedback.toast.mock.calls).toEqual(toast ? [[toast]] : [])
   })
 })
 
@@ -158,7 +161,7 @@ describe('adding to the cart', () => {
         },
       ],
     ])
-    expect(services.showToast).toHaveBeenCalledWith('加入购物车成功', expect.any(Function))
+    expect(services.feedback.success).toHaveBeenCalledWith('加入购物车成功', expect.any(Function))
     expect([services.reloadCart.mock.calls.length, services.sheetCloses]).toEqual([1, 1])
   })
 
@@ -186,7 +189,7 @@ describe('adding to the cart', () => {
     controller.setSkuQuantity(11, 1, 20, 1)
     controller.addMultipleSkusToCart()
     await vi.advanceTimersByTimeAsync(500)
-    expect(services.showError).toHaveBeenCalledWith('添加购物车失败')
+    expect(services.feedback.error).toHaveBeenCalledWith('添加购物车失败')
     expect([services.sheetCloses, services.reloadCart.mock.calls.length]).toEqual([0, 0])
   })
 
@@ -202,6 +205,8 @@ describe('adding to the cart', () => {
     await vi.advanceTimersByTimeAsync(500)
     expect(services.api.addToCartBatch).not.toHaveBeenCalled()
     expect(services.openLogin).toHaveBeenCalledTimes(outcome === 'login' ? 1 : 0)
-    expect(services.toast.mock.calls).toEqual(outcome === 'toast' ? [['请选择商品规格和数量']] : [])
+    expect(services.feedback.toast.mock.calls).toEqual(
+      outcome === 'toast' ? [['请选择商品规格和数量']] : [],
+    )
   })
 })

@@ -1,16 +1,14 @@
+import { feedback, type Feedback } from '../../kit/feedback'
 import { createElement } from 'react'
 import { showBottomSheet } from '../../kit/dialogs'
-import { loading } from '../../kit/loading'
 import { navigator } from '../../kit/navigator'
 import { registry } from '../../kit/registry'
 import type { RouteArgsMap } from '../../kit/route_args'
 import { RouteNames } from '../../kit/route_names'
-import { EasyLoadingExtension } from '../../common/format/easy_loading_extension'
 import { DatePickerMixin } from '../../common/mixins/date_picker_mixin'
 import { EventBusService } from '../../common/events/event_bus_service'
 import type { Stream } from '../../common/events/broadcast_stream'
 import type { PaymentBackEvent } from '../../common/events/payment_back_event'
-import { UserRole } from '../../common/session/user_role'
 import { UserSingleton } from '../../common/session/user_singleton'
 import { Utils } from '../../common/navigation/utils'
 import type { ShareModel } from '../../common/wechat/share_model'
@@ -62,11 +60,7 @@ export interface ProductDetailServices {
   availableCoupons(): Promise<PlatformCouponModel[]>
   /** Starts a reload of the run's cart. */
   reloadCart(): void
-  toast(text: string, durationMs?: number): void
-  /** The success message; `onComplete` runs 1.5 seconds after the call. */
-  showToast(text: string, onComplete: () => void): void
-  showSuccess(text: string): void
-  showError(text: string): void
+  feedback: Feedback
 }
 
 export function defaultProductDetailServices(): ProductDetailServices {
@@ -98,14 +92,6 @@ export function defaultProductDetailServices(): ProductDetailServices {
     showPlatformCoupons: () => showPlatformCouponSheet(),
     availableCoupons: () => PlatformCouponApi.getAvailableCoupon(),
     reloadCart: () => void registry.find(ShoppingCartController).loadCartData(),
-    toast: (text, durationMs) => loading.toast(text, durationMs),
-    showToast: (text, onComplete) => EasyLoadingExtension.showToast(text, { onComplete }),
-    showSuccess: (text) => loading.showSuccess(text),
-    showError: (text) => loading.showError(text),
+    feedback,
   }
-}
-
-/** Dealers (the purchaser role itself) see purchase prices in the SKU rows. */
-export function isPurchaserRoleKey(key: string | undefined): boolean {
-  return UserRole.fromKey(key) === UserRole.purchaser
 }

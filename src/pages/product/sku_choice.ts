@@ -81,7 +81,7 @@ export abstract class SkuChoice {
     if (choice.kind === 'remove') this.skuQuantities.delete(skuId)
     else this.skuQuantities.set(skuId, choice.quantity)
     this.calculateSubtotal()
-    if (choice.kind === 'set' && choice.toast) this.services.toast(choice.toast)
+    if (choice.kind === 'set' && choice.toast) this.services.feedback.toast(choice.toast)
   }
 
   /** The limited-time saving of a chosen SKU. */

@@ -41,7 +41,7 @@ export abstract class SkuPurchase extends SkuChoice {
         this.setSkuQuantity(skuId, quantity, sku.stock ?? 0, sku.minPurchaseQty ?? 1)
       })
     } catch (error) {
-      this.services.showError(errorText(error))
+      this.services.feedback.error(errorText(error))
     }
   }
 
@@ -53,9 +53,9 @@ export abstract class SkuPurchase extends SkuChoice {
     try {
       const data = await this.services.api.checkQuantity(params)
       const message = typeof data['message'] === 'string' ? data['message'] : '超出购买数量'
-      this.services.toast(message, 2000)
+      this.services.feedback.toast(message, 2000)
     } catch (error) {
-      this.services.showError(errorText(error))
+      this.services.feedback.error(errorText(error))
     }
   }
 
@@ -71,7 +71,7 @@ export abstract class SkuPurchase extends SkuChoice {
     const lines = this.chosenLines
     const refusal = choiceRefusal(lines)
     if (refusal) {
-      this.services.toast(refusal)
+      this.services.feedback.toast(refusal)
       return undefined
     }
     return lines
@@ -89,7 +89,7 @@ export abstract class SkuPurchase extends SkuChoice {
       this.sheet?.close()
       await this.services.openOrderConfirm({ goodsParams })
     } catch (error) {
-      this.services.showError(errorText(error))
+      this.services.feedback.error(errorText(error))
     } finally {
       this.orderOpen = false
     }
@@ -109,10 +109,10 @@ export abstract class SkuPurchase extends SkuChoice {
       this.services.api.addToCartBatch({ goodsId: this.productId, skuArr }),
     )
     if (sent === undefined) {
-      if (this.cartSend.status === 'error') this.services.showError(this.cartSend.errorText)
+      if (this.cartSend.status === 'error') this.services.feedback.error(this.cartSend.errorText)
       return
     }
-    this.services.showToast('加入购物车成功', () => {
+    this.services.feedback.success('加入购物车成功', () => {
       this.services.reloadCart()
       this.sheet?.close()
     })

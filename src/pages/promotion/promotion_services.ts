@@ -1,5 +1,5 @@
+import { feedback, type Feedback } from '../../kit/feedback'
 import { createElement } from 'react'
-import { loading } from '../../kit/loading'
 import { navigator } from '../../kit/navigator'
 import { UserSingleton } from '../../common/session/user_singleton'
 import { MyPromotionApi } from './data/api/my_promotion_api'
@@ -18,7 +18,7 @@ export interface PromotionServices {
     pageSize: number,
   ): Promise<ReferralItemModel[]>
   getMemberDetail(memberId: string): Promise<unknown>
-  showError(text: string): void
+  feedback: Feedback
   /** The signed-in member's role key. */
   roleKey(): string | undefined
   /** The payment order's detail, without its print button. */
@@ -32,7 +32,7 @@ export function defaultPromotionServices(): PromotionServices {
     getDirectReferralsList: (level, page, pageSize) =>
       MyPromotionApi.getDirectReferralsList(level, page, pageSize),
     getMemberDetail: (memberId) => MyPromotionApi.getMemberDetail(memberId),
-    showError: (text) => loading.showError(text),
+    feedback,
     roleKey: () => UserSingleton.instance.role?.key,
     openPaymentOrder: (payOrderNo) =>
       void navigator.push(() =>

@@ -1,3 +1,5 @@
+import { FakeClock } from '../../kit/fake_clock'
+import { FakeFeedback } from '../../kit/fake_feedback'
 import type { IdentityVerificationArgs } from '../../common/invite/invite_code'
 import type { RefundDetailModel } from '../after_sales/after_sales_public'
 import type { OrderProcessCalls } from '../order_processing/order_process_calls'
@@ -6,7 +8,7 @@ import type { QrScanServices } from './qr_scan_services'
 /** Records what the scanner did; each call's answer is set by the test. */
 export class FakeQrScanServices implements QrScanServices {
   log: string[] = []
-  clock = 0
+  time = 0
   camera = true
   cameraPresent = true
   photos = true
@@ -21,8 +23,8 @@ export class FakeQrScanServices implements QrScanServices {
   /** Resolves the album pick; set while it is open. */
   picking: Promise<void> | undefined
 
-  now = () => this.clock
-  wait = async (ms: number) => void this.log.push(`wait ${ms}`)
+  now = () => this.time
+  clock = new FakeClock(this.log)
   hasCamera = async () => this.cameraPresent
   checkCameraPermission = async () => {
     this.log.push('camera permission')
@@ -61,11 +63,5 @@ export class FakeQrScanServices implements QrScanServices {
   storeInvitation = async (inviteCode: string, roleId: string) =>
     void this.invitations.push({ inviteCode, roleId })
   openApplication = (args: IdentityVerificationArgs) => void this.applications.push(args)
-  feedback = {
-    showSuccess: (text: string) => void this.log.push(`success "${text}"`),
-    showError: (text: string) => void this.log.push(`error "${text}"`),
-    toast: (text: string) => void this.log.push(`toast "${text}"`),
-    show: () => void this.log.push('spinner'),
-    dismiss: () => void this.log.push('dismiss'),
-  }
+  feedback = new FakeFeedback(this.log)
 }

@@ -28,7 +28,7 @@ describe('QrScanController', () => {
   /** Lets the calls started without waiting run to their end. */
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
   const scanAt = async (ms: number, text: string) => {
-    services.clock = ms
+    services.time = ms
     await controller.onCameraScan(text)
     await settle()
   }
@@ -84,7 +84,7 @@ describe('QrScanController', () => {
       controller.setCovered(true)
       for (let ms = 2000; ms <= 9000; ms += 1000) await scanAt(ms, address)
       expect(services.log).toEqual(['sound', `web ${address}`, 'pause'])
-      services.clock = 30_000
+      services.time = 30_000
       controller.setCovered(false)
       for (let ms = 30_500; ms <= 36_000; ms += 500) await scanAt(ms, address)
       expect(services.log.slice(3)).toEqual(['resume'])
@@ -95,7 +95,7 @@ describe('QrScanController', () => {
 
     it('keeps the camera paused after a request while covered, and resumes it once uncovered', async () => {
       let requestEnds!: () => void
-      services.wait = (ms) => {
+      services.clock.wait = (ms) => {
         services.log.push(`wait ${ms}`)
         return new Promise((resolve) => (requestEnds = () => resolve(undefined)))
       }
@@ -107,7 +107,7 @@ describe('QrScanController', () => {
       controller.setCovered(true)
       requestEnds()
       await settle()
-      expect(services.log).toEqual(['pause', 'collect PK7', 'success "揽收成功"', 'wait 1000'])
+      expect(services.log).toEqual(['pause', 'collect PK7', 'long-success 揽收成功', 'wait 1000'])
       controller.setCovered(false)
       expect(services.log.at(-1)).toBe('resume')
     })
@@ -127,13 +127,17 @@ describe('QrScanController', () => {
 
   describe('dispatch by prefix and role', () => {
     it.each([
-      ['QVK_', 'collector', ['pause', 'collect PK7', 'success "揽收成功"', 'wait 1000', 'resume']],
-      ['QVK_', 'inbound', ['pause', 'collect PK7', 'success "入库成功"', 'wait 1000', 'resume']],
-      ['QVK_', 'afterSales', ['pause', 'collect PK7', 'success ""', 'wait 1000', 'resume']],
+      [
+        'QVK_',
+        'collector',
+        ['pause', 'collect PK7', 'long-success 揽收成功', 'wait 1000', 'resume'],
+      ],
+      ['QVK_', 'inbound', ['pause', 'collect PK7', 'long-success 入库成功', 'wait 1000', 'resume']],
+      ['QVK_', 'afterSales', ['pause', 'collect PK7', 'long-success ', 'wait 1000', 'resume']],
       [
         'QVKSH_',
         'collector',
-        ['pause', 'refundInbound PK7', 'success "操作成功"', 'wait 1000', 'resume'],
+        ['pause', 'refundInbound PK7', 'long-success 操作成功', 'wait 1000', 'resume'],
       ],
       ['QVKSH_', 'inbound', ['pause', 'spinner', 'detail PK7', 'dismiss', 'wait 1000', 'resume']],
       ['QVKSH_', 'spread', ['pause', 'spinner', 'detail PK7', 'dismiss', 'wait 1000', 'resume']],
@@ -141,7 +145,7 @@ describe('QrScanController', () => {
       [
         'QVKRSP_',
         'collector',
-        ['pause', 'restock PK7', 'success "操作成功"', 'wait 1000', 'resume'],
+        ['pause', 'restock PK7', 'long-success 操作成功', 'wait 1000', 'resume'],
       ],
     ])('%s for %s', async (prefix, role, log) => {
       services.role = role
@@ -174,7 +178,7 @@ describe('QrScanController', () => {
       services.failure = new Error('包裹不存在')
       await controller.handleScanResult(code(prefix, 'PK7'))
       await settle()
-      expect(services.log.slice(-3)).toEqual(['error "包裹不存在"', 'wait 1000', 'resume'])
+      expect(services.log.slice(-3)).toEqual(['error 包裹不存在', 'wait 1000', 'resume'])
     })
 
     it.each([
@@ -230,8 +234,8 @@ describe('QrScanController', () => {
   describe('album', () => {
     it.each([
       [['https://a.example/'], ['pick']],
-      [[], ['pick', 'toast "未识别到二维码"']],
-      [new Error('broken'), ['pick', 'toast "识别失败，请更换清晰的二维码图片"']],
+      [[], ['pick', 'toast 未识别到二维码']],
+      [new Error('broken'), ['pick', 'toast 识别失败，请更换清晰的二维码图片']],
     ])('never opens a web address from a picture (%j)', async (codes, log) => {
       services.pictureCodes = codes
       await controller.pickImage()
@@ -247,7 +251,7 @@ describe('QrScanController', () => {
         'pick',
         'pause',
         'collect PK2',
-        'success "揽收成功"',
+        'long-success 揽收成功',
         'wait 1000',
         'resume',
       ])

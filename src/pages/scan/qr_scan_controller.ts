@@ -6,7 +6,7 @@ import { buildSettings } from '../../config/build_settings'
 import { identityVerificationArgs, parseInviteText } from '../../common/invite/invite_code'
 import { QrPrefix } from '../../common/qr/qr_payload'
 import { errorText } from '../../common/request/api_exception'
-import { UserRole } from '../../common/session/user_role'
+import { MemberAbilities } from '../../common/session/member_abilities'
 import { Utils } from '../../common/navigation/utils'
 import type { QrScanServices } from './qr_scan_services'
 import type { ScanType } from '../../common/qr/qr_scan_opener'
@@ -93,9 +93,9 @@ export class QrScanController implements Lifecycle {
   }
 
   get showTitle(): string {
-    const role = UserRole.fromKey(this.services.roleKey())
-    if (role === UserRole.collector) return '揽收成功'
-    if (role === UserRole.inbound) return '入库成功'
+    const key = this.services.roleKey()
+    if (MemberAbilities.collectsAtStations(key)) return '揽收成功'
+    if (MemberAbilities.booksPackagesIn(key)) return '入库成功'
     return ''
   }
 
@@ -198,14 +198,14 @@ export class QrScanController implements Lifecycle {
   }
 
   private async refundAction(code: string): Promise<void> {
-    const role = UserRole.fromKey(this.services.roleKey())
-    if (role === UserRole.collector) {
+    const key = this.services.roleKey()
+    if (MemberAbilities.collectsAtStations(key)) {
       await this.report(() => this.services.orderProcess.refundInboundPackage(code), '操作成功')
       return
     }
-    if (role === UserRole.inbound || role === UserRole.supplier) {
+    if (MemberAbilities.receivesReturns(key)) {
       const { feedback } = this.services
-      feedback.show()
+      feedback.spinner()
       try {
         const detail = await this.services.getRefundDetail(code)
         feedback.dismiss()
@@ -226,9 +226,9 @@ export class QrScanController implements Lifecycle {
   private async report(call: () => Promise<unknown>, success: string): Promise<void> {
     try {
       await call()
-      this.services.feedback.showSuccess(success)
+      this.services.feedback.longSuccess(success)
     } catch (error) {
-      this.services.feedback.showError(errorText(error))
+      this.services.feedback.error(errorText(error))
     }
     await this.resumeLater()
   }
@@ -257,7 +257,7 @@ export class QrScanController implements Lifecycle {
 
   /** A second after a code's request the camera looks again, unless something covers it. */
   private async resumeLater(): Promise<void> {
-    await this.services.wait(RESUME_MS)
+    await this.services.clock.wait(RESUME_MS)
     this.cameraHold.reset()
     if (!this.covered) await this.camera?.resume()
   }

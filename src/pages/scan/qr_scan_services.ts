@@ -1,4 +1,5 @@
-import { loading } from '../../kit/loading'
+import { systemClock, type Clock } from '../../kit/clock'
+import { feedback, type Feedback } from '../../kit/feedback'
 import { navigator } from '../../kit/navigator'
 import { imagePicker } from '../../platform/image_picker/image_picker_slot'
 import { qrScanner } from '../../platform/qr_scanner/qr_scanner_slot'
@@ -20,7 +21,7 @@ export const SCAN_SOUND = 'assets/data/success.mp3'
 /** Everything the scan page reaches outside itself. */
 export interface QrScanServices {
   now(): number
-  wait(ms: number): Promise<void>
+  clock: Clock
   /** Whether the device has a camera at all. */
   hasCamera(): Promise<boolean>
   checkCameraPermission(): Promise<boolean>
@@ -38,14 +39,14 @@ export interface QrScanServices {
   storeInvitation(inviteCode: string, roleId: string): Promise<void>
   /** Replaces the scan page with the application form. */
   openApplication(args: IdentityVerificationArgs): void
-  feedback: Pick<typeof loading, 'showSuccess' | 'showError' | 'toast' | 'show' | 'dismiss'>
+  feedback: Feedback
 }
 
 export function defaultQrScanServices(openWebPage: (url: string) => void): QrScanServices {
   const session = () => UserSingleton.instance
   return {
     now: () => Date.now(),
-    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    clock: systemClock,
     hasCamera: () => qrScanner.get().hasCamera(),
     checkCameraPermission: () => PermissionHelper.checkCameraPermission(),
     checkPhotosPermission: () => PermissionHelper.checkPhotosPermission(),
@@ -65,6 +66,6 @@ export function defaultQrScanServices(openWebPage: (url: string) => void): QrSca
       await prefs?.setString(InvitePrefsKey.roleId, roleId)
     },
     openApplication: (args) => void navigator.offNamed(RouteNames.mineIdentityVerification, args),
-    feedback: loading,
+    feedback,
   }
 }

@@ -1,3 +1,4 @@
+import { FakeFeedback } from '../../kit/fake_feedback'
 import type { UserInfo } from '../../common/session/user_info'
 import { UserResponse } from '../../common/session/user_response'
 import type { SignInReply, SignInServices } from './sign_in_services'
@@ -25,7 +26,7 @@ export interface ShownMessage {
  * last short message is kept in `message`.
  */
 export class FakeSignInServices implements SignInServices {
-  log: string[] = []
+  readonly log: string[] = []
   token: string | undefined
   member: UserInfo | undefined
   replies: Record<string, Reply | Error> = {
@@ -43,7 +44,24 @@ export class FakeSignInServices implements SignInServices {
     forgetPasswordOldLogIn: ok(new SignInToken({ token: 'tk-reset' })),
   }
   roleError: Error | undefined
-  message: ShownMessage | undefined
+  readonly feedback = new FakeFeedback()
+
+  constructor() {
+    // The success message that moves a page on stands in the call log, among the calls around it.
+    const show = this.feedback.success.getMockImplementation()!
+    this.feedback.success.mockImplementation((text, onSeen) => {
+      this.log.push(`toast ${text}`)
+      show(text, onSeen)
+    })
+  }
+
+  /** The last short message: a success (a code sent) or an error. */
+  get message(): ShownMessage | undefined {
+    const line = this.feedback.shown.findLast((entry) => /^(long-success|error) /.test(entry))
+    if (line === undefined) return undefined
+    const [kind, text] = [line.slice(0, line.indexOf(' ')), line.slice(line.indexOf(' ') + 1)]
+    return { kind: kind === 'error' ? 'error' : 'success', text }
+  }
   /** While set, every endpoint answers only once it settles: a reply still on its way. */
   hold: Promise<void> | undefined
 
@@ -89,19 +107,6 @@ export class FakeSignInServices implements SignInServices {
 
   refreshHome(): void {
     this.log.push('refreshHome')
-  }
-
-  showToast(text: string, onComplete: () => void): void {
-    this.log.push(`toast ${text}`)
-    setTimeout(onComplete, 1500)
-  }
-
-  showSuccess(text: string): void {
-    this.message = { kind: 'success', text }
-  }
-
-  showError(text: string): void {
-    this.message = { kind: 'error', text }
   }
 
   closeSignIn(): void {

@@ -85,7 +85,7 @@ export class LoginController extends PhoneCodeFormBase {
   async getVerificationCode(): Promise<void> {
     if (!this.codeSender.canSend) return
     if (!isSignInPhone(this.phone)) {
-      this.services.showError('请输入正确的手机号')
+      this.services.feedback.error('请输入正确的手机号')
       return
     }
     const sent = await this.codeSender.send(async () => {
@@ -93,14 +93,14 @@ export class LoginController extends PhoneCodeFormBase {
       if (!reply?.success) throw new SignInRefusal(reply?.message || '发送失败，请重试')
     })
     if (sent) {
-      this.services.showSuccess('验证码已发送')
+      this.services.feedback.longSuccess('验证码已发送')
       return
     }
     const { status, error } = this.codeSender.request
     if (status !== 'error') return
     // A refusal carries the server's own words; a request that got no reply says "network".
     const noReply = error instanceof ApiException && error.noReply
-    this.services.showError(
+    this.services.feedback.error(
       !noReply && error instanceof Error && error.message ? error.message : '网络错误，请重试',
     )
     if (!(error instanceof SignInRefusal)) debugPrint('获取验证码错误: ', error)
@@ -118,7 +118,7 @@ export class LoginController extends PhoneCodeFormBase {
       showFailure(this.services, this.signInRequest, '登录错误: ')
       return
     }
-    this.services.showToast(tr('loginSuccess'), () => {
+    this.services.feedback.success(tr('loginSuccess'), () => {
       this.signInRequest.reset()
       this.services.refreshHome()
       // Once this page has gone, a sign-in page on top is a later one that must stay.

@@ -37,6 +37,6 @@ export function showFailure<T>(
   diagnostic?: string,
 ): void {
   if (send.status !== 'error') return
-  services.showError(send.errorText)
+  services.feedback.error(send.errorText)
   if (diagnostic && !(send.error instanceof SignInRefusal)) debugPrint(diagnostic, send.error)
 }

@@ -1,3 +1,4 @@
+import type { Feedback } from '../../kit/feedback'
 import type { UserInfo } from '../../common/session/user_info'
 import type { UserResponse } from '../../common/session/user_response'
 import type { SignInToken } from './sign_in_token'
@@ -33,11 +34,7 @@ export interface SignInServices {
   /** The role query; it stores the role and throws on failure. */
   fetchRole(): Promise<unknown>
   refreshHome(): void
-  /** A success message for a second; `onComplete` runs 1.5 seconds after it appeared. */
-  showToast(text: string, onComplete: () => void): void
-  /** A short message that something was done (a code sent). */
-  showSuccess(text: string): void
-  showError(text: string): void
+  feedback: Feedback
   /** Closes the sign-in page when it is still the page on top. */
   closeSignIn(): void
   /** Leaves every page for the tab shell. */

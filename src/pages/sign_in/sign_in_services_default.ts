@@ -1,8 +1,7 @@
-import { loading } from '../../kit/loading'
+import { feedback } from '../../kit/feedback'
 import { navigator } from '../../kit/navigator'
 import { registry } from '../../kit/registry'
 import { RouteNames } from '../../kit/route_names'
-import { EasyLoadingExtension } from '../../common/format/easy_loading_extension'
 import { UserSingleton } from '../../common/session/user_singleton'
 import { HomeController } from '../catalogue/catalogue_tab_public'
 import { MinePageApi } from '../../common/session/mine_page_api'
@@ -23,9 +22,7 @@ export function defaultSignInServices(): SignInServices {
       if (registry.isRegistered(HomeController))
         void registry.find(HomeController).refreshHomeData()
     },
-    showToast: (text, onComplete) => EasyLoadingExtension.showToast(text, { onComplete }),
-    showSuccess: (text) => loading.showSuccess(text),
-    showError: (text) => loading.showError(text),
+    feedback,
     closeSignIn: () => {
       if (navigator.currentRoute === RouteNames.login) navigator.back()
     },

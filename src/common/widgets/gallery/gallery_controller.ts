@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx'
 import { debugPrint } from '../../../kit/debug_print'
-import { loading } from '../../../kit/loading'
+import { feedback } from '../../../kit/feedback'
 import type { GallerySaveServices } from './gallery_save_services'
 import { isWebAddress } from './is_web_address'
 
@@ -29,25 +29,25 @@ export class GalleryController {
     const item = this.galleryItems[this.currentIndex]
     if (item === undefined) return
     const { albumSaver } = this.services
-    loading.show('正在保存图片...')
+    feedback.spinner('正在保存图片...')
     try {
       let saved: boolean
       if (isWebAddress(item)) {
         const picture = await this.services.download(item)
         saved = (await albumSaver.saveImage(picture, `image_${this.services.now()}`)).isSuccess
-        loading.dismiss()
+        feedback.dismiss()
       } else {
         saved = (await albumSaver.saveFile(item)).isSuccess
       }
       if (!saved) throw new Error('the album refused the picture')
-      loading.showSuccess('图片保存成功')
+      feedback.longSuccess('图片保存成功')
     } catch (error) {
       debugPrint('保存图片失败: ', error)
-      loading.dismiss()
+      feedback.dismiss()
       if (!(await this.services.checkStoragePermission())) {
         await this.services.showStorageDeniedDialog()
       } else {
-        loading.showError('图片保存失败')
+        feedback.error('图片保存失败')
       }
     }
   }

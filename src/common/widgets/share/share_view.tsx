@@ -1,4 +1,4 @@
-import { loading } from '../../../kit/loading'
+import { feedback } from '../../../kit/feedback'
 import { u } from '../../../kit/units'
 import type { WeChatScene } from '../../../platform/wechat/wechat'
 import { errorText } from '../../request/api_exception'
@@ -18,7 +18,7 @@ function share(model: ShareModel, scene: WeChatScene): void {
     model.thumbnail,
     model.title,
     shareLink(model),
-  ).catch((error: unknown) => loading.showError(errorText(error)))
+  ).catch((error: unknown) => feedback.error(errorText(error)))
 }
 
 /** The product share sheet; it stays open after a share. */

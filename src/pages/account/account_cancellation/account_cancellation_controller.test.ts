@@ -1,3 +1,4 @@
+import { FakeFeedback } from '../../../kit/fake_feedback'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ApiException } from '../../../common/request/api_exception'
 import { UserInfo } from '../../../common/session/user_info'
@@ -6,6 +7,7 @@ import type { AccountCancellationServices } from './account_cancellation_service
 
 class FakeServices implements AccountCancellationServices {
   log: string[] = []
+  readonly feedback = new FakeFeedback(this.log)
   record: UserInfo | undefined = new UserInfo({ phone: '13800000001' })
   confirmed = true
   cancelFails: Error | undefined
@@ -18,13 +20,6 @@ class FakeServices implements AccountCancellationServices {
   confirm = async (_content: string, title: string) => {
     this.log.push(`confirm ${title}`)
     return this.confirmed
-  }
-  showSpinner = (caption: string) => void this.log.push(`spinner ${caption}`)
-  toast = (text: string) => void this.log.push(`toast ${text}`)
-  showError = (text: string) => void this.log.push(`error ${text}`)
-  showToast = (text: string, onComplete: () => void) => {
-    this.log.push(`${Date.now()} success ${text}`)
-    setTimeout(onComplete, 1500)
   }
   logout = async () => void this.log.push(`${Date.now()} logout`)
 }
@@ -83,7 +78,7 @@ describe('AccountCancellationController', () => {
       'confirm 确认注销',
       'spinner 注销中...',
       'cancel " 123456 "',
-      '0 success 账号注销成功',
+      'success 账号注销成功',
     ])
     await vi.advanceTimersByTimeAsync(1500)
     expect(services.log.at(-1)).toBe('1500 logout')

@@ -51,20 +51,20 @@ export class AccountCancellationController implements Lifecycle {
 
   sendVerificationCode = async (): Promise<void> => {
     if (!this.canSend || this.codeRequest.isLoading) return
-    if (this.phone.length !== 11) return this.services.showError('手机获取失败')
+    if (this.phone.length !== 11) return this.services.feedback.error('手机获取失败')
     await this.codeRequest.run(async () => {
       await this.services.sendCode(this.phone)
     })
     if (this.codeRequest.status !== 'success') {
       // The server's own words are not shown here.
       debugPrint('获取验证码错误: ', this.codeRequest.errorText)
-      return this.services.showError('网络错误，请重试')
+      return this.services.feedback.error('网络错误，请重试')
     }
     this.codeCountdown.start(CODE_SECONDS)
   }
 
   confirmCancellation = async (): Promise<void> => {
-    if (!this.canSubmit) return this.services.toast('请输入验证码')
+    if (!this.canSubmit) return this.services.feedback.toast('请输入验证码')
     const confirmed = await this.services.confirm(
       '注销后所有数据将无法恢复，确定要注销账号吗？',
       '确认注销',
@@ -74,15 +74,15 @@ export class AccountCancellationController implements Lifecycle {
 
   private async performCancellation(): Promise<void> {
     if (this.isSubmitting) return
-    this.services.showSpinner('注销中...')
+    this.services.feedback.spinner('注销中...')
     // Sent as typed: the server judges the code, spaces and all.
     const code = this.codeController.text
     await this.cancellation.run(() => this.services.cancelAccount(code))
     if (this.cancellation.status !== 'success') {
       debugPrint('注销账号失败: ', this.cancellation.errorText)
-      return this.services.showError(this.cancellation.errorText)
+      return this.services.feedback.error(this.cancellation.errorText)
     }
-    this.services.showToast('账号注销成功', () => void this.services.logout())
+    this.services.feedback.success('账号注销成功', () => void this.services.logout())
   }
 
   onClose = (): void => {

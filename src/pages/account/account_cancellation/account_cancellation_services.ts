@@ -1,5 +1,4 @@
-import { loading } from '../../../kit/loading'
-import { EasyLoadingExtension } from '../../../common/format/easy_loading_extension'
+import { feedback, type Feedback } from '../../../kit/feedback'
 import { logout } from '../../../common/session/session'
 import type { UserInfo } from '../../../common/session/user_info'
 import { UserSingleton } from '../../../common/session/user_singleton'
@@ -15,10 +14,7 @@ export interface AccountCancellationServices {
   /** Throws `ApiException` when the server refuses. */
   cancelAccount(verifyCode: string): Promise<void>
   confirm(content: string, title: string): Promise<boolean>
-  showSpinner(caption: string): void
-  toast(text: string): void
-  showError(text: string): void
-  showToast(text: string, onComplete: () => void): void
+  feedback: Feedback
   logout(): Promise<void>
 }
 
@@ -28,10 +24,7 @@ export function defaultAccountCancellationServices(): AccountCancellationService
     sendCode: (phone) => LoginApi.getVerificationCode(phone, '4'),
     cancelAccount: (verifyCode) => MinePageApi.cancelShopAccount({ verifyCode }),
     confirm: async (content, title) => (await showAlertDialog(content, title)) === true,
-    showSpinner: (caption) => loading.show(caption),
-    toast: (text) => loading.toast(text),
-    showError: (text) => loading.showError(text),
-    showToast: (text, onComplete) => EasyLoadingExtension.showToast(text, { onComplete }),
+    feedback,
     logout,
   }
 }

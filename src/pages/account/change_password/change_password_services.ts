@@ -1,6 +1,5 @@
-import { loading } from '../../../kit/loading'
+import { feedback, type Feedback } from '../../../kit/feedback'
 import { navigator } from '../../../kit/navigator'
-import { EasyLoadingExtension } from '../../../common/format/easy_loading_extension'
 import type { ApiResponse } from '../../../common/request/api_response'
 import type { UserInfo } from '../../../common/session/user_info'
 import { UserSingleton } from '../../../common/session/user_singleton'
@@ -14,9 +13,7 @@ export interface ChangePasswordServices {
   sendCode(phone: string): Promise<unknown>
   changePaymentPassword(params: Record<string, string>): Promise<unknown>
   changeLoginPassword(params: Record<string, string>): Promise<unknown>
-  showSuccess(text: string): void
-  showError(text: string): void
-  showToast(text: string, onComplete: () => void): void
+  feedback: Feedback
   close(): void
 }
 
@@ -27,9 +24,7 @@ export function defaultChangePasswordServices(): ChangePasswordServices {
     sendCode: (phone) => LoginApi.getVerificationCode(phone, '4'),
     changePaymentPassword: (params) => LoginApi.changePaymentPassword(params),
     changeLoginPassword: (params) => LoginApi.changeLoginPassword(params),
-    showSuccess: (text) => loading.showSuccess(text),
-    showError: (text) => loading.showError(text),
-    showToast: (text, onComplete) => EasyLoadingExtension.showToast(text, { onComplete }),
+    feedback,
     close: () => navigator.back(),
   }
 }

@@ -1,3 +1,4 @@
+import { FakeFeedback } from '../../../kit/fake_feedback'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ApiException } from '../../../common/request/api_exception'
 import { ApiResponse } from '../../../common/request/api_response'
@@ -10,6 +11,7 @@ import {
 
 class FakeServices implements ChangePasswordServices {
   log: string[] = []
+  readonly feedback = new FakeFeedback(this.log)
   captchas = 0
   captchaData: unknown = { img: 'iVBORw0KGgo=', cToken: 'tok-1' }
   changeFails: Error | undefined
@@ -26,12 +28,6 @@ class FakeServices implements ChangePasswordServices {
     this.log.push(`${kind} ${JSON.stringify(params)}`)
     await this.pending
     if (this.changeFails) throw this.changeFails
-  }
-  showSuccess = (text: string) => void this.log.push(`success ${text}`)
-  showError = (text: string) => void this.log.push(`error ${text}`)
-  showToast = (text: string, onComplete: () => void) => {
-    this.log.push(`toast ${text}`)
-    setTimeout(onComplete, 1500)
   }
   close = () => void this.log.push('close')
 }
@@ -99,7 +95,7 @@ describe('the change', () => {
     const controller = await page(type)
     fill(controller, ['n1', 'n1', '123456', '8351'])
     await controller.changePaymentPassword()
-    expect(services.log).toEqual([sent, 'toast 修改成功'])
+    expect(services.log).toEqual([sent, 'success 修改成功'])
     vi.advanceTimersByTime(1500)
     expect(services.log.at(-1)).toBe('close')
   })

@@ -71,7 +71,7 @@ export class ChangePaymentPasswordController implements Lifecycle {
       const reply = await this.services.captcha()
       if (isJsonMap(reply.data)) this.storeCaptcha(reply.data)
     } catch (error) {
-      this.services.showError(errorText(error))
+      this.services.feedback.error(errorText(error))
     }
   }
 
@@ -87,9 +87,9 @@ export class ChangePaymentPasswordController implements Lifecycle {
       await this.services.sendCode(this.phone)
     })
     if (this.codeRequest.status !== 'success') {
-      return this.services.showError(this.codeRequest.errorText)
+      return this.services.feedback.error(this.codeRequest.errorText)
     }
-    this.services.showSuccess('验证码发送成功')
+    this.services.feedback.longSuccess('验证码发送成功')
     this.timeCountDown()
   }
 
@@ -116,7 +116,7 @@ export class ChangePaymentPasswordController implements Lifecycle {
     // A second request would find the captcha used and refresh it under a closing page.
     if (this.submission.isLoading) return
     const invalid = this.validationError()
-    if (invalid) return this.services.showError(invalid)
+    if (invalid) return this.services.feedback.error(invalid)
     const password = this.passwordController.text
     const confirmPassword = this.confirmPasswordController.text
     await this.submission.run(async () => {
@@ -134,14 +134,14 @@ export class ChangePaymentPasswordController implements Lifecycle {
       })
     })
     if (this.submission.status === 'success') {
-      return this.services.showToast('修改成功', () => this.services.close())
+      return this.services.feedback.success('修改成功', () => this.services.close())
     }
     const failure = this.submission.errorText
     if (this.isPaymentPassword) {
       runInAction(() => this.captchaController.setText(''))
       void this.getImg()
     }
-    this.services.showError(failure)
+    this.services.feedback.error(failure)
   }
 
   onClose = (): void => {

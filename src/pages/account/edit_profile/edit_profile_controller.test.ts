@@ -1,3 +1,4 @@
+import { FakeFeedback } from '../../../kit/fake_feedback'
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { PickedImage } from '../../../platform/image_picker/image_picker'
 import { ApiException } from '../../../common/request/api_exception'
@@ -8,6 +9,7 @@ import type { EditProfileServices } from './edit_profile_services'
 
 class FakeServices implements EditProfileServices {
   log: string[] = []
+  readonly feedback = new FakeFeedback(this.log)
   refusal: ApiException | undefined
   private answer: (() => void) | undefined
   hold = false
@@ -27,9 +29,6 @@ class FakeServices implements EditProfileServices {
     return this.member()
   }
   reloadMineTab = () => void this.log.push('reloadMineTab')
-  toast = (text: string) => void this.log.push(`toast ${text}`)
-  showSuccess = (text: string) => void this.log.push(`success ${text}`)
-  showError = (text: string) => void this.log.push(`error ${text}`)
   release = () => this.answer?.()
 }
 
@@ -58,7 +57,7 @@ describe('saving the profile', () => {
   it('sends the trimmed nickname alone when the avatar is unchanged, and stays open', async () => {
     controller.nickname.setText('  小王  ')
     await controller.saveProfile()
-    expect(services.log).toEqual(['nickname 小王', 'success 保存成功', 'reloadMineTab'])
+    expect(services.log).toEqual(['nickname 小王', 'long-success 保存成功', 'reloadMineTab'])
     expect(controller.isSaving).toBe(false)
   })
 
@@ -89,7 +88,7 @@ describe('saving the profile', () => {
         'reloadMineTab',
       ]),
     )
-    expect(services.log).not.toContain('success 保存成功')
+    expect(services.log).not.toContain('long-success 保存成功')
   })
 
   it('sends only the nickname once the tile was cleared', async () => {

@@ -43,16 +43,16 @@ export class EditProfileController {
   /** The nickname and a picture picked here go out side by side; both answers are reported. */
   saveProfile = async (): Promise<void> => {
     const nickname = this.nickname.text.trim()
-    if (nickname === '') return this.services.toast('请输入昵称')
+    if (nickname === '') return this.services.feedback.toast('请输入昵称')
     if (this.save.isLoading) return
     const avatarFailure = await this.save.run(async () => {
       const avatar = this.saveAvatar()
       await this.services.updateNickname(nickname)
       return avatar
     })
-    if (this.save.errorText !== '') return this.services.showError(this.save.errorText)
-    if (typeof avatarFailure === 'string') this.services.showError(avatarFailure)
-    else this.services.showSuccess('保存成功')
+    if (this.save.errorText !== '') return this.services.feedback.error(this.save.errorText)
+    if (typeof avatarFailure === 'string') this.services.feedback.error(avatarFailure)
+    else this.services.feedback.longSuccess('保存成功')
     this.services.reloadMineTab()
   }
 

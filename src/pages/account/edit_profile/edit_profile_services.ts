@@ -1,4 +1,4 @@
-import { loading } from '../../../kit/loading'
+import { feedback, type Feedback } from '../../../kit/feedback'
 import { registry } from '../../../kit/registry'
 import type { ApiResponse } from '../../../common/request/api_response'
 import { DioUtil } from '../../../common/request/dio_util'
@@ -17,9 +17,7 @@ export interface EditProfileServices {
   /** The member record again, into the session. */
   reloadMember(): Promise<UserInfo | undefined>
   reloadMineTab(): void
-  toast(text: string): void
-  showSuccess(text: string): void
-  showError(text: string): void
+  feedback: Feedback
 }
 
 export const AVATAR_UPLOAD_PATH = '/member/updateHeadImg'
@@ -33,8 +31,6 @@ export function defaultEditProfileServices(): EditProfileServices {
     reloadMineTab: () => {
       if (registry.isRegistered(MineController)) registry.find(MineController).getLogoIn()
     },
-    toast: (text) => loading.toast(text),
-    showSuccess: (text) => loading.showSuccess(text),
-    showError: (text) => loading.showError(text),
+    feedback,
   }
 }

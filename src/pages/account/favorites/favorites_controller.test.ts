@@ -1,3 +1,5 @@
+import { FakeClock } from '../../../kit/fake_clock'
+import { FakeFeedback } from '../../../kit/fake_feedback'
 import { describe, expect, it, vi } from 'vitest'
 import { ApiException } from '../../../common/request/api_exception'
 import { FavoriteModel } from '../../catalogue/catalogue_public'
@@ -10,6 +12,9 @@ class FakeFavoritesServices implements FavoritesServices {
   confirmAnswer: boolean | undefined = true
   failWith: string | undefined
   readonly asked: string[] = []
+  /** Holds the message's follow-up until the test says its time ran out. */
+  readonly clock = new FakeClock()
+  readonly feedback = new FakeFeedback(this.asked, this.clock)
 
   readonly api: FavoritesServices['api'] = {
     getFavoritesList: async (page, pageSize) => {
@@ -26,13 +31,6 @@ class FakeFavoritesServices implements FavoritesServices {
 
   confirmRemove = async () => this.confirmAnswer
   openProduct = (productId: number | string) => void this.asked.push(`open ${productId}`)
-  /** Ends the message on screen, as its time running out does. */
-  messageGone: () => void = () => {}
-  showMessage = (text: string, onSeen: () => void) => {
-    this.asked.push(`message ${text}`)
-    this.messageGone = onSeen
-  }
-  showError = (text: string) => void this.asked.push(`error ${text}`)
 }
 
 async function loaded(services: FakeFavoritesServices) {
@@ -59,11 +57,11 @@ describe('FavoritesController', () => {
     const services = new FakeFavoritesServices()
     const controller = await loaded(services)
     await controller.removeItem(3)
-    expect(services.asked.at(-1)).toBe('message 删除成功')
+    expect(services.asked.at(-1)).toBe('success 删除成功')
     expect(ids(controller)).toContain(3)
-    services.messageGone()
+    services.clock.runScheduled()
     await vi.waitFor(() => expect(controller.paging.dataList).toHaveLength(20))
-    expect(services.asked).toEqual(['page 1', 'page 2', 'remove 3', 'message 删除成功', 'page 1'])
+    expect(services.asked).toEqual(['page 1', 'page 2', 'remove 3', 'success 删除成功', 'page 1'])
     expect(ids(controller)).not.toContain(3)
   })
 

@@ -33,9 +33,9 @@ export class FavoritesController implements Lifecycle {
     if ((await this.services.confirmRemove()) !== true) return
     try {
       await this.services.api.batchRemoveFavorites(String(id))
-      this.services.showMessage('删除成功', () => void this.paging.onRefresh())
+      this.services.feedback.success('删除成功', () => void this.paging.onRefresh())
     } catch (error) {
-      this.services.showError(errorText(error))
+      this.services.feedback.error(errorText(error))
     }
   }
 }

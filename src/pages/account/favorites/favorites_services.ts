@@ -1,7 +1,6 @@
-import { loading } from '../../../kit/loading'
+import { feedback, type Feedback } from '../../../kit/feedback'
 import { navigator } from '../../../kit/navigator'
 import { RouteNames } from '../../../kit/route_names'
-import { EasyLoadingExtension } from '../../../common/format/easy_loading_extension'
 import { showAlertDialog } from '../../../common/widgets/alert_dialog'
 import { FavoritesApi } from '../data/api/favorites_api'
 
@@ -11,9 +10,7 @@ export interface FavoritesServices {
   /** True only when the member confirmed the removal. */
   confirmRemove(): Promise<boolean | undefined>
   openProduct(productId: number | string): void
-  /** A passing message; `onSeen` runs once it has gone. */
-  showMessage(text: string, onSeen: () => void): void
-  showError(text: string): void
+  feedback: Feedback
 }
 
 export function defaultFavoritesServices(): FavoritesServices {
@@ -21,7 +18,6 @@ export function defaultFavoritesServices(): FavoritesServices {
     api: FavoritesApi,
     confirmRemove: () => showAlertDialog('确定删除选中商品吗？', '提示'),
     openProduct: (productId) => void navigator.toNamed(RouteNames.productDetail, { productId }),
-    showMessage: (text, onSeen) => EasyLoadingExtension.showToast(text, { onComplete: onSeen }),
-    showError: (text) => loading.showError(text),
+    feedback,
   }
 }

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { pickedImage as picked } from '../../../platform/image_picker/fake_image_picker'
+import { FakeClock } from '../../../kit/fake_clock'
+import { FakeFeedback } from '../../../kit/fake_feedback'
 import { ApiResponse } from '../../../common/request/api_response'
 import { ApiException } from '../../../common/request/api_exception'
 import { OUTCOME_UNKNOWN_TEXT } from '../../../common/request/server_action'
@@ -14,10 +16,9 @@ interface Sent {
 
 let sent: Sent[]
 let uploaded: string[][]
-let errors: string[]
-let pending: string[]
+let clock: FakeClock
+let feedback: FakeFeedback
 let closed: number
-let finishToast: () => void
 let refusal: Error | undefined
 /** The addresses the upload answers, by file name; a name without one fails to upload. */
 let addresses: Record<string, string>
@@ -49,13 +50,11 @@ function controller() {
             files.map((file) => addresses[file.name]!),
           )
     },
-    showError: (text) => void errors.push(text),
-    showPending: (text) => void pending.push(text),
+    feedback,
     confirm: async (content) => {
       asked.push(content)
       return resend
     },
-    showToast: (_, onComplete) => void (finishToast = onComplete),
     close: () => void closed++,
   }
   return new FeedbackController(services)
@@ -64,10 +63,9 @@ function controller() {
 beforeEach(() => {
   sent = []
   uploaded = []
-  errors = []
-  pending = []
+  clock = new FakeClock()
+  feedback = new FakeFeedback([], clock)
   closed = 0
-  finishToast = () => {}
   refusal = undefined
   addresses = {
     'a.png': 'https://img/a.png',
@@ -97,7 +95,7 @@ describe('after a lost reply', () => {
     const form = controller()
     form.updateContent('卡顿')
     await form.submitFeedback()
-    expect([errors, pending]).toEqual([[], [OUTCOME_UNKNOWN_TEXT]])
+    expect([feedback.texts('error'), feedback.texts('info')]).toEqual([[], [OUTCOME_UNKNOWN_TEXT]])
     refusal = undefined
     resend = false
     await form.submitFeedback()
@@ -136,7 +134,7 @@ describe('submitting', () => {
     form.updateImages([picked('c.png'), picked('x.png'), picked('a.png')])
     await form.submitFeedback()
     expect(sent).toEqual([])
-    expect(errors).toEqual(['文件 x.png 上传失败: '])
+    expect(feedback.texts('error')).toEqual(['文件 x.png 上传失败: '])
     expect([form.isSubmitting, form.images.length]).toEqual([false, 3])
   })
 
@@ -153,7 +151,7 @@ describe('submitting', () => {
     await form.submitFeedback()
     expect(sent).toHaveLength(1)
     expect(closed).toBe(0)
-    finishToast()
+    clock.runScheduled()
     expect([closed, form.isSubmitting]).toEqual([1, false])
   })
 
@@ -164,7 +162,7 @@ describe('submitting', () => {
     form.setProblem(false)
     form.updateImages([picked('a.png')])
     await form.submitFeedback()
-    expect(errors).toEqual(['提交失败'])
+    expect(feedback.texts('error')).toEqual(['提交失败'])
     expect([form.isSubmitting, form.content, form.isProblem, form.images.length]).toEqual([
       false,
       '卡顿',

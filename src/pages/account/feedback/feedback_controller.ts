@@ -70,15 +70,15 @@ export class FeedbackController {
     if (!this.canSubmit) return
     const sent = await this.submission.run(() => this.send())
     if (sent === 'sent') {
-      this.services.showToast('提交成功，感谢您的反馈！', () => {
+      this.services.feedback.success('提交成功，感谢您的反馈！', () => {
         this.submission.reset()
         this.services.close()
       })
     } else if (this.submission.status === 'error') {
-      this.services.showError(this.submission.errorText)
+      this.services.feedback.error(this.submission.errorText)
       debugPrint(`提交反馈失败: ${this.submission.errorText}`)
     } else {
-      if (sent === 'pending') this.services.showPending(OUTCOME_UNKNOWN_TEXT)
+      if (sent === 'pending') this.services.feedback.info(OUTCOME_UNKNOWN_TEXT)
       this.submission.reset()
     }
   }

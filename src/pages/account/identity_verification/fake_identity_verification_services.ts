@@ -1,3 +1,4 @@
+import { FakeFeedback } from '../../../kit/fake_feedback'
 import type { JsonMap } from '../../../common/json/json_readers'
 import { ApiResponse } from '../../../common/request/api_response'
 import type { ParamMap } from '../../../common/request/request_encoding'
@@ -7,6 +8,7 @@ import type { IdentityVerificationServices, UploadOptions } from './identity_ver
 /** Records what the form asked for; each answer can be set by a test. */
 export class FakeIdentityVerificationServices implements IdentityVerificationServices {
   log: string[] = []
+  readonly feedback = new FakeFeedback(this.log)
   submitted: ParamMap[] = []
   uploads: { name: string; options: UploadOptions }[] = []
   prefs = new Map<string, string>([
@@ -50,12 +52,6 @@ export class FakeIdentityVerificationServices implements IdentityVerificationSer
   ) => {
     this.regionAskedAt.push(regionCode)
     if (this.region) onSelected(this.region)
-  }
-  showSuccess = (text: string) => void this.log.push(`success ${text}`)
-  showError = (text: string) => void this.log.push(`error ${text}`)
-  showToast = (text: string, onComplete: () => void) => {
-    this.log.push(`toast ${text}`)
-    setTimeout(onComplete, 1500)
   }
   close = (result: boolean) => void this.log.push(`close ${result}`)
 }

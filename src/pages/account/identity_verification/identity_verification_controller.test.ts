@@ -138,7 +138,7 @@ describe('the submission', () => {
     await sending
     expect(services.submitted.length).toBe(1)
     expect(services.prefs.size).toBe(0)
-    expect(services.log).toEqual(['toast 提交成功'])
+    expect(services.log).toEqual(['success 提交成功'])
     vi.advanceTimersByTime(1499)
     expect(controller.isSubmitting).toBe(true)
     vi.advanceTimersByTime(1)

@@ -98,18 +98,18 @@ export class IdentityVerificationController implements Lifecycle {
 
   sendVerificationCode = async (): Promise<void> => {
     const typed = this.phoneController.text
-    if (typed.trim() === '') return this.services.showError('请输入手机号')
-    if (typed.length !== 11) return this.services.showError('请输入正确的手机号')
+    if (typed.trim() === '') return this.services.feedback.error('请输入手机号')
+    if (typed.length !== 11) return this.services.feedback.error('请输入正确的手机号')
     if (!this.canSendCode || this.codeSending) return
     this.codeSending = true
     try {
       await this.services.sendCode(typed.trim())
     } catch (error) {
-      return this.services.showError('发送失败：' + errorText(error))
+      return this.services.feedback.error('发送失败：' + errorText(error))
     } finally {
       this.codeSending = false
     }
-    this.services.showSuccess('验证码发送成功')
+    this.services.feedback.longSuccess('验证码发送成功')
     this.codeCountdown.start(CODE_SECONDS)
   }
 
@@ -152,9 +152,9 @@ export class IdentityVerificationController implements Lifecycle {
         this.setUrl(slot, typeof url === 'string' ? url : '')
         return true
       }
-      this.services.showError(reply.message || failure)
+      this.services.feedback.error(reply.message || failure)
     } catch (error) {
-      this.services.showError(errorText(error))
+      this.services.feedback.error(errorText(error))
     }
     return false
   }
@@ -178,13 +178,13 @@ export class IdentityVerificationController implements Lifecycle {
         this.creditCodeController.setText(names.creditCode)
       })
     } catch (error) {
-      this.services.showError(errorText(error))
+      this.services.feedback.error(errorText(error))
     }
   }
 
   submitVerification = async (): Promise<void> => {
     if (this.id === '3' && this.legalPersonIdCardController.text.trim().length !== 18) {
-      return this.services.showError('请填写正确法人身份证')
+      return this.services.feedback.error('请填写正确法人身份证')
     }
     if (this.isSubmitting) return
     await this.submission.run(async () => {
@@ -201,9 +201,9 @@ export class IdentityVerificationController implements Lifecycle {
         .catch((error: unknown) => debugPrint('邀请信息清除失败: ', error))
     })
     if (this.submission.status === 'error') {
-      return this.services.showError(this.submission.errorText)
+      return this.services.feedback.error(this.submission.errorText)
     }
-    this.services.showToast('提交成功', () => {
+    this.services.feedback.success('提交成功', () => {
       this.submission.reset()
       this.services.close(true)
     })

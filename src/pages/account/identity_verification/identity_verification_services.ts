@@ -1,6 +1,5 @@
-import { loading } from '../../../kit/loading'
+import { feedback, type Feedback } from '../../../kit/feedback'
 import { navigator } from '../../../kit/navigator'
-import { EasyLoadingExtension } from '../../../common/format/easy_loading_extension'
 import { InvitePrefsKey } from '../../../common/invite/invite_prefs_key'
 import type { JsonMap } from '../../../common/json/json_readers'
 import { DatePickerMixin } from '../../../common/mixins/date_picker_mixin'
@@ -31,9 +30,7 @@ export interface IdentityVerificationServices {
     onSelected: (selection: AddressSelectionPageArguments) => void,
     regionCode?: string,
   ): Promise<void>
-  showSuccess(text: string): void
-  showError(text: string): void
-  showToast(text: string, onComplete: () => void): void
+  feedback: Feedback
   close(result: boolean): void
 }
 
@@ -52,9 +49,7 @@ export function defaultIdentityVerificationServices(): IdentityVerificationServi
       await prefs?.remove(InvitePrefsKey.roleId)
     },
     pickRegion: (onSelected, regionCode) => picker.showAddressRegionPicker(onSelected, regionCode),
-    showSuccess: (text) => loading.showSuccess(text),
-    showError: (text) => loading.showError(text),
-    showToast: (text, onComplete) => EasyLoadingExtension.showToast(text, { onComplete }),
+    feedback,
     close: (result) => navigator.back(result),
   }
 }

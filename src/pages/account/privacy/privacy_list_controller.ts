@@ -19,7 +19,7 @@ export class PrivacyListController implements Lifecycle {
   loadPrivacyList = async (): Promise<void> => {
     await this.request.run(() => this.services.getPrivacyList())
     if (this.request.status === 'error')
-      this.services.showError(`加载失败：${this.request.errorText}`)
+      this.services.feedback.error(`加载失败：${this.request.errorText}`)
   }
 
   refreshData = (): Promise<void> => this.loadPrivacyList()

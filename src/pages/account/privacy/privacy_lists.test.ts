@@ -1,3 +1,4 @@
+import { FakeFeedback } from '../../../kit/fake_feedback'
 import { act, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { urlLauncher } from '../../../platform/url_launcher/url_launcher_slot'
@@ -44,10 +45,10 @@ describe.each([
 })
 
 describe('a failed load', () => {
-  function failing(): PrivacyServices & { errors: string[]; fail: boolean } {
+  function failing(): PrivacyServices & { feedback: FakeFeedback; fail: boolean } {
     const services = {
       ...defaultPrivacyServices(),
-      errors: [] as string[],
+      feedback: new FakeFeedback(),
       fail: false,
       getPrivacyList: async () => {
         if (services.fail) throw new Error('读取失败')
@@ -57,7 +58,6 @@ describe('a failed load', () => {
         if (services.fail) throw new Error('读取失败')
         return [new PersonalInfoCollectionModel({ infoType: '姓名' })]
       },
-      showError: (text: string) => void services.errors.push(text),
     }
     return services
   }
@@ -68,7 +68,7 @@ describe('a failed load', () => {
     await controller.loadPrivacyList()
     services.fail = true
     await controller.refreshData()
-    expect(services.errors).toEqual(['加载失败：读取失败'])
+    expect(services.feedback.texts('error')).toEqual(['加载失败：读取失败'])
     expect(controller.privacyList.map((row) => row.sdkName)).toEqual(['A'])
     expect(controller.request.isLoading).toBe(false)
   })
@@ -79,7 +79,7 @@ describe('a failed load', () => {
     await controller.loadCollectionList()
     services.fail = true
     await controller.refreshData()
-    expect(services.errors).toEqual([])
+    expect(services.feedback.texts('error')).toEqual([])
     expect(controller.collectionList.map((row) => row.infoType)).toEqual(['姓名'])
   })
 })

@@ -1,4 +1,4 @@
-import { loading } from '../../../kit/loading'
+import { feedback, type Feedback } from '../../../kit/feedback'
 import { PersonalInfoCollectionApi } from '../data/api/personal_info_collection_api'
 import { PrivacyListApi } from '../data/api/privacy_list_api'
 import type { PersonalInfoCollectionModel } from '../data/models/personal_info_collection_model'
@@ -8,13 +8,13 @@ import type { PrivacyListModel } from '../data/models/privacy_list_model'
 export interface PrivacyServices {
   getPrivacyList(): Promise<PrivacyListModel[]>
   getPersonalInfoCollectionList(): Promise<PersonalInfoCollectionModel[]>
-  showError(text: string): void
+  feedback: Feedback
 }
 
 export function defaultPrivacyServices(): PrivacyServices {
   return {
     getPrivacyList: () => PrivacyListApi.getPrivacyList(),
     getPersonalInfoCollectionList: () => PersonalInfoCollectionApi.getPersonalInfoCollectionList(),
-    showError: (text) => loading.showError(text),
+    feedback,
   }
 }

@@ -1,3 +1,5 @@
+import { systemClock } from '../../../kit/clock'
+import { FakeFeedback } from '../../../kit/fake_feedback'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { UserInfo } from '../../../common/session/user_info'
 import { shownVersion } from '../../../common/version/version_name'
@@ -6,6 +8,7 @@ import type { SettingsServices } from './settings_services'
 
 class FakeServices implements SettingsServices {
   log: string[] = []
+  readonly feedback = new FakeFeedback(this.log, systemClock, () => Date.now())
   confirmed = true
   version = '2.3.1-debug'
   record: UserInfo | undefined = new UserInfo({ nickname: '小林', code: 'QM001001' })
@@ -14,11 +17,6 @@ class FakeServices implements SettingsServices {
   confirm = async (content: string, title: string) => {
     this.log.push(`confirm ${title} ${content}`)
     return this.confirmed
-  }
-  showSpinner = (caption: string) => void this.log.push(`${Date.now()} spinner ${caption}`)
-  showToast = (text: string, onComplete: () => void) => {
-    this.log.push(`${Date.now()} toast ${text}`)
-    setTimeout(onComplete, 1500)
   }
   editProfile = async () => {
     this.record = new UserInfo({ nickname: '小王', code: 'QM001001' })
@@ -79,7 +77,7 @@ describe('SettingsController', () => {
       expect(services.log).toEqual([
         'confirm 提示 是否选择退出当前账号',
         '0 spinner 退出中...',
-        '1000 toast 已退出登录',
+        '1000 success 已退出登录',
         '2500 logout',
       ])
       expect(controller.isLoggingOut).toBe(false)

@@ -58,9 +58,9 @@ export class SettingsController implements Lifecycle {
   performLogout(): void {
     if (this.isLoggingOut) return
     runInAction(() => (this.isLoggingOut = true))
-    this.services.showSpinner('退出中...')
+    this.services.feedback.spinner('退出中...')
     setTimeout(() => {
-      this.services.showToast('已退出登录', () => {
+      this.services.feedback.success('已退出登录', () => {
         void this.services.logout().finally(() => runInAction(() => (this.isLoggingOut = false)))
       })
     }, LOGOUT_SPINNER_MS)

@@ -1,8 +1,7 @@
+import { feedback, type Feedback } from '../../../kit/feedback'
 import { createElement } from 'react'
-import { loading } from '../../../kit/loading'
 import { navigator } from '../../../kit/navigator'
 import { deviceInfo } from '../../../platform/device_info/device_info_slot'
-import { EasyLoadingExtension } from '../../../common/format/easy_loading_extension'
 import { logout } from '../../../common/session/session'
 import type { UserInfo } from '../../../common/session/user_info'
 import { UserSingleton } from '../../../common/session/user_singleton'
@@ -15,8 +14,7 @@ export interface SettingsServices {
   /** The app's version name as the platform reports it. */
   versionName(): Promise<string>
   confirm(content: string, title: string): Promise<boolean>
-  showSpinner(caption: string): void
-  showToast(text: string, onComplete: () => void): void
+  feedback: Feedback
   /** Opens the profile editor and resolves once it has been closed. */
   editProfile(): Promise<unknown>
   logout(): Promise<void>
@@ -27,8 +25,7 @@ export function defaultSettingsServices(): SettingsServices {
     member: () => UserSingleton.instance.member,
     versionName: async () => (await deviceInfo.get().app()).version,
     confirm: async (content, title) => (await showAlertDialog(content, title)) === true,
-    showSpinner: (caption) => loading.show(caption),
-    showToast: (text, onComplete) => EasyLoadingExtension.showToast(text, { onComplete }),
+    feedback,
     editProfile: () => navigator.push(() => createElement(EditProfilePage)),
     logout,
   }

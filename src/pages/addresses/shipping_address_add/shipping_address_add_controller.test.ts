@@ -71,7 +71,7 @@ describe('address form sends', () => {
     await controller.saveAddress()
     expect(seen).toHaveLength(1)
     await vi.advanceTimersByTimeAsync(1500)
-    expect([services.shown, services.backs]).toEqual([['done 保存成功'], [true]])
+    expect([services.shown, services.backs]).toEqual([['success 保存成功'], [true]])
     expect(seen[0]!.headers.get('content-type')).toContain('application/x-www-form-urlencoded')
     expect(seen[0]!.body).toBe(
       'realname=+%E5%B0%8F%E6%9E%97+&phone=13800000001&province=%E5%B9%BF%E4%B8%9C%E7%9C%81&city&area' +

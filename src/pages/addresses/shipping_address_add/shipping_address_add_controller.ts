@@ -109,7 +109,7 @@ export class ShippingAddressAddController {
       regionText: this.regionText,
       address: this.addressController.text,
     })
-    if (message) this.services.toast(message)
+    if (message) this.services.feedback.toast(message)
     return message === undefined
   }
 
@@ -151,9 +151,9 @@ export class ShippingAddressAddController {
     if (!editing || (await this.services.confirmDelete()) !== true) return
     try {
       await this.services.api.deleteAddress(String(editing.id))
-      this.services.showDone('删除成功', () => this.services.back(true))
+      this.services.feedback.success('删除成功', () => this.services.back(true))
     } catch (error) {
-      this.services.showError(errorText(error))
+      this.services.feedback.error(errorText(error))
     }
   }
 
@@ -161,8 +161,8 @@ export class ShippingAddressAddController {
   private async send(request: () => Promise<unknown>, success: string): Promise<void> {
     if (!this.validateInput() || this.isSaving) return
     await this.saving.run(request)
-    if (this.saving.status === 'error') return this.services.showError(this.saving.errorText)
-    this.services.showDone(success, () => {
+    if (this.saving.status === 'error') return this.services.feedback.error(this.saving.errorText)
+    this.services.feedback.success(success, () => {
       this.saving.reset()
       this.services.back(true)
     })

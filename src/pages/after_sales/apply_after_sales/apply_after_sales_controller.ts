@@ -27,7 +27,7 @@ export class ApplyAfterSalesController extends ApplicationControllerBase {
 
   override onClose(): void {
     super.onClose()
-    this.services.dismissLoading()
+    this.services.feedback.dismiss()
   }
 
   get refundTypes(): RefundRequestType[] {

@@ -1,3 +1,5 @@
+import { FakeClock } from '../../../kit/fake_clock'
+import { FakeFeedback } from '../../../kit/fake_feedback'
 import { ApiException } from '../../../common/request/api_exception'
 import type { ParamMap } from '../../../common/request/request_encoding'
 import type { RefundAfterSalesModel } from '../data/models/refund_after_sales_item_model'
@@ -5,14 +7,17 @@ import type { RefundAfterSalesServices } from './refund_after_sales_services'
 
 /** Records every call; `failWith` makes the two actions fail with that message. */
 export class FakeRefundAfterSalesServices implements RefundAfterSalesServices {
+  readonly clock = new FakeClock()
+  readonly feedback = new FakeFeedback([], this.clock)
+  get errors(): string[] {
+    return this.feedback.texts('error')
+  }
   rows: RefundAfterSalesModel[] = []
   failWith: string | undefined
   confirmAnswer: boolean | undefined = true
   detailResult: unknown = undefined
   readonly pageRequests: ParamMap[] = []
   readonly sent: { call: string; id: string }[] = []
-  readonly toasts: { text: string; onComplete: () => void }[] = []
-  readonly errors: string[] = []
   readonly openedDetails: string[] = []
   readonly confirms: { content: string; title: string }[] = []
 
@@ -36,8 +41,6 @@ export class FakeRefundAfterSalesServices implements RefundAfterSalesServices {
     return Promise.resolve(this.confirmAnswer)
   }
 
-  showToast = (text: string, onComplete: () => void) => void this.toasts.push({ text, onComplete })
-  showError = (text: string) => void this.errors.push(text)
   openDetail = (id: string) => {
     this.openedDetails.push(id)
     return Promise.resolve(this.detailResult)

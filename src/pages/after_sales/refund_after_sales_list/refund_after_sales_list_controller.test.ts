@@ -55,9 +55,9 @@ describe('RefundAfterSalesListController', () => {
       await controller[op]('42')
       expect(services.confirms).toEqual([{ content, title }])
       expect(services.sent).toEqual([{ call, id: '42' }])
-      expect(services.toasts.map((t) => t.text)).toEqual(['操作成功'])
+      expect(services.feedback.texts('success')).toEqual(['操作成功'])
       expect(services.pageRequests).toHaveLength(0)
-      services.toasts[0]!.onComplete()
+      services.clock.runScheduled()
       expect(services.pageRequests).toHaveLength(1)
     },
   )
@@ -70,7 +70,7 @@ describe('RefundAfterSalesListController', () => {
     services.failWith = '已超时'
     await controller.customerServiceIntervention('1')
     expect(services.errors).toEqual(['已超时'])
-    expect(services.toasts).toEqual([])
+    expect(services.feedback.texts('success')).toEqual([])
   })
 
   it.each<[unknown, number]>([

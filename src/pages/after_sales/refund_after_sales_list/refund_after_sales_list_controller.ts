@@ -75,10 +75,13 @@ export class RefundAfterSalesListController
     if ((await this.services.confirm(content, title)) !== true) return
     try {
       if (await send()) {
-        this.services.showToast('操作成功', () => void this.paging.fetchData({ isRefresh: true }))
+        this.services.feedback.success(
+          '操作成功',
+          () => void this.paging.fetchData({ isRefresh: true }),
+        )
       }
     } catch (error) {
-      this.services.showError(errorText(error))
+      this.services.feedback.error(errorText(error))
     }
   }
 }

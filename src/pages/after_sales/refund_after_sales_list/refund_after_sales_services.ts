@@ -1,7 +1,6 @@
-import { loading } from '../../../kit/loading'
+import { feedback, type Feedback } from '../../../kit/feedback'
 import { navigator } from '../../../kit/navigator'
 import { RouteNames } from '../../../kit/route_names'
-import { EasyLoadingExtension } from '../../../common/format/easy_loading_extension'
 import { showAlertDialog } from '../../../common/widgets/alert_dialog'
 import { RefundAfterSalesListApi } from '../data/api/refund_after_sales_list_api'
 
@@ -15,9 +14,7 @@ export interface RefundAfterSalesServices {
   api: RefundAfterSalesCalls
   /** True when the buyer confirmed. */
   confirm(content: string, title: string): Promise<boolean | undefined>
-  /** The success message; `onComplete` runs once it has been seen. */
-  showToast(text: string, onComplete: () => void): void
-  showError(text: string): void
+  feedback: Feedback
   /** Opens the detail of after-sales `id`; resolves with what the detail closed with. */
   openDetail(id: string): Promise<unknown>
 }
@@ -26,8 +23,7 @@ export function defaultRefundAfterSalesServices(): RefundAfterSalesServices {
   return {
     api: RefundAfterSalesListApi,
     confirm: (content, title) => showAlertDialog(content, title),
-    showToast: (text, onComplete) => EasyLoadingExtension.showToast(text, { onComplete }),
-    showError: (text) => loading.showError(text),
+    feedback,
     // The detail's argument is named "orderId" on the wire but carries the after-sales id.
     openDetail: (id) => navigator.toNamed(RouteNames.mineRefundDetail, { orderId: id }),
   }

@@ -13,7 +13,7 @@ export class RefundAllOrderApplyController extends ApplicationControllerBase {
 
   override onClose(): void {
     super.onClose()
-    this.services.dismissLoading()
+    this.services.feedback.dismiss()
   }
 
   submitRefundApply = async (): Promise<void> => {

@@ -54,7 +54,7 @@ export abstract class ApplicationControllerBase implements Lifecycle {
 
   /** A failed check: its text on the loading overlay, and nothing is sent. */
   protected refuse(text: string): void {
-    this.services.showError(text)
+    this.services.feedback.error(text)
   }
 
   /**
@@ -67,7 +67,7 @@ export abstract class ApplicationControllerBase implements Lifecycle {
    */
   protected async submit(build: (img: string) => ParamMap): Promise<void> {
     if (this.isSubmitting) return
-    this.services.showLoading(SUBMITTING)
+    this.services.feedback.spinner(SUBMITTING)
     let pending: string | undefined
     await this.submission.run(async () => {
       const params = build(await this.uploadPhotos())
@@ -80,11 +80,11 @@ export abstract class ApplicationControllerBase implements Lifecycle {
       if (outcome.kind === 'unknown') pending = outcome.text
     })
     if (this.submission.status === 'error') {
-      return this.services.showError(this.submission.errorText)
+      return this.services.feedback.error(this.submission.errorText)
     }
     // Not reset: the form stays inert, offering no second send.
-    if (pending !== undefined) return this.services.showPending(pending)
-    this.services.showToast(SUBMITTED, () => {
+    if (pending !== undefined) return this.services.feedback.info(pending)
+    this.services.feedback.success(SUBMITTED, () => {
       this.submission.reset()
       if (!this.closed) this.services.openSuccessPage()
     })

@@ -1,3 +1,5 @@
+import { FakeClock } from '../../../kit/fake_clock'
+import { FakeFeedback } from '../../../kit/fake_feedback'
 import { ApiException } from '../../../common/request/api_exception'
 import { ApiResponse } from '../../../common/request/api_response'
 import type { ParamMap } from '../../../common/request/request_encoding'
@@ -9,18 +11,27 @@ import type { RefundApplyServices } from './refund_apply_services'
  * the application at once (or holds it while `holdSend` is set), and records what was shown.
  */
 export class FakeRefundApplyServices implements RefundApplyServices {
+  readonly clock = new FakeClock()
+  readonly feedback = new FakeFeedback([], this.clock)
+  get errors(): string[] {
+    return this.feedback.texts('error')
+  }
+  get pending(): string[] {
+    return this.feedback.texts('info')
+  }
+  get loadings(): string[] {
+    return this.feedback.texts('spinner')
+  }
+  get dismissed(): number {
+    return this.feedback.dismiss.mock.calls.length
+  }
   failingUploads = new Set<string>()
   sendFails: string | undefined
   holdSend = false
   pick: number | undefined
   readonly sent: ParamMap[] = []
   readonly uploads: string[][] = []
-  readonly errors: string[] = []
-  readonly pending: string[] = []
-  readonly loadings: string[] = []
-  readonly toasts: { text: string; onComplete: () => void }[] = []
   readonly picks: { items: string[]; title: string; initialIndex: number }[] = []
-  dismissed = 0
   successPages = 0
   /** Settles the held application. */
   finishSend: (() => void) | undefined
@@ -46,11 +57,6 @@ export class FakeRefundApplyServices implements RefundApplyServices {
     return Promise.resolve(new ApiResponse(false, urls.length > 0 ? urls : undefined, message))
   }
 
-  showLoading = (text: string) => void this.loadings.push(text)
-  dismissLoading = () => void this.dismissed++
-  showPending = (text: string) => void this.pending.push(text)
-  showError = (text: string) => void this.errors.push(text)
-  showToast = (text: string, onComplete: () => void) => void this.toasts.push({ text, onComplete })
   pickItem = (items: string[], title: string, initialIndex: number) => {
     this.picks.push({ items, title, initialIndex })
     return Promise.resolve(this.pick)
@@ -59,6 +65,6 @@ export class FakeRefundApplyServices implements RefundApplyServices {
 
   /** The success toast's completion, 1.5 seconds after it showed. */
   completeToast(): void {
-    this.toasts.at(-1)?.onComplete()
+    this.clock.runScheduled()
   }
 }

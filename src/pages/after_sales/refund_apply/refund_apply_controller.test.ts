@@ -150,7 +150,7 @@ describe('RefundApplyController', () => {
     expect(services.errors).toEqual(['订单已退款'])
     expect(controller.isSubmitting).toBe(false)
     expect(controller.selectedReason).toBe('重复下单')
-    expect(services.toasts).toEqual([])
+    expect(services.feedback.texts('success')).toEqual([])
   })
 
   it('ignores a second press while one application is under way', async () => {
@@ -167,7 +167,7 @@ describe('RefundApplyController', () => {
   it('stays busy through the success message and then puts the success page in its place', async () => {
     const { services, controller } = filled()
     await controller.submitRefundApply()
-    expect(services.toasts.map((t) => t.text)).toEqual(['提交成功,等待审核'])
+    expect(services.feedback.texts('success')).toEqual(['提交成功,等待审核'])
     expect([controller.isSubmitting, services.successPages]).toEqual([true, 0])
     await controller.submitRefundApply()
     expect(services.sent).toHaveLength(1)

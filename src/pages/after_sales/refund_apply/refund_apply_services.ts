@@ -1,7 +1,6 @@
-import { loading } from '../../../kit/loading'
+import { feedback, type Feedback } from '../../../kit/feedback'
 import { navigator } from '../../../kit/navigator'
 import { RouteNames } from '../../../kit/route_names'
-import { EasyLoadingExtension } from '../../../common/format/easy_loading_extension'
 import { DatePickerMixin } from '../../../common/mixins/date_picker_mixin'
 import type { ApiResponse } from '../../../common/request/api_response'
 import { DioUtil } from '../../../common/request/dio_util'
@@ -17,13 +16,7 @@ export interface RefundApplyServices {
   latestApplications(): Promise<RefundAfterSalesModel[]>
   /** The addresses of the uploaded files, in order; `success` false when any of them failed. */
   uploadMultipleFiles(files: readonly File[]): Promise<ApiResponse<string[]>>
-  showLoading(text: string): void
-  dismissLoading(): void
-  showError(text: string): void
-  /** A neutral message: the outcome is being confirmed. */
-  showPending(text: string): void
-  /** The success message; `onComplete` runs 1.5 seconds later. */
-  showToast(text: string, onComplete: () => void): void
+  feedback: Feedback
   /** The index picked among `items`, none when the picker was cancelled. */
   pickItem(items: string[], title: string, initialIndex: number): Promise<number | undefined>
   /** Puts the success page in the application's place. */
@@ -37,11 +30,7 @@ export function defaultRefundApplyServices(): RefundApplyServices {
     latestApplications: () =>
       RefundAfterSalesListApi.getRefundAfterSalesList({ page: 1, pageSize: 20 }),
     uploadMultipleFiles: (files) => DioUtil.uploadMultipleFiles(files),
-    showLoading: (text) => loading.show(text),
-    dismissLoading: () => loading.dismiss(),
-    showError: (text) => loading.showError(text),
-    showPending: (text) => loading.showInfo(text),
-    showToast: (text, onComplete) => EasyLoadingExtension.showToast(text, { onComplete }),
+    feedback,
     pickItem: async (items, title, initialIndex) => {
       let picked: number | undefined
       await pickers.showItemPicker(items, (_item, index) => (picked = index), {

@@ -1,3 +1,5 @@
+import { FakeClock } from '../../../kit/fake_clock'
+import { FakeFeedback } from '../../../kit/fake_feedback'
 import { ApiException } from '../../../common/request/api_exception'
 import type { ParamMap } from '../../../common/request/request_encoding'
 import { RefundDetailModel } from '../data/models/refund_detail_model'
@@ -5,6 +7,14 @@ import type { RefundDetailServices } from './refund_detail_services'
 
 /** Answers with `record` (a JSON reply), records what was sent, shown and copied. */
 export class FakeRefundDetailServices implements RefundDetailServices {
+  readonly timers = new FakeClock()
+  readonly feedback = new FakeFeedback([], this.timers)
+  get toasts(): string[] {
+    return this.feedback.texts('toast')
+  }
+  get errors(): string[] {
+    return this.feedback.texts('error')
+  }
   record: Record<string, unknown> | undefined = { refund: { id: 7, status: 0 } }
   loadFails: string | undefined
   sendFails: string | undefined
@@ -13,9 +23,6 @@ export class FakeRefundDetailServices implements RefundDetailServices {
   pick: number | undefined
   readonly loads: ParamMap[] = []
   readonly shipments: ParamMap[] = []
-  readonly toasts: string[] = []
-  readonly errors: string[] = []
-  readonly successes: { text: string; onComplete: () => void }[] = []
   readonly copied: string[] = []
   readonly closedWith: unknown[] = []
   readonly replenishments: string[] = []
@@ -42,10 +49,6 @@ export class FakeRefundDetailServices implements RefundDetailServices {
     this.copied.push(text)
     return Promise.resolve()
   }
-  toast = (text: string) => void this.toasts.push(text)
-  showSuccess = (text: string, onComplete: () => void) =>
-    void this.successes.push({ text, onComplete })
-  showError = (text: string) => void this.errors.push(text)
   pickCarrier = () => Promise.resolve(this.pick)
   close = (result: unknown) => void this.closedWith.push(result)
   openReplenishment = (id: string) => void this.replenishments.push(id)

@@ -102,8 +102,8 @@ describe('RefundDetailController: return shipment and copy', () => {
     expect(services.shipments).toEqual([{ refundId: '7', deliveryType: 'hollin', deliveryNo: '' }])
     services.finishShipment!()
     await sent
-    expect(services.successes.map((s) => s.text)).toEqual(['操作成功'])
-    services.successes[0]!.onComplete()
+    expect(services.feedback.texts('success')).toEqual(['操作成功'])
+    services.timers.runScheduled()
     expect(services.closedWith).toEqual([true])
   })
 

@@ -106,7 +106,7 @@ export class RefundDetailController implements Lifecycle {
       this.services.api.getRefundDetail({ refundId: this.refundId }),
     )
     if (this.detail.status === 'error') {
-      this.services.showError(this.detail.errorText)
+      this.services.feedback.error(this.detail.errorText)
       return
     }
     this.applyRecord(record)
@@ -161,7 +161,7 @@ export class RefundDetailController implements Lifecycle {
     // Sent as typed: the server takes the number as the buyer wrote it.
     const deliveryNo = this.expressNoController.text
     if (deliveryType !== PLATFORM_CARRIER && deliveryNo === '') {
-      this.services.toast('请输入快递单号')
+      this.services.feedback.toast('请输入快递单号')
       return
     }
     await this.shipment.run(() =>
@@ -172,9 +172,9 @@ export class RefundDetailController implements Lifecycle {
       }),
     )
     if (this.shipment.status === 'error') {
-      this.services.showError(this.shipment.errorText)
+      this.services.feedback.error(this.shipment.errorText)
     } else {
-      this.services.showSuccess('操作成功', () => this.services.close(true))
+      this.services.feedback.success('操作成功', () => this.services.close(true))
     }
   }
 
@@ -186,14 +186,14 @@ export class RefundDetailController implements Lifecycle {
 
   copyText = async (text: string): Promise<void> => {
     if (!this.services.isAgreementAccepted()) {
-      this.services.toast(AGREEMENT_FIRST)
+      this.services.feedback.toast(AGREEMENT_FIRST)
       return
     }
     try {
       await this.services.writeClipboard(text)
-      this.services.toast('复制成功')
+      this.services.feedback.toast('复制成功')
     } catch (error) {
-      this.services.showError(errorText(error))
+      this.services.feedback.error(errorText(error))
     }
   }
 

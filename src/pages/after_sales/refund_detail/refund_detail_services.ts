@@ -1,9 +1,8 @@
-import { loading } from '../../../kit/loading'
+import { feedback, type Feedback } from '../../../kit/feedback'
 import { navigator } from '../../../kit/navigator'
 import { appLifecycle } from '../../../platform/app_lifecycle/app_lifecycle_slot'
 import { clipboard } from '../../../platform/clipboard/clipboard_slot'
 import { RouteNames } from '../../../kit/route_names'
-import { EasyLoadingExtension } from '../../../common/format/easy_loading_extension'
 import { DatePickerMixin } from '../../../common/mixins/date_picker_mixin'
 import { ServiceAgreementService } from '../../../common/agreement/service_agreement_service'
 import { RefundDetailApi } from '../data/api/refund_detail_api'
@@ -20,9 +19,7 @@ export interface RefundDetailServices {
   now(): number
   isAgreementAccepted(): boolean
   writeClipboard(text: string): Promise<void>
-  toast(text: string): void
-  showSuccess(text: string, onComplete: () => void): void
-  showError(text: string): void
+  feedback: Feedback
   /** The index of the carrier picked among `names`, none when the picker was cancelled. */
   pickCarrier(names: string[]): Promise<number | undefined>
   close(result: unknown): void
@@ -38,9 +35,7 @@ export function defaultRefundDetailServices(): RefundDetailServices {
     now: () => Date.now(),
     isAgreementAccepted: () => ServiceAgreementService.isAgreementAccepted,
     writeClipboard: (text) => clipboard.get().writeText(text),
-    toast: (text) => loading.toast(text),
-    showSuccess: (text, onComplete) => EasyLoadingExtension.showToast(text, { onComplete }),
-    showError: (text) => loading.showError(text),
+    feedback,
     pickCarrier: async (names) => {
       let picked: number | undefined
       await pickers.showItemPicker(names, (_name, index) => (picked = index), {

@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
+import { FakeClock } from '../../../kit/fake_clock'
+import { FakeFeedback } from '../../../kit/fake_feedback'
 import { ApiException } from '../../../common/request/api_exception'
 import { ReplenishmentDetailModel } from '../data/models/replenishment_detail_model'
 import { ReplenishmentDetailController } from './replenishment_detail_controller'
@@ -8,9 +10,9 @@ function fakeServices(record: ReplenishmentDetailModel | undefined, confirmFails
   const calls = {
     loads: [] as string[],
     receipts: [] as string[],
-    errors: [] as string[],
-    toasts: [] as (() => void)[],
   }
+  const clock = new FakeClock()
+  const feedback = new FakeFeedback([], clock)
   const services: ReplenishmentDetailServices = {
     api: {
       getReplenishmentDetail: (id) => {
@@ -23,10 +25,9 @@ function fakeServices(record: ReplenishmentDetailModel | undefined, confirmFails
       },
     },
     confirm: vi.fn(() => Promise.resolve(true)),
-    showToast: (_text, onComplete) => void calls.toasts.push(onComplete),
-    showError: (text) => void calls.errors.push(text),
+    feedback,
   }
-  return { services, calls }
+  return { services, calls, feedback, clock }
 }
 
 const restock = (status: number) =>
@@ -34,23 +35,23 @@ const restock = (status: number) =>
 
 describe('ReplenishmentDetailController', () => {
   it('confirms with the replenishment id, not the after-sales id, and reloads after the toast', async () => {
-    const { services, calls } = fakeServices(restock(4))
+    const { services, calls, clock } = fakeServices(restock(4))
     const controller = new ReplenishmentDetailController({ refundId: '7' }, services)
     await controller.loadReplenishmentDetail()
     await controller.confirmReceipt()
     expect(calls.receipts).toEqual(['42'])
     expect(calls.loads).toEqual(['7'])
-    calls.toasts[0]!()
+    clock.runScheduled()
     expect(calls.loads).toEqual(['7', '7'])
   })
 
   it('shows a failed receipt and does not reload', async () => {
-    const { services, calls } = fakeServices(restock(4), '已确认')
+    const { services, feedback } = fakeServices(restock(4), '已确认')
     const controller = new ReplenishmentDetailController({ refundId: '7' }, services)
     await controller.loadReplenishmentDetail()
     await controller.confirmReceipt()
-    expect(calls.errors).toEqual(['已确认'])
-    expect(calls.toasts).toEqual([])
+    expect(feedback.texts('error')).toEqual(['已确认'])
+    expect(feedback.texts('success')).toEqual([])
     expect(controller.receipt.isLoading).toBe(false)
   })
 

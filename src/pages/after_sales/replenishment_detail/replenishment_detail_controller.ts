@@ -54,7 +54,7 @@ export class ReplenishmentDetailController implements Lifecycle {
     if ((await this.services.confirm('确认收货后，商品将无法再被退货!', '确认收货')) !== true)
       return
     await this.receipt.run(() => this.services.api.confirmReceipt(String(id)))
-    if (this.receipt.status === 'error') this.services.showError(this.receipt.errorText)
-    else this.services.showToast('操作成功', () => void this.loadReplenishmentDetail())
+    if (this.receipt.status === 'error') this.services.feedback.error(this.receipt.errorText)
+    else this.services.feedback.success('操作成功', () => void this.loadReplenishmentDetail())
   }
 }

@@ -1,3 +1,4 @@
+import { systemClock } from '../../../kit/clock'
 import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { debugPrint } from '../../../kit/debug_print'
 import type { Lifecycle } from '../../../kit/registry'
@@ -74,7 +75,7 @@ export class CategoryController implements Lifecycle {
     const now = Date.now()
     this.pauseEndsAt ??= now + SWITCH_MS
     const wait = this.pauseEndsAt - now
-    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait))
+    if (wait > 0) await systemClock.wait(wait)
     if (generation !== this.switchGeneration) return
     this.select(index)
     this.pauseEndsAt = Date.now() + SWITCH_MS

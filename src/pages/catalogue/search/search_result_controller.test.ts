@@ -1,3 +1,4 @@
+import { FakeFeedback } from '../../../kit/fake_feedback'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { CategoryModel } from '../category/data/models/category_model'
 import { goodsSearchPath } from '../data/api/search_api'
@@ -11,7 +12,7 @@ import { SortType } from '../widgets/search/sort_type'
 /** Goods-search calls answered by the test; each records the query it would send. */
 class FakeResultServices implements SearchResultServices {
   calls: { query: string; answer: (list: ProductModel[]) => void; fail: (e: Error) => void }[] = []
-  toasts: string[] = []
+  readonly feedback = new FakeFeedback()
   api: SearchResultServices['api'] = {
     searchProducts: (page, pageSize, params) =>
       new Promise((resolve, reject) =>
@@ -21,9 +22,6 @@ class FakeResultServices implements SearchResultServices {
           fail: reject,
         }),
       ),
-  }
-  showToast(text: string): void {
-    this.toasts.push(text)
   }
 }
 
@@ -153,7 +151,7 @@ describe('SearchResultController', () => {
     await settle()
     services.calls[0]!.fail(new Error('搜索失败'))
     await vi.advanceTimersByTimeAsync(0)
-    expect(services.toasts).toEqual(['Error: 搜索失败'])
+    expect(services.feedback.texts('toast')).toEqual(['Error: 搜索失败'])
     expect(controller.paging.isEmpty).toBe(true)
     expect(controller.paging.errorText).toBe('')
   })

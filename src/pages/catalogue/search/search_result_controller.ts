@@ -115,7 +115,7 @@ export class SearchResultController implements Lifecycle, PageDataSource<Product
     try {
       return await this.services.api.searchProducts(page, pageSize, goodsSearchParams(this))
     } catch (error) {
-      this.services.showToast(String(error))
+      this.services.feedback.toast(String(error))
       return []
     }
   }

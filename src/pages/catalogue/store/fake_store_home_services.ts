@@ -1,3 +1,4 @@
+import { FakeFeedback } from '../../../kit/fake_feedback'
 import { vi } from 'vitest'
 import { ProductModel } from '../data/models/product_model'
 import { type SearchApi } from '../data/api/search_api'
@@ -15,8 +16,7 @@ export class FakeStoreHomeServices implements StoreHomeServices {
     new ProductModel({ id: 1, title: '苹果' }),
     new ProductModel({ id: 2, title: '香蕉' }),
   ])
-  readonly showToast = vi.fn()
-  readonly showError = vi.fn()
+  readonly feedback = new FakeFeedback()
   readonly openProduct = vi.fn()
 
   /** The parameters each search sent, as plain objects. */

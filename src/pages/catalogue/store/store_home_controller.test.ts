@@ -66,7 +66,7 @@ describe('StoreHomeController', () => {
     const controller = new StoreHomeController('1', services)
     controller.onInit()
     await vi.advanceTimersByTimeAsync(0)
-    expect(services.showError).toHaveBeenCalledWith('操作异常')
+    expect(services.feedback.error).toHaveBeenCalledWith('操作异常')
     expect([controller.shopName, controller.paging.dataList.length]).toEqual(['', 2])
   })
 
@@ -127,7 +127,7 @@ describe('StoreHomeController', () => {
     const controller = new StoreHomeController('1', services)
     controller.onInit()
     await vi.advanceTimersByTimeAsync(0)
-    expect(services.showToast).toHaveBeenCalledWith('搜索失败')
+    expect(services.feedback.toast).toHaveBeenCalledWith('搜索失败')
     expect([controller.paging.dataList.length, controller.paging.hasMore]).toEqual([0, false])
   })
 })

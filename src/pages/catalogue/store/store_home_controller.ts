@@ -71,7 +71,7 @@ export class StoreHomeController implements Lifecycle, PageDataSource<ProductMod
         this.shopName = info.showName
       })
     } catch (error) {
-      this.services.showError(errorText(error))
+      this.services.feedback.error(errorText(error))
     }
   }
 
@@ -102,7 +102,7 @@ export class StoreHomeController implements Lifecycle, PageDataSource<ProductMod
     try {
       return await this.services.searchProducts(page, pageSize, params)
     } catch (error) {
-      this.services.showToast(errorText(error))
+      this.services.feedback.toast(errorText(error))
       return []
     }
   }

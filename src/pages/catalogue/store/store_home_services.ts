@@ -1,4 +1,4 @@
-import { loading } from '../../../kit/loading'
+import { feedback, type Feedback } from '../../../kit/feedback'
 import { navigator } from '../../../kit/navigator'
 import { RouteNames } from '../../../kit/route_names'
 import { SearchApi } from '../data/api/search_api'
@@ -8,8 +8,7 @@ import { StoreApi } from './data/store_api'
 export interface StoreHomeServices {
   getShopInfo: typeof StoreApi.getShopInfo
   searchProducts: typeof SearchApi.searchProducts
-  showToast(text: string): void
-  showError(text: string): void
+  feedback: Feedback
   openProduct(productId: number): void
 }
 
@@ -17,8 +16,7 @@ export function defaultStoreHomeServices(): StoreHomeServices {
   return {
     getShopInfo: (shopId) => StoreApi.getShopInfo(shopId),
     searchProducts: (page, pageSize, params) => SearchApi.searchProducts(page, pageSize, params),
-    showToast: (text) => loading.toast(text),
-    showError: (text) => loading.showError(text),
+    feedback,
     openProduct: (productId) => void navigator.toNamed(RouteNames.productDetail, { productId }),
   }
 }

@@ -41,6 +41,6 @@ export class DeliveryRecordDetailController implements Lifecycle {
   getDeliveryRecordDetail = async (): Promise<void> => {
     const recordId = this.record.id === undefined ? '' : String(this.record.id)
     await this.detail.run(() => this.services.api.getDeliveryRecordDetail(recordId))
-    if (this.detail.status === 'error') this.services.showError(this.detail.errorText)
+    if (this.detail.status === 'error') this.services.feedback.error(this.detail.errorText)
   }
 }

@@ -1,3 +1,4 @@
+import { FakeFeedback } from '../../../kit/fake_feedback'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { buildSettings } from '../../../config/build_settings'
 import { scanQrCode } from '../../../common/qr/qr_payload'
@@ -9,6 +10,7 @@ import type { DistributionCodeServices } from './distribution_code_services'
 
 class FakeServices implements DistributionCodeServices {
   log: string[] = []
+  readonly feedback = new FakeFeedback(this.log)
   granted = true
   saved = true
   memberRecord: UserInfo | undefined = new UserInfo({ id: 1006, inviteCode: 'INV1006' })
@@ -20,10 +22,6 @@ class FakeServices implements DistributionCodeServices {
     this.log.push(`save ${name.endsWith('.png')}`)
     return { isSuccess: this.saved, errorMessage: '' }
   }
-  showSpinner = (caption: string) => void this.log.push(`spinner ${caption}`)
-  dismiss = () => void this.log.push('dismiss')
-  toast = (text: string) => void this.log.push(`toast ${text}`)
-  showError = (text: string) => void this.log.push(`error ${text}`)
 }
 
 let services: FakeServices

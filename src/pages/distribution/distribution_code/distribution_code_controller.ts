@@ -46,20 +46,20 @@ export class DistributionCodeController {
   async saveQrCodeToGallery(capture: () => Promise<Blob | null>): Promise<void> {
     const { services } = this
     if (!(await services.checkPhotosPermission())) return
-    services.showSpinner('保存中...')
+    services.feedback.spinner('保存中...')
     try {
       const png = await capture()
       if (!png) {
-        services.dismiss()
-        return services.showError('生成二维码图片失败')
+        services.feedback.dismiss()
+        return services.feedback.error('生成二维码图片失败')
       }
       const result = await services.saveImage(png, `invite_qr_${Date.now()}.png`)
-      services.dismiss()
-      if (result.isSuccess) services.toast('二维码已保存到相册')
-      else services.showError('保存二维码失败')
+      services.feedback.dismiss()
+      if (result.isSuccess) services.feedback.toast('二维码已保存到相册')
+      else services.feedback.error('保存二维码失败')
     } catch (error) {
-      services.dismiss()
-      services.showError(errorText(error))
+      services.feedback.dismiss()
+      services.feedback.error(errorText(error))
     }
   }
 }

@@ -1,4 +1,4 @@
-import { loading } from '../../../kit/loading'
+import { feedback, type Feedback } from '../../../kit/feedback'
 import { albumSaver } from '../../../platform/album_saver/album_saver_slot'
 import type { SaveResult } from '../../../platform/album_saver/album_saver'
 import type { Role } from '../../../common/session/role'
@@ -13,10 +13,7 @@ export interface DistributionCodeServices {
   /** Asks for the album permission when needed; a refusal has been explained already. */
   checkPhotosPermission(): Promise<boolean>
   saveImage(data: Blob, name: string): Promise<SaveResult>
-  showSpinner(caption: string): void
-  dismiss(): void
-  toast(text: string): void
-  showError(text: string): void
+  feedback: Feedback
 }
 
 export function defaultDistributionCodeServices(): DistributionCodeServices {
@@ -25,9 +22,6 @@ export function defaultDistributionCodeServices(): DistributionCodeServices {
     role: () => UserSingleton.instance.role,
     checkPhotosPermission: () => PermissionHelper.checkPhotosPermission(),
     saveImage: (data, name) => albumSaver.get().saveImage(data, name),
-    showSpinner: (caption) => loading.show(caption),
-    dismiss: () => loading.dismiss(),
-    toast: (text) => loading.toast(text),
-    showError: (text) => loading.showError(text),
+    feedback,
   }
 }

@@ -4,7 +4,7 @@ import {
   inviteShareUrl,
   type InviteType,
 } from '../../../common/qr/qr_payload'
-import { UserRole } from '../../../common/session/user_role'
+import { MemberAbilities } from '../../../common/session/member_abilities'
 import type { UserInfo } from '../../../common/session/user_info'
 
 /** How a role invites: whether it chooses the kind of partner, and which kind it starts with. */
@@ -18,10 +18,10 @@ export interface InviteRule {
  * staff and everyone else invite to the shop.
  */
 export function inviteRuleFor(roleKey: string | null | undefined): InviteRule {
-  const role = UserRole.fromKey(roleKey)
-  if (role === UserRole.sales) return { showTypeSwitch: true, initialType: 'purchaser' }
-  if (role === UserRole.supplier) return { showTypeSwitch: false, initialType: 'purchaser' }
-  return { showTypeSwitch: false, initialType: 'purchaseSales' }
+  return {
+    showTypeSwitch: MemberAbilities.choosesInviteeKind(roleKey),
+    initialType: MemberAbilities.invitesDealers(roleKey) ? 'purchaser' : 'purchaseSales',
+  }
 }
 
 /** The two kinds a sales user chooses between, in the switch's order. */

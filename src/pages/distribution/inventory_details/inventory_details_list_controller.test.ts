@@ -67,7 +67,7 @@ describe('InventoryDetailsListController.confirmDelivery', () => {
     expect(services.toasts).toEqual(['操作成功'])
     expect(numbers(controller)).toEqual([1, 2])
     expect(controller.confirming.has(first)).toBe(true)
-    services.pendingToast?.()
+    services.clock.runScheduled()
     expect(numbers(controller)).toEqual([2])
     expect(services.callNames.filter((name) => name === 'getInboundOrders')).toEqual([
       'getInboundOrders',

@@ -79,10 +79,10 @@ export class InventoryDetailsListController
       else await this.services.api.distributorConfirmOrderRestock(id)
     } catch (error) {
       this.setConfirming(record, false)
-      this.services.showError(errorText(error))
+      this.services.feedback.error(errorText(error))
       return
     }
-    this.services.showToast('操作成功', () => {
+    this.services.feedback.success('操作成功', () => {
       this.setConfirming(record, false)
       this.remove(record)
     })

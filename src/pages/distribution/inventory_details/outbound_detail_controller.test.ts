@@ -95,7 +95,7 @@ describe('OutboundDetailController.confirmReceive', () => {
       expect(services.calls).toEqual([[call, '7']])
       expect(controller.isSubmitting).toBe(true)
       expect(closed).toEqual([])
-      services.pendingToast?.()
+      services.clock.runScheduled()
       expect(controller.isSubmitting).toBe(false)
       expect(closed).toEqual([model])
     },

@@ -92,7 +92,7 @@ export class OutboundDetailController implements Lifecycle {
     } catch {
       return
     }
-    if (packages.length === 0) return this.services.toast('包裹未拆分')
+    if (packages.length === 0) return this.services.feedback.toast('包裹未拆分')
     runInAction(() => (this.restockPackageList = packages))
     this.showPackages(packages)
   }
@@ -102,7 +102,7 @@ export class OutboundDetailController implements Lifecycle {
     if (this.isSubmitting) return
     if ((await this.services.confirm('用户签收后在确认收货', '提示')) !== true) return
     if (this.isSubmitting) return
-    if (this.model.order?.id === undefined) return this.services.showError('订单信息不完整')
+    if (this.model.order?.id === undefined) return this.services.feedback.error('订单信息不完整')
     const { kind, id } = confirmRequestFor(this.model, this.tabIndex)
     await this.confirmation.run(() =>
       kind === 'order'
@@ -110,9 +110,9 @@ export class OutboundDetailController implements Lifecycle {
         : this.services.api.distributorConfirmOrderRestock(id),
     )
     if (this.confirmation.status === 'error') {
-      return this.services.showError(this.confirmation.errorText)
+      return this.services.feedback.error(this.confirmation.errorText)
     }
-    this.services.showToast('操作成功', () => {
+    this.services.feedback.success('操作成功', () => {
       this.confirmation.reset()
       this.close(this.model)
     })

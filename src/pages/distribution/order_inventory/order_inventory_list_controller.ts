@@ -32,7 +32,7 @@ export class OrderInventoryListController
         this.toDate === '' ? undefined : this.toDate,
       )
     } catch (error) {
-      this.services.showError(errorText(error))
+      this.services.feedback.error(errorText(error))
       throw error
     }
   }

@@ -1,3 +1,4 @@
+import { FakeFeedback } from '../../../kit/fake_feedback'
 import type { ReceiptData } from '../../printing/receipt_data'
 import type { ParamMap } from '../../../common/request/request_encoding'
 import { OrderResult } from '../data/models/payment_order_list_model'
@@ -5,10 +6,15 @@ import type { PaymentOrderListServices } from './payment_order_list_services'
 
 /** Answers each page from `pages` (or `failure`) and records what was sent and printed. */
 export class FakePaymentOrderListServices implements PaymentOrderListServices {
+  readonly feedback = new FakeFeedback()
+  get toasts(): string[] {
+    return this.feedback.texts('toast')
+  }
+  get errors(): string[] {
+    return this.feedback.texts('error')
+  }
   readonly requests: ParamMap[] = []
   readonly printed: ReceiptData[][] = []
-  readonly toasts: string[] = []
-  readonly errors: string[] = []
   readonly opened: string[] = []
   keyboardHidden = 0
   failure: Error | undefined
@@ -31,8 +37,6 @@ export class FakePaymentOrderListServices implements PaymentOrderListServices {
     },
   }
 
-  toast = (text: string): void => void this.toasts.push(text)
-  showError = (text: string): void => void this.errors.push(text)
   hideKeyboard = (): void => void this.keyboardHidden++
   openDetail = (payOrderNo: string): void => void this.opened.push(payOrderNo)
 }

@@ -47,7 +47,7 @@ export class PaymentOrderListController implements Lifecycle, PageDataSource<Ord
     try {
       return await this.services.api.getPaymentOrderList(params)
     } catch (error) {
-      this.services.showError(errorText(error))
+      this.services.feedback.error(errorText(error))
       return []
     }
   }
@@ -72,7 +72,7 @@ export class PaymentOrderListController implements Lifecycle, PageDataSource<Ord
 
   /** The ticked orders print in list order, not in the order they were ticked. */
   printSelectedOrders = async (): Promise<void> => {
-    if (!this.hasSelected) return this.services.toast('请先选择要打印的订单')
+    if (!this.hasSelected) return this.services.feedback.toast('请先选择要打印的订单')
     const receipts = this.paging.dataList
       .filter((order) => this.isSelected(order))
       .map((order) => ReceiptData.fromPaymentOrderListModel(order))

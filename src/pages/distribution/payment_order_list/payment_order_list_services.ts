@@ -1,5 +1,5 @@
+import { feedback, type Feedback } from '../../../kit/feedback'
 import { createElement } from 'react'
-import { loading } from '../../../kit/loading'
 import { navigator } from '../../../kit/navigator'
 import { hideKeyboard } from '../../../kit/keyboard'
 import { PackagePrintMixin } from '../../printing/printing_public'
@@ -10,8 +10,7 @@ import { PaymentOrderListDetail } from '../distribution_center_pages'
 export interface PaymentOrderListServices {
   api: Pick<typeof DistributionCenterApi, 'getPaymentOrderList'>
   printer: Pick<PackagePrintMixin, 'printReceipt' | 'isBusy'>
-  toast(text: string): void
-  showError(text: string): void
+  feedback: Feedback
   hideKeyboard(): void
   /** The order's detail, with its receipt print. */
   openDetail(payOrderNo: string): void
@@ -21,8 +20,7 @@ export function defaultPaymentOrderListServices(): PaymentOrderListServices {
   return {
     api: DistributionCenterApi,
     printer: new PackagePrintMixin(),
-    toast: (text) => loading.toast(text),
-    showError: (text) => loading.showError(text),
+    feedback,
     hideKeyboard,
     openDetail: (payOrderNo) =>
       void navigator.push(() =>

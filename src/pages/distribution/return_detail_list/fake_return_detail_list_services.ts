@@ -1,3 +1,5 @@
+import { FakeClock } from '../../../kit/fake_clock'
+import { FakeFeedback } from '../../../kit/fake_feedback'
 import { FakePrintJobHost } from '../../printing/fake_print_job_host'
 import { PrinterService, type PrinterCaptions } from '../../printing/printer_service'
 import type { JsonMap } from '../../../common/json/json_readers'
@@ -13,11 +15,10 @@ export class FakeReturnDetailListServices implements ReturnDetailListServices {
   readonly requests: ParamMap[] = []
   readonly collected: string[] = []
   readonly splits: [number, string][] = []
-  readonly errors: string[] = []
-  readonly toasts: string[] = []
   readonly opened: string[] = []
   readonly host = new FakePrintJobHost()
-  readonly pendingToasts: (() => void)[] = []
+  readonly clock = new FakeClock()
+  readonly feedback = new FakeFeedback([], this.clock)
   failure: Error | undefined
   collectFailure: Error | undefined
   answer: boolean | undefined = true
@@ -35,10 +36,7 @@ export class FakeReturnDetailListServices implements ReturnDetailListServices {
 
   printer = new PackagePrintMixin({
     host: this.host,
-    showPrinting: () => {},
-    toast: (text) => void this.toasts.push(text),
-    showError: (text) => void this.errors.push(text),
-    successToast: (text, onComplete) => this.showToast(text, onComplete ?? (() => {})),
+    feedback: this.feedback,
     askPackageCount: async () => this.packageCount,
     printReceipts: async () => true,
   })
@@ -54,20 +52,22 @@ export class FakeReturnDetailListServices implements ReturnDetailListServices {
     return {}
   }
 
+  get toasts(): string[] {
+    return this.feedback.texts('success', 'toast')
+  }
+
+  get errors(): string[] {
+    return this.feedback.texts('error')
+  }
+
   labelPrinter = (captions: PrinterCaptions) => new PrinterService(captions, this.host)
 
   confirm = async (): Promise<boolean | undefined> => this.answer
 
-  showToast = (text: string, onComplete: () => void): void => {
-    this.toasts.push(text)
-    this.pendingToasts.push(onComplete)
-  }
-
-  showError = (text: string): void => void this.errors.push(text)
   openDetail = (refundId: string): void => void this.opened.push(refundId)
 
   /** The 1.5 seconds after each success message have passed. */
   runToasts(): void {
-    for (const onComplete of this.pendingToasts.splice(0)) onComplete()
+    this.clock.runScheduled()
   }
 }

@@ -79,10 +79,10 @@ export class ReturnDetailListController implements Lifecycle, PageDataSource<Jso
       await this.services.collect(refundIdText(item))
     } catch (error) {
       this.setPickingUp(false)
-      this.services.showError(errorText(error))
+      this.services.feedback.error(errorText(error))
       return
     }
-    this.services.showToast('操作成功', () => {
+    this.services.feedback.success('操作成功', () => {
       this.setPickingUp(false)
       void this.paging.onRefresh()
     })

@@ -1,12 +1,11 @@
+import { feedback, type Feedback } from '../../../kit/feedback'
 import { createElement } from 'react'
-import { loading } from '../../../kit/loading'
 import { navigator } from '../../../kit/navigator'
 import {
   PrinterService,
   type PrinterCaptions,
   PackagePrintMixin,
 } from '../../printing/printing_public'
-import { EasyLoadingExtension } from '../../../common/format/easy_loading_extension'
 import { showAlertDialog } from '../../../common/widgets/alert_dialog'
 import { AfterSalesApi, RefundDetailApi } from '../../after_sales/after_sales_public'
 import { DistributionCenterApi } from '../data/api/distribution_center_api'
@@ -23,9 +22,7 @@ export interface ReturnDetailListServices {
   >
   labelPrinter(captions: PrinterCaptions): PrinterService
   confirm(content: string, title: string): Promise<boolean | undefined>
-  /** A success message; `onComplete` runs 1.5 s later. */
-  showToast(text: string, onComplete: () => void): void
-  showError(text: string): void
+  feedback: Feedback
   openDetail(refundId: string): void
 }
 
@@ -38,8 +35,7 @@ export function defaultReturnDetailListServices(): ReturnDetailListServices {
     printer: new PackagePrintMixin(),
     labelPrinter: (captions) => new PrinterService(captions),
     confirm: (content, title) => showAlertDialog(content, title),
-    showToast: (text, onComplete) => EasyLoadingExtension.showToast(text, { onComplete }),
-    showError: (text) => loading.showError(text),
+    feedback,
     openDetail: (id) => void navigator.push(() => createElement(ReturnDetailOrderInfoPage, { id })),
   }
 }

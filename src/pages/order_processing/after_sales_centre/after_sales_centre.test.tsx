@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { HttpResponse } from 'msw'
 import { beforeEach, describe, expect, it } from 'vitest'
+import { FakeClock } from '../../../kit/fake_clock'
+import { FakeFeedback } from '../../../kit/fake_feedback'
 import { navigator } from '../../../kit/navigator'
 import { appRoutes } from '../../../routes/app_routes'
 import { RouteNames } from '../../../kit/route_names'
@@ -22,10 +24,10 @@ const record = (id: number, status = 9) =>
 class FakeCentreServices implements AfterSalesCenterServices {
   readonly queries: ParamMap[] = []
   readonly confirmed: string[] = []
-  readonly shown: string[] = []
+  readonly clock = new FakeClock()
+  readonly feedback = new FakeFeedback([], this.clock)
   answer: boolean | undefined = true
   failure: Error | undefined
-  toastDone: (() => void) | undefined
   fail = false
 
   constructor(public rows: RefundAfterSalesModel[] = [record(1), record(2)]) {}
@@ -43,11 +45,9 @@ class FakeCentreServices implements AfterSalesCenterServices {
     },
   }
   confirm = async () => this.answer
-  successToast = (text: string, onComplete: () => void) => {
-    this.shown.push(text)
-    this.toastDone = onComplete
+  get shown(): string[] {
+    return this.feedback.texts()
   }
-  showError = (text: string) => void this.shown.push(text)
   openDetail = () => undefined
 }
 
@@ -94,7 +94,7 @@ describe('AfterSalesCenterRecordController', () => {
     // A second tap during the message sends nothing.
     await controller.confirmDelivery(controller.paging.dataList[0]!)
     expect(services.confirmed).toEqual(['1'])
-    act(() => services.toastDone!())
+    act(() => services.clock.runScheduled())
     expect(numbers(controller)).toEqual(['SH2'])
     expect(services.queries).toHaveLength(1)
   })

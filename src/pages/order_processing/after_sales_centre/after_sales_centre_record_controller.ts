@@ -56,9 +56,9 @@ export class AfterSalesCenterRecordController
       if ((await this.services.confirm('商家签收后再确认收货', '提示')) !== true) return
       await this.services.api.afterSaleConfirmReceive(String(record.refund?.id ?? ''))
       removing = true
-      this.services.successToast('操作成功', () => this.remove(record))
+      this.services.feedback.success('操作成功', () => this.remove(record))
     } catch (error) {
-      this.services.showError(errorText(error))
+      this.services.feedback.error(errorText(error))
     } finally {
       if (!removing) this.setConfirming(record, false)
     }

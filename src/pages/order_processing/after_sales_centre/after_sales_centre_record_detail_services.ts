@@ -1,4 +1,4 @@
-import { loading } from '../../../kit/loading'
+import { feedback } from '../../../kit/feedback'
 import { AfterSalesApi, type RefundAfterSalesModel } from '../../after_sales/after_sales_public'
 import { showPackageListDialog } from '../widgets/package_list_dialog'
 import type { StaffDetailServices } from '../widgets/staff_detail_controller'
@@ -6,7 +6,7 @@ import type { StaffDetailServices } from '../widgets/staff_detail_controller'
 export function defaultAfterSalesCenterRecordDetailServices(): StaffDetailServices<RefundAfterSalesModel> {
   return {
     load: (id) => AfterSalesApi.afterSaleGetRefundDetail(id),
-    showError: (text) => loading.showError(text),
+    feedback,
     showPackageDialog: showPackageListDialog,
   }
 }

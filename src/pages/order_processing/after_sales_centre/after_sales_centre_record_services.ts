@@ -1,8 +1,7 @@
+import { feedback, type Feedback } from '../../../kit/feedback'
 import { createElement } from 'react'
 import { lazyPage } from '../../../kit/lazy_page'
-import { loading } from '../../../kit/loading'
 import { navigator } from '../../../kit/navigator'
-import { EasyLoadingExtension } from '../../../common/format/easy_loading_extension'
 import { showAlertDialog } from '../../../common/widgets/alert_dialog'
 import { AfterSalesApi, type RefundAfterSalesModel } from '../../after_sales/after_sales_public'
 
@@ -14,8 +13,7 @@ const AfterSalesCenterRecordDetailPage = lazyPage(() =>
 export interface AfterSalesCenterServices {
   api: Pick<typeof AfterSalesApi, 'getDeliveryRecords' | 'afterSaleConfirmReceive'>
   confirm(content: string, title: string): Promise<boolean | undefined>
-  successToast(text: string, onComplete: () => void): void
-  showError(text: string): void
+  feedback: Feedback
   openDetail(record: RefundAfterSalesModel): void
 }
 
@@ -23,8 +21,7 @@ export function defaultAfterSalesCenterServices(): AfterSalesCenterServices {
   return {
     api: AfterSalesApi,
     confirm: (content, title) => showAlertDialog(content, title),
-    successToast: (text, onComplete) => EasyLoadingExtension.showToast(text, { onComplete }),
-    showError: (text) => loading.showError(text),
+    feedback,
     openDetail: (record) =>
       void navigator.push(() => createElement(AfterSalesCenterRecordDetailPage, { record })),
   }

@@ -83,7 +83,7 @@ describe('CollectAfterSalesController', () => {
     expect(services.splits).toEqual([[2, '31']])
     expect(services.shown).toEqual(['拆分包裹成功'])
     expect(controller.isSplitting).toBe(true)
-    services.toastDone!()
+    services.clock.runScheduled()
     expect(controller.isSplitting).toBe(false)
     await controller.paging.onRefresh()
     expect(services.queries.length).toBeGreaterThan(before)

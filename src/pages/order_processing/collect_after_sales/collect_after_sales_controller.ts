@@ -62,9 +62,9 @@ export class CollectAfterSalesController
       await this.services.createPackages(count, refundId)
       return true
     })
-    if (this.split.status === 'error') return this.services.showError(this.split.errorText)
+    if (this.split.status === 'error') return this.services.feedback.error(this.split.errorText)
     if (!done) return this.split.reset()
-    this.services.successToast('拆分包裹成功', () => {
+    this.services.feedback.success('拆分包裹成功', () => {
       this.split.reset()
       void this.paging.onRefresh()
     })

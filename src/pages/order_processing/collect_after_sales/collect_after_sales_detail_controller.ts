@@ -27,7 +27,7 @@ export class CollectAfterSalesDetailController {
       const rows = await this.services.api.getRefundPackages(refundId)
       if (rows === undefined) return
       const packages = packageRowsOf(rows)
-      if (rows.length === 0) return this.services.toast('包裹未拆分')
+      if (rows.length === 0) return this.services.feedback.toast('包裹未拆分')
       this.settle(false, packages)
       await this.services.showPackageDialog(packages, {})
     } finally {

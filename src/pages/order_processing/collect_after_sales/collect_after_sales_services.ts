@@ -1,6 +1,6 @@
+import { feedback, type Feedback } from '../../../kit/feedback'
 import { createElement } from 'react'
 import { lazyPage } from '../../../kit/lazy_page'
-import { loading } from '../../../kit/loading'
 import { navigator } from '../../../kit/navigator'
 import type { OrderData } from '../../printing/printing_public'
 import {
@@ -8,7 +8,6 @@ import {
   PrinterService,
   type PrinterCaptions,
 } from '../../printing/printing_public'
-import { EasyLoadingExtension } from '../../../common/format/easy_loading_extension'
 import type { Role } from '../../../common/session/role'
 import { UserSingleton } from '../../../common/session/user_singleton'
 import { SplitPackagePopup } from '../../../common/widgets/split_package_popup'
@@ -31,10 +30,7 @@ export interface CollectAfterSalesServices {
   api: Pick<typeof CollectAfterSalesApi, 'getCollectingRecord' | 'getRefundPackages'>
   createPackages(count: number, refundId: string): Promise<unknown>
   askPackageCount(): Promise<number | undefined>
-  /** A success message; `onComplete` runs 1.5 s later. */
-  successToast(text: string, onComplete: () => void): void
-  toast(text: string): void
-  showError(text: string): void
+  feedback: Feedback
   hasCurrentPrinter(): boolean
   openPrinterPage(): void
   printLabel(captions: PrinterCaptions, data: OrderData, packageNo: string): Promise<boolean>
@@ -48,9 +44,7 @@ export function defaultCollectAfterSalesServices(): CollectAfterSalesServices {
     api: CollectAfterSalesApi,
     createPackages: (count, refundId) => RefundDetailApi.createPackages(count, refundId),
     askPackageCount: () => SplitPackagePopup.show(),
-    successToast: (text, onComplete) => EasyLoadingExtension.showToast(text, { onComplete }),
-    toast: (text) => loading.toast(text),
-    showError: (text) => loading.showError(text),
+    feedback,
     hasCurrentPrinter: () => defaultPrintJobHost().hasCurrentDevice(),
     openPrinterPage: () => defaultPrintJobHost().openPrinterPage(),
     printLabel: (captions, data, packageNo) =>

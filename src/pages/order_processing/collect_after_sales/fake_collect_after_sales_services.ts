@@ -1,3 +1,5 @@
+import { FakeClock } from '../../../kit/fake_clock'
+import { FakeFeedback } from '../../../kit/fake_feedback'
 import type { OrderData } from '../../printing/order_data'
 import type { PrinterCaptions } from '../../printing/printer_service'
 import type { ParamMap } from '../../../common/request/request_encoding'
@@ -8,19 +10,24 @@ import type { CollectAfterSalesServices } from './collect_after_sales_services'
 
 /** Answers from `records` and `packages`, and records what the list asked, showed and printed. */
 export class FakeCollectAfterSalesServices implements CollectAfterSalesServices {
+  /** Holds each success message's follow-up until the test runs it. */
+  readonly clock = new FakeClock()
+  readonly feedback = new FakeFeedback([], this.clock)
   readonly queries: ParamMap[] = []
   readonly splits: [number, string][] = []
-  readonly shown: string[] = []
   readonly dialogs: { rows: readonly PackageRow[]; options: PackageDialogOptions }[] = []
   readonly labels: { captions: PrinterCaptions; data: OrderData; packageNo: string }[] = []
   readonly opened: RefundAfterSalesModel[] = []
   printerPages = 0
+
+  /** Every text shown, whatever its kind. */
+  get shown(): string[] {
+    return this.feedback.texts()
+  }
   printer = true
   printAnswer = true
   count: number | undefined = 2
   splitFailure: Error | undefined
-  /** The pending completion of the last success message. */
-  toastDone: (() => void) | undefined
   packages: unknown[] | undefined = []
   roleKey: string | undefined = 'inbound'
 
@@ -43,12 +50,6 @@ export class FakeCollectAfterSalesServices implements CollectAfterSalesServices 
   }
 
   askPackageCount = async () => this.count
-  successToast = (text: string, onComplete: () => void) => {
-    this.shown.push(text)
-    this.toastDone = onComplete
-  }
-  toast = (text: string) => void this.shown.push(text)
-  showError = (text: string) => void this.shown.push(text)
   hasCurrentPrinter = () => this.printer
   openPrinterPage = () => void this.printerPages++
   printLabel = async (captions: PrinterCaptions, data: OrderData, packageNo: string) => {

@@ -50,7 +50,7 @@ export class OrderOutboundController implements Lifecycle, PageDataSource<OrderO
         toDate: this.toDate === '' ? undefined : this.toDate,
       })
     } catch (error) {
-      this.services.showError(errorText(error))
+      this.services.feedback.error(errorText(error))
       throw error
     }
   }
@@ -70,7 +70,7 @@ export class OrderOutboundController implements Lifecycle, PageDataSource<OrderO
 
   dataChange(): void {
     const warning = dateRangeWarning(this.fromDate, this.toDate)
-    if (warning) this.services.showError(warning)
+    if (warning) this.services.feedback.error(warning)
   }
 
   setDate(field: 'fromDate' | 'toDate', text: string): void {

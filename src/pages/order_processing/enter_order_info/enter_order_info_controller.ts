@@ -35,7 +35,7 @@ export class EnterOrderInfoController {
       const rows = await this.services.searchPackages(keyword)
       runInAction(() => (this.rows = rows))
     } catch (error) {
-      this.services.showError(errorText(error))
+      this.services.feedback.error(errorText(error))
     }
   }
 

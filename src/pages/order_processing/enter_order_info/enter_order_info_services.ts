@@ -1,4 +1,4 @@
-import { loading } from '../../../kit/loading'
+import { feedback, type Feedback } from '../../../kit/feedback'
 import type { JsonMap } from '../../../common/json/json_readers'
 import { searchPackages } from '../package_lookup'
 import { PackageRequestMixin } from '../package_request_mixin'
@@ -6,14 +6,14 @@ import { PackageRequestMixin } from '../package_request_mixin'
 /** What the manual entry reaches outside itself. */
 export interface EnterOrderInfoServices {
   searchPackages(keyword: string): Promise<JsonMap[]>
-  showError(text: string): void
+  feedback: Feedback
   actions: PackageRequestMixin
 }
 
 export function defaultEnterOrderInfoServices(): EnterOrderInfoServices {
   return {
     searchPackages,
-    showError: (text) => loading.showError(text),
+    feedback,
     actions: new PackageRequestMixin(),
   }
 }

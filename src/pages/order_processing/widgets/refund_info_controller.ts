@@ -40,8 +40,8 @@ export class RefundInfoController {
   async pickUp(): Promise<void> {
     if (this.isBusy) return
     await this.step.run(() => this.services.collect(this.refundId, this.supplier))
-    if (this.step.status === 'error') return this.services.showError(this.step.errorText)
-    this.services.successToast('揽件成功', () => {
+    if (this.step.status === 'error') return this.services.feedback.error(this.step.errorText)
+    this.services.feedback.success('揽件成功', () => {
       runInAction(() => (this.stage = 2))
       this.step.reset()
     })
@@ -52,8 +52,8 @@ export class RefundInfoController {
     const count = await this.services.askPackageCount()
     if (count == null) return
     await this.step.run(() => this.services.split(count, this.refundId, this.supplier))
-    if (this.step.status === 'error') return this.services.showError(this.step.errorText)
-    this.services.successToast('拆分包裹成功', () => {
+    if (this.step.status === 'error') return this.services.feedback.error(this.step.errorText)
+    this.services.feedback.success('拆分包裹成功', () => {
       this.services.closeSnackbar()
       this.close(true)
     })

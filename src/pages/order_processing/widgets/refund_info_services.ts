@@ -1,6 +1,5 @@
-import { loading } from '../../../kit/loading'
-import { EasyLoadingExtension } from '../../../common/format/easy_loading_extension'
-import { UserRole } from '../../../common/session/user_role'
+import { feedback, type Feedback } from '../../../kit/feedback'
+import { MemberAbilities } from '../../../common/session/member_abilities'
 import { UserSingleton } from '../../../common/session/user_singleton'
 import { SplitPackagePopup } from '../../../common/widgets/split_package_popup'
 import { SnackbarUtil } from '../../../common/widgets/snackbar_util'
@@ -12,15 +11,14 @@ export interface RefundInfoServices {
   collect(refundId: string, supplier: boolean): Promise<unknown>
   split(count: number, refundId: string, supplier: boolean): Promise<unknown>
   askPackageCount(): Promise<number | undefined>
-  /** A success message; `onComplete` runs 1.5 s later. */
-  successToast(text: string, onComplete: () => void): void
-  showError(text: string): void
+  feedback: Feedback
   closeSnackbar(): void
 }
 
 export function defaultRefundInfoServices(): RefundInfoServices {
   return {
-    isSupplier: () => UserRole.fromKey(UserSingleton.instance.role?.key) === UserRole.supplier,
+    isSupplier: () =>
+      MemberAbilities.collectsReturnsAsDistributor(UserSingleton.instance.role?.key),
     collect: (refundId, supplier) =>
       supplier
         ? AfterSalesApi.distributorCollectPackage(refundId)
@@ -30,8 +28,7 @@ export function defaultRefundInfoServices(): RefundInfoServices {
         ? AfterSalesApi.distributorSplitPackages(String(count), refundId)
         : RefundDetailApi.createPackages(count, refundId),
     askPackageCount: () => SplitPackagePopup.show(),
-    successToast: (text, onComplete) => EasyLoadingExtension.showToast(text, { onComplete }),
-    showError: (text) => loading.showError(text),
+    feedback,
     closeSnackbar: () => SnackbarUtil.closeCurrent(),
   }
 }

@@ -1,9 +1,10 @@
+import type { Feedback } from '../../../kit/feedback'
 import { RequestState, withoutError, type RequestFaces } from '../../../kit/request_state'
 import type { showPackageListDialog } from './package_list_dialog'
 
 export interface StaffDetailServices<T> {
   load(id: string): Promise<T | undefined>
-  showError(text: string): void
+  feedback: Feedback
   showPackageDialog: typeof showPackageListDialog
 }
 
@@ -30,6 +31,6 @@ export class StaffDetailController<T> {
 
   async getDetail(): Promise<void> {
     await this.request.run(() => this.services.load(this.id))
-    if (this.request.status === 'error') this.services.showError(this.request.errorText)
+    if (this.request.status === 'error') this.services.feedback.error(this.request.errorText)
   }
 }

@@ -42,7 +42,7 @@ describe('the payment-order detail', () => {
   it('shows an empty reply as a failed load', async () => {
     const { controller, services } = await opened('PO-NONE')
     expect(controller.errorText).toBe('支付单不存在')
-    expect(services.showError.mock.calls).toEqual([['支付单不存在']])
+    expect(services.feedback.error.mock.calls).toEqual([['支付单不存在']])
   })
 
   it('buys a shop order again product by product, then opens the cart with every SKU', async () => {
@@ -59,7 +59,7 @@ describe('the payment-order detail', () => {
       [{ goodsId: '10001', skuArr: [{ skuId: 100010, num: 2 }] }],
       [{ goodsId: '10002', skuArr: [{ skuId: 100020, num: 1 }] }],
     ])
-    expect(services.showMessage).toHaveBeenCalledWith('添加成功', expect.any(Function))
+    expect(services.feedback.success).toHaveBeenCalledWith('添加成功', expect.any(Function))
     expect(services.openCart).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1500)
     expect(services.openCart).toHaveBeenCalledWith({
@@ -76,7 +76,7 @@ describe('the payment-order detail', () => {
     vi.useFakeTimers()
     await controller.againBuy(OrderModel.fromJson({ orderDetailList: [] }))
     vi.advanceTimersByTime(1500)
-    expect(services.showError).toHaveBeenCalledWith('商品不存在')
+    expect(services.feedback.error).toHaveBeenCalledWith('商品不存在')
     expect(services.openCart).not.toHaveBeenCalled()
   })
 

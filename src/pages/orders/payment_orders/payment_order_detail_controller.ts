@@ -18,7 +18,7 @@ export class PaymentOrderDetailController extends OrderDetailBase<PaymentOrdersM
     readonly payOrderNo: string,
     private readonly services: OrderServices = defaultOrderServices(),
   ) {
-    super(NOT_FOUND, (text) => services.showError(text))
+    super(NOT_FOUND, (text) => services.feedback.error(text))
     this.payment = new PayFlow(services)
     this.cancelling = new PaymentOrderCancel(services)
   }

@@ -1,3 +1,4 @@
+import { FakeFeedback } from '../../../kit/fake_feedback'
 import { HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { failEndpoint } from '../../../../demo/faults'
@@ -11,32 +12,20 @@ import {
   type PublishRequirementServices,
 } from './publish_requirement_services'
 
-interface Shown {
-  kind: 'progress' | 'error' | 'pending' | 'success'
-  text: string
-}
-
 /**
- * The app's own calls, closing into `closed` instead of the page stack and telling into
- * `shown`; the success message completes after 1.5 s, as the app's does.
+ * The app's own calls, closing into `closed` instead of the page stack, their messages faked;
+ * the success message completes after 1.5 s, as the app's does.
  */
 function wired(overrides: Partial<PublishRequirementServices> = {}) {
   const closed: boolean[] = []
-  const shown: Shown[] = []
-  const tell = (kind: Shown['kind']) => (text: string) => void shown.push({ kind, text })
+  const feedback = new FakeFeedback()
   const services: PublishRequirementServices = {
     ...defaultPublishRequirementServices(),
     close: (result) => void closed.push(result),
-    showProgress: tell('progress'),
-    showError: tell('error'),
-    showPending: tell('pending'),
-    showToast: (text, onComplete) => {
-      tell('success')(text)
-      setTimeout(onComplete, 1500)
-    },
+    feedback,
     ...overrides,
   }
-  return { controller: started(new PublishRequirementController(services)), closed, shown }
+  return { controller: started(new PublishRequirementController(services)), closed, feedback }
 }
 
 function started(controller: PublishRequirementController) {
@@ -87,7 +76,7 @@ describe('PublishRequirementController publishing', () => {
 
   it('sends the trimmed texts, an empty title and each quantity as typed, then closes with true', async () => {
     const seen = release()
-    const { controller, closed, shown } = wired()
+    const { controller, closed, feedback } = wired()
     rows(controller, '007', ' 12 ')
     await controller.publishRequirement()
     expect(seen).toHaveLength(1)
@@ -105,7 +94,7 @@ describe('PublishRequirementController publishing', () => {
         applicationType: 'app',
       }),
     )
-    expect(shown.at(-1)?.text).toBe('发布成功')
+    expect(feedback.texts().at(-1)).toBe('发布成功')
     expect(closed).toEqual([])
     await vi.advanceTimersByTimeAsync(1500)
     expect(closed).toEqual([true])
@@ -114,11 +103,11 @@ describe('PublishRequirementController publishing', () => {
 
   it('sends nothing and names the first failed check', async () => {
     const seen = release()
-    const { controller, shown } = wired()
+    const { controller, feedback } = wired()
     rows(controller, '1', '0')
     await controller.publishRequirement()
     expect(seen).toHaveLength(0)
-    expect(shown.at(-1)).toMatchObject({ kind: 'error', text: '第2个产品数量必须大于0' })
+    expect(feedback.shown.at(-1)).toBe('error 第2个产品数量必须大于0')
   })
 
   it('publishes once while a publication runs', async () => {
@@ -133,10 +122,10 @@ describe('PublishRequirementController publishing', () => {
     const seen = captureRequests('member/need/release', () =>
       HttpResponse.json({ code: 500, success: false, message: '需求信息不完整', data: null }),
     )
-    const { controller, closed, shown } = wired()
+    const { controller, closed, feedback } = wired()
     rows(controller, '3')
     await controller.publishRequirement()
-    expect(shown.at(-1)).toMatchObject({ kind: 'error', text: '需求信息不完整' })
+    expect(feedback.shown.at(-1)).toBe('error 需求信息不完整')
     expect(controller.isPublishing).toBe(false)
     expect(controller.productItems[0]!.countController.text).toBe('3')
     await vi.advanceTimersByTimeAsync(1500)
@@ -166,7 +155,7 @@ describe('PublishRequirementController pictures', () => {
   it('takes a removed picture, or one without a path, as none and uploads nothing', async () => {
     const uploads = recordRequests('common/upload')
     const seen = release()
-    const { controller, shown } = wired()
+    const { controller, feedback } = wired()
     rows(controller, '1', '2')
     controller.productItems[0]!.setImage(pickedImage('a.png'))
     controller.productItems[0]!.setImage(null)
@@ -174,7 +163,7 @@ describe('PublishRequirementController pictures', () => {
     await controller.publishRequirement()
     expect(uploads).toHaveLength(0)
     expect(needList(seen).map((row) => row.goodsImg)).toEqual([null, null])
-    expect(shown.at(-1)?.text).toBe('发布成功')
+    expect(feedback.texts().at(-1)).toBe('发布成功')
   })
 
   it.each([
@@ -191,12 +180,12 @@ describe('PublishRequirementController pictures', () => {
       { times: 1 },
     )
     const seen = release()
-    const { controller, closed, shown } = wired(uploadFiles ? { uploadFiles } : {})
+    const { controller, closed, feedback } = wired(uploadFiles ? { uploadFiles } : {})
     rows(controller, '1', '2')
     controller.productItems[0]!.setImage(pickedImage('a.png'))
     controller.productItems[1]!.setImage(pickedImage('b.png'))
     await controller.publishRequirement()
-    expect(shown.at(-1)).toMatchObject({ kind: 'error', text })
+    expect(feedback.shown.at(-1)).toBe(`error ${text}`)
     expect(seen).toHaveLength(0)
     expect(controller.isPublishing).toBe(false)
     await vi.advanceTimersByTimeAsync(1500)

@@ -64,15 +64,15 @@ export class PublishRequirementController implements Lifecycle {
         count: item.countController.text,
       })),
     })
-    if (error !== undefined) return void this.services.showError(error)
+    if (error !== undefined) return void this.services.feedback.error(error)
     if (this.isPublishing) return
     this.setPublishing(true)
-    this.services.showProgress('发布中...')
+    this.services.feedback.spinner('发布中...')
     let body: RequirementBody
     try {
       body = this.requirementBody(await this.uploadProductImages())
     } catch (failure) {
-      this.services.showError(errorText(failure))
+      this.services.feedback.error(errorText(failure))
       return this.setPublishing(false)
     }
     const outcome = await this.publishing.run(
@@ -81,16 +81,16 @@ export class PublishRequirementController implements Lifecycle {
       '发布失败',
     )
     if (outcome.kind === 'done' || outcome.kind === 'found') {
-      this.services.showToast('发布成功', () => {
+      this.services.feedback.success('发布成功', () => {
         this.setPublishing(false)
         this.services.close(true)
       })
     } else if (outcome.kind === 'failed') {
-      this.services.showError(outcome.text)
+      this.services.feedback.error(outcome.text)
       this.setPublishing(false)
     } else if (outcome.kind === 'unknown') {
       // Still publishing: the form offers no second send while the outcome is open.
-      this.services.showPending(outcome.text)
+      this.services.feedback.info(outcome.text)
     }
   }
 

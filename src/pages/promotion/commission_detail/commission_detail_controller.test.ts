@@ -1,3 +1,4 @@
+import { FakeFeedback } from '../../../kit/fake_feedback'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { failEndpoint } from '../../../../demo/faults'
 import { recordRequests } from '../../../test/request_capture'
@@ -10,16 +11,16 @@ const GENERAL = 'member/spmission/getListByPayOrder'
 const PLANNED = 'member/spmission/getPlanListByPayOrder'
 
 function services(overrides: Partial<PromotionServices> = {}) {
-  const errors: string[] = []
+  const feedback = new FakeFeedback()
   const opened: string[] = []
   const value: PromotionServices = {
     ...defaultPromotionServices(),
-    showError: (text) => void errors.push(text),
+    feedback,
     roleKey: () => 'spread',
     openPaymentOrder: (payOrderNo) => void opened.push(payOrderNo),
     ...overrides,
   }
-  return { value, errors, opened }
+  return { value, feedback, opened }
 }
 
 /** A started controller whose first page has arrived. */
@@ -93,7 +94,7 @@ describe('CommissionDetailController paging', () => {
     const controller = await started(fake)
     failEndpoint(GENERAL, { status: 200, body: { code: 500, message: '服务繁忙' } }, { times: 1 })
     await controller.paging.onLoadMore()
-    expect(fake.errors).toEqual(['服务繁忙'])
+    expect(fake.feedback.texts('error')).toEqual(['服务繁忙'])
     expect(controller.paging.dataList).toHaveLength(20)
     await Promise.all([controller.paging.onLoadMore(), controller.paging.onLoadMore()])
     expect(controller.paging.dataList).toHaveLength(26)

@@ -67,7 +67,7 @@ export class CommissionDetailController
       return await this.services.getCommissionDetailList(page, this.tabs[this.currentIndex]?.inOut)
     } catch (error) {
       const failure = ApiException.wrap(error)
-      this.services.showError(failure.message)
+      this.services.feedback.error(failure.message)
       throw failure
     }
   }

@@ -23,7 +23,7 @@ export class MemberDetailController implements Lifecycle {
         const data = await this.services.getMemberDetail(this.memberId)
         return MemberDetailModel.fromJson(asJsonMap(data, 'data'))
       } catch (error) {
-        this.services.showError('获取会员详情失败')
+        this.services.feedback.error('获取会员详情失败')
         throw error
       }
     })

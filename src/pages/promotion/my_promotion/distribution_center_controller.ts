@@ -19,7 +19,7 @@ export class DistributionCenterController implements Lifecycle {
       try {
         return await this.services.getDistributionCenterData()
       } catch (error) {
-        this.services.showError('获取分销中心数据失败')
+        this.services.feedback.error('获取分销中心数据失败')
         throw error
       }
     })

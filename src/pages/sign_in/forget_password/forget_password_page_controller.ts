@@ -42,11 +42,11 @@ export class ForgetPasswordPageController implements Lifecycle {
     if (!this.codeSender.canSend) return
     const phone = this.phoneController.text
     if (phone === '') {
-      this.services.showError('请输入手机号')
+      this.services.feedback.error('请输入手机号')
       return
     }
     if (!isMobileNumber(phone)) {
-      this.services.showError('请输入正确的手机号')
+      this.services.feedback.error('请输入正确的手机号')
       return
     }
     // The code sender starts the count down from 60 once the code is sent; at 0 it stops and
@@ -54,7 +54,7 @@ export class ForgetPasswordPageController implements Lifecycle {
     const sent = await this.codeSender.send(async () => {
       await this.services.api.getVerificationCode(phone, '3')
     })
-    if (sent) this.services.showSuccess('验证码发送成功')
+    if (sent) this.services.feedback.longSuccess('验证码发送成功')
     else showFailure(this.services, this.codeSender.request)
   }
 
@@ -76,7 +76,7 @@ export class ForgetPasswordPageController implements Lifecycle {
   async changePaymentPassword(): Promise<void> {
     const invalid = this.validationError()
     if (invalid) {
-      this.services.showError(invalid)
+      this.services.feedback.error(invalid)
       return
     }
     if (this.isSubmitting) return
@@ -100,7 +100,7 @@ export class ForgetPasswordPageController implements Lifecycle {
       showFailure(this.services, this.resetRequest)
       return
     }
-    this.services.showToast('修改成功', () => {
+    this.services.feedback.success('修改成功', () => {
       this.resetRequest.reset()
       this.services.openTabShell()
     })

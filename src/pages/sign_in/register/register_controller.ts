@@ -56,7 +56,7 @@ export class RegisterController extends PhoneCodeFormBase {
   /** The two passwords are the server's to compare. */
   async register(): Promise<void> {
     if (!this.phone.startsWith('1')) {
-      this.services.showError('请输入正确的手机号')
+      this.services.feedback.error('请输入正确的手机号')
       return
     }
     if (this.isLoading) return
@@ -77,7 +77,7 @@ export class RegisterController extends PhoneCodeFormBase {
       showFailure(this.services, this.registerRequest, '注册错误: ')
       return
     }
-    this.services.showToast(tr('registerSuccess'), () => {
+    this.services.feedback.success(tr('registerSuccess'), () => {
       this.registerRequest.reset()
       this.services.openTabShell()
     })
@@ -86,17 +86,17 @@ export class RegisterController extends PhoneCodeFormBase {
   async getVerificationCode(): Promise<void> {
     if (!this.codeSender.canSend) return
     if (this.phone === '') {
-      this.services.showError('手机号不能为空')
+      this.services.feedback.error('手机号不能为空')
       return
     }
     if (!isMobileNumber(this.phone)) {
-      this.services.showError('请输入正确的手机号')
+      this.services.feedback.error('请输入正确的手机号')
       return
     }
     const sent = await this.codeSender.send(async () => {
       await this.services.api.getVerificationCode(this.phone, '1')
     })
-    if (sent) this.services.showSuccess('获取验证码成功')
+    if (sent) this.services.feedback.longSuccess('获取验证码成功')
     else showFailure(this.services, this.codeSender.request, '获取验证码错误: ')
   }
 }

@@ -1,3 +1,4 @@
+import { systemClock } from '../../../kit/clock'
 import type { Lifecycle } from '../../../kit/registry'
 import { Ticker } from '../../../kit/ticker'
 import type { SplashServices } from './splash_services'
@@ -60,7 +61,7 @@ export class SplashController implements Lifecycle {
     const { agreement } = services
     const home = services.home()
     if (agreement.isFirstLaunch && !agreement.isAgreementAccepted) {
-      await new Promise((resolve) => setTimeout(resolve, AGREEMENT_DELAY_MS))
+      await systemClock.wait(AGREEMENT_DELAY_MS)
       await agreement.checkAndShowAgreementDialog()
       await services.readPhoneModel()
       await services.initCrashReporting()

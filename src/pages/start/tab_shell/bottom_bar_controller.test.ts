@@ -85,7 +85,7 @@ describe('BottomBarController', () => {
     ['expired', ['mine.resetData', 'cart.resetData', 'home.refreshHomeData']],
   ] as const)('empties the tabs on a session reset (%s)', async (reason, calls) => {
     bar.changeTabIndex(1)
-    services.log = []
+    services.log.length = 0
     await services.resetSession(reason)
     expect([bar.tabIndex, services.log]).toEqual([0, calls])
   })
@@ -95,13 +95,13 @@ describe('BottomBarController', () => {
       services.signedIn = true
       services.pending = pendingUrl
       bar.changeTabIndex(1)
-      services.log = []
+      services.log.length = 0
     }
 
     it('changes nothing while signed out', () => {
       services.pending = 'vendrowe://resultbackfromalipay'
       bar.changeTabIndex(1)
-      services.log = []
+      services.log.length = 0
       services.setActive(true)
       expect([bar.tabIndex, services.log]).toEqual([1, []])
     })
@@ -109,7 +109,7 @@ describe('BottomBarController', () => {
     it('only dismisses the loading overlay without a pending link', () => {
       signIn()
       services.setActive(true)
-      expect([bar.tabIndex, services.log]).toEqual([1, ['dismissLoading']])
+      expect([bar.tabIndex, services.log]).toEqual([1, ['dismiss']])
     })
 
     it('switches to 首页 at once and hands a "vendrowe" link over 2 seconds later', () => {
@@ -118,10 +118,10 @@ describe('BottomBarController', () => {
       services.setActive(true)
       expect(bar.tabIndex).toBe(0)
       vi.advanceTimersByTime(1999)
-      expect(services.log).toEqual(['dismissLoading'])
+      expect(services.log).toEqual(['dismiss'])
       vi.advanceTimersByTime(1)
       expect(services.log).toEqual([
-        'dismissLoading',
+        'dismiss',
         'handleLink vendrowe://pay/resultbackfromalipay?code=success',
       ])
     })
@@ -134,7 +134,7 @@ describe('BottomBarController', () => {
         services.setActive(true)
         expect([bar.tabIndex, services.pending]).toEqual([0, undefined])
         vi.advanceTimersByTime(5000)
-        expect(services.log).toEqual(['dismissLoading'])
+        expect(services.log).toEqual(['dismiss'])
       },
     )
 
@@ -151,7 +151,7 @@ describe('BottomBarController', () => {
       bar.onClose()
       vi.advanceTimersByTime(5000)
       services.setActive(true)
-      expect(services.log).toEqual(['dismissLoading'])
+      expect(services.log).toEqual(['dismiss'])
     })
   })
 })

@@ -76,7 +76,7 @@ export class BottomBarController implements Lifecycle, TabShell {
   }
 
   private onAppResumed(): void {
-    this.services.dismissLoading()
+    this.services.feedback.dismiss()
     const pending = this.services.pendingUrl()
     if (!pending) return
     this.changeTabIndex(TabIndex.home)

@@ -1,5 +1,5 @@
+import { feedback, type Feedback } from '../../../kit/feedback'
 import { runInAction } from 'mobx'
-import { loading } from '../../../kit/loading'
 import { registry } from '../../../kit/registry'
 import { appLifecycle } from '../../../platform/app_lifecycle/app_lifecycle_slot'
 import { UrlSchemeHandler } from '../../../common/links/url_scheme_handler'
@@ -30,7 +30,7 @@ export interface BottomBarServices {
   clearPendingUrl(): void
   /** Handles (and clears) a link of the app's own scheme. */
   handleLink(uri: URL): void
-  dismissLoading(): void
+  feedback: Feedback
 }
 
 /** The app's own services behind the tab shell. */
@@ -49,6 +49,6 @@ export function defaultBottomBarServices(): BottomBarServices {
     pendingUrl: () => session().pendingUrl,
     clearPendingUrl: () => runInAction(() => (session().pendingUrl = undefined)),
     handleLink: (uri) => UrlSchemeHandler.handleCustomScheme(uri),
-    dismissLoading: () => loading.dismiss(),
+    feedback,
   }
 }

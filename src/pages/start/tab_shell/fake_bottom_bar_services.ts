@@ -1,3 +1,4 @@
+import { FakeFeedback } from '../../../kit/fake_feedback'
 import type { SessionResetReason } from '../../../common/session/session_events'
 import type { BottomBarServices, ShellTabs } from './bottom_bar_services'
 
@@ -8,7 +9,8 @@ type Listener<T> = (value: T) => void | Promise<void>
  * foreground state and session resets are sent by the test.
  */
 export class FakeBottomBarServices implements BottomBarServices {
-  log: string[] = []
+  readonly log: string[] = []
+  readonly feedback = new FakeFeedback(this.log)
   signedIn = false
   pending: string | undefined
   private readonly appListeners = new Set<Listener<boolean>>()
@@ -56,10 +58,6 @@ export class FakeBottomBarServices implements BottomBarServices {
 
   handleLink(uri: URL): void {
     this.log.push(`handleLink ${uri.href}`)
-  }
-
-  dismissLoading(): void {
-    this.log.push('dismissLoading')
   }
 
   /** The app comes to the foreground (`true`) or leaves it. */

@@ -52,7 +52,7 @@ export class BalanceController implements Lifecycle {
   loadBalanceInfo = async (): Promise<void> => {
     await this.accountLoad.run(() => this.services.getAccount())
     if (this.accountLoad.status === 'error') {
-      this.services.showError(ApiException.wrap(this.accountLoad.error).message)
+      this.services.feedback.error(ApiException.wrap(this.accountLoad.error).message)
     }
   }
 

@@ -1,4 +1,4 @@
-import { loading } from '../../../kit/loading'
+import { feedback, type Feedback } from '../../../kit/feedback'
 import { navigator } from '../../../kit/navigator'
 import type { RouteNames } from '../../../kit/route_names'
 import { UserSingleton } from '../../../common/session/user_singleton'
@@ -24,7 +24,7 @@ export interface BalanceServices {
   roleKey(): string | undefined
   /** Opens a wallet page without arguments and resolves with the value it closes with. */
   open(route: WalletRoute): Promise<unknown>
-  showError(text: string): void
+  feedback: Feedback
 }
 
 export function defaultBalanceServices(): BalanceServices {
@@ -32,6 +32,6 @@ export function defaultBalanceServices(): BalanceServices {
     getAccount: () => BalanceApi.getAccount(),
     roleKey: () => UserSingleton.instance.role?.key,
     open: (route) => navigator.toRoute({ name: route }),
-    showError: (text) => loading.showError(text),
+    feedback,
   }
 }

@@ -78,7 +78,7 @@ export class AddEditBankCardController implements Lifecycle {
 
   loadSupportedBanks = async (): Promise<void> => {
     await this.banks.run(() => this.services.getSupportedBanks())
-    if (this.banks.status === 'error') this.services.showError(this.banks.errorText)
+    if (this.banks.status === 'error') this.services.feedback.error(this.banks.errorText)
   }
 
   private initData(): void {
@@ -125,7 +125,7 @@ export class AddEditBankCardController implements Lifecycle {
       cardNumber: this.cardNumberController.text,
       holderName: this.holderNameController.text,
     })
-    if (problem !== undefined) this.services.showError(problem)
+    if (problem !== undefined) this.services.feedback.error(problem)
     return problem === undefined
   }
 
@@ -138,7 +138,7 @@ export class AddEditBankCardController implements Lifecycle {
   saveBankCard = async (): Promise<void> => {
     if (!this.validateForm() || this.isSaving) return
     const editing = this.isEditing
-    this.services.showLoading(editing ? '保存中...' : '添加中...')
+    this.services.feedback.spinner(editing ? '保存中...' : '添加中...')
     let pending: string | undefined
     await this.saveRequest.run(async () => {
       const params = await this.params()
@@ -151,13 +151,13 @@ export class AddEditBankCardController implements Lifecycle {
       if (outcome.kind === 'unknown') pending = outcome.text
     })
     if (this.saveRequest.status === 'error') {
-      return this.services.showError(this.saveRequest.errorText)
+      return this.services.feedback.error(this.saveRequest.errorText)
     }
     if (pending !== undefined) {
-      this.services.showPending(pending)
+      this.services.feedback.info(pending)
       return this.services.close(true)
     }
-    this.services.showToast(editing ? '保存成功' : '添加成功', () => {
+    this.services.feedback.success(editing ? '保存成功' : '添加成功', () => {
       this.saveRequest.reset()
       this.services.close(true)
     })
@@ -206,13 +206,13 @@ export class AddEditBankCardController implements Lifecycle {
     if (id === undefined || this.isDeleting) return
     const question = `确定要删除${this.selectedBankName}银行卡吗？`
     if ((await this.services.confirm(question, '删除银行卡')) !== true || this.isDeleting) return
-    this.services.showLoading('删除中...')
+    this.services.feedback.spinner('删除中...')
     await this.deleteRequest.run(async () => {
       await this.services.deleteBankCard(id)
     })
     if (this.deleteRequest.status === 'error') {
-      return this.services.showError(this.deleteRequest.errorText)
+      return this.services.feedback.error(this.deleteRequest.errorText)
     }
-    this.services.showToast('删除成功', () => this.services.close(true))
+    this.services.feedback.success('删除成功', () => this.services.close(true))
   }
 }

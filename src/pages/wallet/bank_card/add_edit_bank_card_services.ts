@@ -1,7 +1,6 @@
+import { feedback, type Feedback } from '../../../kit/feedback'
 import { createElement } from 'react'
-import { loading } from '../../../kit/loading'
 import { navigator } from '../../../kit/navigator'
-import { EasyLoadingExtension } from '../../../common/format/easy_loading_extension'
 import { isJsonMap } from '../../../common/json/json_readers'
 import { DatePickerMixin } from '../../../common/mixins/date_picker_mixin'
 import { ApiException } from '../../../common/request/api_exception'
@@ -25,11 +24,7 @@ export interface AddEditBankCardServices {
   /** The "选择银行" sheet over `source`; the entry tapped, if any. */
   pickBank(source: BankSelectorSource): Promise<BankSelectorModel | undefined>
   confirm(content: string, title: string): Promise<boolean | undefined>
-  showLoading(caption: string): void
-  showError(text: string): void
-  /** A neutral message: the outcome is being confirmed. */
-  showPending(text: string): void
-  showToast(text: string, onComplete: () => void): void
+  feedback: Feedback
   close(result: boolean): void
 }
 
@@ -55,10 +50,7 @@ export function defaultAddEditBankCardServices(): AddEditBankCardServices {
         { title: '选择银行' },
       ),
     confirm: (content, title) => showAlertDialog(content, title),
-    showLoading: (caption) => loading.show(caption),
-    showError: (text) => loading.showError(text),
-    showPending: (text) => loading.showInfo(text),
-    showToast: (text, onComplete) => EasyLoadingExtension.showToast(text, { onComplete }),
+    feedback,
     close: (result) => navigator.back(result),
   }
 }

@@ -25,7 +25,6 @@ export class FakeAddEditBankCardServices extends FakeFormScreen implements AddEd
   deleted: number[] = []
   uploaded: File[] = []
   asked: string[] = []
-  captions: string[] = []
 
   getSupportedBanks = async () => {
     if (this.banks instanceof Error) throw this.banks
@@ -53,7 +52,9 @@ export class FakeAddEditBankCardServices extends FakeFormScreen implements AddEd
     this.asked.push(`${title}: ${content}`)
     return this.answer
   }
-  showLoading = (caption: string) => void this.captions.push(caption)
+  get captions(): string[] {
+    return this.feedback.texts('spinner')
+  }
   private async settle(): Promise<boolean> {
     await this.gate()
     if (this.reply instanceof Error) throw this.reply

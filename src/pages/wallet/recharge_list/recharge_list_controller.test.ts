@@ -1,3 +1,4 @@
+import { FakeFeedback } from '../../../kit/fake_feedback'
 import { describe, expect, it } from 'vitest'
 import { MoneyDetailModel } from '../data/models/money_detail_model'
 import { RechargeRecordModel } from '../data/models/recharge_record_model'
@@ -6,7 +7,7 @@ import type { RechargeListServices } from './recharge_list_services'
 
 function fakeServices(failure?: Error) {
   const asked: string[] = []
-  const errors: string[] = []
+  const feedback = new FakeFeedback()
   const answer =
     <T>(kind: string, record: T) =>
     async (page: number, pageSize: number) => {
@@ -17,9 +18,9 @@ function fakeServices(failure?: Error) {
   const services: RechargeListServices = {
     getRechargeRecords: answer('recharge', new RechargeRecordModel({ orderNo: 'CZ1' })),
     getMoneyDetailRecords: answer('money', new MoneyDetailModel({ remark: '充值' })),
-    showError: (text) => void errors.push(text),
+    feedback,
   }
-  return { services, asked, errors }
+  return { services, asked, feedback }
 }
 
 describe('RechargeListController', () => {
@@ -40,7 +41,7 @@ describe('RechargeListController', () => {
     const fake = fakeServices(new Error('服务繁忙'))
     const controller = new RechargeListController('1', fake.services)
     await controller.paging.fetchData({ isRefresh: true })
-    expect(fake.errors).toEqual(['服务繁忙'])
+    expect(fake.feedback.texts('error')).toEqual(['服务繁忙'])
     expect(controller.paging.errorText).toBe('服务繁忙')
   })
 })

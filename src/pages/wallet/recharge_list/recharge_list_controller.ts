@@ -27,7 +27,7 @@ export class RechargeListController implements Lifecycle, PageDataSource<WalletR
       return []
     } catch (error) {
       const failure = ApiException.wrap(error)
-      this.services.showError(failure.message)
+      this.services.feedback.error(failure.message)
       throw failure
     }
   }

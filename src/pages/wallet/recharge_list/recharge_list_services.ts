@@ -1,4 +1,4 @@
-import { loading } from '../../../kit/loading'
+import { feedback, type Feedback } from '../../../kit/feedback'
 import { BalanceApi } from '../data/api/balance_api'
 import type { MoneyDetailModel } from '../data/models/money_detail_model'
 import type { RechargeRecordModel } from '../data/models/recharge_record_model'
@@ -7,13 +7,13 @@ import type { RechargeRecordModel } from '../data/models/recharge_record_model'
 export interface RechargeListServices {
   getRechargeRecords(page: number, pageSize: number): Promise<RechargeRecordModel[]>
   getMoneyDetailRecords(page: number, pageSize: number): Promise<MoneyDetailModel[]>
-  showError(text: string): void
+  feedback: Feedback
 }
 
 export function defaultRechargeListServices(): RechargeListServices {
   return {
     getRechargeRecords: (page, pageSize) => BalanceApi.getRechargeRecords(page, pageSize),
     getMoneyDetailRecords: (page, pageSize) => BalanceApi.getMoneyDetailRecords(page, pageSize),
-    showError: (text) => loading.showError(text),
+    feedback,
   }
 }

@@ -76,7 +76,7 @@ export class WithdrawController implements Lifecycle {
   loadData = async (): Promise<void> => {
     await this.accountLoad.run(() => this.services.getAccount())
     if (this.accountLoad.status === 'error') {
-      this.services.showError(`加载数据失败: ${errorText(this.accountLoad.error)}`)
+      this.services.feedback.error(`加载数据失败: ${errorText(this.accountLoad.error)}`)
     }
   }
 
@@ -104,7 +104,7 @@ export class WithdrawController implements Lifecycle {
     if (this.isSubmitting) return
     const amount = this.amountController.text
     const problem = withdrawProblem(amount, this.available, this.bankCard)
-    if (problem !== undefined) return this.services.showError(problem)
+    if (problem !== undefined) return this.services.feedback.error(problem)
     const params = withdrawParams(this.type, this.bankCard!, amount)
     const outcome = await this.submission.run(async () => {
       const outcome = await this.apply.run(
@@ -116,20 +116,20 @@ export class WithdrawController implements Lifecycle {
       return outcome
     })
     if (outcome?.kind === 'done') {
-      this.services.showToast('提现申请成功', () => {
+      this.services.feedback.success('提现申请成功', () => {
         this.submission.reset()
         this.services.close(true)
       })
     } else if (outcome?.kind === 'found') {
-      this.services.showToast(WITHDRAWAL_FOUND_TEXT, () => {
+      this.services.feedback.success(WITHDRAWAL_FOUND_TEXT, () => {
         this.submission.reset()
         this.services.showRecords()
       })
     } else if (outcome?.kind === 'unknown') {
-      this.services.showPending(outcome.text)
+      this.services.feedback.info(outcome.text)
       this.services.showRecords()
     } else if (this.submission.status === 'error') {
-      this.services.showError(this.submission.errorText)
+      this.services.feedback.error(this.submission.errorText)
     }
   }
 

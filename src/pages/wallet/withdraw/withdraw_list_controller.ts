@@ -20,7 +20,7 @@ export class WithdrawListController implements Lifecycle, PageDataSource<Withdra
       return await this.services.getWithdrawRecords(page, pageSize)
     } catch (error) {
       const failure = ApiException.wrap(error)
-      this.services.showError(failure.message)
+      this.services.feedback.error(failure.message)
       throw failure
     }
   }

@@ -1,7 +1,6 @@
-import { loading } from '../../../kit/loading'
+import { feedback, type Feedback } from '../../../kit/feedback'
 import { navigator } from '../../../kit/navigator'
 import { RouteNames } from '../../../kit/route_names'
-import { EasyLoadingExtension } from '../../../common/format/easy_loading_extension'
 import type { ParamMap } from '../../../common/request/request_encoding'
 import type { AccountModel } from '../data/models/account_model'
 import { BalanceApi } from '../data/api/balance_api'
@@ -16,11 +15,7 @@ export interface WithdrawServices {
   latestWithdrawals(): Promise<WithdrawRecordModel[]>
   /** Opens the account chooser with the account chosen so far; the account tapped there, if any. */
   chooseBankCard(current: BankCardModel | undefined): Promise<BankCardModel | undefined>
-  showError(text: string): void
-  /** A neutral message: the outcome is being confirmed. */
-  showPending(text: string): void
-  /** The success message; `onComplete` runs once it has been seen. */
-  showToast(text: string, onComplete: () => void): void
+  feedback: Feedback
   /** Closes the form with `result`. */
   close(result: boolean): void
   /** Closes the form with true and opens the withdrawal records. */
@@ -36,9 +31,7 @@ export function defaultWithdrawServices(): WithdrawServices {
       const chosen = await navigator.toNamed(RouteNames.mineBankCard, { model: current })
       return chosen instanceof BankCardModel ? chosen : undefined
     },
-    showError: (text) => loading.showError(text),
-    showPending: (text) => loading.showInfo(text),
-    showToast: (text, onComplete) => EasyLoadingExtension.showToast(text, { onComplete }),
+    feedback,
     close: (result) => navigator.back(result),
     showRecords: () => {
       navigator.back(true)

@@ -1,4 +1,4 @@
-import { builtInListDelay } from './built_in_list_delay'
+import { systemClock } from '../../../../kit/clock'
 import { PersonalInfoCollectionModel } from '../models/personal_info_collection_model'
 
 const ROWS: [string, string, string, string, boolean, string, string][] = [
@@ -70,7 +70,7 @@ const ROWS: [string, string, string, string, boolean, string, string][] = [
 /** The personal information the app collects; the list ships with it, no server is asked. */
 export class PersonalInfoCollectionApi {
   static async getPersonalInfoCollectionList(): Promise<PersonalInfoCollectionModel[]> {
-    await builtInListDelay(800)
+    await systemClock.wait(800) // the built-in list answers after a pause, as a load would
     return ROWS.map(
       ([
         infoType,

@@ -1,11 +1,11 @@
-import { builtInListDelay } from './built_in_list_delay'
+import { systemClock } from '../../../../kit/clock'
 import { buildSettings } from '../../../../config/build_settings'
 import { PrivacyListModel } from '../models/privacy_list_model'
 
 /** The SDKs built into the app; the list ships with it, no server is asked. */
 export class PrivacyListApi {
   static async getPrivacyList(): Promise<PrivacyListModel[]> {
-    await builtInListDelay(500)
+    await systemClock.wait(500) // the built-in list answers after a pause, as a load would
     return [
       {
         sdkName: 'WeChat 插件（微信 OpenSDK）',

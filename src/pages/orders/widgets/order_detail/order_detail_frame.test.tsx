@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
+import { FakeFeedback } from '../../../../kit/fake_feedback'
 import { renderApp } from '../../../../test/render'
 import { setTestRoutes } from '../../../../test/test_routes'
 import { PayFlow } from '../../../payment/payment_public'
@@ -12,8 +13,7 @@ const loaded = {
 const noPayment = {
   askPassword: async () => undefined,
   pay: async () => {},
-  toast: () => {},
-  showError: () => {},
+  feedback: new FakeFeedback(),
 }
 
 describe('an order detail while a payment is out', () => {

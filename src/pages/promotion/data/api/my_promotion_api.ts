@@ -1,4 +1,4 @@
-import { loading } from '../../../../kit/loading'
+import { feedback } from '../../../../kit/feedback'
 import { asJsonMap, listOf, type JsonMap } from '../../../../common/json/json_readers'
 import type { ApiResponse } from '../../../../common/request/api_response'
 import { ApiException, errorTextOr } from '../../../../common/request/api_exception'
@@ -26,7 +26,7 @@ async function promotionCall<T, R>(
     return onSuccess(reply)
   } catch (error) {
     const failure = ApiException.wrap(error)
-    loading.showError(failure.message)
+    feedback.error(failure.message)
     throw failure
   }
 }
