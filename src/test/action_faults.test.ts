@@ -1,7 +1,7 @@
 import { reaction } from 'mobx'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { loading, type LoadingState } from '../kit/loading'
-import { useRealServer, type ReplyFault } from '../test/real_server'
+import { useRealServer, type ReplyFault } from './real_server'
 import { actionCases, signInAs } from './action_fault_fixtures'
 
 /*

@@ -5,7 +5,11 @@ import { navigator } from '../../kit/navigator'
 import { RouteNames } from '../../kit/route_names'
 import { UserSingleton } from '../session/user_singleton'
 import { Utils } from '../navigation/utils'
-import { openPaymentResult, PAYMENT_PENDING, paymentPending } from '../wechat/payment_result'
+import {
+  openPaymentResult,
+  PAYMENT_PENDING,
+  paymentPending,
+} from '../../pages/payment/payment_result'
 import { paymentStateCheck } from './payment_state_check'
 import { UniLinksManager } from './uni_links_manager'
 

@@ -4,7 +4,7 @@ import type { FakeWeChat } from '../../platform/wechat/fake_wechat'
 import type { WeChatResponse } from '../../platform/wechat/wechat'
 import { weChat } from '../../platform/wechat/wechat_slot'
 import { setTestRoutes } from '../../test/test_routes'
-import { miniProgramResult } from './payment_result'
+import { miniProgramResult } from '../../pages/payment/payment_result'
 import { WXService } from './wx_service'
 
 const launch = (extMsg?: string): WeChatResponse => ({ kind: 'launchMiniProgram', extMsg })

@@ -6,7 +6,7 @@ import type { MiniProgramType, WeChatResponse, WeChatScene } from '../../platfor
 import { weChat } from '../../platform/wechat/wechat_slot'
 import { RouteNames } from '../../kit/route_names'
 import { ApiException } from '../request/api_exception'
-import { miniProgramResult } from './payment_result'
+import { miniProgramResult } from '../../pages/payment/payment_result'
 
 export const NOT_INSTALLED = '请先安装微信'
 export const MINI_PROGRAM_FAILED = '打开小程序失败'

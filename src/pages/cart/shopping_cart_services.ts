@@ -5,7 +5,7 @@ import { EasyLoadingExtension } from '../../common/format/easy_loading_extension
 import type { DatePickerMixin } from '../../common/mixins/date_picker_mixin'
 import { showAlertDialog } from '../../common/widgets/alert_dialog'
 import type { JsonMap } from '../../common/json/json_readers'
-import { HomeApi, ProductDetailApi, type ProductModel } from '../catalogue/catalogue_public'
+import { HomeApi, type ProductModel } from '../catalogue/catalogue_public'
 import type { PlatformCouponModel } from '../platform_coupon/platform_coupon_public'
 import type { SelectedItems } from './cart_checkout'
 import type { ShoppingCartApi } from './data/api/shopping_cart_api'
@@ -62,7 +62,7 @@ export function defaultShoppingCartServices(picker?: DatePickerMixin): ShoppingC
     api: lateCartCalls(),
     likeList: (page, pageSize) => HomeApi.getLikeList(page, pageSize),
     availableCoupons: () => coupons().then((m) => m.PlatformCouponApi.getAvailableCoupon()),
-    checkQuantity: (params) => ProductDetailApi.checkQuantity(params),
+    checkQuantity: (params) => cartApi().then((api) => api.checkQuantity(params)),
     confirm: (title, content, confirmText) =>
       showAlertDialog(content, title, { confirmText, destructive: true }),
     routeArguments: () => navigator.arguments,
@@ -86,13 +86,16 @@ export function defaultShoppingCartServices(picker?: DatePickerMixin): ShoppingC
   }
 }
 
-/** The cart calls, whose code (and the cart's models) comes with the first of them. */
+/** The cart's calls, whose code (and the cart's models) comes with the first of them. */
+function cartApi(): Promise<typeof ShoppingCartApi> {
+  return import('./data/api/shopping_cart_api').then((m) => m.ShoppingCartApi)
+}
+
 function lateCartCalls(): CartCalls {
-  const calls = () => import('./data/api/shopping_cart_api').then((m) => m.ShoppingCartApi)
   return {
-    getCartList: () => calls().then((api) => api.getCartList()),
-    removeCartItems: (ids) => calls().then((api) => api.removeCartItems(ids)),
-    clearCart: () => calls().then((api) => api.clearCart()),
-    updateItemQuantity: (carId, num) => calls().then((api) => api.updateItemQuantity(carId, num)),
+    getCartList: () => cartApi().then((api) => api.getCartList()),
+    removeCartItems: (ids) => cartApi().then((api) => api.removeCartItems(ids)),
+    clearCart: () => cartApi().then((api) => api.clearCart()),
+    updateItemQuantity: (carId, num) => cartApi().then((api) => api.updateItemQuantity(carId, num)),
   }
 }

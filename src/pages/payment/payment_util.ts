@@ -11,12 +11,7 @@ import { closeSpinner } from '../../common/request/my_dio'
 import type { CheckPayStatesArgs } from '../../common/links/payment_state_check'
 import { UrlSchemeHandler } from '../../common/links/url_scheme_handler'
 import { UserSingleton } from '../../common/session/user_singleton'
-import {
-  openPaymentResult,
-  PAY_FAILED,
-  paymentFailure,
-  paymentPending,
-} from '../../common/wechat/payment_result'
+import { openPaymentResult, PAY_FAILED, paymentFailure, paymentPending } from './payment_result'
 import { WXService } from '../../common/wechat/wx_service'
 import { PaymentApi } from './data/api/payment_api'
 import { MINI_PROGRAM_CONFIG_ERROR, payMiniProgramOf } from './pay_mini_program'

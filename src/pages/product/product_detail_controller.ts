@@ -6,7 +6,6 @@ import { DebounceHelper } from '../../common/format/debounce_helper'
 import type { StreamSubscription } from '../../common/events/broadcast_stream'
 import { errorText } from '../../common/request/api_exception'
 import type { PlatformCouponModel } from '../platform_coupon/platform_coupon_public'
-import type { ProductDetailModel } from '../catalogue/catalogue_public'
 import { productIdOf, type ProductIdArgument } from './product_detail_prefetch'
 import {
   defaultProductDetailServices,
@@ -14,6 +13,7 @@ import {
   type ProductDetailServices,
 } from './product_detail_services'
 import { SkuPurchase } from './sku_purchase'
+import type { ProductDetailModel } from './data/models/product_detail_model'
 
 export type { ProductIdArgument }
 

@@ -2,7 +2,6 @@ import { action, computed, makeObservable, observable } from 'mobx'
 import { ShowString } from '../../common/format/show_string'
 import { NumUtil } from '../../common/format/num_util'
 import { calculateGuiGeSkuTotal } from '../../common/format/sku_total'
-import type { ProductDetailModel } from '../catalogue/catalogue_public'
 import type { ProductDetailServices } from './product_detail_services'
 import {
   applyQuantity,
@@ -12,6 +11,7 @@ import {
   type ChosenLine,
   type FooterFigures,
 } from './sku_purchase_rules'
+import type { ProductDetailModel } from './data/models/product_detail_model'
 
 /**
  * The buyer's chosen quantity per SKU of one product page and the figures that follow from

@@ -1,10 +1,10 @@
 import { errorText } from '../../common/request/api_exception'
 import { RequestState } from '../../kit/request_state'
 import type { DebounceHelper } from '../../common/format/debounce_helper'
-import type { SkuList } from '../catalogue/catalogue_public'
 import type { PurchaseSheetHandle } from './product_detail_services'
 import { SkuChoice } from './sku_choice'
 import { choiceRefusal, quantityOptions, type ChosenLine } from './sku_purchase_rules'
+import type { SkuList } from './data/models/detail_sku'
 
 /**
  * What the purchase sheet does with the chosen SKUs: the quantity wheel and its limit check,

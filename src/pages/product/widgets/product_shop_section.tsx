@@ -1,5 +1,5 @@
 import type { ProductDetailController } from '../product_detail_controller'
-import type { ProductDetailModel } from '../../catalogue/catalogue_public'
+import type { ProductDetailModel } from '../data/models/product_detail_model'
 
 /** The shop, leading to its store page. */
 export function ProductShopSection({
