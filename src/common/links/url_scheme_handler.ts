@@ -5,12 +5,7 @@ import { navigator } from '../../kit/navigator'
 import { RouteNames } from '../../kit/route_names'
 import { UserSingleton } from '../session/user_singleton'
 import { Utils } from '../navigation/utils'
-import {
-  openPaymentResult,
-  PAYMENT_PENDING,
-  paymentPending,
-} from '../../pages/payment/payment_result'
-import { paymentStateCheck } from './payment_state_check'
+import { paymentReturns } from './payment_returns'
 import { UniLinksManager } from './uni_links_manager'
 
 /** The app's own URL scheme. */
@@ -83,30 +78,9 @@ export class UrlSchemeHandler {
     if (!payOrderNo) return Promise.resolve()
     loading.dismiss()
     try {
-      return paymentStateCheck
+      return paymentReturns
         .get()
-        .checkPayStates({
-          payOrderNo,
-          onSuccess: () => {
-            clearPayOrderNo()
-            if (navigator.currentRoute !== RouteNames.minePaymentOrders) {
-              void navigator.toNamed(RouteNames.paymentSuccess)
-            }
-          },
-          onFail: (message) => {
-            clearPayOrderNo()
-            const args = { title: message, error: message }
-            const route = navigator.currentRoute
-            if (route === RouteNames.minePaymentOrders) loading.showError(message)
-            else openPaymentResult(args)
-          },
-          onUnknown: () => {
-            clearPayOrderNo()
-            if (navigator.currentRoute === RouteNames.minePaymentOrders) {
-              loading.showInfo(PAYMENT_PENDING)
-            } else openPaymentResult(paymentPending())
-          },
-        })
+        .confirmPending(payOrderNo, clearPayOrderNo)
         .catch((error: unknown) => debugPrint('支付状态查询失败: ', error))
     } catch (error) {
       debugPrint('支付状态查询失败: ', error)

@@ -1,7 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigator } from '../../kit/navigator'
 import { RouteNames } from '../../kit/route_names'
-import { openPaymentResult, paymentFailure } from './payment_result'
+import type { WeChatResponse } from '../../platform/wechat/wechat'
+import {
+  miniProgramResult,
+  openPaymentResult,
+  paymentFailure,
+  showMiniProgramResult,
+} from './payment_result'
+
+const launch = (extMsg?: string): WeChatResponse => ({ kind: 'launchMiniProgram', extMsg })
 
 const { tabbar, payment, minePaymentOrders, paymentSuccess } = RouteNames
 
@@ -33,5 +41,44 @@ describe('openPaymentResult', () => {
     openPaymentResult(paymentFailure('已关闭'))
     await vi.waitFor(() => expect(navigator.stack.map((page) => page.name)).toEqual(stack))
     expect(navigator.arguments).toEqual({ title: '支付失败', error: '已关闭' })
+  })
+})
+
+describe('miniProgramResult', () => {
+  it.each([
+    ['a success', launch('{"payResult":"success"}'), { args: undefined }],
+    [
+      'a failure with its text',
+      launch('{"payResult":"fail","resultMsg":"余额不足"}'),
+      { args: { title: '支付失败', error: '余额不足' } },
+    ],
+    [
+      'a failure without a text',
+      launch('{"payResult":"fail","resultMsg":""}'),
+      { args: { title: '支付失败', error: '支付失败' } },
+    ],
+    ['no payResult', launch('{}'), { args: { title: '支付失败', error: '支付失败' } }],
+    [
+      'a message that is no JSON',
+      launch('paid?'),
+      { args: { title: '支付失败', error: '支付失败' } },
+    ],
+    ['no message', launch(), null],
+    ['an empty message', launch(''), null],
+    ['a share result', { kind: 'other', extMsg: '{"payResult":"success"}' } as const, null],
+  ])('maps %s', (_, response, result) => {
+    expect(miniProgramResult(response)).toEqual(result)
+  })
+})
+
+describe('showMiniProgramResult', () => {
+  it('opens the result page over whatever is on top', async () => {
+    showMiniProgramResult(launch('{"payResult":"fail","resultMsg":"已关闭"}'))
+    await vi.waitFor(() =>
+      expect(navigator.stack.map((page) => [page.name, page.arguments])).toEqual([
+        [tabbar, undefined],
+        [paymentSuccess, { title: '支付失败', error: '已关闭' }],
+      ]),
+    )
   })
 })
