@@ -5,7 +5,8 @@ import { PaymentOrdersModel } from './data/models/payment_orders_model'
 import { PaymentOrderDetailController } from './payment_order_detail_controller'
 import { paymentOrderByNumber } from './payment_order_lookup'
 
-const order = (payOrderNo: string) => PaymentOrdersModel.fromJson({ payOrderNo, amount: 1, orderResultList: [] })
+const order = (payOrderNo: string) =>
+  PaymentOrdersModel.fromJson({ payOrderNo, amount: 1, orderResultList: [] })
 
 beforeEach(() => {
   UserSingleton.instance.token = 'demo-token-ordinary-1001'
