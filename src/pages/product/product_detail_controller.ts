@@ -32,8 +32,8 @@ function detailFacesOf(controller: ProductDetailController): RequestFaces {
 }
 
 /**
- * One product page's goods detail and the buyer's chosen quantity per SKU (the choice and the
- * purchase sheet's sends are its base classes). Each open product page has its own,
+ * One product page: its goods detail, the favourite, sharing, the shop and the platform coupons;
+ * the purchase sheet's choice and sends are its base class. Each open product page has its own,
  * registered under that page's tag.
  */
 export class ProductDetailController extends SkuPurchase implements Lifecycle {
