@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { loading } from '../../kit/loading'
 import { navigator } from '../../kit/navigator'
 import { RouteNames } from '../../kit/route_names'
 import type { WeChatResponse } from '../../platform/wechat/wechat'
@@ -8,7 +9,10 @@ import {
   paymentFailure,
   showMiniProgramResult,
 } from './payment_result'
+import { confirmPending } from './payment_return'
+import type { CheckPayStatesArgs } from './payment_util'
 
+const stack = () => navigator.stack.map((page) => [page.name, page.arguments])
 const launch = (extMsg?: string): WeChatResponse => ({ kind: 'launchMiniProgram', extMsg })
 
 const { tabbar, payment, minePaymentOrders, paymentSuccess } = RouteNames
@@ -81,4 +85,72 @@ describe('showMiniProgramResult', () => {
       ]),
     )
   })
+})
+
+describe('confirmPending', () => {
+  it.each([
+    {
+      case: 'the cashier is replaced by the failure',
+      over: payment,
+      outcome: 'fail',
+      expected: [[paymentSuccess, { title: '失败', error: '失败' }]],
+    },
+    {
+      case: 'another page gets the failure above it',
+      over: undefined,
+      outcome: 'fail',
+      expected: [[paymentSuccess, { title: '失败', error: '失败' }]],
+    },
+    {
+      case: 'the order list only shows the failure',
+      over: minePaymentOrders,
+      outcome: 'fail',
+      expected: [[minePaymentOrders, { status: '0' }]],
+      message: { kind: 'error', text: '失败' },
+    },
+    {
+      case: 'the order list opens nothing on success',
+      over: minePaymentOrders,
+      outcome: 'success',
+      expected: [[minePaymentOrders, { status: '0' }]],
+    },
+    {
+      case: 'another page gets the success page',
+      over: undefined,
+      outcome: 'success',
+      expected: [[paymentSuccess, undefined]],
+    },
+    {
+      case: 'the cashier is replaced by the neutral page while the server cannot say',
+      over: payment,
+      outcome: 'unknown',
+      expected: [[paymentSuccess, { title: '支付结果确认中', error: '', pending: true }]],
+    },
+    {
+      case: 'the order list only says the result is being confirmed',
+      over: minePaymentOrders,
+      outcome: 'unknown',
+      expected: [[minePaymentOrders, { status: '0' }]],
+      message: { kind: 'info', text: '支付结果确认中' },
+    },
+  ] as const)(
+    'on the outcome of the check, $case',
+    async ({ over, outcome, expected, message }) => {
+      if (over === payment) void navigator.toNamed(payment, { payOrderNo: 'P1' })
+      if (over === minePaymentOrders) void navigator.toNamed(minePaymentOrders, { status: '0' })
+      let answer: CheckPayStatesArgs | undefined
+      const settled = vi.fn()
+      await confirmPending('P1', settled, {
+        checkPayStates: async (args) => void (answer = args),
+      })
+      expect(answer?.payOrderNo).toBe('P1')
+      expect(settled).not.toHaveBeenCalled()
+      if (outcome === 'fail') answer!.onFail('失败')
+      else if (outcome === 'unknown') answer!.onUnknown()
+      else answer!.onSuccess()
+      expect(settled).toHaveBeenCalledOnce()
+      await vi.waitFor(() => expect(stack()).toEqual([[tabbar, undefined], ...expected]))
+      if (message) expect(loading.current).toMatchObject(message)
+    },
+  )
 })
