@@ -11,9 +11,9 @@ describe('MemberAbilities', () => {
       'spread',
       ['seesPurchaserPrices', 'promotes', 'seesCommissionDetail', 'holdsWhatInvitationsOffer'],
     ],
-    ['collector', ['collectsPackages', 'handlesRestockPackages']],
-    ['inbound', ['handlesRestockPackages']],
-    ['after_sales', ['collectsPackages', 'handlesRestockPackages', 'seesPurchaserPrices']],
+    ['collector', ['collectsPackages']],
+    ['inbound', []],
+    ['after_sales', ['collectsPackages', 'seesPurchaserPrices']],
     ['sales', ['seesPurchaserPrices', 'promotes']],
     ['purchase_sales', ['seesPurchaserPrices']],
     // An unknown role is no staff and no partner, and sees purchaser prices.

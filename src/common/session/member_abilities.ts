@@ -17,9 +17,6 @@ export const MemberAbilities = {
   /** Collectors and after-sales staff collect packages; other staff book them in or out. */
   collectsPackages: (key: RoleKey): boolean =>
     isOneOf(key, UserRole.collector, UserRole.afterSales),
-  /** The staff who handle restock packages. */
-  handlesRestockPackages: (key: RoleKey): boolean =>
-    isOneOf(key, UserRole.collector, UserRole.inbound, UserRole.afterSales),
   /** Purchaser prices: every role but ordinary members, collectors and inbound staff, known or not. */
   seesPurchaserPrices: (key: RoleKey): boolean =>
     !isOneOf(key, UserRole.ordinary, UserRole.collector, UserRole.inbound),
