@@ -12,8 +12,8 @@
  * Tests, fakes, fixtures (`*_fixtures.ts`), src/test/, demo/ and e2e/ may import anything; app code
  * imports none of them. Every file of src/pages sits in a feature folder: tests that span
  * features, and their fixtures, sit in src/test/.
- * Only the request layer imports axios; outside the folder of `Utils`, the shared navigation and
- * device operations are reached through `Utils`; controllers import no antd-mobile.
+ * Outside the folder of `Utils`, the shared navigation and device operations are reached through
+ * `Utils`; controllers import no antd-mobile.
  * Static imports, re-exports and `import()` of a literal path are held to the same rules.
  */
 import { existsSync, readdirSync, statSync } from 'node:fs'
@@ -57,7 +57,6 @@ const FEATURES = [
   'start',
 ]
 const TEST_CODE = ['**/*.test.{ts,tsx}', '**/fake_*.{ts,tsx}', '**/*_fixtures.ts', 'src/test/**']
-const REQUEST_LAYER = 'src/common/request'
 /** `Utils` and the modules behind it; the folders that may import those modules directly. */
 const UTILS_FACADE = {
   facade: 'src/common/navigation/utils',
@@ -117,8 +116,6 @@ function resolveImport(fromFile, spec) {
 
 /** Why `from` may not import the package `spec`, or undefined. */
 function packageVerdict(from, spec) {
-  if (/^axios(?:$|\/)/.test(spec) && !within(from, REQUEST_LAYER))
-    return `Only ${REQUEST_LAYER}/ talks to axios: call DioUtil.`
   if (/^antd-mobile(?:$|\/)/.test(spec) && /_controller\.ts$/.test(from))
     return 'A controller holds state and logic: views and dialogs import antd-mobile.'
   return undefined

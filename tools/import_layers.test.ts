@@ -30,7 +30,6 @@ describe('the import layers', () => {
     ['src/pages/cart/probe.ts', `import '../../test/fake_platform'`, 'Test helpers are for tests'],
     ['src/pages/cart/probe.ts', `import '../../../demo/browser'`, 'starts the demo back end'],
     ['src/pages/cart/probe_controller.ts', `import 'antd-mobile'`, 'A controller holds state'],
-    ['src/pages/cart/probe.ts', `import 'axios'`, 'Only'],
   ])('%s: %s → %s', async (file, code, expected) => {
     const verdicts = await layerVerdicts(file, `${code}\n`)
     if (expected === null) expect(verdicts).toEqual([])

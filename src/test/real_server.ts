@@ -34,7 +34,6 @@
  * overtakes a reply still on its way. `drain()` then moves the clock on the same way until no timer
  * is left (the messages' ends, what a page does after them).
  */
-import axios from 'axios'
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { getResponse, http, passthrough } from 'msw'
@@ -350,13 +349,15 @@ let nextTag = 0
 
 /** Tags every request of the client and keeps the tags of those still on the wire in `out`. */
 function tagRequests(dio: MyDio, out: Set<string>): void {
-  const send = axios.getAdapter(dio.client.defaults.adapter)
-  dio.client.defaults.adapter = async (config) => {
+  const send = dio.request.bind(dio)
+  dio.request = async (request, readBody) => {
     const tag = String(++nextTag)
-    config.headers.set(TAG_HEADER, tag)
     out.add(tag)
     try {
-      return await send(config)
+      return await send(
+        { ...request, headers: { ...request.headers, [TAG_HEADER]: tag } },
+        readBody,
+      )
     } finally {
       out.delete(tag)
     }

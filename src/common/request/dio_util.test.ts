@@ -118,7 +118,7 @@ describe('where "applicationType" travels', () => {
     UserSingleton.instance.token = 'tk'
     const reply = DioUtil.get('member/address/getList')
     expect(fetchSpy).toHaveBeenCalledTimes(1)
-    const sent = fetchSpy.mock.calls[0]![0] as Request
+    const sent = new Request(...fetchSpy.mock.calls[0]!)
     expect(sent.headers.get('Authorization')).toBe('Bearer tk')
     fetchSpy.mockRestore()
     await reply
@@ -238,10 +238,35 @@ describe('failures', () => {
     expect((await DioUtil.post('x/do')).data).toBeUndefined()
   })
 
-  it('words a time-out', async () => {
-    failEndpoint('x/slow', { timeout: true })
+  it.each<[string, () => void]>([
+    ['before the reply', () => failEndpoint('x/slow', { timeout: true })],
+    [
+      'while the body is read',
+      () =>
+        captureRequests(
+          'x/slow',
+          () =>
+            new HttpResponse(
+              new ReadableStream({ start: (body) => body.enqueue(new Uint8Array([0x7b])) }),
+              {
+                headers: { 'Content-Type': 'application/json' },
+              },
+            ),
+        ),
+    ],
+    [
+      'when the platform ignores the abort, as the Android bridge does a POST',
+      () => vi.spyOn(globalThis, 'fetch').mockReturnValue(new Promise(() => {})),
+    ],
+  ])('words a time-out %s', async (_case, serve) => {
+    serve()
     const reply = await DioUtil.get('x/slow', { options: SHORT_LIMITS })
-    expect(reply).toMatchObject({ success: false, message: '网络连接超时', code: undefined })
+    expect(reply).toMatchObject({
+      success: false,
+      message: '网络连接超时',
+      code: undefined,
+      noReply: true,
+    })
   })
 
   it.each<[string, Fault, boolean]>([

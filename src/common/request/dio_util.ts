@@ -92,12 +92,12 @@ async function send<T>(method: Method, path: string, args: PostArgs<T>): Promise
   try {
     const dio = MyDio.instance
     const options = withDefaults(args.options)
-    const response = await dio.client.request({
+    const response = await dio.request({
       method,
       url: appendQuery(resolveUrl(dio.baseUrl, path), args.queryParameters),
-      headers: headersFor(options, args.data),
-      data: encodeBody(args.data, options),
-      timeout: timeoutOf(options),
+      headers: options.headers,
+      body: encodeBody(args.data, options),
+      timeoutMs: timeoutOf(options),
     })
     try {
       return envelopeOf(method, response.data, args.fromJsonT, type)
@@ -114,17 +114,28 @@ async function send<T>(method: Method, path: string, args: PostArgs<T>): Promise
   }
 }
 
-/** A multipart form brings its own content type, with its boundary, whatever the options say. */
-function headersFor(options: RequestOptions, data: unknown): Record<string, string> {
-  const headers = { ...options.headers }
-  if (data instanceof FormData) delete headers['Content-Type']
-  return headers
+/**
+ * A map form-encoded under the form content type; a form, a text or bytes as they are; any
+ * other value as JSON, an absent value inside it as null.
+ */
+function encodeBody(data: unknown, options: RequestOptions): BodyInit | undefined {
+  if (data == null) return undefined
+  if (isPlainObject(data) && contentTypeOf(options) === FORM_CONTENT_TYPE) {
+    return encodeParams(data)
+  }
+  if (isSentAsItIs(data)) return data
+  return JSON.stringify(data, (_key, value: unknown) => (value === undefined ? null : value))
 }
 
-function encodeBody(data: unknown, options: RequestOptions): unknown {
-  if (!isPlainObject(data)) return data
-  if (contentTypeOf(options) === FORM_CONTENT_TYPE) return encodeParams(data)
-  return JSON.stringify(data, (_key, value: unknown) => (value === undefined ? null : value))
+function isSentAsItIs(data: unknown): data is BodyInit {
+  return (
+    typeof data === 'string' ||
+    data instanceof FormData ||
+    data instanceof URLSearchParams ||
+    data instanceof Blob ||
+    data instanceof ArrayBuffer ||
+    ArrayBuffer.isView(data)
+  )
 }
 
 /** The envelope of a reply with a success status. */

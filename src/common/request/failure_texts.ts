@@ -14,6 +14,7 @@ export enum FailureKind {
 
 export const TIMEOUT_TEXT = '网络连接超时'
 export const UNKNOWN_TEXT = '发生未知错误'
+export const CANCELLED_TEXT = '请求已取消'
 export const RETRY_LATER_TEXT = '请求失败，请稍后重试'
 
 const STATUS_TEXTS: Readonly<Record<number, string>> = {
@@ -50,7 +51,7 @@ export function failureText(kind: FailureKind, code: number | undefined, body: u
       return bodyMessageOf(body) ?? RETRY_LATER_TEXT
     }
     case FailureKind.cancel:
-      return '请求已取消'
+      return CANCELLED_TEXT
     case FailureKind.connectionError:
       return '网络连接错误，请检查网络设置'
     case FailureKind.badCertificate:

@@ -180,13 +180,20 @@ describe('uploadMultipleFiles', () => {
 })
 
 describe('download', () => {
-  it('saves the bytes and reports progress', async () => {
+  const threeBytes = () =>
+    new ReadableStream<Uint8Array>({
+      start(body) {
+        body.enqueue(new Uint8Array([1, 2]))
+        body.enqueue(new Uint8Array([3]))
+        body.close()
+      },
+    })
+  it.each<[string, Record<string, string>, number]>([
+    ['of a declared length', { 'Content-Length': '3' }, 3],
+    ['of no declared length', {}, -1],
+  ])('saves the bytes and reports progress, %s', async (_case, headers, total) => {
     demoServer.use(
-      http.get(apiRoute('files/app.apk'), () =>
-        HttpResponse.arrayBuffer(new Uint8Array([1, 2, 3]).buffer, {
-          headers: { 'Content-Length': '3' },
-        }),
-      ),
+      http.get(apiRoute('files/app.apk'), () => new HttpResponse(threeBytes(), { headers })),
     )
     const progress = vi.fn()
     const reply = await DioUtil.download('files/app.apk', 'update/app.apk', {
@@ -195,7 +202,10 @@ describe('download', () => {
     expect(reply.success).toBe(true)
     const saved = await fileStore.get().read('update/app.apk')
     expect(new Uint8Array(await saved!.arrayBuffer())).toEqual(new Uint8Array([1, 2, 3]))
-    expect(progress).toHaveBeenLastCalledWith(3, 3)
+    expect(progress.mock.calls).toEqual([
+      [2, total],
+      [3, total],
+    ])
   })
 
   it('fails on a redirect instead of following it', async () => {
@@ -251,11 +261,31 @@ describe('download', () => {
     })
   })
 
-  it('fails when cancelled', async () => {
+  it('fails when cancelled before the reply', async () => {
     failEndpoint('files/slow.apk', { timeout: true })
     const cancel = new AbortController()
     const pending = DioUtil.download('files/slow.apk', 'update/app.apk', { signal: cancel.signal })
     cancel.abort()
     expect(await pending).toMatchObject({ success: false, message: '请求已取消' })
+  })
+
+  it('fails when cancelled while the package arrives', async () => {
+    demoServer.use(
+      http.get(apiRoute('files/slow.apk'), ({ request }) => {
+        const body = new ReadableStream<Uint8Array>({
+          start(stream) {
+            request.signal.addEventListener('abort', () => stream.error(request.signal.reason))
+            stream.enqueue(new Uint8Array([1]))
+          },
+        })
+        return new HttpResponse(body)
+      }),
+    )
+    const cancel = new AbortController()
+    const reply = await DioUtil.download('files/slow.apk', 'update/app.apk', {
+      signal: cancel.signal,
+      onReceiveProgress: () => cancel.abort(),
+    })
+    expect(reply).toMatchObject({ success: false, message: '请求已取消' })
   })
 })

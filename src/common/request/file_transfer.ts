@@ -7,7 +7,8 @@ import { closeSpinner, MyDio } from './my_dio'
 import { PayloadTypes } from './payload_type'
 import { pictureRefusal } from './picture_check'
 import { resolveUrl } from './request_encoding'
-import { bodyMessageOf, TIMEOUT_TEXT } from './failure_texts'
+import { bodyMessageOf, CANCELLED_TEXT, TIMEOUT_TEXT } from './failure_texts'
+import { deadline } from './deadline'
 import { RequestFailure, UnreadableReply } from './request_failure'
 import { isUnreadableReply, UNREADABLE_REPLY_TEXT } from './unreadable_reply'
 import { debugPrint } from '../../kit/debug_print'
@@ -77,12 +78,12 @@ export async function uploadFile(
     const form = new FormData()
     form.append('file', upload, fileNameOf(upload))
     const dio = MyDio.instance
-    const response = await dio.client.request({
+    const response = await dio.request({
       method: 'POST',
       url: resolveUrl(dio.baseUrl, path),
       headers: { 'Content-Type': 'multipart/form-data', Accept: JSON_CONTENT_TYPE },
-      data: form,
-      timeout: UPLOAD_TIMEOUT_MS,
+      body: form,
+      timeoutMs: UPLOAD_TIMEOUT_MS,
     })
     const body: unknown = response.data
     // A reply without a body is a success that brings no data, not an error.
@@ -180,61 +181,46 @@ export async function download(
   savePath: string,
   { signal, onReceiveProgress }: DownloadArgs = {},
 ): Promise<ApiResponse<undefined>> {
-  const idle = idleWatchdog(signal)
+  // A package takes longer than the client's time-out: only a stalled download times out.
+  const idle = deadline(DOWNLOAD_IDLE_TIMEOUT_MS, signal)
   try {
     const dio = MyDio.instance
-    const response = await dio.client.request<ReadableStream<Uint8Array>>({
-      method: 'GET',
-      url: resolveUrl(dio.baseUrl, url),
-      adapter: 'fetch',
-      fetchOptions: { redirect: 'error' },
-      responseType: 'stream',
-      maxContentLength: -1,
-      // A package takes longer than the client's time-out: only a stalled download times out.
-      timeout: 0,
-      signal: idle.signal,
-      onDownloadProgress: (event) => {
-        idle.rearm()
-        onReceiveProgress?.(event.loaded, event.total ?? -1)
-      },
+    const reply = await dio.request(
+      { method: 'GET', url: resolveUrl(dio.baseUrl, url), timeoutMs: 0, signal: idle.signal },
+      async (response) => response.body ?? new Blob().stream(),
+    )
+    const total = Number(reply.headers.get('Content-Length') ?? -1)
+    const counted = counting(reply.data, (received) => {
+      idle.rearm()
+      onReceiveProgress?.(received, Number.isFinite(total) ? total : -1)
     })
-    await fileStore.get().write(savePath, response.data)
+    await fileStore.get().write(savePath, counted)
     return new ApiResponse<undefined>(true)
   } catch (error) {
-    const message = idle.timedOut() ? TIMEOUT_TEXT : errorText(error)
+    const message = idle.timedOut()
+      ? TIMEOUT_TEXT
+      : signal?.aborted
+        ? CANCELLED_TEXT
+        : errorText(error)
     return new ApiResponse<undefined>(false, undefined, message)
   } finally {
     idle.stop()
   }
 }
 
-/** Aborts when nothing arrived for the idle time-out, or when the caller's signal fires. */
-function idleWatchdog(cancel: AbortSignal | undefined) {
-  const controller = new AbortController()
-  let timer: ReturnType<typeof setTimeout> | undefined
-  let timedOut = false
-  let stopped = false
-  const onCancel = () => controller.abort(cancel?.reason)
-  const rearm = () => {
-    // A throttled progress report can still arrive after the end.
-    if (stopped) return
-    clearTimeout(timer)
-    timer = setTimeout(() => {
-      timedOut = true
-      controller.abort()
-    }, DOWNLOAD_IDLE_TIMEOUT_MS)
-  }
-  if (cancel?.aborted) onCancel()
-  else cancel?.addEventListener('abort', onCancel, { once: true })
-  rearm()
-  return {
-    signal: controller.signal,
-    rearm,
-    timedOut: () => timedOut,
-    stop: () => {
-      stopped = true
-      clearTimeout(timer)
-      cancel?.removeEventListener('abort', onCancel)
-    },
-  }
+/** The same bytes, reporting how many went through so far. */
+function counting(
+  body: ReadableStream<Uint8Array>,
+  onProgress: (received: number) => void,
+): ReadableStream<Uint8Array> {
+  let received = 0
+  return body.pipeThrough(
+    new TransformStream<Uint8Array, Uint8Array>({
+      transform(chunk, controller) {
+        received += chunk.byteLength
+        onProgress(received)
+        controller.enqueue(chunk)
+      },
+    }),
+  )
 }

@@ -1,8 +1,6 @@
-import axios from 'axios'
-
 /**
- * A reply larger than the build's cap: the client refused it by its declared length, or
- * stopped reading once it had counted past the cap. The call fails as an unexpected error.
+ * A reply larger than the build's cap: refused by its declared length, or once reading had
+ * counted past the cap. The call fails as an unexpected error.
  */
 export class ReplyTooLarge extends Error {
   constructor(readonly limitBytes: number) {
@@ -11,11 +9,48 @@ export class ReplyTooLarge extends Error {
   }
 }
 
-/** The client's own refusal of a reply over `maxContentLength`; it carries no reply. */
-export function isOversizedReply(error: unknown): boolean {
-  return (
-    axios.isAxiosError(error) &&
-    error.response === undefined &&
-    /maxContentLength/.test(error.message)
-  )
+/**
+ * The body as text, read only as far as `limitBytes`: past that the reading stops. It stops
+ * too when `signal` aborts, even where the platform would go on waiting for the body.
+ */
+export async function readTextWithin(
+  response: Response,
+  limitBytes: number,
+  signal?: AbortSignal,
+): Promise<string> {
+  const declared = Number(response.headers.get('Content-Length') ?? '')
+  if (declared > limitBytes) {
+    await response.body?.cancel().catch(() => {})
+    throw new ReplyTooLarge(limitBytes)
+  }
+  const reader = response.body?.getReader()
+  if (reader === undefined) return ''
+  const stop = () => void reader.cancel().catch(() => {})
+  signal?.addEventListener('abort', stop, { once: true })
+  try {
+    return await readAll(reader, limitBytes, signal)
+  } finally {
+    signal?.removeEventListener('abort', stop)
+  }
+}
+
+async function readAll(
+  reader: ReadableStreamDefaultReader<Uint8Array>,
+  limitBytes: number,
+  signal: AbortSignal | undefined,
+): Promise<string> {
+  const decoder = new TextDecoder()
+  let text = ''
+  let read = 0
+  for (;;) {
+    const { done, value } = await reader.read()
+    if (signal?.aborted) throw new Error('the reading was stopped')
+    if (done) return text + decoder.decode()
+    read += value.byteLength
+    if (read > limitBytes) {
+      await reader.cancel().catch(() => {})
+      throw new ReplyTooLarge(limitBytes)
+    }
+    text += decoder.decode(value, { stream: true })
+  }
 }

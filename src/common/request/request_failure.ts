@@ -1,4 +1,3 @@
-import axios, { AxiosError } from 'axios'
 import { FailureKind } from './failure_texts'
 
 /** A transport failure as the error step hands it on: its kind, the reply if any, and a text. */
@@ -26,21 +25,6 @@ export class RequestFailure extends Error {
       this.kind === FailureKind.receiveTimeout
     )
   }
-}
-
-/**
- * The failure kind of an axios error. A browser reports one time-out for the whole request
- * and hides certificate problems behind a plain network error.
- */
-export function failureKindOf(error: unknown): FailureKind {
-  if (axios.isCancel(error)) return FailureKind.cancel
-  if (!(error instanceof AxiosError)) return FailureKind.unknown
-  if (error.code === AxiosError.ETIMEDOUT || error.code === AxiosError.ECONNABORTED) {
-    return FailureKind.receiveTimeout
-  }
-  if (error.response) return FailureKind.badResponse
-  if (error.code === AxiosError.ERR_NETWORK) return FailureKind.connectionError
-  return FailureKind.unknown
 }
 
 /**
