@@ -94,6 +94,46 @@ describe('the home tab in Chromium', () => {
     await expect.poll(() => backTop.count()).toBe(0)
   })
 
+  test('the banner follows the finger both ways round, opens what a tap names and turns on its own', async ({
+    app,
+  }) => {
+    const { page } = await app.signedOut()
+    await waitForSelectedTab(page, '首页')
+    await closeStartupPopup(page)
+    const banner = page.getByLabel('轮播图')
+    const shown = () => banner.getByRole('status').getAttribute('aria-label')
+    await expect.poll(shown).toBe('1/4')
+    await checkScreen(page)
+    // The first frame shows the first picture alone; the turning pager, whose code comes once
+    // the home is shown, draws every page.
+    await expect.poll(() => banner.locator('img').count()).toBeGreaterThan(1)
+    const box = (await banner.boundingBox())!
+    const y = box.y + box.height / 2
+    const swipe = (fromX: number, toX: number) =>
+      touchDrag(page, { x: fromX, y }, { x: toX, y }, 20)
+    const [left, right] = [box.x + 40, box.x + box.width - 40]
+    await swipe(right, left)
+    await expect.poll(shown).toBe('2/4')
+    await swipe(left, right)
+    await expect.poll(shown).toBe('1/4')
+    // Endless: before the first page comes the last, after the last the first.
+    await swipe(left, right)
+    await expect.poll(shown).toBe('4/4')
+    await swipe(right, left)
+    await expect.poll(shown).toBe('1/4')
+    await checkScreen(page)
+
+    // The first picture names the first product.
+    await banner.click()
+    await page.getByRole('button', { name: '分享' }).waitFor()
+    await checkScreen(page)
+    await pressBack(page)
+    await waitForSelectedTab(page, '首页')
+    // Five seconds a page.
+    const before = await shown()
+    await expect.poll(shown, { timeout: 8000 }).not.toBe(before)
+  })
+
   test("the browser's back returns from a product to the home, where it asks before leaving", async ({
     app,
   }) => {

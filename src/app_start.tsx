@@ -3,7 +3,7 @@ import type { Root } from 'react-dom/client'
 import type { DemoStart } from '../demo/browser'
 import { Environment } from './config/environment/environment'
 import { AppFrame } from './kit/app_frame'
-import { installAntdRender } from './kit/antd_render'
+import { afterStart } from './kit/after_start'
 import { installBackHandling } from './kit/back_handling'
 import { navigator, type RouteInfo } from './kit/navigator'
 import { AppTranslation } from './l10n/app_translation'
@@ -49,7 +49,10 @@ export async function startApp({
   // Fetched and run while the session, the translations and the demo's worker are awaited: the
   // home is drawn beneath the splash as soon as its floors come.
   void HomeTabPage.preload()
-  installAntdRender()
+  // Only antd-mobile's imperative parts need it, and the start shows none of them.
+  void afterStart()
+    .then(() => import('./kit/antd_render'))
+    .then((m) => m.installAntdRender())
   void systemUi.get().styleStatusBar()
   void systemUi.get().lockPortrait()
   Environment.initConfig()

@@ -6,11 +6,13 @@ import './kit/screen.css'
 import { SplashController } from './pages/start/splash/splash_controller'
 import { SplashPage } from './pages/start/splash/splash_page'
 import { installCrashGuard } from './common/crash/crash_guard'
+import { startPhase } from './kit/start_phase'
 
 // The first screen is the splash alone: this module holds React and the splash with its count.
 // Once it is on screen, the count starts and with it the rest of the app (and, in the demo, its
 // back end) loads, side by side.
 installCrashGuard()
+startPhase.onSplash = true
 const root = createRoot(document.getElementById('root')!)
 const splash: SplashController = new SplashController(() => {
   // Read here, not through the build settings, so that other builds leave the demo out entirely.

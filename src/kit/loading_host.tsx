@@ -1,7 +1,12 @@
-import { SpinLoading } from 'antd-mobile'
-import { CheckCircleOutline, CloseCircleOutline, InformationCircleOutline } from 'antd-mobile-icons'
 import { observer } from 'mobx-react-lite'
-import type { ReactNode } from 'react'
+import { useEffect, type ReactNode } from 'react'
+import {
+  CheckCircleOutline,
+  CloseCircleOutline,
+  InformationCircleOutline,
+  preloadLateParts,
+  SpinLoading,
+} from './late_parts'
 import { u } from './units'
 import { loading as appLoading, type LoadingKind, type LoadingOverlay } from './loading'
 import './loading_host.css'
@@ -20,6 +25,7 @@ export const LoadingHost = observer(function LoadingHost({
 }: {
   overlay?: LoadingOverlay
 }) {
+  useEffect(() => void preloadLateParts(), [])
   const state = overlay.current
   if (!state) return null
   const icon = ICONS[state.kind]

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react'
 import { createRef } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { ApiException } from '../common/request/api_exception'
+import { preloadLateParts } from './late_parts'
 import { PullToRefreshHeader, type PullInfo } from './pull_to_refresh_header'
 import { RefreshListView, type ListPaging } from './refresh_list_view'
 import { RefreshMixin } from './refresh_mixin'
@@ -55,7 +56,9 @@ describe('RefreshListView', () => {
     { onLoadMore: true, hasMore: true, footer: true },
     { onLoadMore: true, hasMore: false, footer: false },
     { onLoadMore: false, hasMore: true, footer: false },
-  ])('load footer with onLoadMore $onLoadMore and hasMore $hasMore: $footer', (row) => {
+  ])('load footer with onLoadMore $onLoadMore and hasMore $hasMore: $footer', async (row) => {
+    // The footer's code comes after the start.
+    await preloadLateParts()
     const paging = loaded({
       hasMoreData: row.hasMore,
       onLoadMore: row.onLoadMore ? () => Promise.resolve() : undefined,

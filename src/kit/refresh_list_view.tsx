@@ -1,18 +1,16 @@
-import { InfiniteScroll, PullToRefresh, SpinLoading, type PullToRefreshProps } from 'antd-mobile'
-import { LoopOutline } from 'antd-mobile-icons'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState, type ReactNode } from 'react'
 import { CustomThemeData } from '../config/theme/custom_theme_data'
 import { withoutError, type RequestFaces } from './request_state'
 import { u } from './units'
 import { EmptyWidget } from './empty_widget'
+import { InfiniteScroll, LoopOutline, preloadLateParts, SpinLoading } from './late_parts'
+import { PullToRefresh, type PullStatus } from './pull_to_refresh'
 import { DEFAULT_EMPTY_TEXT, RequestStateView } from './request_state_view'
 import './refresh_list_view.css'
 
 const HEADER_PX = 60
 const COMPLETE_MS = 600
-
-type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0]
 
 /** The paging state and operations a list view shows and calls; `RefreshMixin` is one. */
 export interface ListPaging extends RequestFaces {
@@ -61,6 +59,7 @@ export const RefreshListView = observer(function RefreshListView({
   const [footerKey, setFooterKey] = useState(0)
   const [loadingMore, setLoadingMore] = useState(false)
   useEffect(() => {
+    void preloadLateParts()
     shown.current = true
     return () => {
       shown.current = false

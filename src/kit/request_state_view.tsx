@@ -1,9 +1,9 @@
-import { SpinLoading } from 'antd-mobile'
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import type { RequestFaces } from './request_state'
 import { EmptyWidget } from './empty_widget'
 import { ErrorDispalyWidget } from './error_display_widget'
+import { SpinLoading } from './late_parts'
 import './small_views.css'
 
 /** The empty view's text when the page gives none. */

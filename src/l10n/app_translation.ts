@@ -1,17 +1,25 @@
+import { afterStart } from '../kit/after_start'
 import { translations, type TranslationTable } from '../kit/translations'
 
 /** The translation tables handed to the kit: locale key → (translation key → text). */
 export class AppTranslation {
   private static _translations: Record<string, TranslationTable> = {}
 
-  /** Loads en_US and zh_CN side by side and gives them to the kit's lookup. */
+  /**
+   * Loads zh_CN and gives it to the kit's lookup. The fallback en_US holds the same keys (a
+   * test keeps them so), so it is asked for nothing the start shows: it comes after the start.
+   */
   static async loadTranslations(): Promise<void> {
-    const [enUs, zhCn] = await Promise.all([
-      import('./en_US.json').then((m) => m.default as TranslationTable),
-      import('./zh_CN.json').then((m) => m.default as TranslationTable),
-    ])
-    AppTranslation._translations = { en_US: enUs, zh_CN: zhCn }
-    translations.setTables(AppTranslation._translations)
+    const zhCn = (await import('./zh_CN.json')).default as TranslationTable
+    AppTranslation.addTables({ zh_CN: zhCn })
     translations.setLocale('zh_CN', 'en_US')
+    void afterStart()
+      .then(() => import('./en_US.json'))
+      .then((m) => AppTranslation.addTables({ en_US: m.default as TranslationTable }))
+  }
+
+  private static addTables(tables: Record<string, TranslationTable>): void {
+    AppTranslation._translations = { ...AppTranslation._translations, ...tables }
+    translations.setTables(AppTranslation._translations)
   }
 }

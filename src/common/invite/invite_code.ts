@@ -4,7 +4,7 @@ import { clipboard } from '../../platform/clipboard/clipboard_slot'
 import { preferences } from '../../platform/preferences/preferences_slot'
 import { RouteNames } from '../../kit/route_names'
 import { InvitePrefsKey } from './invite_prefs_key'
-import { QrPrefix, scanQrCode } from '../qr/qr_payload'
+import { QrPrefix } from '../qr/qr_prefix'
 import { MemberAbilities } from '../session/member_abilities'
 
 /** What the invitation handling needs of the agreement gate and the session, read when needed. */
@@ -99,6 +99,8 @@ export async function handleToInviteCode(session: InviteSession): Promise<void> 
   if (!session.isAgreementAccepted()) return
   const text = await clipboard.get().readText()
   if (!text.startsWith(QrPrefix.invite) || text === handledText) return
+  // The cipher comes with the first invitation, not with the start.
+  const { scanQrCode } = await import('../qr/qr_payload')
   const decoded = scanQrCode(text)
   if (decoded == null) return
   const invitation = parseInviteText(decoded)

@@ -13,14 +13,12 @@ import { TarnCommanExtension } from '../format/common_extension'
 import type { MenuLink, MenuOptions } from './menu_target'
 import { menuContext, menuTo } from './menu_to'
 import { handleToInviteCode } from '../invite/invite_code'
-import { scanQrCode } from '../qr/qr_payload'
 import { fetchImageBytes } from '../request/image_bytes'
 import { SalesNum } from '../widgets/sales_num'
 import { ServiceAgreementService } from '../agreement/service_agreement_service'
 import { findTabShell, switchToCartTab } from './tab_switch'
 import { currentPhoneManufacturer } from '../session/phone_manufacturer'
 import { UserSingleton } from '../session/user_singleton'
-import { showKFAlertDialog } from '../widgets/custom_alert_dialog'
 import { ActiveH5WebViewPage } from '../web_view/web_view_pages'
 
 /** The app's shared navigation and device operations. */
@@ -75,20 +73,23 @@ export class Utils {
 
   /** The customer-service sheet: call the hotline, or copy it once the agreement allows. */
   static contactUs(): void {
-    void showKFAlertDialog(
-      () => {
-        void Utils.launchPhone()
-        navigator.back()
-      },
-      () => {
-        if (ServiceAgreementService.isAgreementAccepted) {
-          void clipboard.get().writeText(buildSettings.serviceHotline)
-          loading.toast('复制成功')
-        } else {
-          loading.toast('请先在启动页同意服务协议和隐私政策后再使用复制功能')
-        }
-        navigator.back()
-      },
+    // The sheet's code comes with its first opening, not with the start.
+    void import('../widgets/custom_alert_dialog').then(({ showKFAlertDialog }) =>
+      showKFAlertDialog(
+        () => {
+          void Utils.launchPhone()
+          navigator.back()
+        },
+        () => {
+          if (ServiceAgreementService.isAgreementAccepted) {
+            void clipboard.get().writeText(buildSettings.serviceHotline)
+            loading.toast('复制成功')
+          } else {
+            loading.toast('请先在启动页同意服务协议和隐私政策后再使用复制功能')
+          }
+          navigator.back()
+        },
+      ),
     )
   }
 
@@ -105,7 +106,9 @@ export class Utils {
   }
 
   /** The plain text of a scanned code; the text without white space when it is no payload; null when it does not decrypt. */
-  static scanQrCode(text: string): string | null {
+  static async scanQrCode(text: string): Promise<string | null> {
+    // The cipher comes with the first code, not with the start.
+    const { scanQrCode } = await import('../qr/qr_payload')
     return scanQrCode(text)
   }
 

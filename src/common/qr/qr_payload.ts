@@ -1,13 +1,8 @@
 import { buildSettings } from '../../config/build_settings'
 import { Aesdecry } from './aes_decrypt'
+import { QrPrefix } from './qr_prefix'
 
-/** The kinds of QR payload, in the order a scanned text is tested against them. */
-export const QrPrefix = {
-  orderPackage: 'QVK_',
-  afterSales: 'QVKSH_',
-  restockPackage: 'QVKRSP_',
-  invite: 'InviteCode_',
-} as const
+export { QrPrefix }
 
 const PREFIXES = [
   QrPrefix.orderPackage,

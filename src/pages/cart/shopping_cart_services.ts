@@ -62,6 +62,7 @@ export function defaultShoppingCartServices(picker?: DatePickerMixin): ShoppingC
     api: lateCartCalls(),
     likeList: (page, pageSize) => HomeApi.getLikeList(page, pageSize),
     availableCoupons: () => coupons().then((m) => m.PlatformCouponApi.getAvailableCoupon()),
+    // The limit check comes with the first quantity change, not with the tab shell.
     checkQuantity: (params) => cartApi().then((api) => api.checkQuantity(params)),
     confirm: (title, content, confirmText) =>
       showAlertDialog(content, title, { confirmText, destructive: true }),

@@ -171,7 +171,7 @@ export class QrScanController implements Lifecycle {
   /** What a code does; the prefixes are tested on the text as scanned. */
   async handleScanResult(text: string): Promise<void> {
     try {
-      const decoded = Utils.scanQrCode(text)
+      const decoded = await Utils.scanQrCode(text)
       if (!this.services.isSignedIn() || decoded == null) return
       if (text.startsWith(QrPrefix.orderPackage)) {
         await this.pause()

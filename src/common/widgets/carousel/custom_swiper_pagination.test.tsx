@@ -47,7 +47,7 @@ describe('MySwiperWrapper', () => {
     expect(screen.getByRole('status')).toHaveTextContent(new RegExp(`^${text}$`))
   })
 
-  it('reports a tap with the page index; the vertical pager has no indicator', () => {
+  it('reports a tap with the page index; the vertical pager has no indicator', async () => {
     const onTap = vi.fn()
     render(<MySwiperWrapper.withoutPagination itemBuilder={page} itemCount={3} />)
     expect(screen.queryByRole('status')).not.toBeInTheDocument()
@@ -60,7 +60,8 @@ describe('MySwiperWrapper', () => {
         onTap={onTap}
       />,
     )
-    fireEvent.click(screen.getAllByText('第2页').at(-1)!)
+    // The pager turns once its code has come; until then it shows its first page alone.
+    fireEvent.click((await screen.findAllByText('第2页')).at(-1)!)
     expect(onTap).toHaveBeenCalledWith(1)
   })
 })
@@ -74,10 +75,13 @@ describe('TextScrollWidget', () => {
   it.each([
     { texts: ['满199减20'], tapped: '满199减20', index: 0 },
     { texts: ['公告一', '公告二', '公告三'], tapped: '公告三', index: 2 },
-  ])('a tap on "$tapped" of $texts.length texts reports $index', ({ texts, tapped, index }) => {
-    const onTap = vi.fn()
-    render(<TextScrollWidget texts={texts} height={45} onTap={onTap} />)
-    fireEvent.click(screen.getByText(tapped))
-    expect(onTap).toHaveBeenCalledWith(index)
-  })
+  ])(
+    'a tap on "$tapped" of $texts.length texts reports $index',
+    async ({ texts, tapped, index }) => {
+      const onTap = vi.fn()
+      render(<TextScrollWidget texts={texts} height={45} onTap={onTap} />)
+      fireEvent.click(await screen.findByText(tapped))
+      expect(onTap).toHaveBeenCalledWith(index)
+    },
+  )
 })

@@ -1,15 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { FakeVideoPlayback } from '../../../platform/video_player/fake_video_player'
 import { videoPlayer } from '../../../platform/video_player/video_player_slot'
 import { CarouselVideoController } from './carousel_video_controller'
 import { MyCarouseSliderWidget } from './my_carousel_slider_widget'
+import { MySwiperWrapper } from './my_swiper_wrapper'
 
 const VIDEO = 'https://img.quillmart.com/goods/1.MP4'
 const COVER = 'https://img.quillmart.com/goods/cover.png'
 const PICTURE = 'https://img.quillmart.com/goods/2.png'
 
 describe('MyCarouseSliderWidget', () => {
+  // The pages are played with on the turning pager, whose code comes after the first frame.
+  beforeAll(() => MySwiperWrapper.preload())
+
   it.each([
     { factory: 'banner', ratio: true },
     { factory: 'product', ratio: false },

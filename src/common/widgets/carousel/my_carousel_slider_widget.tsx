@@ -1,17 +1,15 @@
-import { PictureOutline } from 'antd-mobile-icons'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState, type CSSProperties } from 'react'
 import { u } from '../../../kit/units'
 import { TarnCommanExtension } from '../../format/common_extension'
-import { AspectRatioImage } from '../media/aspect_ratio_image'
 import { MediaDisplayWidget } from '../media/media_display_widget'
 import { PICTURE_MEDIA, VIDEO_MEDIA } from '../media/media_display_view'
+import { AspectRatioImage } from '../media/aspect_ratio_image'
+import { BANNER_ASPECT_RATIO, BannerCarousel } from './banner_carousel'
 import { CarouselVideoController } from './carousel_video_controller'
+import { EmptyCarouselBox } from './empty_carousel_box'
 import { MySwiperWrapper } from './my_swiper_wrapper'
 import { PaginationStyle } from './pagination_style'
-
-/** Width ÷ height of the banner carousels. */
-export const BANNER_ASPECT_RATIO = 5 / 3
 
 export interface MyCarouseSliderWidgetProps {
   /** Picture and video addresses in page order; taken once, when the carousel is made. */
@@ -52,20 +50,12 @@ const CarouselView = observer(function MyCarouseSliderWidget(props: MyCarouseSli
 
   if (mediaUrls.length === 0) {
     return (
-      <div style={shape} aria-label={props.label}>
-        <div
-          style={{
-            ...corners,
-            height: props.useAspectRatio ? '100%' : u(height),
-            background: '#EEEEEE',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <PictureOutline fontSize={u(48)} color="#BDBDBD" />
-        </div>
-      </div>
+      <EmptyCarouselBox
+        shape={shape}
+        radius={radius}
+        height={props.useAspectRatio ? '100%' : u(height)}
+        label={props.label}
+      />
     )
   }
 
@@ -123,9 +113,9 @@ const CarouselView = observer(function MyCarouseSliderWidget(props: MyCarouseSli
 
 type FactoryProps = Pick<MyCarouseSliderWidgetProps, 'mediaUrls' | 'onTap' | 'label'>
 
-/** The home banner: 5:3, turning on its own, rounded, with dots. */
+/** The home banner: 5:3 pictures, turning on their own, rounded, with dots. */
 function with16To9Ratio(props: FactoryProps) {
-  return <CarouselView {...props} height={0} radius={12} autoPlay useAspectRatio />
+  return <BannerCarousel {...props} />
 }
 
 /** The product's pictures and video, with a "2/5" counter. */

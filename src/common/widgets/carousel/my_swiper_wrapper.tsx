@@ -1,10 +1,9 @@
-import { Swiper } from 'antd-mobile'
-import type { ReactElement, ReactNode } from 'react'
+import type { ReactNode } from 'react'
+import { afterStart } from '../../../kit/after_start'
+import { lateComponent } from '../../../kit/lazy_component'
 import { CustomSwiperPagination } from './custom_swiper_pagination'
 import { PaginationStyle } from './pagination_style'
-
-/** Pages turn on their own every this many milliseconds, unless a factory says otherwise. */
-export const AUTO_PLAY_DELAY_MS = 5000
+import './my_swiper_wrapper.css'
 
 export interface MySwiperWrapperProps {
   itemBuilder: (index: number) => ReactNode
@@ -20,49 +19,49 @@ export interface MySwiperWrapperProps {
   label?: string
 }
 
+/** What the pager draws with: the props, the indicator resolved. */
+export type PagerProps = Omit<MySwiperWrapperProps, 'pagination'> & {
+  indicator: CustomSwiperPagination
+}
+
 const DEFAULT_PAGINATION = new CustomSwiperPagination()
 
-/**
- * The pager under every carousel and scrolling text: endless in both directions, one page
- * per view, autoplay paused while a finger is on it. It fills its box.
- */
-function MySwiperWrapperView({
+/** The pager's first page as the turning pager draws it, standing still. */
+function FirstPage({
   itemBuilder,
   itemCount,
   onTap,
-  onIndexChanged,
-  scrollDirection = 'horizontal',
-  pagination,
-  autoPlay = false,
+  indicator,
   showPagination = true,
-  autoPlayDelay = AUTO_PLAY_DELAY_MS,
   label,
-}: MySwiperWrapperProps) {
-  if (itemCount === 0) return null
-  const indicator = pagination ?? DEFAULT_PAGINATION
-  const pages: ReactElement[] = Array.from({ length: itemCount }, (_, index) => (
-    <Swiper.Item key={index} onClick={() => onTap?.(index)}>
-      {itemBuilder(index)}
-    </Swiper.Item>
-  ))
+}: PagerProps) {
   return (
-    <Swiper
-      aria-label={label}
-      direction={scrollDirection}
-      loop
-      autoplay={autoPlay}
-      autoplayInterval={autoPlayDelay}
-      onIndexChange={(index) => onIndexChanged?.(index)}
-      indicator={showPagination ? (total, current) => indicator.build(current, total) : false}
-      style={{ '--height': '100%', height: '100%' }}
-    >
-      {pages}
-    </Swiper>
+    <div aria-label={label} className="qm-pager-still">
+      <div className="qm-pager-still-page" onClick={() => onTap?.(0)}>
+        {itemBuilder(0)}
+      </div>
+      {showPagination && indicator.build(0, itemCount)}
+    </div>
   )
 }
 
+const Pager = lateComponent(
+  () => afterStart().then(() => import('./swiper_pager').then((m) => m.SwiperPager)),
+  FirstPage,
+)
+
+/**
+ * The pager under every carousel and scrolling text: endless in both directions, one page
+ * per view, autoplay paused while a finger is on it. It fills its box. Until its turning code
+ * has come (it is fetched once the start is over) it stands still on its first page.
+ */
+function MySwiperWrapperView(props: MySwiperWrapperProps) {
+  if (props.itemCount === 0) return null
+  return <Pager {...props} indicator={props.pagination ?? DEFAULT_PAGINATION} />
+}
+
 type Builder = Pick<MySwiperWrapperProps, 'itemBuilder' | 'itemCount'>
-type Actions = Pick<MySwiperWrapperProps, 'onIndexChanged' | 'onTap'>
+type Actions = Pick<MySwiperWrapperProps, 'onIndexChanged' | 'onTap' | 'label'>
 
 /** Black dots at the bottom centre; the other pages in `inactiveColor`. */
 function withDots(props: Builder & Actions & { autoPlay: boolean; inactiveColor: string }) {
@@ -115,6 +114,8 @@ function withoutPagination(props: Builder) {
 }
 
 export const MySwiperWrapper = Object.assign(MySwiperWrapperView, {
+  /** Fetches the turning pager's code (once the start is over). */
+  preload: Pager.preload,
   withDots,
   withGradient,
   withFraction,

@@ -40,17 +40,14 @@ function length(value: ImageLength | undefined): string | undefined {
   return typeof value === 'number' ? u(value) : value
 }
 
+type Phase = 'loading' | 'loaded' | 'failed'
+
 /**
  * The app's network picture. The WebView's HTTP cache keeps what was downloaded and the
  * picture loads only when it comes near the screen; an empty address or a failed download
  * shows a grey box instead.
  */
-export function MyNetImage(props: MyNetImageProps) {
-  // A new address starts over: loading, then loaded or failed.
-  return <NetPicture key={props.url} {...props} />
-}
-
-function NetPicture({
+export function MyNetImage({
   url,
   placeholder,
   width,
@@ -63,15 +60,19 @@ function NetPicture({
   onLoad,
   eager = false,
 }: MyNetImageProps) {
-  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading')
+  // A new address starts over: loading, then loaded or failed. Kept with its address rather
+  // than through a keyed inner view, one component a picture: the home draws a hundred.
+  const [shown, setShown] = useState<{ url: string; phase: Phase }>({ url, phase: 'loading' })
+  const phase = shown.url === url ? shown.phase : 'loading'
+  const setPhase = (next: Phase) => setShown({ url, phase: next })
   const source = useNoStoreSource(url, noStore)
   const pictureElement = useRef<HTMLImageElement>(null)
   // A picture the cache already holds is complete as it is inserted: shown in that same frame,
   // not one frame later through its load event.
   useLayoutEffect(() => {
     const element = pictureElement.current
-    if (element?.complete && element.naturalWidth > 0) setPhase('loaded')
-  }, [source.state])
+    if (element?.complete && element.naturalWidth > 0) setShown({ url, phase: 'loaded' })
+  }, [source.state, url])
   const box: CSSProperties = {
     width: length(width),
     height: length(height),

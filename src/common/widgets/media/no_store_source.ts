@@ -7,18 +7,21 @@ export type PictureSource =
 /**
  * For pictures that must not reach the disk cache (identity cards, licences): fetched past
  * the HTTP cache and shown from memory, released when the view goes. Without `enabled`
- * the address is used as it is, and the browser's cache serves it. Its view is keyed by the
- * address, so a new address starts with a fresh state.
+ * the address is used as it is, and the browser's cache serves it. A new address starts over.
  */
 export function useNoStoreSource(url: string, enabled: boolean): PictureSource {
   // A picture written into its own address (data:, blob:) reaches no cache, and the page's
   // policy lets no request load one: it is shown as it is.
   const fetched = enabled && !/^(data|blob):/i.test(url)
-  const [source, setSource] = useState<PictureSource>({ state: 'loading' })
+  const [fetchedSource, setFetched] = useState<{ url: string; source: PictureSource }>({
+    url,
+    source: { state: 'loading' },
+  })
   useEffect(() => {
     if (!fetched || url === '') return
     let objectUrl: string | undefined
     let live = true
+    const setSource = (source: PictureSource) => setFetched({ url, source })
     fetch(url, { cache: 'no-store', credentials: 'omit' })
       .then((response) => {
         if (!response.ok) throw new Error(`HTTP ${response.status}`)
@@ -38,5 +41,6 @@ export function useNoStoreSource(url: string, enabled: boolean): PictureSource {
       if (objectUrl) URL.revokeObjectURL(objectUrl)
     }
   }, [url, fetched])
-  return fetched ? source : { state: 'ready', src: url }
+  if (!fetched) return { state: 'ready', src: url }
+  return fetchedSource.url === url ? fetchedSource.source : { state: 'loading' }
 }

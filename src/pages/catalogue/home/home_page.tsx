@@ -1,7 +1,7 @@
-import { UpOutline } from 'antd-mobile-icons'
 import { observer } from 'mobx-react-lite'
 import { useEffect } from 'react'
 import { useBackGuard, useFind, useOnFirstInFront } from '../../../kit/page_context'
+import { UpOutline } from '../../../kit/late_parts'
 import { u } from '../../../kit/units'
 import { RefreshListView } from '../../../kit/refresh_list_view'
 import { withoutError } from '../../../kit/request_state'

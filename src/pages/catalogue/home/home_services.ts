@@ -9,7 +9,6 @@ import { preloadPicture } from '../../../common/widgets/media/preload_picture'
 import { MinePageApi } from '../../../common/session/mine_page_api'
 import { HomeApi } from '../data/api/home_api'
 import type { BannerItemModel } from '../data/models/banner_item_model'
-import { showCenterImagePopup } from '../widgets/image_center_popup'
 
 /** The session, the server and the screen as the home tab's controller sees them. */
 export interface HomeServices {
@@ -42,7 +41,9 @@ export function defaultHomeServices(): HomeServices {
     api: HomeApi,
     checkForUpdate: () => appUpdateService.get().checkForUpdate(),
     preloadPicture,
-    showPopup: showCenterImagePopup,
+    // The popup's code comes with the first popup, after the home's own.
+    showPopup: (imageUrl, onTap) =>
+      import('../widgets/image_center_popup').then((m) => m.showCenterImagePopup(imageUrl, onTap)),
     closePopup: () => navigator.back(),
     menuTo: (item, options) => Utils.menuTo(item, options),
     handleToInviteCode: () => Utils.handleToInviteCode(),

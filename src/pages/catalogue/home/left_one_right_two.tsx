@@ -4,7 +4,7 @@ import { Utils } from '../../../common/navigation/utils'
 import { AutoCacheNetImageWithSize } from '../../../common/widgets/media/auto_cache_net_image_with_size'
 import { MyNetImage } from '../../../common/widgets/media/my_net_image'
 import type { BannerItemModel } from '../data/models/banner_item_model'
-import { POPUP_PICTURE_LABEL } from '../widgets/image_center_popup'
+import { POPUP_PICTURE_LABEL } from '../widgets/popup_picture_label'
 
 /** The picture-layout floor keys. */
 export const LAYOUT_KEYS = [

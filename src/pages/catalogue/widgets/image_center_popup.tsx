@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react'
 import { showDialog } from '../../../kit/dialogs'
 import { useCloseOverlay } from '../../../kit/overlay_context'
 import { BrokenImageIcon } from '../../../common/widgets/media/broken_image_icon'
+import { POPUP_PICTURE_LABEL } from './popup_picture_label'
 import './image_center_popup.css'
 
-/** Said by screen readers for the popup's picture. */
-export const POPUP_PICTURE_LABEL = '活动图片'
+export { POPUP_PICTURE_LABEL }
 
 export interface ImageCenterPopupProps {
   imageUrl: string
