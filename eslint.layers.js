@@ -10,7 +10,8 @@
  * every feature; only the app's root assembles the tables.
  * Leaf modules import nothing of the app but other leaf modules, and every layer may import them.
  * Tests, fakes, fixtures (`*_fixtures.ts`), src/test/, demo/ and e2e/ may import anything; app code
- * imports none of them.
+ * imports none of them. Every file of src/pages sits in a feature folder: tests that span
+ * features, and their fixtures, sit in src/test/.
  * Outside the folder of `Utils`, the shared navigation and device operations are reached through
  * `Utils`; controllers import no antd-mobile.
  * Static imports, re-exports and `import()` of a literal path are held to the same rules.
@@ -196,6 +197,11 @@ export function importLayers() {
     .map((entry) => entry.name)
     .filter((name) => !FEATURES.includes(name))
   if (features.length) throw new Error(`eslint.layers.js: put ${features.join(', ')} in FEATURES`)
+  const loose = readdirSync(PAGES, { withFileTypes: true }).filter((entry) => entry.isFile())
+  if (loose.length)
+    throw new Error(
+      `eslint.layers.js: ${loose.map((entry) => entry.name).join(', ')} belong in a feature folder (tests that span features, and their fixtures, in src/test/)`,
+    )
   return [
     {
       files: ['src/**/*.{ts,tsx}'],

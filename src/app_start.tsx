@@ -17,7 +17,7 @@ import { appRoutes, INITIAL_ROUTE } from './routes/app_routes'
 import { CrashBoundary } from './common/crash/crash_boundary'
 import { setWeChatRegistration } from './common/wechat/wechat_registration'
 import { qrScanOpener } from './common/qr/qr_scan_opener'
-import { paymentStateCheck } from './common/links/payment_state_check'
+import { paymentReturns } from './common/links/payment_returns'
 import { UrlSchemeHandler } from './common/links/url_scheme_handler'
 import { installSessionHooks } from './common/session/session'
 import { UserSingleton } from './common/session/user_singleton'
@@ -59,11 +59,12 @@ export async function startApp({
   installSessionHooks()
   setWeChatRegistration(async () => void (await WXService.init()))
   // The payment executor's code comes with the first payment that returns to the app.
-  paymentStateCheck.use({
-    checkPayStates: (args) =>
-      import('./pages/payment/payment_public').then(({ PaymentUtil }) =>
-        PaymentUtil.checkPayStates(args),
-      ),
+  const payment = () => import('./pages/payment/payment_public')
+  paymentReturns.use({
+    confirmPending: (payOrderNo, settled) =>
+      payment().then((m) => m.confirmPending(payOrderNo, settled)),
+    showMiniProgramResult: (response) =>
+      void payment().then((m) => m.showMiniProgramResult(response)),
   })
   qrScanOpener.use(pushQrScanPage)
   const [demo] = await Promise.all([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import * as staffOrders from '../pages/order_processing/data/models/outbound_list_fixtures'
+import * as staffOrders from './outbound_list_fixtures'
 import { OrderOutboundModel } from '../pages/order_processing/data/models/order_outbound_model'
 import {
   Order as StaffOrder,
@@ -17,9 +17,9 @@ import { BannerItemModel } from '../pages/catalogue/data/models/banner_item_mode
 import { FavoriteModel } from '../pages/catalogue/data/models/favorite_model'
 import { WelfareCardModel } from '../pages/wallet/data/models/welfare_card_model'
 import { ProductModel } from '../pages/catalogue/data/models/product_model'
-import { ActivityInfo } from '../pages/catalogue/data/models/activity_info'
-import * as detail from '../pages/catalogue/data/models/product_detail_fixtures'
-import * as checkout from '../pages/checkout/data/models/order_confirm_fixtures'
+import { ActivityInfo } from '../pages/product/data/models/activity_info'
+import * as detail from './product_detail_fixtures'
+import * as checkout from './order_confirm_fixtures'
 import {
   Goods as OrderGoods,
   GoodsList,
@@ -27,15 +27,15 @@ import {
   LimitPurchaseInfo as OrderLimitPurchaseInfo,
   OrderConfirmModel,
 } from '../pages/checkout/data/models/order_confirm_model'
-import { CouponModel } from '../pages/catalogue/data/models/coupon_model'
-import { DetailGoods } from '../pages/catalogue/data/models/detail_goods'
-import { Freight, Shop } from '../pages/catalogue/data/models/detail_shop'
-import { ActiveSkuModel, GoodsSku, SkuList } from '../pages/catalogue/data/models/detail_sku'
+import { CouponModel } from '../pages/product/data/models/coupon_model'
+import { DetailGoods } from '../pages/product/data/models/detail_goods'
+import { Freight, Shop } from '../pages/product/data/models/detail_shop'
+import { ActiveSkuModel, GoodsSku, SkuList } from '../pages/product/data/models/detail_sku'
 import {
   FullReductionActivity,
   Rules,
 } from '../pages/catalogue/data/models/full_reduction_activity'
-import { ProductDetailModel } from '../pages/catalogue/data/models/product_detail_model'
+import { ProductDetailModel } from '../pages/product/data/models/product_detail_model'
 import { ProTag } from '../pages/catalogue/data/models/pro_tag'
 import { RecommendProductModel } from '../pages/catalogue/data/models/recommend_product_model'
 import { AccountModel } from '../pages/wallet/data/models/account_model'
@@ -77,13 +77,13 @@ import * as orders from '../pages/orders/data/models/order_record_fixtures'
 import { PaymentOrdersModel } from '../pages/orders/payment_orders/data/models/payment_orders_model'
 import type { JsonMap } from '../common/json/json_readers'
 import * as paymentOrders from '../pages/distribution/data/models/payment_order_fixtures'
-import * as fulfilment from '../pages/orders/data/models/inventory_details_fixtures'
+import * as fulfilment from './inventory_details_fixtures'
 import * as stationOrders from '../pages/distribution/data/models/inventory_details_list_model'
 import {
   OrderDetailList,
   OrderResult,
 } from '../pages/distribution/data/models/payment_order_list_model'
-import * as deliveries from '../pages/distribution/data/models/fulfilment_fixtures'
+import * as deliveries from './fulfilment_fixtures'
 import {
   OrderInventoryListModel,
   OrderTypeDetails,

@@ -1,12 +1,11 @@
 import { runInAction } from 'mobx'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { loading } from '../../kit/loading'
 import { navigator } from '../../kit/navigator'
 import type { FakeAppLifecycle } from '../../platform/app_lifecycle/fake_app_lifecycle'
 import { appLifecycle } from '../../platform/app_lifecycle/app_lifecycle_slot'
 import { setTestRoutes } from '../../test/test_routes'
 import { UserSingleton } from '../session/user_singleton'
-import { paymentStateCheck, type CheckPayStatesArgs } from './payment_state_check'
+import { paymentReturns } from './payment_returns'
 import { UniLinksManager } from './uni_links_manager'
 import { UrlSchemeHandler } from './url_scheme_handler'
 
@@ -20,17 +19,18 @@ const pages = () =>
   )
 const stack = () => navigator.stack.map((page) => [page.name, page.arguments])
 
-class FakePaymentStateCheck {
+class FakePaymentReturns {
   checks: string[] = []
-  outcome: CheckPayStatesArgs | undefined
-  async checkPayStates(args: CheckPayStatesArgs): Promise<void> {
-    this.checks.push(args.payOrderNo)
-    this.outcome = args
+  settled: (() => void) | undefined
+  async confirmPending(payOrderNo: string, settled: () => void): Promise<void> {
+    this.checks.push(payOrderNo)
+    this.settled = settled
   }
+  showMiniProgramResult(): void {}
 }
 
 describe('UrlSchemeHandler.handleCustomScheme', () => {
-  let check: FakePaymentStateCheck
+  let check: FakePaymentReturns
   const session = () => UserSingleton.instance
   const pending = (payOrderNo?: string) =>
     runInAction(() => {
@@ -39,7 +39,7 @@ describe('UrlSchemeHandler.handleCustomScheme', () => {
     })
 
   beforeEach(async () => {
-    check = paymentStateCheck.use(new FakePaymentStateCheck())
+    check = paymentReturns.use(new FakePaymentReturns())
     void pages().offAllNamed('/host')
   })
 
@@ -91,90 +91,14 @@ describe('UrlSchemeHandler.handleCustomScheme', () => {
     expect(stack()).toEqual([['/host', undefined]])
     expect(session().payOrderNo).toBeUndefined()
     expect(session().pendingUrl).toBeUndefined()
-
-    check.outcome!.onFail('支付超时')
-    expect(stack()).toEqual([
-      ['/host', undefined],
-      ['/payment/success', { title: '支付超时', error: '支付超时' }],
-    ])
-  })
-
-  it.each([
-    [
-      'the cashier is replaced',
-      '/payment',
-      'fail',
-      [
-        ['/host', undefined],
-        ['/payment/success', { title: '失败', error: '失败' }],
-      ],
-    ],
-    [
-      'the order list only shows the failure',
-      '/mine/payment_orders',
-      'fail',
-      [
-        ['/host', undefined],
-        ['/mine/payment_orders', undefined],
-      ],
-    ],
-    [
-      'the order list opens nothing on success',
-      '/mine/payment_orders',
-      'success',
-      [
-        ['/host', undefined],
-        ['/mine/payment_orders', undefined],
-      ],
-    ],
-    [
-      'another page gets the success page',
-      '/host',
-      'success',
-      [
-        ['/host', undefined],
-        ['/payment/success', undefined],
-      ],
-    ],
-    [
-      'the cashier is replaced by the neutral page while the server cannot say',
-      '/payment',
-      'unknown',
-      [
-        ['/host', undefined],
-        ['/payment/success', { title: '支付结果确认中', error: '', pending: true }],
-      ],
-    ],
-    [
-      'the order list only says the result is being confirmed',
-      '/mine/payment_orders',
-      'unknown',
-      [
-        ['/host', undefined],
-        ['/mine/payment_orders', undefined],
-      ],
-    ],
-  ] as const)('on the outcome of a check, %s', async (_, current, result, expected) => {
-    if (current !== '/host') void navigator.toNamed(current as never)
-    pending('P1')
-    UrlSchemeHandler.handleCustomScheme(new URL('vendrowe://resultbackfromalipay'))
-    if (result === 'fail') check.outcome!.onFail('失败')
-    else if (result === 'unknown') check.outcome!.onUnknown()
-    else check.outcome!.onSuccess()
-    expect(stack()).toEqual(expected)
-    if (current === '/mine/payment_orders' && result === 'fail') {
-      expect(loading.current).toMatchObject({ kind: 'error', text: '失败' })
-    }
-    if (current === '/mine/payment_orders' && result === 'unknown') {
-      expect(loading.current).toMatchObject({ kind: 'info', text: '支付结果确认中' })
-    }
   })
 
   it('forgets the pending number when the check cannot start', () => {
-    paymentStateCheck.use({
-      checkPayStates: () => {
+    paymentReturns.use({
+      confirmPending: () => {
         throw new Error('no cashier')
       },
+      showMiniProgramResult: () => {},
     })
     pending('P9')
     UrlSchemeHandler.handleCustomScheme(new URL('vendrowe://resultbackfromalipay?code=success'))

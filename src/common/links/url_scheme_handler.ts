@@ -5,8 +5,7 @@ import { navigator } from '../../kit/navigator'
 import { RouteNames } from '../../kit/route_names'
 import { UserSingleton } from '../session/user_singleton'
 import { Utils } from '../navigation/utils'
-import { openPaymentResult, PAYMENT_PENDING, paymentPending } from '../wechat/payment_result'
-import { paymentStateCheck } from './payment_state_check'
+import { paymentReturns } from './payment_returns'
 import { UniLinksManager } from './uni_links_manager'
 
 /** The app's own URL scheme. */
@@ -79,30 +78,9 @@ export class UrlSchemeHandler {
     if (!payOrderNo) return Promise.resolve()
     feedback.dismiss()
     try {
-      return paymentStateCheck
+      return paymentReturns
         .get()
-        .checkPayStates({
-          payOrderNo,
-          onSuccess: () => {
-            clearPayOrderNo()
-            if (navigator.currentRoute !== RouteNames.minePaymentOrders) {
-              void navigator.toNamed(RouteNames.paymentSuccess)
-            }
-          },
-          onFail: (message) => {
-            clearPayOrderNo()
-            const args = { title: message, error: message }
-            const route = navigator.currentRoute
-            if (route === RouteNames.minePaymentOrders) feedback.error(message)
-            else openPaymentResult(args)
-          },
-          onUnknown: () => {
-            clearPayOrderNo()
-            if (navigator.currentRoute === RouteNames.minePaymentOrders) {
-              feedback.info(PAYMENT_PENDING)
-            } else openPaymentResult(paymentPending())
-          },
-        })
+        .confirmPending(payOrderNo, clearPayOrderNo)
         .catch((error: unknown) => debugPrint('支付状态查询失败: ', error))
     } catch (error) {
       debugPrint('支付状态查询失败: ', error)

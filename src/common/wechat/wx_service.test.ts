@@ -4,37 +4,10 @@ import type { FakeWeChat } from '../../platform/wechat/fake_wechat'
 import type { WeChatResponse } from '../../platform/wechat/wechat'
 import { weChat } from '../../platform/wechat/wechat_slot'
 import { setTestRoutes } from '../../test/test_routes'
-import { miniProgramResult } from './payment_result'
+import { paymentReturns } from '../links/payment_returns'
 import { WXService } from './wx_service'
 
 const launch = (extMsg?: string): WeChatResponse => ({ kind: 'launchMiniProgram', extMsg })
-
-describe('miniProgramResult', () => {
-  it.each([
-    ['a success', launch('{"payResult":"success"}'), { args: undefined }],
-    [
-      'a failure with its text',
-      launch('{"payResult":"fail","resultMsg":"余额不足"}'),
-      { args: { title: '支付失败', error: '余额不足' } },
-    ],
-    [
-      'a failure without a text',
-      launch('{"payResult":"fail","resultMsg":""}'),
-      { args: { title: '支付失败', error: '支付失败' } },
-    ],
-    ['no payResult', launch('{}'), { args: { title: '支付失败', error: '支付失败' } }],
-    [
-      'a message that is no JSON',
-      launch('paid?'),
-      { args: { title: '支付失败', error: '支付失败' } },
-    ],
-    ['no message', launch(), null],
-    ['an empty message', launch(''), null],
-    ['a share result', { kind: 'other', extMsg: '{"payResult":"success"}' } as const, null],
-  ])('maps %s', (_, response, result) => {
-    expect(miniProgramResult(response)).toEqual(result)
-  })
-})
 
 describe('WXService', () => {
   let sdk: FakeWeChat
@@ -61,11 +34,13 @@ describe('WXService', () => {
     })
     expect(sdk.listenerCount).toBe(1)
 
+    const responses: WeChatResponse[] = []
+    paymentReturns.use({
+      confirmPending: async () => {},
+      showMiniProgramResult: (response) => void responses.push(response),
+    })
     sdk.respond(launch('{"payResult":"fail","resultMsg":"已关闭"}'))
-    expect(navigator.stack.map((page) => [page.name, page.arguments])).toEqual([
-      ['/host', undefined],
-      ['/payment/success', { title: '支付失败', error: '已关闭' }],
-    ])
+    expect(responses).toEqual([launch('{"payResult":"fail","resultMsg":"已关闭"}')])
   })
 
   it('refuses every operation without WeChat', async () => {

@@ -1,12 +1,10 @@
 import { buildSettings } from '../../config/build_settings'
 import { Environment } from '../../config/environment/environment'
 import { debugPrint } from '../../kit/debug_print'
-import { navigator } from '../../kit/navigator'
-import type { MiniProgramType, WeChatResponse, WeChatScene } from '../../platform/wechat/wechat'
+import type { MiniProgramType, WeChatScene } from '../../platform/wechat/wechat'
 import { weChat } from '../../platform/wechat/wechat_slot'
-import { RouteNames } from '../../kit/route_names'
 import { ApiException } from '../request/api_exception'
-import { miniProgramResult } from './payment_result'
+import { paymentReturns } from '../links/payment_returns'
 
 export const NOT_INSTALLED = '请先安装微信'
 export const MINI_PROGRAM_FAILED = '打开小程序失败'
@@ -26,7 +24,8 @@ export class WXService {
     WXService.isRegistered = registered
     if (!WXService.listening) {
       WXService.listening = true
-      sdk.onResponse(onWeChatResponse)
+      // A payment mini-program's answer goes to the payment result page.
+      sdk.onResponse((response) => paymentReturns.get().showMiniProgramResult(response))
     }
     return registered
   }
@@ -81,16 +80,5 @@ export class WXService {
 
   private static async requireWeChat(): Promise<void> {
     if (!(await WXService.getWeChatInstalled())) throw new ApiException(NOT_INSTALLED)
-  }
-}
-
-/** A payment mini-program's result brings the buyer to the payment result page. */
-function onWeChatResponse(response: WeChatResponse): void {
-  const result = miniProgramResult(response)
-  if (!result) return
-  try {
-    void navigator.toNamed(RouteNames.paymentSuccess, result.args)
-  } catch (error) {
-    debugPrint('打开支付结果失败: ', error)
   }
 }

@@ -3,7 +3,6 @@
 // the after-sales routes bind.
 export { AfterSalesApi } from './data/api/after_sales_api'
 export { RefundDetailApi } from './data/api/refund_detail_api'
-export { mayHandleRestockPackages } from './data/api/restock_package_roles'
 export { logisticsStationFields } from './data/models/logistics_station_fields'
 export {
   getRefundAfterSalesModelList,

@@ -53,11 +53,8 @@ export function defaultShoppingCartServices(picker?: DatePickerMixin): ShoppingC
     api: lateCartCalls(),
     likeList: (page, pageSize) => HomeApi.getLikeList(page, pageSize),
     availableCoupons: () => coupons().then((m) => m.PlatformCouponApi.getAvailableCoupon()),
-    // The product calls come with the first quantity change, not with the tab shell.
-    checkQuantity: (params) =>
-      import('../catalogue/catalogue_product_api_public').then((m) =>
-        m.ProductDetailApi.checkQuantity(params),
-      ),
+    // The limit check comes with the first quantity change, not with the tab shell.
+    checkQuantity: (params) => cartApi().then((api) => api.checkQuantity(params)),
     confirm: (title, content, confirmText) =>
       showAlertDialog(content, title, { confirmText, destructive: true }),
     routeArguments: () => navigator.arguments,
@@ -76,13 +73,16 @@ export function defaultShoppingCartServices(picker?: DatePickerMixin): ShoppingC
   }
 }
 
-/** The cart calls, whose code (and the cart's models) comes with the first of them. */
+/** The cart's calls, whose code (and the cart's models) comes with the first of them. */
+function cartApi(): Promise<typeof ShoppingCartApi> {
+  return import('./data/api/shopping_cart_api').then((m) => m.ShoppingCartApi)
+}
+
 function lateCartCalls(): CartCalls {
-  const calls = () => import('./data/api/shopping_cart_api').then((m) => m.ShoppingCartApi)
   return {
-    getCartList: () => calls().then((api) => api.getCartList()),
-    removeCartItems: (ids) => calls().then((api) => api.removeCartItems(ids)),
-    clearCart: () => calls().then((api) => api.clearCart()),
-    updateItemQuantity: (carId, num) => calls().then((api) => api.updateItemQuantity(carId, num)),
+    getCartList: () => cartApi().then((api) => api.getCartList()),
+    removeCartItems: (ids) => cartApi().then((api) => api.removeCartItems(ids)),
+    clearCart: () => cartApi().then((api) => api.clearCart()),
+    updateItemQuantity: (carId, num) => cartApi().then((api) => api.updateItemQuantity(carId, num)),
   }
 }

@@ -11,7 +11,7 @@ import type {
 import type { CouponSelectorParams } from '../product/data/api/coupon_api'
 import type { GoodsParam } from './data/api/order_confirm_api'
 import { getOrderConfirmModelList } from './data/models/order_confirm_model'
-import type { CouponModel } from '../catalogue/data/models/coupon_model'
+import type { CouponModel } from '../product/data/models/coupon_model'
 import { WelfareCardModel } from '../wallet/data/models/welfare_card_model'
 import type { OrderConfirmServices } from './order_confirm_services'
 import type { ShopCouponSheetArgs } from './widgets/shop_coupon_sheet'

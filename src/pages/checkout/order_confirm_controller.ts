@@ -10,7 +10,6 @@ import type { PlatformCouponModel } from '../platform_coupon/platform_coupon_pub
 import type { CouponSelectorParams } from '../product/product_public'
 import type { GoodsParam } from './data/api/order_confirm_api'
 import type { GoodsList, OrderConfirmModel } from './data/models/order_confirm_model'
-import type { CouponModel } from '../catalogue/catalogue_public'
 import { chooseShopCoupon } from '../product/product_public'
 import {
   displayableWelfareCardAmount,
@@ -23,6 +22,7 @@ import { defaultOrderConfirmServices, type OrderConfirmServices } from './order_
 import { buildSubmitForm, placeAddressMap } from './order_submit_form'
 import { OrderSubmission } from './order_submission'
 import { WelfareCardSelection } from './welfare_card_selection'
+import type { CouponModel } from '../product/product_public'
 
 export type OrderConfirmArgs = RouteArgsMap[typeof RouteNames.orderConfirm]
 

@@ -15,11 +15,11 @@ import {
 import { CouponApi, type CouponSelectorParams } from '../product/product_public'
 import { OrderConfirmApi } from './data/api/order_confirm_api'
 import { WelfareCardApi } from '../wallet/wallet_public'
-import type { CouponModel } from '../catalogue/catalogue_public'
 import type { WelfareCardModel } from '../wallet/wallet_public'
 import { showShopCouponSheet, type ShopCouponSheetArgs } from './widgets/shop_coupon_sheet'
 import { showWelfareCardSheet } from './widgets/welfare_card_sheet'
 import type { WelfareCardSelection } from './welfare_card_selection'
+import type { CouponModel } from '../product/product_public'
 
 /** The server, the session, the other pages and the screen as the checkout sees them. */
 export interface OrderConfirmServices {

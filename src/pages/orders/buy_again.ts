@@ -1,7 +1,7 @@
 import { errorText } from '../../common/request/api_exception'
-import type { AddCarsBody } from '../catalogue/catalogue_public'
 import type { OrderDetailList } from './data/models/order_detail_list'
 import type { OrderServices } from './order_services'
+import type { AddCarsBody } from '../cart/cart_public'
 
 export const ADDED = '添加成功'
 

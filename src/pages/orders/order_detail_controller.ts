@@ -8,6 +8,7 @@ import { buyAgain } from './buy_again'
 import { defaultOrderServices, type OrderServices } from './order_services'
 import { DeadlineCountdown } from './deadline_countdown'
 import { OrderDetailBase } from './order_detail_base'
+import { paymentOrderByNumber } from './payment_orders/payment_order_lookup'
 
 export const RECEIPT_CONFIRMED = '确认收货成功'
 export const CANCELLED = '取消成功'
@@ -153,8 +154,7 @@ export class OrderDetailController extends OrderDetailBase<OrderDetailModel> {
   /** None when the lookup fails: the password is asked then, as for any unknown amount. */
   private async amountLeftToPay(payOrderNo: string): Promise<number | undefined> {
     try {
-      const found = await this.services.getOrders({ payOrderNo })
-      return found.find((payOrder) => payOrder.payOrderNo === payOrderNo)?.amount
+      return (await paymentOrderByNumber(this.services, payOrderNo))?.amount
     } catch (error) {
       debugPrint('支付单金额查询失败: ', error)
       return undefined

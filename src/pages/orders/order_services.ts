@@ -6,7 +6,6 @@ import type { ActionOutcome } from '../../common/request/server_action'
 import { showAlertDialog } from '../../common/widgets/alert_dialog'
 import { showInputPassWordView } from '../../common/widgets/input_password_view'
 import { PaymentUtil, showPayListSheet, type PayFlowServices } from '../payment/payment_public'
-import { ProductDetailApi, type AddCarsBody } from '../catalogue/catalogue_public'
 import { MyOrdersApi } from './data/api/my_orders_api'
 import { OrderDetailApi } from './data/api/order_detail_api'
 import type { OrderDetailList } from './data/models/order_detail_list'
@@ -14,6 +13,7 @@ import type { OrderDetailModel } from './data/models/order_detail_model'
 import type { OrderModel } from './data/models/order_model'
 import { PaymentOrdersApi, type OrderQuery } from './payment_orders/data/api/payment_orders_api'
 import type { PaymentOrdersModel } from './payment_orders/data/models/payment_orders_model'
+import { ShoppingCartApi, type AddCarsBody } from '../cart/cart_public'
 
 /** What the buyer's order pages reach beyond themselves. */
 export interface OrderServices extends PayFlowServices {
@@ -51,7 +51,7 @@ export function defaultOrderServices(): OrderServices {
     cancelPaymentOrder: (payOrderId) => MyOrdersApi.cancelOrder({ payOrderId }),
     cancelOrder: (orderId) => MyOrdersApi.cancelOrder({ orderId }),
     confirmReceipts: (orderId) => MyOrdersApi.confirmReceipts({ orderId }),
-    addToCartBatch: (batch) => ProductDetailApi.addToCartBatch(batch),
+    addToCartBatch: (batch) => ShoppingCartApi.addToCartBatch(batch),
     choosePayMethod: showPayListSheet,
     askPassword: showInputPassWordView,
     pay: (args) => PaymentUtil.pay(args),

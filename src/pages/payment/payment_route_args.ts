@@ -1,4 +1,5 @@
 import type { RouteNames as R } from '../../kit/route_names'
+import type { PaymentResultArgs } from './payment_result'
 
 /** A text-keyed map of JSON values, as the server hands records and links over. */
 type JsonMap = Readonly<Record<string, unknown>>
@@ -9,6 +10,6 @@ declare module '../../kit/route_args' {
     /** The order submission's reply data, kept whole: "payOrderNo", "amount", "newUserDiscountAmount". */
     [R.payment]: JsonMap
     /** Without arguments the page shows success. */
-    [R.paymentSuccess]: { title?: string; error?: string; pending?: boolean } | undefined
+    [R.paymentSuccess]: PaymentResultArgs
   }
 }

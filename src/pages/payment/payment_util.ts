@@ -7,16 +7,10 @@ import { urlLauncher } from '../../platform/url_launcher/url_launcher_slot'
 import { asJsonMap, isJsonMap, readString, type JsonMap } from '../../common/json/json_readers'
 import { ApiException, isOutcomeUnknown, userText } from '../../common/request/api_exception'
 import { mayStillAct } from '../../common/request/late_outcome'
-import type { CheckPayStatesArgs } from '../../common/links/payment_state_check'
 import { UrlSchemeHandler } from '../../common/links/url_scheme_handler'
 import { isSessionEnded, type SessionScope } from '../../common/session/session_scope'
 import { UserSingleton } from '../../common/session/user_singleton'
-import {
-  openPaymentResult,
-  PAY_FAILED,
-  paymentFailure,
-  paymentPending,
-} from '../../common/wechat/payment_result'
+import { openPaymentResult, PAY_FAILED, paymentFailure, paymentPending } from './payment_result'
 import { WXService } from '../../common/wechat/wx_service'
 import { PaymentApi } from './data/api/payment_api'
 import { MINI_PROGRAM_CONFIG_ERROR, payMiniProgramOf } from './pay_mini_program'
@@ -35,6 +29,17 @@ const CASHIER_SCHEMES = new Set(['https:', 'alipays:', 'alipay:'])
 const REFUSED_METHODS = new Set(['wechatPay', 'tonglianWxPay'])
 
 export type PayFailure = (message: string) => void
+
+/** What the state check takes: the order and what to do with the answer. */
+export interface CheckPayStatesArgs {
+  payOrderNo: string
+  /** The server reports the order paid; the check has shown "支付成功" itself. */
+  onSuccess: () => void
+  /** Not paid ("支付失败"), or the query was refused (its text); never an empty text. */
+  onFail: (message: string) => void
+  /** The server gave no answer however often it was asked. */
+  onUnknown: () => void
+}
 
 export interface PayArgs {
   payOrderNo: string

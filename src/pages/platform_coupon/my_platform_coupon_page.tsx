@@ -16,7 +16,7 @@ export const MyPlatformCouponPage = observer(function MyPlatformCouponPage() {
   return (
     <PageFrame bar={<AppTitleBar title="我的优惠券" />}>
       <TabPageView
-        tabs={controller.tabs.map((tab) => ({ ...tab, title: tab.name }))}
+        tabs={controller.tabs}
         activeIndex={controller.currentIndex}
         onChange={(index) => controller.onTabSettled(index)}
         renderPanel={(_, index) => (

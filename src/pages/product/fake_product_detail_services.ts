@@ -5,8 +5,8 @@ import { BroadcastStream } from '../../common/events/broadcast_stream'
 import type { PaymentBackEvent } from '../../common/events/payment_back_event'
 import { PlatformCouponModel } from '../platform_coupon/platform_coupon_public'
 import type { JsonMap } from '../../common/json/json_readers'
-import type { AddCarsBody } from '../catalogue/data/api/product_detail_api'
-import { ProductDetailModel } from '../catalogue/data/models/product_detail_model'
+import type { AddCarsBody } from '../cart/cart_public'
+import { ProductDetailModel } from './data/models/product_detail_model'
 import type { ProductDetailServices, PurchaseSheetHandle } from './product_detail_services'
 
 /** A product page's services with a detail of its own and every outside effect recorded. */

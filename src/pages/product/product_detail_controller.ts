@@ -7,10 +7,10 @@ import type { StreamSubscription } from '../../common/events/broadcast_stream'
 import { errorText } from '../../common/request/api_exception'
 import { MemberAbilities } from '../../common/session/member_abilities'
 import type { PlatformCouponModel } from '../platform_coupon/platform_coupon_public'
-import type { ProductDetailModel } from '../catalogue/catalogue_public'
 import { productIdOf, type ProductIdArgument } from './product_detail_prefetch'
 import { defaultProductDetailServices, type ProductDetailServices } from './product_detail_services'
 import { SkuPurchase } from './sku_purchase'
+import type { ProductDetailModel } from './data/models/product_detail_model'
 
 export type { ProductIdArgument }
 
@@ -29,8 +29,8 @@ function detailFacesOf(controller: ProductDetailController): RequestFaces {
 }
 
 /**
- * One product page's goods detail and the buyer's chosen quantity per SKU (the choice and the
- * purchase sheet's sends are its base classes). Each open product page has its own,
+ * One product page: its goods detail, the favourite, sharing, the shop and the platform coupons;
+ * the purchase sheet's choice and sends are its base class. Each open product page has its own,
  * registered under that page's tag.
  */
 export class ProductDetailController extends SkuPurchase implements Lifecycle {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { preloadPicture } from '../../common/widgets/media/preload_picture'
-import { ProductDetailApi } from '../catalogue/data/api/product_detail_api'
-import { ProductDetailModel } from '../catalogue/data/models/product_detail_model'
+import { ProductDetailApi } from './data/api/product_detail_api'
+import { ProductDetailModel } from './data/models/product_detail_model'
 import { productDetailPrefetch, productIdOf } from './product_detail_prefetch'
 
 vi.mock('../../common/widgets/media/preload_picture', () => ({

@@ -1,7 +1,7 @@
 import { preloadPicture } from '../../common/widgets/media/preload_picture'
-import { ProductDetailApi } from '../catalogue/catalogue_public'
+import { ProductDetailApi } from './data/api/product_detail_api'
+import type { ProductDetailModel } from './data/models/product_detail_model'
 import { descriptionPictures } from './description_pictures'
-import type { ProductDetailModel } from '../catalogue/catalogue_public'
 
 /** The route argument as it may come: a number from the app, text from menus and links. */
 export type ProductIdArgument = number | string | null | undefined

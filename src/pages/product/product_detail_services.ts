@@ -18,11 +18,12 @@ import {
   showPlatformCouponSheet,
   type PlatformCouponModel,
 } from '../platform_coupon/platform_coupon_public'
+import { ShoppingCartApi } from '../cart/cart_public'
 import { ShoppingCartController } from '../cart/cart_tab_public'
-import { ProductDetailApi } from '../catalogue/catalogue_public'
 import { productDetailPrefetch } from './product_detail_prefetch'
 import { openPurchaseSheet } from './widgets/product_spec_selection_modal'
 import type { ProductDetailController } from './product_detail_controller'
+import { ProductDetailApi } from './data/api/product_detail_api'
 
 /** The open purchase sheet: `closed` settles however it closes. */
 export interface PurchaseSheetHandle {
@@ -32,10 +33,8 @@ export interface PurchaseSheetHandle {
 
 /** The server, the session and the screen as a product page's controller sees them. */
 export interface ProductDetailServices {
-  api: Pick<
-    typeof ProductDetailApi,
-    'getProductDetail' | 'toggleFavorite' | 'addToCartBatch' | 'checkQuantity'
-  >
+  api: Pick<typeof ProductDetailApi, 'getProductDetail' | 'toggleFavorite'> &
+    Pick<typeof ShoppingCartApi, 'addToCartBatch' | 'checkQuantity'>
   isSignedIn(): boolean
   /** The signed-in user's role key; none signed out or before the role is known. */
   roleKey(): string | undefined
@@ -70,8 +69,8 @@ export function defaultProductDetailServices(): ProductDetailServices {
       getProductDetail: (goodsId) =>
         productDetailPrefetch.take(goodsId) ?? ProductDetailApi.getProductDetail(goodsId),
       toggleFavorite: (goodsId) => ProductDetailApi.toggleFavorite(goodsId),
-      addToCartBatch: (body) => ProductDetailApi.addToCartBatch(body),
-      checkQuantity: (params) => ProductDetailApi.checkQuantity(params),
+      addToCartBatch: (body) => ShoppingCartApi.addToCartBatch(body),
+      checkQuantity: (params) => ShoppingCartApi.checkQuantity(params),
     },
     isSignedIn: () => session().token != null,
     roleKey: () => session().role?.key,

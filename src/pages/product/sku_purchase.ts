@@ -1,16 +1,36 @@
-import { errorText } from '../../common/request/api_exception'
+import { action, computed, makeObservable, observable } from 'mobx'
 import { RequestState } from '../../kit/request_state'
 import type { DebounceHelper } from '../../common/format/debounce_helper'
-import type { SkuList } from '../catalogue/catalogue_public'
-import type { PurchaseSheetHandle } from './product_detail_services'
-import { SkuChoice } from './sku_choice'
-import { choiceRefusal, quantityOptions, type ChosenLine } from './sku_purchase_rules'
+import { NumUtil } from '../../common/format/num_util'
+import { ShowString } from '../../common/format/show_string'
+import { calculateGuiGeSkuTotal } from '../../common/format/sku_total'
+import { errorText } from '../../common/request/api_exception'
+import type { ProductDetailServices, PurchaseSheetHandle } from './product_detail_services'
+import {
+  applyQuantity,
+  choiceRefusal,
+  footerFigures,
+  quantityOptions,
+  skuOf,
+  skuSaving,
+  type ChosenLine,
+  type FooterFigures,
+} from './sku_purchase_rules'
+import type { SkuList } from './data/models/detail_sku'
+import type { ProductDetailModel } from './data/models/product_detail_model'
 
 /**
- * What the purchase sheet does with the chosen SKUs: the quantity wheel and its limit check,
- * "购买" to the order confirmation and the batch add-to-cart.
+ * The purchase sheet of one product page: the buyer's chosen quantity per SKU and the figures
+ * that follow from it (line prices, subtotal, pieces, savings, the footer), and what the sheet
+ * sends: the quantity wheel and its limit check, "购买" to the order confirmation and the batch
+ * add-to-cart. The product page's controller is this sheet's page.
  */
-export abstract class SkuPurchase extends SkuChoice {
+export abstract class SkuPurchase {
+  /** SKU id → quantity, in the order the SKUs first got one. */
+  readonly skuQuantities = observable.map<number, number>()
+  subtotal = 0
+  totalQuantity = 0
+
   /** The add-to-cart pause of the purchase sheet; made when the controller starts. */
   addToCartDebouncer: DebounceHelper | undefined
   /** The batch add-to-cart; a tap while it runs is refused. */
@@ -20,8 +40,87 @@ export abstract class SkuPurchase extends SkuChoice {
   /** True while the order confirmation this page opened is open: one opening per choice. */
   private orderOpen = false
 
+  constructor(protected readonly services: ProductDetailServices) {
+    makeObservable(this, {
+      subtotal: observable,
+      totalQuantity: observable,
+      chosenLines: computed,
+      footer: computed,
+      calculateSubtotal: action,
+      setSkuQuantity: action,
+      clearQuantities: action,
+    })
+  }
+
   /** The text form of the route argument; empty when the page was opened without arguments. */
   abstract readonly productId: string
+
+  /** The detail the SKUs are priced by. */
+  abstract get productDetail(): ProductDetailModel | undefined
+
+  calculateSubtotal(): void {
+    let sum = 0
+    let pieces = 0
+    for (const [skuId, quantity] of this.skuQuantities) {
+      pieces += quantity
+      if (quantity <= 0) continue
+      sum = NumUtil.add(sum, calculateGuiGeSkuTotal(skuOf(this.productDetail, skuId), quantity))
+    }
+    this.subtotal = sum
+    this.totalQuantity = pieces
+  }
+
+  clearQuantities(): void {
+    this.skuQuantities.clear()
+    this.calculateSubtotal()
+  }
+
+  getSkuQuantity(skuId: number): number {
+    return this.skuQuantities.get(skuId) ?? 0
+  }
+
+  /** The row subtotal of a SKU. */
+  getSkuPrice(skuId: number): string {
+    const quantity = this.getSkuQuantity(skuId)
+    if (quantity <= 0) return '0'
+    return ShowString.clean(calculateGuiGeSkuTotal(skuOf(this.productDetail, skuId), quantity))
+  }
+
+  /** The SKUs with a quantity above 0, in the order they first got one. */
+  get chosenLines(): ChosenLine[] {
+    const lines: ChosenLine[] = []
+    for (const [skuId, quantity] of this.skuQuantities) {
+      if (quantity > 0) lines.push({ skuId, quantity, sku: skuOf(this.productDetail, skuId) })
+    }
+    return lines
+  }
+
+  /** Applies a picked quantity: 0 drops the SKU, the minimum and the stock bound the rest. */
+  setSkuQuantity(skuId: number, quantity: number, stock: number, minPurchaseQty: number): void {
+    const choice = applyQuantity(quantity, stock, minPurchaseQty)
+    if (choice.kind === 'remove') this.skuQuantities.delete(skuId)
+    else this.skuQuantities.set(skuId, choice.quantity)
+    this.calculateSubtotal()
+    if (choice.kind === 'set' && choice.toast) this.services.feedback.toast(choice.toast)
+  }
+
+  /** The limited-time saving of a chosen SKU. */
+  calculateDiscount(skuId: number, quantity: number): number {
+    if (!this.skuQuantities.has(skuId)) return 0
+    return skuSaving(skuOf(this.productDetail, skuId), quantity)
+  }
+
+  calculateTotalDiscount(): number {
+    return this.chosenLines.reduce(
+      (sum, line) => NumUtil.add(sum, this.calculateDiscount(line.skuId, line.quantity)),
+      0,
+    )
+  }
+
+  /** The sheet footer's total, full reduction and savings. */
+  get footer(): FooterFigures {
+    return footerFigures(this.productDetail, this.subtotal, this.calculateTotalDiscount())
+  }
 
   /** The quantity wheel of a SKU row; a picked value goes through `setSkuQuantity`. */
   showNumberAlertDialog = async (

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { SkuList } from '../catalogue/data/models/detail_sku'
-import { ProductDetailModel } from '../catalogue/data/models/product_detail_model'
+import { SkuList } from './data/models/detail_sku'
+import { ProductDetailModel } from './data/models/product_detail_model'
 import {
   applyQuantity,
   buildDiscountRulesList,

@@ -2,7 +2,9 @@ import { ShowString } from '../../common/format/show_string'
 import { NumUtil } from '../../common/format/num_util'
 import { calculateGuiGeSkuTotal } from '../../common/format/sku_total'
 import type { DiscountRow } from '../../common/widgets/discount_detail_modal'
-import { SkuList, type ProductDetailModel, type Rules } from '../catalogue/catalogue_public'
+import { type Rules } from '../catalogue/catalogue_public'
+import { SkuList } from './data/models/detail_sku'
+import type { ProductDetailModel } from './data/models/product_detail_model'
 
 /** At most this many steps above "0" on the quantity wheel. */
 const MAX_STEPS = 400

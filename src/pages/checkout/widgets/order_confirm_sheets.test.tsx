@@ -7,7 +7,7 @@ import { ShippingAddressSection } from '../../../common/widgets/shipping_address
 import { FakeOrderConfirmServices } from '../fake_order_confirm_services'
 import { WelfareCardSelection } from '../welfare_card_selection'
 import { OrderConfirmModel } from '../data/models/order_confirm_model'
-import { CouponModel } from '../../catalogue/data/models/coupon_model'
+import { CouponModel } from '../../product/data/models/coupon_model'
 import { showShopCouponSheet } from './shop_coupon_sheet'
 import { showWelfareCardSheet } from './welfare_card_sheet'
 

@@ -2,8 +2,8 @@ import { CustomThemeData } from '../../../config/theme/custom_theme_data'
 import { useCloseOverlay } from '../../../kit/overlay_context'
 import { DatePickerMixin } from '../../../common/mixins/date_picker_mixin'
 import { AppBottomButton } from '../../../common/widgets/app_bottom_button'
-import type { CouponModel } from '../../catalogue/catalogue_public'
 import { CouponListWidget } from '../../product/product_public'
+import type { CouponModel } from '../../product/product_public'
 
 export interface ShopCouponSheetArgs {
   coupons: readonly CouponModel[]

@@ -6,7 +6,7 @@ import { AppTitleBar } from '../../../common/widgets/app_title_bar'
 import { PageFrame } from '../../../kit/page_frame'
 import { OrderOutboundListSkeleton } from '../../../common/skeletons/order_outbound_list_skeleton'
 import { mayOpenAfterSalesCentre } from '../staff_role_tables'
-import { SearchSectionWidget } from '../widgets/search_section_widget'
+import { StaffSearchSectionWidget } from '../widgets/staff_search_section_widget'
 import { StaffRoleGate } from '../widgets/staff_role_gate'
 import { AfterSalesCenterListController } from './after_sales_centre_list_controller'
 import '../widgets/staff_views.css'
@@ -25,7 +25,7 @@ const AfterSalesCenterListBody = observer(function AfterSalesCenterListBody() {
   return (
     <PageFrame
       bar={<AppTitleBar title="售后送货" />}
-      header={<SearchSectionWidget showKeyword={false} onSearch={controller.handleSearch} />}
+      header={<StaffSearchSectionWidget showKeyword={false} onSearch={controller.handleSearch} />}
     >
       <RefreshListView paging={controller.paging} loadingWidget={<OrderOutboundListSkeleton />} />
     </PageFrame>

@@ -1,13 +1,13 @@
-import type { RefundAfterSalesModel } from '../../after_sales/after_sales_public'
+import { AfterSalesApi, type RefundAfterSalesModel } from '../../after_sales/after_sales_public'
 import { packageRowsOf } from '../widgets/package_list_dialog'
 import { StaffDetailController } from '../widgets/staff_detail_controller'
-import { defaultAfterSalesCenterRecordDetailServices } from './after_sales_centre_record_detail_services'
+import { staffDetailServices } from '../widgets/staff_detail_services'
 
 /** One return of the after-sales centre's list, loaded again by its refund id. */
 export class AfterSalesCenterRecordDetailController extends StaffDetailController<RefundAfterSalesModel> {
   constructor(
     record: RefundAfterSalesModel,
-    services = defaultAfterSalesCenterRecordDetailServices(),
+    services = staffDetailServices((id) => AfterSalesApi.afterSaleGetRefundDetail(id)),
   ) {
     super(record.refund?.id === undefined ? '' : String(record.refund.id), services)
   }

@@ -13,7 +13,7 @@ import { OutboundListSkeleton } from '../../../common/skeletons/outbound_list_sk
 import type { RefundAfterSalesModel } from '../../after_sales/after_sales_public'
 import { staffTimeText } from '../staff_texts'
 import { mayOpenAfterSalesCentre } from '../staff_role_tables'
-import { SearchSectionWidget } from '../widgets/search_section_widget'
+import { StaffSearchSectionWidget } from '../widgets/staff_search_section_widget'
 import { StaffRoleGate } from '../widgets/staff_role_gate'
 import { AfterSalesCenterRecordController } from './after_sales_centre_record_controller'
 import '../widgets/staff_views.css'
@@ -36,7 +36,7 @@ const AfterSalesCenterRecordBody = observer(function AfterSalesCenterRecordBody(
     <ConfigGestureDetector className="qm-staff-page">
       <PageFrame
         bar={<AppTitleBar title="待配送订单" style={{ boxShadow: 'none' }} />}
-        header={<SearchSectionWidget showKeyword onSearch={controller.handleSearch} />}
+        header={<StaffSearchSectionWidget showKeyword onSearch={controller.handleSearch} />}
       >
         <RefreshListView paging={controller.paging} loadingWidget={<OutboundListSkeleton />}>
           <div style={{ paddingTop: 8, paddingBottom: 20 }}>

@@ -1,12 +1,5 @@
-import type { Feedback } from '../../../kit/feedback'
 import { RequestState, withoutError, type RequestFaces } from '../../../kit/request_state'
-import type { showPackageListDialog } from './package_list_dialog'
-
-export interface StaffDetailServices<T> {
-  load(id: string): Promise<T | undefined>
-  feedback: Feedback
-  showPackageDialog: typeof showPackageListDialog
-}
+import type { StaffDetailServices } from './staff_detail_services'
 
 /**
  * A staff detail loaded once by its id. A failed load shows its message and leaves the

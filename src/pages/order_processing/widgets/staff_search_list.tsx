@@ -2,7 +2,7 @@ import type { ReactNode } from 'react'
 import { RefreshListView, type ListPaging } from '../../../kit/refresh_list_view'
 import type { SearchSectionWidgetParams } from '../../../common/widgets/search_section_widget_params'
 import { CollectAfterSalesPageSkeleton } from '../skeletons/collect_after_sales_page_skeleton'
-import { SearchSectionWidget } from './search_section_widget'
+import { StaffSearchSectionWidget } from './staff_search_section_widget'
 import './staff_views.css'
 
 /**
@@ -22,7 +22,7 @@ export function StaffSearchList({
 }) {
   return (
     <>
-      <SearchSectionWidget showKeyword={showKeyword} onSearch={onSearch} />
+      <StaffSearchSectionWidget showKeyword={showKeyword} onSearch={onSearch} />
       <RefreshListView
         paging={paging}
         loadingWidget={<CollectAfterSalesPageSkeleton />}

@@ -1,6 +1,7 @@
 import { ServerAction } from '../../../common/request/server_action'
 import type { OrderServices } from '../order_services'
 import type { PaymentOrdersModel } from './data/models/payment_orders_model'
+import { paymentOrderByNumber } from './payment_order_lookup'
 
 export const CANCELLED = '取消成功'
 const CANCELLED_ORDER = 4
@@ -43,7 +44,7 @@ export class PaymentOrderCancel {
     const lookup = {
       find: async () => {
         if (!payOrderNo) return undefined
-        const [now] = await this.services.getOrders({ payOrderNo })
+        const now = await paymentOrderByNumber(this.services, payOrderNo)
         return now && isCancelledPayment(now) ? now : undefined
       },
       place: '订单列表',

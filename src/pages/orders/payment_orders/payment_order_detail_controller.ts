@@ -5,6 +5,7 @@ import { PayFlow } from '../../payment/payment_public'
 import { defaultOrderServices, type OrderServices } from '../order_services'
 import type { PaymentOrdersModel } from './data/models/payment_orders_model'
 import { PaymentOrderCancel } from './payment_order_cancel'
+import { paymentOrderByNumber } from './payment_order_lookup'
 
 export { CANCELLED } from './payment_order_cancel'
 const NOT_FOUND = '支付单不存在'
@@ -28,9 +29,7 @@ export class PaymentOrderDetailController extends OrderDetailBase<PaymentOrdersM
   }
 
   getOrderDetail = (): Promise<void> =>
-    this.detailLoad.load(
-      async () => (await this.services.getOrders({ payOrderNo: this.payOrderNo }))[0],
-    )
+    this.detailLoad.load(() => paymentOrderByNumber(this.services, this.payOrderNo))
 
   /** Back from a shop order, whose page may have refunded or confirmed it: shown as it now is. */
   toOrderDetailPage = async (orderId: string): Promise<void> => {

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx'
-import { registry } from '../../../kit/registry'
+import { TabBodies, type StatusTab } from '../../../kit/tab_bodies'
 import { TextController } from '../../../kit/text_controller'
 import { routeArgText } from '../../../common/format/route_arg_text'
 import { defaultOrderServices, type OrderServices } from '../order_services'
@@ -8,12 +8,7 @@ import {
   PaymentOrdersBodyController,
 } from './payment_orders_body_controller'
 
-export interface PaymentOrderTab {
-  title: string
-  status: string
-}
-
-export const PAYMENT_ORDER_TABS: readonly PaymentOrderTab[] = [
+export const PAYMENT_ORDER_TABS: readonly StatusTab[] = [
   { title: '全部', status: '' },
   { title: '待支付', status: '0' },
   { title: '待发货', status: '1' },
@@ -38,6 +33,11 @@ export class PaymentOrdersController {
   readonly tabs = PAYMENT_ORDER_TABS
   readonly searchController = new TextController()
   currentIndex: number
+  private readonly bodies = new TabBodies(
+    PaymentOrdersBodyController,
+    PAYMENT_ORDER_TAB_TAG,
+    (tab) => new PaymentOrdersBodyController(tab.status, this.changeToStatus, this.services),
+  )
 
   constructor(
     args: { status?: unknown } | undefined,
@@ -48,13 +48,8 @@ export class PaymentOrdersController {
   }
 
   /** The tab's body controller, made and registered (so loading) on first use. */
-  bodyOf(tab: PaymentOrderTab): PaymentOrdersBodyController {
-    const tag = PAYMENT_ORDER_TAB_TAG + tab.status
-    if (registry.isRegistered(PaymentOrdersBodyController, tag)) {
-      return registry.find(PaymentOrdersBodyController, tag)
-    }
-    const body = new PaymentOrdersBodyController(tab.status, this.changeToStatus, this.services)
-    return registry.put(body, { tag })
+  bodyOf(tab: StatusTab): PaymentOrdersBodyController {
+    return this.bodies.of(tab)
   }
 
   /** A tab that comes to rest loads again from its first page. */
@@ -62,7 +57,7 @@ export class PaymentOrdersController {
     const tab = this.tabs[index]
     if (!tab) return
     this.currentIndex = index
-    void this.bodyOf(tab).paging.onRefresh()
+    this.bodies.settle(tab)
   }
 
   /** Only the tab shown searches; each tab keeps its own keyword. */

@@ -1,6 +1,6 @@
 import { u } from '../../../kit/units'
-import type { CouponModel } from '../../catalogue/catalogue_public'
 import { CouponTitleRow, CouponValue } from './coupon_parts'
+import type { CouponModel } from '../data/models/coupon_model'
 
 /** A claimable shop coupon on the product page; "立即领取" runs `onTap`, unless `busy`. */
 export function CouponGoodsWidget({

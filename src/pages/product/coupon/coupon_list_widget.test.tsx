@@ -7,7 +7,7 @@ import { recordRequests } from '../../../test/request_capture'
 import { openHostPage } from '../../../test/host_page'
 import { UserSingleton } from '../../../common/session/user_singleton'
 import { DatePickerMixin } from '../../../common/mixins/date_picker_mixin'
-import { CouponModel } from '../../catalogue/data/models/coupon_model'
+import { CouponModel } from '../data/models/coupon_model'
 import { CouponListWidget } from './coupon_list_widget'
 import { chooseShopCoupon } from './shop_coupon_choice'
 

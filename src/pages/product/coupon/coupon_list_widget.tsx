@@ -5,10 +5,10 @@ import { u } from '../../../kit/units'
 import { ServerAction } from '../../../common/request/server_action'
 import { EmptyWidget } from '../../../kit/empty_widget'
 import { RequestSpinner, RequestStateView } from '../../../kit/request_state_view'
-import type { CouponModel } from '../../catalogue/catalogue_public'
 import { CouponGoodsWidget } from './coupon_goods_widget'
 import { CouponUseWidget } from './coupon_use_widget'
 import { drawShopCoupon } from './shop_coupon_claim'
+import type { CouponModel } from '../data/models/coupon_model'
 import './shop_coupon.css'
 
 /**

@@ -1,6 +1,6 @@
 import { CustomThemeData } from '../../../config/theme/custom_theme_data'
 import { ShowString } from '../../../common/format/show_string'
-import type { CouponModel } from '../../catalogue/catalogue_public'
+import type { CouponModel } from '../data/models/coupon_model'
 
 function amountText(value: number | undefined): string {
   return value == null ? '' : ShowString.clean(value)

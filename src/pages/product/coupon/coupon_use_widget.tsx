@@ -1,7 +1,7 @@
 import { u } from '../../../kit/units'
 import { RightOutline } from 'antd-mobile-icons'
-import type { CouponModel } from '../../catalogue/catalogue_public'
 import { CouponTitleRow, CouponValue } from './coupon_parts'
+import type { CouponModel } from '../data/models/coupon_model'
 
 /**
  * A shop coupon at checkout; "去使用" is live only for a coupon usable now (status 0). One

@@ -1,5 +1,5 @@
 import { NumUtil } from '../../../common/format/num_util'
-import type { CouponModel } from '../../catalogue/catalogue_public'
+import type { CouponModel } from '../data/models/coupon_model'
 
 /** What choosing a shop coupon does to that shop's order. */
 export type ShopCouponChoice =

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx'
 import { Ticker } from '../../../kit/ticker'
-import { remainingSecondsUntil } from '../../catalogue/catalogue_public'
+import { remainingSecondsUntil } from '../data/models/activity_info'
 
 /**
  * The seconds left of a limited-time activity. Every tick reads the clock again, so a late or

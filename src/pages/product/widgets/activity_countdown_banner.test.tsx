@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react'
 import { renderToStaticMarkup } from 'react-dom/server'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { ProductDetailModel } from '../../catalogue/data/models/product_detail_model'
+import { ProductDetailModel } from '../data/models/product_detail_model'
 import { ActivityCountdown, countdownParts } from './activity_countdown'
 import { ActivityCountdownBanner } from './activity_countdown_banner'
 

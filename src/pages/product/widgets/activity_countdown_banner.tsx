@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react'
 import { u } from '../../../kit/units'
 import { ShowString } from '../../../common/format/show_string'
 import { UtilWidget } from '../../../common/widgets/util_widget'
-import type { ProductDetailModel } from '../../catalogue/catalogue_public'
 import { ActivityCountdown, countdownParts } from './activity_countdown'
+import type { ProductDetailModel } from '../data/models/product_detail_model'
 import './product_detail.css'
 
 function TimeBox({ text }: { text: string }) {

@@ -9,9 +9,9 @@ import { DatePickerMixin } from '../../../common/mixins/date_picker_mixin'
 import { canvasTextMeasurer, TextMeasurerContext } from '../../../common/widgets/text_measurer'
 import { CategoryModel } from '../../catalogue/catalogue_public'
 import type { ProductDetailController } from '../product_detail_controller'
-import type { WarrantyRow } from '../../catalogue/catalogue_public'
 import { CouponListWidget } from '../coupon/coupon_list_widget'
 import { rowText } from './collapsed_text'
+import type { WarrantyRow } from '../data/models/product_detail_model'
 
 /** The leaf category of a category path: its last "/"-separated piece. */
 export function leafCategoryName(path: string): string {

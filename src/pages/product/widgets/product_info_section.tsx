@@ -9,8 +9,8 @@ import { ProTagWidget } from '../../../common/widgets/badge/pro_tag_widget'
 import { WrapBox } from '../../../common/widgets/wrap_box'
 import type { ProductDetailController } from '../product_detail_controller'
 import { ProTag } from '../../catalogue/catalogue_public'
-import type { ProductDetailModel } from '../../catalogue/catalogue_public'
 import { ProductDescriptionExpandable } from './product_description_expandable'
+import type { ProductDetailModel } from '../data/models/product_detail_model'
 
 const CARD_MARGIN = [10, 10, 0, 10] as const
 

@@ -4,7 +4,7 @@ import { doubleText } from '../../../common/format/double_text'
 import { MyNetImage } from '../../../common/widgets/media/my_net_image'
 import { openGallery } from '../../../common/widgets/gallery/open_gallery'
 import type { ProductDetailController } from '../product_detail_controller'
-import type { SkuList } from '../../catalogue/catalogue_public'
+import type { SkuList } from '../data/models/detail_sku'
 
 /** A decimal as the server's number form (12 → "12.0"); a missing one shows nothing. */
 function decimal(value: number | undefined): string {

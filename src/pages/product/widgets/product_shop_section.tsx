@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { ProductDetailController } from '../product_detail_controller'
-import type { ProductDetailModel } from '../../catalogue/catalogue_public'
+import type { ProductDetailModel } from '../data/models/product_detail_model'
 
 /** The shop, leading to its store page. */
 export const ProductShopSection = observer(function ProductShopSection({

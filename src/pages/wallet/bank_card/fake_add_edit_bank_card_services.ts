@@ -1,7 +1,7 @@
 import type { ParamMap } from '../../../common/request/request_encoding'
 import type { BankCardModel } from '../data/models/bank_card_model'
 import { BankSelectorModel } from '../data/models/bank_selector_model'
-import { FakeFormScreen } from '../../account/fake_form_screen'
+import { FakeFormScreen } from '../fake_form_screen'
 import type { AddEditBankCardServices } from './add_edit_bank_card_services'
 import type { BankSelectorSource } from './bank_selector_list'
 

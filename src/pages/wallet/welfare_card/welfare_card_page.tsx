@@ -23,7 +23,7 @@ export const WelfareCardPage = observer(function WelfareCardPage() {
   return (
     <PageFrame bar={<AppTitleBar title="我的福利卡" />}>
       <TabPageView
-        tabs={controller.tabs.map((tab) => ({ ...tab, title: tab.name }))}
+        tabs={controller.tabs}
         activeIndex={controller.currentIndex}
         onChange={(index) => controller.onTabSettled(index)}
         barHeight={44}

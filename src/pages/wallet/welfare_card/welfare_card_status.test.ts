@@ -4,7 +4,7 @@ import { isLiveCard, welfareCardStatus } from './welfare_card_status'
 
 describe('welfare card tabs and statuses', () => {
   it('sends each tab its own filter, which is not the card status of the same name', () => {
-    expect(WELFARE_CARD_TABS.map((t) => [t.name, t.value])).toEqual([
+    expect(WELFARE_CARD_TABS.map((t) => [t.title, t.status])).toEqual([
       ['全部', ''],
       ['未使用', '0'],
       ['部分使用', '1'],

@@ -2,7 +2,7 @@ import type { ParamMap } from '../../../common/request/request_encoding'
 import { AccountModel } from '../data/models/account_model'
 import type { BankCardModel } from '../data/models/bank_card_model'
 import type { WithdrawRecordModel } from '../data/models/withdraw_record_model'
-import { FakeFormScreen } from '../../account/fake_form_screen'
+import { FakeFormScreen } from '../fake_form_screen'
 import type { WithdrawServices } from './withdraw_services'
 
 /** A withdrawal back end a test steers: its account, its answer to an application, the chooser. */

@@ -11,10 +11,6 @@ import { RefundAfterSalesListApi } from './refund_after_sales_list_api'
 import { RefundApplyApi } from './refund_apply_api'
 import { RefundDetailApi } from './refund_detail_api'
 import { ReplenishmentDetailApi } from './replenishment_detail_api'
-import {
-  handleRestockPackage,
-  RESTOCK_ROLE_REFUSED_TEXT,
-} from '../../../order_processing/data/api/restock_package_gate'
 import { RESTOCK_COLLECT_PATH, RESTOCK_INBOUND_PATH } from './restock_package_roles'
 
 const FORM = 'application/x-www-form-urlencoded'
@@ -343,23 +339,5 @@ describe('restock packages', () => {
     const inbound = captureRequests(RESTOCK_INBOUND_PATH)
     await RefundDetailApi.restockInboundPackages('BH-1')
     expect([...collect, ...inbound].map((r) => r.url.pathname)).toEqual([pathOf(path)])
-  })
-
-  it.each<[string | undefined, boolean]>([
-    ['collector', true],
-    ['inbound', true],
-    ['after_sales', true],
-    ['spread', false],
-    ['purchaser', false],
-    ['ordinary', false],
-    ['sales', false],
-    [undefined, false],
-  ])('are handled from a code for %s: %s', async (role, allowed) => {
-    withRole(role)
-    const collect = captureRequests(RESTOCK_COLLECT_PATH)
-    const inbound = captureRequests(RESTOCK_INBOUND_PATH)
-    const outcome = await settle(handleRestockPackage('BH-1'))
-    expect(outcome).toBe(allowed ? 'passed' : RESTOCK_ROLE_REFUSED_TEXT)
-    expect(collect.length + inbound.length).toBe(allowed ? 1 : 0)
   })
 })

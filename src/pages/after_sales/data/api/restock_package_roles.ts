@@ -8,8 +8,3 @@ export const RESTOCK_INBOUND_PATH = '/member/restock/package/inbound'
 export function restockInboundPath(role: Role | undefined): string {
   return MemberAbilities.collectsPackages(role?.key) ? RESTOCK_COLLECT_PATH : RESTOCK_INBOUND_PATH
 }
-
-/** The staff who handle restock packages; the server still decides for each package. */
-export function mayHandleRestockPackages(role: Role | undefined): boolean {
-  return MemberAbilities.handlesRestockPackages(role?.key)
-}

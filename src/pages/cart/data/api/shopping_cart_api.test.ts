@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { runInAction } from 'mobx'
 import { apiRoute } from '../../../../../demo/api_route'
+import { ok } from '../../../../../demo/envelope'
 import { demoServer } from '../../../../../demo/node'
 import { addToCart } from '../../../../../demo/store/cart'
 import { demoStore } from '../../../../../demo/store/store'
@@ -62,5 +63,18 @@ describe('the demo cart', () => {
     )
     await ShoppingCartApi.clearCart()
     expect(await ShoppingCartApi.getCartList()).toEqual([])
+  })
+})
+
+describe('ShoppingCartApi.checkQuantity', () => {
+  it('checks a quantity under the form content type', async () => {
+    const seen = captureRequests('member/limitPurchase/checkQuantity', () =>
+      ok({ message: '超出限购' }),
+    )
+    await expect(ShoppingCartApi.checkQuantity({ skuId: 5, quantity: 3 })).resolves.toEqual({
+      message: '超出限购',
+    })
+    expect(seen[0]?.headers.get('content-type')).toContain('application/x-www-form-urlencoded')
+    expect(seen[0]?.url.searchParams.get('quantity')).toBe('3')
   })
 })

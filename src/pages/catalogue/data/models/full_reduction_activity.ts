@@ -1,18 +1,18 @@
 import { ShowString } from '../../../../common/format/show_string'
+import { readDouble, readString, readTruncatedInt } from '../../../../common/json/json_readers'
 import { JsonRecord, recordList, withDefault } from '../../../../common/json/json_record'
-import { dec, int, text } from './goods_detail_fields'
 
 /** One step of a full-reduction activity; missing amounts count as 0. */
 export class Rules extends JsonRecord({
-  fullAmount: withDefault(dec, 0),
-  reduceAmount: withDefault(dec, 0),
+  fullAmount: withDefault(readDouble, 0),
+  reduceAmount: withDefault(readDouble, 0),
 }) {}
 
 /** A shop's full-reduction activity. */
 export class FullReductionActivity extends JsonRecord({
-  shopId: int,
-  shopName: text,
-  status: int,
+  shopId: readTruncatedInt,
+  shopName: readString,
+  status: readTruncatedInt,
   rules: recordList(Rules),
 }) {
   /** "满100减10" for the first two rules, joined by "、". */

@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { JsonTypeError } from '../../../../common/json/json_readers'
-import {
-  inventoryDetailsJson,
-  orderHeadJson,
-} from '../../../orders/data/models/inventory_details_fixtures'
+import { inventoryDetailsJson, orderHeadJson } from '../../../../test/inventory_details_fixtures'
 import {
   getOutboundListModelList,
   InventoryDetailsListModel,

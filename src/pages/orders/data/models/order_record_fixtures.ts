@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../../common/json/json_readers'
-import { orderLineHeadJson } from './inventory_details_fixtures'
+import { orderLineHeadJson } from '../../../../test/inventory_details_fixtures'
 import { withoutKeys } from '../../../../common/json/order_fields'
 
 /* Order records with every key present and not null, in the server's key order. */

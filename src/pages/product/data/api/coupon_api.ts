@@ -3,7 +3,7 @@ import { listOf } from '../../../../common/json/json_readers'
 import { callApi } from '../../../../common/request/api_call'
 import { DioUtil } from '../../../../common/request/dio_util'
 import { formOptions } from '../../../../common/request/request_options'
-import { CouponModel } from '../../../catalogue/catalogue_public'
+import { CouponModel } from '../models/coupon_model'
 
 /** The query of one shop's order for its usable shop coupons. */
 export interface CouponSelectorParams {

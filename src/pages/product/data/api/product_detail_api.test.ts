@@ -41,21 +41,10 @@ describe('ProductDetailApi.getProductDetail', () => {
   })
 })
 
-describe('ProductDetailApi calls of the purchase', () => {
+describe('ProductDetailApi.toggleFavorite', () => {
   it('flips the favourite by a query parameter and no body', async () => {
     const seen = captureRequests('member/collectGoods/collectOrNoGoods', () => ok(null))
     await expect(ProductDetailApi.toggleFavorite('10001')).resolves.toBe(true)
     expect(seen[0]?.url.searchParams.get('goodsId')).toBe('10001')
-  })
-
-  it('checks a quantity under the form content type', async () => {
-    const seen = captureRequests('member/limitPurchase/checkQuantity', () =>
-      ok({ message: '超出限购' }),
-    )
-    await expect(ProductDetailApi.checkQuantity({ skuId: 5, quantity: 3 })).resolves.toEqual({
-      message: '超出限购',
-    })
-    expect(seen[0]?.headers.get('content-type')).toContain('application/x-www-form-urlencoded')
-    expect(seen[0]?.url.searchParams.get('quantity')).toBe('3')
   })
 })

@@ -1,7 +1,7 @@
 import { readBool } from '../../../../common/json/json_readers'
 import { JsonRecord, record, recordList } from '../../../../common/json/json_record'
 import { dec, int, jsonArray, text } from './goods_detail_fields'
-import { skuPriceKeys } from './product_record_fields'
+import { skuPriceKeys } from '../../../catalogue/catalogue_public'
 
 /** The limited-time purchase state of a SKU. */
 export class ActiveSkuModel extends JsonRecord({

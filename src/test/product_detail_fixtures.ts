@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../../common/json/json_readers'
+import type { JsonMap } from '../common/json/json_readers'
 
 // Goods-detail records with every key in the server's order and a value of its kind, for the
 // round-trip table.

@@ -4,7 +4,7 @@ import { demoStore } from '../../demo/store/store'
 import { loading, type LoadingState } from '../kit/loading'
 import { logout } from '../common/session/session'
 import { UserSingleton } from '../common/session/user_singleton'
-import { useRealServer, type ReplyFault } from '../test/real_server'
+import { useRealServer, type ReplyFault } from './real_server'
 import { actionCases, signInAs } from './action_fault_fixtures'
 
 /*

@@ -1,3 +1,4 @@
+import { debugPrint } from '../../kit/debug_print'
 import { navigator } from '../../kit/navigator'
 import type { WeChatResponse } from '../../platform/wechat/wechat'
 import { RouteNames } from '../../kit/route_names'
@@ -52,4 +53,15 @@ export function miniProgramResult(response: WeChatResponse): { args: PaymentResu
   const payResult = textOf((fields as Record<string, unknown>)['payResult'])
   if (payResult === 'success') return { args: undefined }
   return { args: paymentFailure(textOf((fields as Record<string, unknown>)['resultMsg'])) }
+}
+
+/** A payment mini-program's result brings the buyer to the payment result page. */
+export function showMiniProgramResult(response: WeChatResponse): void {
+  const result = miniProgramResult(response)
+  if (!result) return
+  try {
+    void navigator.toNamed(RouteNames.paymentSuccess, result.args)
+  } catch (error) {
+    debugPrint('打开支付结果失败: ', error)
+  }
 }

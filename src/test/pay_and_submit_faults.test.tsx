@@ -17,14 +17,14 @@ import {
   STATE,
   useFakeTimers,
   wallet,
-} from '../test/cashier_steps'
-import { useRealServer, type ReplyFault } from '../test/real_server'
+} from './cashier_steps'
+import { useRealServer, type ReplyFault } from './real_server'
 import { logout } from '../common/session/session'
 import { UserSingleton } from '../common/session/user_singleton'
-import { isPaymentInFlight } from './payment/pay_flow'
-import { NOT_SUBMITTED, SUBMISSION_UNKNOWN } from './checkout/lost_submission'
-import { OrderConfirmController } from './checkout/order_confirm_controller'
-import { defaultOrderConfirmServices } from './checkout/order_confirm_services'
+import { isPaymentInFlight } from '../pages/payment/pay_flow'
+import { NOT_SUBMITTED, SUBMISSION_UNKNOWN } from '../pages/checkout/lost_submission'
+import { OrderConfirmController } from '../pages/checkout/order_confirm_controller'
+import { defaultOrderConfirmServices } from '../pages/checkout/order_confirm_services'
 
 /*
  * A payment and an order submission under the faults a phone meets, against the real server:

@@ -5,7 +5,7 @@ import {
   goodsCategoryKeys,
   goodsCountsAndRatesKeys,
   goodsListingKeys,
-} from './product_record_fields'
+} from '../../../catalogue/catalogue_public'
 
 /** The product of a goods detail. */
 export class DetailGoods extends JsonRecord({

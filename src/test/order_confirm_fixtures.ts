@@ -4,7 +4,7 @@ import {
   goodsListingKinds,
   sample,
   skuPriceKinds,
-} from '../../../catalogue/data/models/product_detail_fixtures'
+} from './product_detail_fixtures'
 
 // Checkout records with every key in the server's order and a value of its kind.
 

@@ -13,7 +13,7 @@ import { SearchSectionWidgetParams } from '../../../common/widgets/search_sectio
  * which takes the number from the field as it then reads. The date sheet opens at the day
  * already chosen.
  */
-export function SearchSectionWidget({
+export function StaffSearchSectionWidget({
   showKeyword,
   onSearch,
 }: {

@@ -6,8 +6,12 @@ import { CouponModel } from './coupon_model'
 import { DetailGoods } from './detail_goods'
 import { Freight, Shop } from './detail_shop'
 import { GoodsSku } from './detail_sku'
-import { FullReductionActivity, type Rules } from './full_reduction_activity'
-import { tagListField, type ProTag } from './pro_tag'
+import {
+  FullReductionActivity,
+  tagListField,
+  type ProTag,
+  type Rules,
+} from '../../../catalogue/catalogue_public'
 
 /** One information row of the product page; `type` marks the rows that open a sheet. */
 export interface WarrantyRow {

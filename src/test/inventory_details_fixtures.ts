@@ -1,5 +1,5 @@
 // Server records of an order waiting at a station, every key in the server's order.
-import type { JsonMap } from '../../../../common/json/json_readers'
+import type { JsonMap } from '../common/json/json_readers'
 
 export const orderHeadJson: JsonMap = {
   id: 1001,

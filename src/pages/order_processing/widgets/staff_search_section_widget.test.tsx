@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { encodeParams } from '../../../common/request/request_encoding'
 import { openHostPage } from '../../../test/host_page'
-import { SearchSectionWidget } from './search_section_widget'
+import { StaffSearchSectionWidget } from './staff_search_section_widget'
 import { SearchSectionWidgetParams } from '../../../common/widgets/search_section_widget_params'
 
 describe('the staff filter record', () => {
@@ -50,7 +50,7 @@ describe('the staff search card', () => {
 
   it('searches with the field text, "" when empty; a reset drops the keyword but keeps the text', () => {
     const onSearch = vi.fn()
-    openHostPage(<SearchSectionWidget showKeyword onSearch={onSearch} />)
+    openHostPage(<StaffSearchSectionWidget showKeyword onSearch={onSearch} />)
     fireEvent.click(screen.getByRole('button', { name: '查询' }))
     expect(onSearch).toHaveBeenLastCalledWith(new SearchSectionWidgetParams(''))
     typeNumber('SH42')
@@ -63,7 +63,7 @@ describe('the staff search card', () => {
 
   it('passes an empty keyword when the field is hidden', () => {
     const onSearch = vi.fn()
-    openHostPage(<SearchSectionWidget showKeyword={false} onSearch={onSearch} />)
+    openHostPage(<StaffSearchSectionWidget showKeyword={false} onSearch={onSearch} />)
     expect(screen.queryByPlaceholderText('请输入单号')).toBeNull()
     fireEvent.click(screen.getByRole('button', { name: '查询' }))
     expect(onSearch).toHaveBeenCalledWith(new SearchSectionWidgetParams(''))
@@ -71,7 +71,7 @@ describe('the staff search card', () => {
 
   it('keeps a picked date without searching, and opens one sheet for two taps', async () => {
     const onSearch = vi.fn()
-    openHostPage(<SearchSectionWidget showKeyword onSearch={onSearch} />)
+    openHostPage(<StaffSearchSectionWidget showKeyword onSearch={onSearch} />)
     fireEvent.click(screen.getByRole('button', { name: '结束日期' }))
     fireEvent.click(screen.getByRole('button', { name: '开始日期' }))
     expect(screen.getAllByText('选择日期')).toHaveLength(1)

@@ -1,8 +1,5 @@
-import type { JsonMap } from '../../../../common/json/json_readers'
-import {
-  orderHeadJson,
-  orderLineHeadJson,
-} from '../../../orders/data/models/inventory_details_fixtures'
+import type { JsonMap } from '../common/json/json_readers'
+import { orderHeadJson, orderLineHeadJson } from './inventory_details_fixtures'
 
 // Station and delivery records with every key in the server's order and a
 // value of its kind, for the round-trip table and the record tests.
