@@ -40,6 +40,7 @@ export const NavigatorView = observer(function NavigatorView({
           page={page}
           covered={index < stack.length - 1}
           aboveEntered={stack[index + 1]?.entered ?? false}
+          openedBeneath={(stack[index + 1]?.serial ?? -1) < page.serial}
           leaving={index >= stack.length}
           navigator={navigator}
           wrapPage={wrapPage}
@@ -61,6 +62,7 @@ const PageLayer = observer(function PageLayer({
   page,
   covered,
   aboveEntered,
+  openedBeneath,
   leaving = false,
   navigator,
   wrapPage,
@@ -69,6 +71,11 @@ const PageLayer = observer(function PageLayer({
   covered: boolean
   /** The page right above has entered (false for the top page). */
   aboveEntered: boolean
+  /**
+   * Opened beneath the page above, to be ready when that one leaves: it stays laid out, so that
+   * it shows at once and whole when uncovered.
+   */
+  openedBeneath: boolean
   leaving?: boolean
   navigator: Navigator
   wrapPage?: PageWrapper
@@ -80,7 +87,17 @@ const PageLayer = observer(function PageLayer({
       className="qm-page"
       aria-label={PAGE_REGION_NAME}
       data-transition={page.transition}
-      data-state={leaving ? 'leaving' : hidden ? 'covered' : covered ? 'beneath' : 'top'}
+      data-state={
+        leaving
+          ? 'leaving'
+          : hidden && openedBeneath
+            ? 'waiting'
+            : hidden
+              ? 'covered'
+              : covered
+                ? 'beneath'
+                : 'top'
+      }
       aria-hidden={covered || leaving || undefined}
       inert={hidden || leaving || undefined}
       style={style}

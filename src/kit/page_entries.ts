@@ -56,6 +56,8 @@ export interface OverlayEntry {
 /** A page on the stack. */
 export interface PageEntry extends RouteInfo {
   readonly key: string
+  /** The order in which pages were opened: a page opened beneath the top one has the higher. */
+  readonly serial: number
   /** Built once, after the route's binding ran. */
   element: ReactNode
   readonly transition: Transition

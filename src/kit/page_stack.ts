@@ -199,7 +199,8 @@ export class PageStack<M = RouteArgsMap> {
     spec: PageSpec,
     at?: number,
   ): { entry: PageEntry; result: Promise<T | undefined> } {
-    const key = `page-${this.nextKey++}`
+    const serial = this.nextKey++
+    const key = `page-${serial}`
     let complete!: (value: unknown) => void
     const result = new Promise<T | undefined>((resolve) => {
       complete = resolve as (value: unknown) => void
@@ -208,6 +209,7 @@ export class PageStack<M = RouteArgsMap> {
     const duration = transition === 'none' ? 0 : (spec.duration ?? DEFAULT_TRANSITION_MS)
     const entry: PageEntry = {
       key,
+      serial,
       name: spec.name,
       arguments: spec.args,
       transition,

@@ -1,4 +1,5 @@
 import { runInAction, when } from 'mobx'
+import { afterStart } from '../../../kit/after_start'
 import { whenIdle } from '../../../kit/idle'
 import { navigator, type PageEntry } from '../../../kit/navigator'
 import { registry } from '../../../kit/registry'
@@ -42,10 +43,11 @@ export function defaultSplashServices(splashPage: PageEntry): SplashServices {
       await HomeTabPage.preload()
       // Whatever was opened during the count (a page, a dialog) stays in front of the shell.
       navigator.handOver(splashPage, RouteNames.tabbar)
-      // Once the home is drawn, the pages one tap away fetch their code, so that they open at once.
-      // A home whose floors are still on their way would otherwise share the main thread with them.
+      // Once the home is shown with its floors, the pages one tap away fetch their code, so that
+      // they open at once. Beneath the splash, or with its floors still on their way, the home
+      // would share the network and the main thread with them.
       const { paging } = registry.find(HomeController)
-      void when(() => !paging.isFirstLoad).then(() =>
+      void Promise.all([afterStart(), when(() => !paging.isFirstLoad)]).then(() =>
         whenIdle(() => void navigator.prefetch(ONE_TAP_ROUTES)),
       )
     },
