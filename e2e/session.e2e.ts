@@ -1,5 +1,3 @@
-import { readdirSync } from 'node:fs'
-import { resolve } from 'node:path'
 import type { Page } from 'playwright-core'
 import { describe, expect } from 'vitest'
 import { closeStartupPopup, storedPreference, waitForSelectedTab } from './support/app_page'
@@ -11,17 +9,11 @@ const PURCHASER = {
   role: { id: 2, key: 'purchaser', name: '经销商' },
 }
 
-/** Where the demo build put its code file whose name starts with `prefix`. */
-function builtFile(prefix: string): string {
-  const name = readdirSync(resolve('dist/assets')).find(
-    (file) => file.startsWith(prefix) && file.endsWith('.js'),
-  )
-  if (!name) throw new Error(`no built file ${prefix}*.js in dist/assets`)
-  return `assets/${name}`
-}
-
-/** The chunk of the sign-in page, which loads when the page is first opened. */
-const SIGN_IN_PAGE_CODE = '**/assets/login_page-*.js'
+/**
+ * The sign-in routes' table: the first code a tap on a guarded tab asks for, in the tap's own
+ * task. The sign-in page's own code is asked for only once the table is here.
+ */
+const SIGN_IN_TABLE_CODE = '**/assets/sign_in_late_routes-*.js'
 
 describe('the session', () => {
   test('restores a stored session: 我的 opens the mine tab, not the sign-in page', async ({
@@ -116,11 +108,13 @@ describe('the session', () => {
   test('stays usable when 我的 is tapped just before the expired login returns to the tabs', async ({
     app,
   }) => {
-    // The sign-in page's code is held until the 2-second step has replaced the pages, as on a
-    // slow phone: it arrives while the removed sign-in page is still animating out. The rest
-    // of the app's code (the new tab shell's) loads as usual. Everything is set up before the
-    // app starts and the page times the tap on its own clock: a set-up still running after
-    // the 2 seconds would tap the tabs that came back instead.
+    // The sign-in routes' code is held until the 2-second step has replaced the pages, as on a
+    // slow phone: it arrives while the removed sign-in page is still animating out. The tap asks
+    // for it at once; the page's own code comes only after it, on a busy start often after the
+    // step, so a hold on that would catch nothing. The rest of the app's code (the new tab
+    // shell's) loads as usual. Everything is set up before the app starts and the page times the
+    // tap on its own clock: a set-up still running after the 2 seconds would tap the tabs that
+    // came back instead.
     let messageShown = false
     let release!: () => void
     const released = new Promise<void>((resolve) => (release = resolve))
@@ -128,19 +122,11 @@ describe('the session', () => {
     const prepare = async (page: Page) => {
       await page.exposeFunction('qmMessageShown', () => void (messageShown = true))
       await page.exposeFunction('qmPageLeaving', () => release())
-      await page.context().route(SIGN_IN_PAGE_CODE, (route) => {
+      await page.context().route(SIGN_IN_TABLE_CODE, (route) => {
         if (!messageShown) return route.continue()
         const served = released.then(() => route.continue())
         held.push(served)
         return served
-      })
-      // The sign-in routes' table is here before the tap: a table that came only after the
-      // 2-second step would (rightly) bind nothing for the page that left meanwhile, and the
-      // page's own code would never be asked for. A text, not a function: the test's transform
-      // would rewrite a function's import().
-      const table = JSON.stringify(builtFile('sign_in_late_routes-'))
-      await page.addInitScript({
-        content: `window.qmTableLoaded = import(new URL(${table}, location.href).href)`,
       })
       await page.addInitScript(tapTabAfterMessage, {
         text: '登录已过期，请重新登录',
@@ -156,10 +142,10 @@ describe('the session', () => {
     await page.waitForFunction(() => window.qmTabTapped === true)
     await waitForSelectedTab(page, '首页')
     await checkScreen(page)
-    // The tap's request for the code reaches the route a moment after the tap.
+    // The tap's request for the table reaches the route a moment after the tap.
     await expect.poll(() => held.length, { timeout: 10_000 }).toBeGreaterThan(0)
     await Promise.all(held)
-    await context.unroute(SIGN_IN_PAGE_CODE)
+    await context.unroute(SIGN_IN_TABLE_CODE)
 
     await closeStartupPopupIfShown(page)
     await page.getByText('我的', { exact: true }).click()
@@ -188,7 +174,6 @@ async function closeStartupPopupIfShown(page: Page): Promise<void> {
 declare global {
   interface Window {
     qmTabTapped?: boolean
-    qmTableLoaded?: Promise<unknown>
     qmMessageShown?: () => Promise<void>
     qmPageLeaving?: () => Promise<void>
   }
@@ -197,7 +182,7 @@ declare global {
 /**
  * Runs in the page before its scripts. Once `text` shows, it tells the test, calls
  * `qmPageLeaving` as soon as a page starts leaving the stack, and taps the visible tab `tab`
- * `delayMs` later, once the sign-in table is here, noting the tap in `qmTabTapped`. The message
+ * `delayMs` later, noting the tap in `qmTabTapped`. The message
  * may come while the splash still counts: then the tap waits for the tab shell.
  */
 function tapTabAfterMessage({
@@ -230,8 +215,7 @@ function tapTabAfterMessage({
   const onMessage = () => {
     void window.qmMessageShown?.()
     watchLeaving()
-    const timer = new Promise((resolve) => setTimeout(resolve, delayMs))
-    void Promise.all([window.qmTableLoaded, timer]).then(tapWhenShown)
+    setTimeout(tapWhenShown, delayMs)
   }
   document.addEventListener('DOMContentLoaded', () => {
     const observer = new MutationObserver(() => {
