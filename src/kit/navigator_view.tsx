@@ -125,8 +125,8 @@ const OverlayView = observer(function OverlayView({
     getContainer: null,
     afterClose: onClosed,
     onMaskClick: overlay.dismissible ? () => overlay.close(undefined) : undefined,
-    // Its mask fades out with it: the next touch goes to what it uncovers.
-    maskClassName: overlay.closing ? 'qm-overlay-mask-closing' : undefined,
+    // While it fades out, mask and frame alike, the next touch goes to what it uncovers.
+    className: overlay.closing ? 'qm-overlay-closing' : undefined,
   }
   // Our own element carries the role: the popups would copy a name onto their root as well,
   // an element without a role around the mask. One that is closing is gone for a screen reader
