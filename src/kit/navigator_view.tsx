@@ -142,6 +142,8 @@ const OverlayView = observer(function OverlayView({
     getContainer: null,
     afterClose: onClosed,
     onMaskClick: overlay.dismissible ? () => overlay.close(undefined) : undefined,
+    // While it fades out, mask and frame alike, the next touch goes to what it uncovers.
+    className: overlay.closing ? 'qm-overlay-closing' : undefined,
   }
   // Our own element carries the role: the popups would copy a name onto their root as well,
   // an element without a role around the mask. One that is closing is gone for a screen reader
