@@ -85,8 +85,12 @@ describe('the session', () => {
   })
 
   test('an expired login says so and starts a fresh, signed-out tab shell', async ({ app }) => {
-    const { page } = await app.signedInAs('demo-token-expired', PURCHASER)
-    await page.getByText('登录已过期，请重新登录').waitFor()
+    // The message may come and go while the page still loads: the page notes it itself.
+    const { page } = await app.signedInAs('demo-token-expired', PURCHASER, '', {
+      prepare: async (page) =>
+        void (await page.addInitScript(noteWhenShown, '登录已过期，请重新登录')),
+    })
+    await page.waitForFunction(() => window.qmTextSeen === true)
     // The shell the splash opened gives way to a fresh one 2 seconds after the message. The
     // message may come while that shell still waits, unseen, beneath the splash: it is already
     // hidden there, so only its removal shows that the fresh shell has come.
@@ -137,7 +141,7 @@ describe('the session', () => {
     const { page, context } = await app.signedInAs('demo-token-expired', PURCHASER, '', {
       prepare,
     })
-    await page.getByText('登录已过期，请重新登录').waitFor()
+    await page.waitForFunction(() => window.qmTextSeen === true)
     // 1.5 s after the message, with the start-up popup still up: the tap goes to the tab itself.
     await page.waitForFunction(() => window.qmTabTapped === true)
     await waitForSelectedTab(page, '首页')
@@ -174,6 +178,7 @@ async function closeStartupPopupIfShown(page: Page): Promise<void> {
 declare global {
   interface Window {
     qmTabTapped?: boolean
+    qmTextSeen?: boolean
     qmMessageShown?: () => Promise<void>
     qmPageLeaving?: () => Promise<void>
   }
@@ -213,6 +218,7 @@ function tapTabAfterMessage({
     observer.observe(document.body, { attributes: true, subtree: true, childList: true })
   }
   const onMessage = () => {
+    window.qmTextSeen = true
     void window.qmMessageShown?.()
     watchLeaving()
     setTimeout(tapWhenShown, delayMs)
@@ -222,6 +228,18 @@ function tapTabAfterMessage({
       if (!document.body.textContent?.includes(text)) return
       observer.disconnect()
       onMessage()
+    })
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true })
+  })
+}
+
+/** Runs in the page before its scripts: sets `qmTextSeen` once `text` shows. */
+function noteWhenShown(text: string): void {
+  document.addEventListener('DOMContentLoaded', () => {
+    const observer = new MutationObserver(() => {
+      if (!document.body.textContent?.includes(text)) return
+      observer.disconnect()
+      window.qmTextSeen = true
     })
     observer.observe(document.body, { childList: true, subtree: true, characterData: true })
   })
