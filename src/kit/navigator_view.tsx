@@ -87,17 +87,7 @@ const PageLayer = observer(function PageLayer({
       className="qm-page"
       aria-label={PAGE_REGION_NAME}
       data-transition={page.transition}
-      data-state={
-        leaving
-          ? 'leaving'
-          : hidden && openedBeneath
-            ? 'waiting'
-            : hidden
-              ? 'covered'
-              : covered
-                ? 'beneath'
-                : 'top'
-      }
+      data-state={pageState({ covered, aboveEntered, openedBeneath, leaving })}
       aria-hidden={covered || leaving || undefined}
       inert={hidden || leaving || undefined}
       style={style}
@@ -122,6 +112,24 @@ const PageLayer = observer(function PageLayer({
     </section>
   )
 })
+
+/** How a page of the stack is drawn (the states of `navigator_view.css`). */
+function pageState({
+  covered,
+  aboveEntered,
+  openedBeneath,
+  leaving,
+}: {
+  covered: boolean
+  aboveEntered: boolean
+  openedBeneath: boolean
+  leaving: boolean
+}): 'leaving' | 'top' | 'beneath' | 'waiting' | 'covered' {
+  if (leaving) return 'leaving'
+  if (!covered) return 'top'
+  if (!aboveEntered) return 'beneath'
+  return openedBeneath ? 'waiting' : 'covered'
+}
 
 const OverlayView = observer(function OverlayView({
   overlay,
