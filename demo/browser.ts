@@ -4,6 +4,7 @@ import { appLifecycle } from '../src/platform/app_lifecycle/app_lifecycle_slot'
 import { DemoLinkLifecycle, demoLinkOf } from './demo_link'
 import { installDemoPrinter } from './demo_printer'
 import { demoRoutes, openDemoStartPage } from './pages/demo_pages'
+import { registerControllingWorker } from './worker_control'
 
 /** What the demo adds to the app: its own pages, and opening one when the address names it. */
 export interface DemoStart {
@@ -20,8 +21,9 @@ export interface DemoStart {
  */
 export async function startDemoBackend(): Promise<DemoStart> {
   const workerUrl = new URL('mockServiceWorker.js', document.baseURI).pathname
-  // The library registers it again and reports what fails (or, without workers, answers in the page).
-  navigator.serviceWorker?.register(workerUrl).catch(() => undefined)
+  // Registered before the library has loaded; the library registers it again and reports what
+  // fails (or, without workers, answers in the page).
+  const controlled = registerControllingWorker(workerUrl)
   const table = import('./handler_table').then((m) => {
     m.seedStartUpData()
     return m.handlerTable
@@ -31,11 +33,13 @@ export async function startDemoBackend(): Promise<DemoStart> {
   const endpoints = demoEndpoints(table)
   await table
   answerInPageUntil(
-    setupWorker(endpoints).start({
-      serviceWorker: { url: workerUrl },
-      onUnhandledRequest: 'bypass',
-      quiet: true,
-    }),
+    controlled.then(() =>
+      setupWorker(endpoints).start({
+        serviceWorker: { url: workerUrl },
+        onUnhandledRequest: 'bypass',
+        quiet: true,
+      }),
+    ),
     endpoints,
   )
   installDemoPrinter()
