@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { AutoHeightNetImage, type PictureSize } from './auto_height_net_image'
+import { MyNetImage, type PictureSize } from './my_net_image'
 
 /** The last known size, kept for the life of the view: a `size` passed later is not taken over. */
 class SizeMemo {
@@ -26,16 +26,11 @@ export function AutoCacheNetImageWithSize({ url, size }: { url: string; size?: P
   if (isKnown(current)) {
     return (
       <div style={{ aspectRatio: `${current.width} / ${current.height}`, width: '100%' }}>
-        <AutoHeightNetImage url={url} width="100%" height="100%" fit="cover" />
+        <MyNetImage url={url} width="100%" height="100%" fit="cover" />
       </div>
     )
   }
   return (
-    <AutoHeightNetImage
-      url={url}
-      width="100%"
-      fit="cover"
-      onSize={(learnt) => memo.remember(learnt)}
-    />
+    <MyNetImage url={url} width="100%" fit="cover" onLoad={(learnt) => memo.remember(learnt)} />
   )
 }

@@ -32,9 +32,11 @@ describe('MyNetImage', () => {
     const picture = screen.getByRole('img', { name: '商品' })
     expect(picture).toHaveAttribute('src', PICTURE_URL)
     expect(picture).toHaveAttribute('loading', 'lazy')
-    expect(screen.getByText('加载中')).toBeInTheDocument()
+    expect(screen.getByText('加载中')).toBeVisible()
+    expect(picture).toHaveStyle({ opacity: '0' })
     fireEvent.load(picture)
-    expect(screen.queryByText('加载中')).not.toBeInTheDocument()
+    expect(screen.getByText('加载中')).not.toBeVisible()
+    expect(picture).toHaveStyle({ opacity: '1' })
   })
 
   it('shows a picture the cache already holds at once, and loads a first-screen one eagerly', () => {
@@ -42,7 +44,8 @@ describe('MyNetImage', () => {
     const width = vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(40)
     try {
       render(<MyNetImage url={PICTURE_URL} placeholder={<span>加载中</span>} alt="商品" eager />)
-      expect(screen.queryByText('加载中')).not.toBeInTheDocument()
+      expect(screen.getByText('加载中')).not.toBeVisible()
+      expect(screen.getByRole('img', { name: '商品' })).toHaveStyle({ opacity: '1' })
       expect(screen.getByRole('img', { name: '商品' })).toHaveAttribute('loading', 'eager')
     } finally {
       complete.mockRestore()

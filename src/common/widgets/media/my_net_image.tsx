@@ -14,6 +14,11 @@ import { useNoStoreSource } from './no_store_source'
 /** Design units, or a CSS length such as "100%" for a picture that fills its box. */
 export type ImageLength = number | string
 
+export interface PictureSize {
+  width: number
+  height: number
+}
+
 export interface MyNetImageProps {
   url: string
   /** Shown while the picture loads, and inside the fallback box instead of the broken-image sign. */
@@ -28,7 +33,7 @@ export interface MyNetImageProps {
   /** Identity cards and licences: kept out of the disk cache. */
   noStore?: boolean
   /** Told the picture's pixel size once it has loaded. */
-  onLoad?: (size: { width: number; height: number }) => void
+  onLoad?: (size: PictureSize) => void
   /** A picture of the first screen: it loads at once instead of once layout finds it near. */
   eager?: boolean
 }
@@ -40,7 +45,18 @@ function length(value: ImageLength | undefined): string | undefined {
   return typeof value === 'number' ? u(value) : value
 }
 
-type Phase = 'loading' | 'loaded' | 'failed'
+/**
+ * Shows a picture that has arrived, and hides its placeholder, on the elements themselves: a
+ * redraw for each of the home's hundred pictures would redraw every floor around them.
+ */
+function showArrived(
+  picture: HTMLImageElement,
+  placeholder: HTMLElement | null,
+  arrived: boolean,
+): void {
+  picture.style.opacity = arrived ? '1' : '0'
+  if (placeholder) placeholder.hidden = arrived
+}
 
 /**
  * The app's network picture. The WebView's HTTP cache keeps what was downloaded and the
@@ -60,26 +76,26 @@ export function MyNetImage({
   onLoad,
   eager = false,
 }: MyNetImageProps) {
-  // A new address starts over: loading, then loaded or failed. Kept with its address rather
-  // than through a keyed inner view, one component a picture: the home draws a hundred.
-  const [shown, setShown] = useState<{ url: string; phase: Phase }>({ url, phase: 'loading' })
-  const phase = shown.url === url ? shown.phase : 'loading'
-  const setPhase = (next: Phase) => setShown({ url, phase: next })
+  // A failure is kept with its address: a new address starts over.
+  const [failedUrl, setFailedUrl] = useState<string>()
   const source = useNoStoreSource(url, noStore)
   const pictureElement = useRef<HTMLImageElement>(null)
+  const placeholderElement = useRef<HTMLSpanElement>(null)
+  const hasPlaceholder = placeholder != null
   // A picture the cache already holds is complete as it is inserted: shown in that same frame,
   // not one frame later through its load event.
   useLayoutEffect(() => {
-    const element = pictureElement.current
-    if (element?.complete && element.naturalWidth > 0) setShown({ url, phase: 'loaded' })
-  }, [source.state, url])
+    const picture = pictureElement.current
+    if (!picture) return
+    showArrived(picture, placeholderElement.current, picture.complete && picture.naturalWidth > 0)
+  }, [source.state, url, hasPlaceholder])
   const box: CSSProperties = {
     width: length(width),
     height: length(height),
     borderRadius: u(radius),
   }
 
-  if (url === '' || phase === 'failed' || source.state === 'failed') {
+  if (url === '' || failedUrl === url || source.state === 'failed') {
     return (
       <FallbackBox
         style={{ ...box, width: width === undefined ? '100%' : box.width }}
@@ -90,10 +106,9 @@ export function MyNetImage({
     )
   }
 
-  const loaded = phase === 'loaded'
   const onPictureLoad = (event: SyntheticEvent<HTMLImageElement>) => {
-    setPhase('loaded')
     const picture = event.currentTarget
+    showArrived(picture, placeholderElement.current, true)
     onLoad?.({ width: picture.naturalWidth, height: picture.naturalHeight })
   }
   return (
@@ -106,8 +121,9 @@ export function MyNetImage({
         verticalAlign: 'top',
       }}
     >
-      {!loaded && placeholder != null && (
+      {hasPlaceholder && (
         <span
+          ref={placeholderElement}
           style={{
             position: 'absolute',
             inset: 0,
@@ -128,9 +144,9 @@ export function MyNetImage({
           decoding="async"
           draggable={false}
           onLoad={onPictureLoad}
-          onError={() => setPhase('failed')}
+          onError={() => setFailedUrl(url)}
           // Kept in the layout while loading, so that lazy loading sees where it is.
-          style={{ ...boxFitStyle(fit), display: 'block', opacity: loaded ? 1 : 0 }}
+          style={{ ...boxFitStyle(fit), display: 'block' }}
         />
       )}
     </span>

@@ -31,6 +31,21 @@ const BackTopButton = observer(function BackTopButton({
   )
 })
 
+/** The server's floors; drawn again only when the floors change, not when the like list grows. */
+const HomeFloors = observer(function HomeFloors({ controller }: { controller: HomeController }) {
+  return controller.floorEntries.map((entry, index) => (
+    <div key={`${index}-${entry.type}`}>{floorView(entry)}</div>
+  ))
+})
+
+const HomeLikeList = observer(function HomeLikeList({
+  controller,
+}: {
+  controller: HomeController
+}) {
+  return <RecommendGrid products={controller.likeList.slice()} />
+})
+
 /** The home tab: the server's floors, then the guess-you-like list, under one pull-down. */
 export const HomePage = observer(function HomePage() {
   const controller = useFind(HomeController)
@@ -54,10 +69,8 @@ export const HomePage = observer(function HomePage() {
             scrollController={controller.scrollController}
           >
             <div className="qm-home-floors">
-              {controller.floorEntries.map((entry, index) => (
-                <div key={`${index}-${entry.type}`}>{floorView(entry)}</div>
-              ))}
-              <RecommendGrid products={controller.likeList.slice()} />
+              <HomeFloors controller={controller} />
+              <HomeLikeList controller={controller} />
             </div>
           </RefreshListView>
         </div>

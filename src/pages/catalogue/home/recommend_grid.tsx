@@ -3,11 +3,11 @@ import type { ProductModel } from '../data/models/product_model'
 import { openProduct } from '../widgets/product/open_product'
 import { ProductMasonry } from '../widgets/product/product_masonry'
 
+const openTapped = (product: ProductModel) => openProduct(product.id)
+
 /** Two columns of product cards, 6 apart. */
 function ProductGrid({ products }: { products: readonly ProductModel[] }) {
-  return (
-    <ProductMasonry products={products} spacing={6} onTap={(product) => openProduct(product.id)} />
-  )
+  return <ProductMasonry products={products} spacing={6} onTap={openTapped} />
 }
 
 /**
