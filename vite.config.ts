@@ -7,6 +7,7 @@ import packageJson from './package.json' with { type: 'json' }
 import { demoActivityPage, demoMedia, demoServiceWorker } from './demo/vite_plugin.ts'
 import { codeFilesPlugin } from './tools/code_files_plugin.ts'
 import { contentSecurityPolicyPlugin } from './tools/content_security_policy.ts'
+import { mobxArrayBufferPlugin } from './tools/mobx_array_buffer.ts'
 
 process.env.TZ = 'Asia/Shanghai'
 
@@ -29,6 +30,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     contentSecurityPolicyPlugin(),
     codeFilesPlugin(),
+    mobxArrayBufferPlugin(),
     ...(mode === 'demo' ? [demoServiceWorker(), demoActivityPage(), demoMedia()] : []),
   ],
   css: {
