@@ -1,7 +1,7 @@
-import { pageAt, pageSlot, releaseTarget } from './pager_position'
+import { easeCurve, pageAt, pageSlot, releaseTarget } from './pager_position'
 
 /** A page turn lasts this long, on the ease curve. */
-export const TURN_MS = 300
+const TURN_MS = 300
 /** A finger that moved less than this (CSS pixels) tapped. */
 const TAP_SLOP = 8
 /** A move older than this at the release gives no flick. */
@@ -12,7 +12,7 @@ export interface MotionSettings {
   vertical: boolean
   autoPlay: boolean
   autoPlayDelay: number
-  /** The shown page changed (from 0). */
+  /** The shown page changed (from 0); also called again with the same page. */
   onCurrent: (page: number) => void
 }
 
@@ -26,22 +26,34 @@ interface Drag {
   speed: number
 }
 
+interface Turn {
+  from: number
+  target: number
+  startTime: number | undefined
+  frame: number
+}
+
 /**
  * The moving part of an endless pager: a track moved by a transform, its pages each placed at
- * the slot nearest to what is shown, so that every page is drawn once and yet stands before the
- * first and after the last. A finger drags the track (the page scroll across its axis stays the
- * browser's, by `touch-action`); the release turns at most one page, in 300 ms. Autoplay steps
- * forward every `autoPlayDelay` ms, not while a finger is on it.
+ * the slot nearest to what is shown (a page changes slot only while it is out of sight), so that
+ * every page is drawn once and yet stands both before the first and after the last. A finger
+ * drags the track (the scroll across its axis stays the browser's, by `touch-action`); the
+ * release turns at most one page, in 300 ms. Autoplay steps forward every `autoPlayDelay` ms,
+ * not while a finger is on the pager.
+ *
+ * Turns run frame by frame, not as CSS transitions: a transition under a page that becomes
+ * covered stops with it, half-way and unfinished.
  */
 export class PagerMotion {
   /** In pages along the track; fractional while moving. */
   private position = 0
   private drag: Drag | undefined
+  private turn: Turn | undefined
+  /** The turn a finger stopped: a tap lets it go on. */
+  private stopped: Turn | undefined
   private pressed = false
   /** Whether the last press moved the track: its click is no tap. */
   private dragged = false
-  private turning = false
-  private settleTimer: ReturnType<typeof setTimeout> | undefined
   private playTimer: ReturnType<typeof setTimeout> | undefined
   private readonly slots = new WeakMap<HTMLElement, number>()
 
@@ -50,7 +62,6 @@ export class PagerMotion {
     private readonly track: HTMLElement,
     private settings: MotionSettings,
   ) {
-    track.addEventListener('transitionend', this.onTransitionEnd)
     this.show(0)
     this.schedule()
   }
@@ -62,14 +73,13 @@ export class PagerMotion {
       settings.autoPlayDelay !== this.settings.autoPlayDelay ||
       settings.count !== this.settings.count
     this.settings = settings
-    if (!this.turning && !this.drag) this.position = pageAt(Math.round(this.position), settings.count)
+    if (!this.turn && !this.drag) this.position = pageAt(Math.round(this.position), settings.count)
     this.show(this.position)
     if (restart) this.schedule()
   }
 
   dispose(): void {
-    this.track.removeEventListener('transitionend', this.onTransitionEnd)
-    clearTimeout(this.settleTimer)
+    if (this.turn) cancelAnimationFrame(this.turn.frame)
     clearTimeout(this.playTimer)
   }
 
@@ -78,11 +88,13 @@ export class PagerMotion {
     this.pressed = true
     this.dragged = false
     clearTimeout(this.playTimer)
+    this.stopped = this.turn
+    if (this.turn) {
+      cancelAnimationFrame(this.turn.frame)
+      this.turn = undefined
+    }
     const size = this.settings.vertical ? this.host.offsetHeight : this.host.offsetWidth
     if (size === 0) return
-    if (event.pointerType === 'mouse') this.host.setPointerCapture(event.pointerId)
-    // Caught in the middle of a turn: it stops where it is shown.
-    if (this.turning) this.stopTurn(this.shownPosition(size))
     const at = this.coordinate(event)
     this.drag = {
       pointer: event.pointerId,
@@ -99,7 +111,12 @@ export class PagerMotion {
     const drag = this.drag
     if (!drag || event.pointerId !== drag.pointer) return
     const at = this.coordinate(event)
-    if (Math.abs(at - drag.from) > TAP_SLOP) this.dragged = true
+    if (!this.dragged && Math.abs(at - drag.from) > TAP_SLOP) {
+      this.dragged = true
+      // A mouse is held to the pager once it drags (a touch always is); taken at the press, the
+      // click of a tap would go to the pager instead of the page.
+      if (event.pointerType === 'mouse') this.host.setPointerCapture(event.pointerId)
+    }
     const elapsed = event.timeStamp - drag.lastTime
     if (elapsed > 0) drag.speed = (drag.last - at) / elapsed
     drag.last = at
@@ -112,11 +129,13 @@ export class PagerMotion {
   /** The finger left, or the browser took the gesture over (a scroll across the pager). */
   release(event: PointerEvent, cancelled: boolean): void {
     const drag = this.drag
-    if (drag && event.pointerId !== drag.pointer) return
-    if (!this.pressed) return
+    if (!this.pressed || (drag && event.pointerId !== drag.pointer)) return
     this.pressed = false
     this.drag = undefined
-    if (!drag) return this.schedule()
+    const stopped = this.stopped
+    this.stopped = undefined
+    // A tap lets a stopped turn go on, and leaves a page at rest where it was.
+    if (!drag || !this.dragged) return this.turnTo(stopped?.target ?? Math.round(this.position))
     const start = Math.round(drag.startPosition)
     const recent = event.timeStamp - drag.lastTime <= FLICK_WINDOW_MS
     const target = cancelled
@@ -131,29 +150,24 @@ export class PagerMotion {
   }
 
   private turnTo(target: number): void {
-    const { count } = this.settings
     if (target === this.position) return this.settle()
-    // Placed for the whole way, so that no page jumps across while the track moves.
-    this.place((this.position + target) / 2)
-    this.turning = true
-    this.track.style.transition = `transform ${TURN_MS}ms ease`
-    this.position = target
-    this.moveTrack(target)
-    this.settings.onCurrent(pageAt(target, count))
-    clearTimeout(this.settleTimer)
-    // No transition end comes where nothing was drawn, or the turn was already where it went.
-    this.settleTimer = setTimeout(() => this.settle(), TURN_MS + 50)
-  }
-
-  private readonly onTransitionEnd = (event: TransitionEvent) => {
-    if (event.target === this.track && this.turning) this.settle()
+    this.settings.onCurrent(pageAt(target, this.settings.count))
+    const turn: Turn = { from: this.position, target, startTime: undefined, frame: 0 }
+    const frame = (time: number) => {
+      turn.startTime ??= time
+      const progress = Math.min(1, (time - turn.startTime) / TURN_MS)
+      this.position = turn.from + (target - turn.from) * easeCurve(progress)
+      this.show(this.position)
+      if (progress < 1) turn.frame = requestAnimationFrame(frame)
+      else this.settle()
+    }
+    this.turn = turn
+    turn.frame = requestAnimationFrame(frame)
   }
 
   /** At rest: back on the slot of the shown page itself, which looks the same. */
   private settle(): void {
-    clearTimeout(this.settleTimer)
-    this.turning = false
-    this.track.style.transition = ''
+    this.turn = undefined
     const page = pageAt(Math.round(this.position), this.settings.count)
     this.position = page
     this.settings.onCurrent(page)
@@ -161,31 +175,14 @@ export class PagerMotion {
     this.schedule()
   }
 
-  private stopTurn(at: number): void {
-    clearTimeout(this.settleTimer)
-    this.turning = false
-    this.track.style.transition = ''
-    this.position = at
-    this.moveTrack(at)
-  }
-
   private schedule(): void {
     clearTimeout(this.playTimer)
     const { autoPlay, autoPlayDelay, count } = this.settings
-    if (!autoPlay || count < 2 || this.pressed || this.turning) return
-    this.playTimer = setTimeout(() => this.turnTo(Math.round(this.position) + 1), autoPlayDelay)
+    if (!autoPlay || count < 2 || this.pressed || this.turn) return
+    this.playTimer = setTimeout(() => this.turnTo(this.position + 1), autoPlayDelay)
   }
 
   private show(position: number): void {
-    this.place(position)
-    this.moveTrack(position)
-  }
-
-  private moveTrack(position: number): void {
-    this.track.style.transform = this.translate(-position)
-  }
-
-  private place(position: number): void {
     const { count } = this.settings
     Array.from(this.track.children as HTMLCollectionOf<HTMLElement>).forEach((page, index) => {
       const slot = pageSlot(index, position, count)
@@ -193,24 +190,15 @@ export class PagerMotion {
       this.slots.set(page, slot)
       page.style.transform = this.translate(slot)
     })
+    this.track.style.transform = this.translate(-position)
   }
 
   private translate(pages: number): string {
     const length = `${pages * 100}%`
-    return this.settings.vertical
-      ? `translate3d(0, ${length}, 0)`
-      : `translate3d(${length}, 0, 0)`
+    return this.settings.vertical ? `translate3d(0, ${length}, 0)` : `translate3d(${length}, 0, 0)`
   }
 
   private coordinate(event: PointerEvent): number {
     return this.settings.vertical ? event.clientY : event.clientX
-  }
-
-  /** Where the track is drawn now, in pages, also halfway through a turn. */
-  private shownPosition(size: number): number {
-    const host = this.host.getBoundingClientRect()
-    const track = this.track.getBoundingClientRect()
-    const offset = this.settings.vertical ? host.top - track.top : host.left - track.left
-    return offset / size
   }
 }

@@ -32,3 +32,17 @@ export function releaseTarget(start: number, offset: number, speed: number): num
   const turns = Math.abs(offset) >= 0.5 || speed * direction >= FLICK_SPEED
   return turns ? start + direction : start
 }
+
+/** How far (0 … 1) a turn has come `progress` (0 … 1) of the way through its time: CSS `ease`. */
+export function easeCurve(progress: number): number {
+  // cubic-bezier(0.25, 0.1, 0.25, 1): find the curve's parameter for this time, then its value.
+  const bezier = (s: number, p1: number, p2: number) =>
+    3 * (1 - s) ** 2 * s * p1 + 3 * (1 - s) * s ** 2 * p2 + s ** 3
+  let [low, high] = [0, 1]
+  for (let step = 0; step < 20; step++) {
+    const middle = (low + high) / 2
+    if (bezier(middle, 0.25, 0.25) < progress) low = middle
+    else high = middle
+  }
+  return bezier((low + high) / 2, 0.1, 1)
+}
