@@ -139,7 +139,7 @@ export class PagerMotion {
     const start = Math.round(drag.startPosition)
     const recent = event.timeStamp - drag.lastTime <= FLICK_WINDOW_MS
     const target = cancelled
-      ? Math.round(this.position)
+      ? start
       : releaseTarget(start, this.position - start, recent ? drag.speed : 0)
     this.turnTo(target)
   }
