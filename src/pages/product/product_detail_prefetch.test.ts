@@ -1,12 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
-import { preloadPicture } from '../../common/widgets/media/preload_picture'
 import { ProductDetailApi } from './data/api/product_detail_api'
 import { ProductDetailModel } from './data/models/product_detail_model'
 import { productDetailPrefetch, productIdOf } from './product_detail_prefetch'
 
-vi.mock('../../common/widgets/media/preload_picture', () => ({
-  preloadPicture: vi.fn(() => Promise.resolve()),
-}))
+// One mock for however many times the module is set up: its importers may race to load it.
+const preloadPicture = vi.hoisted(() => vi.fn((url: string) => Promise.resolve(void url)))
+vi.mock('../../common/widgets/media/preload_picture', () => ({ preloadPicture }))
 
 describe('productDetailPrefetch', () => {
   it('hands the opening’s request to its page once; a retry asks again', async () => {
@@ -27,7 +26,7 @@ describe('productDetailPrefetch', () => {
   })
 
   it('then fetches the pictures of the description', async () => {
-    vi.mocked(preloadPicture).mockClear()
+    preloadPicture.mockClear()
     const model = ProductDetailModel.fromJson({
       goods: {
         mainImg: 'https://pic.example/m.png',
@@ -39,7 +38,7 @@ describe('productDetailPrefetch', () => {
     productDetailPrefetch.start({ productId: 9 })
     await productDetailPrefetch.take('9')
     await vi.waitFor(() => expect(preloadPicture).toHaveBeenCalledTimes(3))
-    expect(vi.mocked(preloadPicture).mock.calls.map(([url]) => url)).toEqual([
+    expect(preloadPicture.mock.calls.map(([url]) => url)).toEqual([
       'https://pic.example/m.png',
       'https://pic.example/d1.png',
       'https://pic.example/d2.png',

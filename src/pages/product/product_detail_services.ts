@@ -5,23 +5,17 @@ import { navigator } from '../../kit/navigator'
 import { registry } from '../../kit/registry'
 import type { RouteArgsMap } from '../../kit/route_args'
 import { RouteNames } from '../../kit/route_names'
-import { DatePickerMixin } from '../../common/mixins/date_picker_mixin'
 import { EventBusService } from '../../common/events/event_bus_service'
 import type { Stream } from '../../common/events/broadcast_stream'
 import type { PaymentBackEvent } from '../../common/events/payment_back_event'
 import { UserSingleton } from '../../common/session/user_singleton'
 import { Utils } from '../../common/navigation/utils'
 import type { ShareModel } from '../../common/wechat/share_model'
-import { ShareView } from '../../common/widgets/share/share_view'
-import {
-  PlatformCouponApi,
-  showPlatformCouponSheet,
-  type PlatformCouponModel,
-} from '../platform_coupon/platform_coupon_public'
+import type { PlatformCouponModel } from '../platform_coupon/platform_coupon_public'
 import { ShoppingCartApi } from '../cart/cart_public'
 import { ShoppingCartController } from '../cart/cart_tab_public'
 import { productDetailPrefetch } from './product_detail_prefetch'
-import { openPurchaseSheet } from './widgets/product_spec_selection_modal'
+import { pickerSheets, platformCoupons, purchaseSheet, shareView } from './product_tap_parts'
 import type { ProductDetailController } from './product_detail_controller'
 import { ProductDetailApi } from './data/api/product_detail_api'
 
@@ -62,6 +56,21 @@ export interface ProductDetailServices {
   feedback: Feedback
 }
 
+/** The purchase sheet, opened once its code is here; closed before then, it never opens. */
+function openWhenLoaded(controller: ProductDetailController): PurchaseSheetHandle {
+  let closedEarly = false
+  const opened = purchaseSheet().then((m) =>
+    closedEarly ? undefined : m.openPurchaseSheet(controller),
+  )
+  return {
+    closed: opened.then((sheet) => sheet?.closed),
+    close: () => {
+      closedEarly = true
+      void opened.then((sheet) => sheet?.close())
+    },
+  }
+}
+
 export function defaultProductDetailServices(): ProductDetailServices {
   const session = () => UserSingleton.instance
   return {
@@ -76,20 +85,22 @@ export function defaultProductDetailServices(): ProductDetailServices {
     roleKey: () => session().role?.key,
     paymentBackStream: EventBusService.instance.paymentBackStream,
     imageBytes: (url) => Utils.getImageBytes(url),
-    showShare: (model) =>
-      showBottomSheet(() => createElement(ShareView, { model }), { label: '分享' }),
+    showShare: async (model) => {
+      const { ShareView } = await shareView()
+      return showBottomSheet(() => createElement(ShareView, { model }), { label: '分享' })
+    },
     openLogin: () => void navigator.toNamed(RouteNames.login),
     openStore: (shopId) => void navigator.toNamed(RouteNames.storeHome, { shopId }),
-    openPurchaseSheet,
-    showQuantityPicker: (options, initialIndex, onConfirm) =>
-      new DatePickerMixin().showItemPicker(options, onConfirm, {
+    openPurchaseSheet: (controller) => openWhenLoaded(controller),
+    showQuantityPicker: async (options, initialIndex, onConfirm) =>
+      (await pickerSheets()).showItemPicker(options, onConfirm, {
         title: '请选择数量',
         initialIndex,
         height: 500,
       }),
     openOrderConfirm: (args) => navigator.toNamed(RouteNames.orderConfirm, args),
-    showPlatformCoupons: () => showPlatformCouponSheet(),
-    availableCoupons: () => PlatformCouponApi.getAvailableCoupon(),
+    showPlatformCoupons: async () => (await platformCoupons()).showPlatformCouponSheet(),
+    availableCoupons: async () => (await platformCoupons()).PlatformCouponApi.getAvailableCoupon(),
     reloadCart: () => void registry.find(ShoppingCartController).loadCartData(),
     feedback,
   }

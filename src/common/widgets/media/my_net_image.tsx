@@ -55,7 +55,7 @@ function showArrived(
   arrived: boolean,
 ): void {
   picture.style.opacity = arrived ? '1' : '0'
-  if (placeholder) placeholder.hidden = arrived
+  if (placeholder) placeholder.style.display = arrived ? 'none' : 'flex'
 }
 
 /**

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { MyCarouseSliderWidget } from '../../../common/widgets/carousel/my_carousel_slider_widget'
-import { openGallery } from '../../../common/widgets/gallery/open_gallery'
 import type { ProductDetailController } from '../product_detail_controller'
+import { gallery } from '../product_tap_parts'
 import { PRODUCT_APP_BAR_HEIGHT } from './dynamic_app_bar'
 
 /** The video and the pictures, 330 high; a tap on a picture opens the gallery on it. */
@@ -27,7 +27,7 @@ export const ProductImageCarousel = observer(function ProductImageCarousel({
       label="商品图片"
       onTap={(index) => {
         const picture = hasVideo ? index - 1 : index
-        if (picture >= 0) void openGallery(pictures, picture)
+        if (picture >= 0) void gallery().then((m) => m.openGallery(pictures, picture))
       }}
     />
   )
