@@ -1,6 +1,6 @@
 import { observable, runInAction } from 'mobx'
 import { observer } from 'mobx-react-lite'
-import { useEffect, useState, type ReactNode, type UIEvent } from 'react'
+import { useState, type ReactNode, type UIEvent } from 'react'
 import { usePageEntry, usePut, useRouteArgs } from '../../kit/page_context'
 import { designPx } from '../../kit/units'
 import { RouteNames } from '../../kit/route_names'
@@ -9,7 +9,6 @@ import { ErrorDispalyWidget } from '../../kit/error_display_widget'
 import { RequestStateView } from '../../kit/request_state_view'
 import { ProductDetailSkeleton } from './skeletons/product_detail_skeleton'
 import { ProductDetailController } from './product_detail_controller'
-import { prepareTapParts } from './product_tap_parts'
 import { ActivityCountdownBanner } from './widgets/activity_countdown_banner'
 import { DynamicAppBar, ProductBackBar } from './widgets/dynamic_app_bar'
 import { ProductBottomBar } from './widgets/product_bottom_bar'
@@ -67,7 +66,6 @@ const ProductContent = observer(function ProductContent({
 }) {
   // Only the top bar follows the scrolling: the pictures and sections are not drawn again.
   const [barOpacity] = useState(() => observable.box(0))
-  useEffect(prepareTapParts, [])
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const opacity = appBarOpacity(event.currentTarget.scrollTop)
     runInAction(() => barOpacity.set(opacity))
