@@ -91,7 +91,7 @@ export function defaultProductDetailServices(): ProductDetailServices {
     },
     openLogin: () => void navigator.toNamed(RouteNames.login),
     openStore: (shopId) => void navigator.toNamed(RouteNames.storeHome, { shopId }),
-    openPurchaseSheet: (controller) => openWhenLoaded(controller),
+    openPurchaseSheet: openWhenLoaded,
     showQuantityPicker: async (options, initialIndex, onConfirm) =>
       (await pickerSheets()).showItemPicker(options, onConfirm, {
         title: '请选择数量',

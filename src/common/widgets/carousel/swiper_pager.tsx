@@ -28,10 +28,11 @@ export function SwiperPager({
   const track = useRef<HTMLDivElement>(null)
   const motion = useRef<PagerMotion>(undefined)
   const reported = useRef(0)
+  const vertical = scrollDirection === 'vertical'
 
   const settings: MotionSettings = {
     count: itemCount,
-    vertical: scrollDirection === 'vertical',
+    vertical,
     autoPlay,
     autoPlayDelay,
     onCurrent: (page) => {
@@ -56,7 +57,6 @@ export function SwiperPager({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
-  const vertical = scrollDirection === 'vertical'
   return (
     <div
       ref={host}

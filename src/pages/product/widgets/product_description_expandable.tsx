@@ -8,7 +8,7 @@ import { RouteNames } from '../../../kit/route_names'
 import { canvasTextMeasurer, TextMeasurerContext } from '../../../common/widgets/text_measurer'
 import { CategoryModel } from '../../catalogue/catalogue_public'
 import type { ProductDetailController } from '../product_detail_controller'
-import { pickerSheets } from '../product_tap_parts'
+import { showProductSheet } from '../product_tap_parts'
 import { CouponListWidget } from '../coupon/coupon_list_widget'
 import { rowText } from './collapsed_text'
 import type { WarrantyRow } from '../data/models/product_detail_model'
@@ -22,19 +22,16 @@ type RowProps = { entry: WarrantyRow; controller: ProductDetailController }
 
 /** A row that opens something: a sheet of its own, the coupons, or the category's results. */
 const TapRow = observer(function TapRow({ entry, controller }: RowProps) {
-  const handleTap = async () => {
+  const handleTap = () => {
     const detail = controller.productDetail
     switch (entry.type) {
       case 'serviceName':
-        void (await pickerSheets()).showProductPicker(
-          <p className="qm-info-sheet-text">{entry.value}</p>,
-          {
-            title: '服务',
-          },
-        )
+        void showProductSheet(<p className="qm-info-sheet-text">{entry.value}</p>, {
+          title: '服务',
+        })
         break
       case 'goodsParams':
-        void (await pickerSheets()).showProductPicker(
+        void showProductSheet(
           <ul className="qm-info-params">
             {(detail?.goodsParams ?? []).map((param, index) => (
               <li key={index}>{typeof param['name'] === 'string' ? param['name'] : ''}</li>
@@ -44,7 +41,7 @@ const TapRow = observer(function TapRow({ entry, controller }: RowProps) {
         )
         break
       case 'coupon':
-        void (await pickerSheets()).showProductPicker(
+        void showProductSheet(
           <CouponListWidget coupons={detail?.couponList ?? []} mode="goods" />,
           { title: '优惠券', backgroundColor: CustomThemeData.cbgcolor },
         )
@@ -61,7 +58,7 @@ const TapRow = observer(function TapRow({ entry, controller }: RowProps) {
     }
   }
   return (
-    <button type="button" className="qm-info-row qm-info-tap-row" onClick={() => void handleTap()}>
+    <button type="button" className="qm-info-row qm-info-tap-row" onClick={handleTap}>
       <span className="qm-info-title">{entry.title}</span>
       <span className="qm-info-value">{entry.value}</span>
       <RightOutline aria-hidden fontSize={12} color="#9E9E9E" />
