@@ -25,7 +25,7 @@ const framesAround = (card: Locator) =>
     const colours: string[] = []
     for (let box = element.parentElement; box; box = box.parentElement) {
       colours.push(getComputedStyle(box).backgroundColor)
-      if (box.classList.contains('adm-center-popup-wrap')) break
+      if (box.classList.contains('qm-dialog-wrap')) break
     }
     return colours
   })

@@ -195,7 +195,7 @@ function findLayoutFaults(): LayoutFault[] {
 
   // A centred dialog's card in the middle of the screen: a card wider than its frame runs out of
   // it to one side.
-  for (const frame of document.querySelectorAll('.adm-center-popup-body > .qm-overlay-frame')) {
+  for (const frame of document.querySelectorAll('.qm-dialog-body > .qm-overlay-frame')) {
     const card = frame.firstElementChild
     if (!onTop(frame) || !card || !painted(card)) continue
     const r = card.getBoundingClientRect()

@@ -16,7 +16,7 @@ import './navigator_view.css'
  * The dialogs' and sheets' frames: fetched once the start is over, so that they are here before
  * all but the earliest overlay, which appears as soon as they come.
  */
-export const overlayPopups = lateValue(() => import('./overlay_popups'))
+export const overlayFrames = lateValue(() => import('./overlay_frames'))
 
 /** Wraps every page's content: the app puts its keyboard handling around each page. */
 export type PageWrapper = (content: ReactNode) => ReactNode
@@ -30,7 +30,7 @@ export const NavigatorView = observer(function NavigatorView({
   wrapPage?: PageWrapper
 }) {
   const { stack, leaving } = navigator
-  useEffect(() => void afterStart().then(overlayPopups.preload), [])
+  useEffect(() => void afterStart().then(overlayFrames.preload), [])
   return (
     <div className="qm-stack">
       {/* One keyed list, so that a page leaving the stack keeps its mounted state while it animates out. */}
@@ -138,45 +138,34 @@ const OverlayView = observer(function OverlayView({
   overlay: OverlayEntry
   onClosed: () => void
 }) {
-  const popups = overlayPopups.useArrived()
+  const frames = overlayFrames.useArrived()
   // One closed before its frame came has nothing to animate out.
   useEffect(() => {
-    if (!popups && overlay.closing) onClosed()
-  }, [popups, overlay.closing, onClosed])
-  if (!popups) return null
-  const { CenterPopup, Popup } = popups
-  const common = {
-    visible: !overlay.closing,
-    getContainer: null,
-    afterClose: onClosed,
-    onMaskClick: overlay.dismissible ? () => overlay.close(undefined) : undefined,
-    // While it fades out, mask and frame alike, the next touch goes to what it uncovers.
-    className: overlay.closing ? 'qm-overlay-closing' : undefined,
-  }
-  // Our own element carries the role: the popups would copy a name onto their root as well,
-  // an element without a role around the mask. One that is closing is gone for a screen reader
-  // and the keyboard while it animates out, as a page leaving the stack is.
-  const content = (
-    <div
-      role="dialog"
-      aria-modal
-      aria-label={overlay.label}
-      aria-hidden={overlay.closing || undefined}
-      inert={overlay.closing || undefined}
-      className="qm-overlay-frame"
+    if (!frames && overlay.closing) onClosed()
+  }, [frames, overlay.closing, onClosed])
+  if (!frames) return null
+  const { OverlayFrame } = frames
+  // One that is closing is gone for a screen reader and the keyboard while it animates out, as
+  // a page leaving the stack is.
+  return (
+    <OverlayFrame
+      kind={overlay.kind}
+      closing={overlay.closing}
+      onMaskTap={overlay.dismissible ? () => overlay.close(undefined) : undefined}
+      onClosed={onClosed}
     >
-      <OverlayContext.Provider value={overlay.close}>
-        {overlay.render(overlay.close)}
-      </OverlayContext.Provider>
-    </div>
-  )
-  return overlay.kind === 'dialog' ? (
-    <CenterPopup {...common} bodyClassName="qm-dialog-body">
-      {content}
-    </CenterPopup>
-  ) : (
-    <Popup {...common} position="bottom" bodyClassName="qm-sheet-body">
-      {content}
-    </Popup>
+      <div
+        role="dialog"
+        aria-modal
+        aria-label={overlay.label}
+        aria-hidden={overlay.closing || undefined}
+        inert={overlay.closing || undefined}
+        className="qm-overlay-frame"
+      >
+        <OverlayContext.Provider value={overlay.close}>
+          {overlay.render(overlay.close)}
+        </OverlayContext.Provider>
+      </div>
+    </OverlayFrame>
   )
 })

@@ -1,9 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react'
+import { fireEvent } from '@testing-library/react'
 
-/**
- * A tap beside the top dialog or sheet. The UI library gives each overlay's mask a button for
- * it ("背景蒙层"), hidden from screen readers along with the mask.
- */
+/** A tap beside the top dialog or sheet, on its mask (hidden from screen readers, so found by its class). */
 export function tapBesideOverlay(): void {
-  fireEvent.click(screen.getAllByRole('button', { name: '背景蒙层', hidden: true }).at(-1)!)
+  fireEvent.click([...document.querySelectorAll('.qm-overlay-mask')].at(-1)!)
 }

@@ -9,7 +9,7 @@ import { Environment } from '../config/environment/environment'
 import { installAntdRender } from '../kit/antd_render'
 import { loading } from '../kit/loading'
 import { navigator } from '../kit/navigator'
-import { overlayPopups } from '../kit/navigator_view'
+import { overlayFrames } from '../kit/navigator_view'
 import { overlayLayer } from '../kit/overlay_layer'
 import { registry } from '../kit/registry'
 import { pushQrScanPage } from '../pages/scan/scan_public'
@@ -27,7 +27,7 @@ import { installFakePlatform } from './fake_platform'
 installAntdRender()
 // Here before the first test, so that a dialog is drawn in the render that opens it, as in the app
 // once the start is over.
-await overlayPopups.preload()
+await overlayFrames.preload()
 // A page's first find waits for its lazy chunk, which a loaded machine can take many seconds to
 // transform and run; shorter waits (one second, five, then ten) made such tests fail by chance.
 configure({ asyncUtilTimeout: 30_000 })
