@@ -36,7 +36,7 @@ const TRANSPARENT = 'rgba(0, 0, 0, 0)'
 const film = (page: Page) => page.locator('video')
 
 describe('product screens in Chromium', () => {
-  test('the start-up popup shows its picture alone on the dimmed page; the discount detail of the purchase sheet keeps its own look after the home', async ({
+  test('the start-up popup shows its picture alone on the dimmed page and lets touches through as it closes; the discount detail of the purchase sheet keeps its own look after the home', async ({
     app,
   }) => {
     const { page } = await app.signedInAs(ORDINARY)
@@ -51,7 +51,22 @@ describe('product screens in Chromium', () => {
       frames.every((colour) => colour === TRANSPARENT),
       frames.join(' '),
     ).toBe(true)
-    await popup.getByRole('button', { name: '关闭' }).click()
+    // Closing, it animates out: a touch where it was goes to the home it uncovers already.
+    const where = (await popup.getByRole('button', { name: '活动图片' }).boundingBox())!
+    const touchedWhileClosing = await popup.getByRole('button', { name: '关闭' }).evaluate(
+      async (close, { x, y }) => {
+        ;(close as HTMLElement).click()
+        // Later than the close's own work, sooner than the end of its animation.
+        await new Promise((resolve) => setTimeout(resolve, 0))
+        const touched = document.elementFromPoint(x, y)
+        return {
+          closing: document.querySelector('.qm-overlay-closing') !== null,
+          overlay: touched?.closest('.qm-overlay') !== null,
+        }
+      },
+      { x: where.x + where.width / 2, y: where.y + where.height / 2 },
+    )
+    expect(touchedWhileClosing).toEqual({ closing: true, overlay: false })
     await popup.waitFor({ state: 'detached' })
 
     // The home's discount zone is drawn (its stylesheet loaded); to the product by its number.
