@@ -6,6 +6,7 @@ import { defineConfig, loadEnv } from 'vite'
 import packageJson from './package.json' with { type: 'json' }
 import { demoActivityPage, demoMedia, demoServiceWorker } from './demo/vite_plugin.ts'
 import { codeFilesPlugin } from './tools/code_files_plugin.ts'
+import { commonjsFacadesPlugin } from './tools/commonjs_facades.ts'
 import { contentSecurityPolicyPlugin } from './tools/content_security_policy.ts'
 import { mobxArrayBufferPlugin } from './tools/mobx_array_buffer.ts'
 
@@ -31,6 +32,8 @@ export default defineConfig(({ mode }) => ({
     contentSecurityPolicyPlugin(),
     codeFilesPlugin(),
     mobxArrayBufferPlugin(),
+    // CommonJS imported from most chunks: react-dom's few copies at the home do not pay for it.
+    commonjsFacadesPlugin(['react']),
     ...(mode === 'demo' ? [demoServiceWorker(), demoActivityPage(), demoMedia()] : []),
   ],
   css: {

@@ -23,9 +23,9 @@ describe('fetching code ahead', () => {
 
     expect(linksInHead()).toEqual([
       'stylesheet /assets/index.css',
-      'modulepreload /assets/page.js',
+      'prefetch /assets/page.js',
       'stylesheet /assets/page.css',
-      'modulepreload /assets/other.js',
+      'prefetch /assets/other.js',
     ])
   })
 })

@@ -20,8 +20,9 @@ function addressesHere(): Set<string> {
 }
 
 /**
- * Fetches and compiles `files` without running them, as module preloads: the browser keeps them
- * for the import that runs them later. Their stylesheets are put in at once, as that import
+ * Fetches `files` into the browser's cache without compiling or running them: the import that
+ * runs them later reads them from there. A module preload would compile them at once, and a
+ * page the buyer never opens would hold its compiled code in memory all along. Their stylesheets are put in at once, as that import
  * would: it finds them there, and the page's first push does not recalculate the whole
  * document's style for them. A file the page already has (loaded, preloaded, or asked for by an
  * earlier call) gets no second link: each stylesheet link restyles the whole document, and the
@@ -36,7 +37,7 @@ export function preloadCode(files: readonly string[]): Promise<void> {
       (href) =>
         new Promise<void>((resolve) => {
           const link = document.createElement('link')
-          link.rel = href.endsWith('.css') ? 'stylesheet' : 'modulepreload'
+          link.rel = href.endsWith('.css') ? 'stylesheet' : 'prefetch'
           link.href = href
           link.onload = link.onerror = () => resolve()
           document.head.append(link)

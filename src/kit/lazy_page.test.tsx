@@ -149,7 +149,7 @@ describe('prefetching lazy pages', () => {
       link.href.includes('assets/built-1'),
     )
     expect(links.map((link) => [link.rel, new URL(link.href).pathname])).toEqual([
-      ['modulepreload', '/assets/built-1.js'],
+      ['prefetch', '/assets/built-1.js'],
       ['stylesheet', '/assets/built-1.css'],
     ])
     links.forEach((link) => link.dispatchEvent(new Event('load')))

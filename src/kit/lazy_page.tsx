@@ -14,7 +14,7 @@ import { usePageEntry } from './page_context'
  * stays drawn while it animates out.
  *
  * `files` are the page's built files (`codeFilesOf` its module): `prefetch` then fetches them
- * without running them, so that a page the buyer may never open costs no memory but its code.
+ * without compiling or running them, so that a page the buyer may never open costs no memory.
  * Such a page's first push still has to run it: `placeholder`, a small page prefetched and run
  * with it, stands in its place meanwhile (the page's loading state), so that the push shows at
  * once while the code runs beside the page's first request.

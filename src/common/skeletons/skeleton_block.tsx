@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react'
 import { u } from '../../kit/units'
+import './shimmer_events'
 import './skeleton.css'
 
 /** A size in design units, or the whole space the parent gives. */

@@ -1,5 +1,6 @@
 import { u } from '../../kit/units'
 import type { SkeletonSize } from './skeleton_block'
+import './shimmer_events'
 import './skeleton.css'
 
 /**

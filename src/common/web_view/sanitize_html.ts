@@ -1,5 +1,7 @@
 import DOMPurify from 'dompurify'
 
+const purifiers = new Map<boolean, typeof DOMPurify>()
+
 /**
  * Elements through which server HTML could act on the app rather than be read: forms and
  * their controls (a submission navigates the app away, with what was typed), image maps
@@ -30,10 +32,11 @@ const EMBEDDING_TAGS = ['iframe', 'frame', 'object', 'embed']
 
 /**
  * A sanitiser configured once: DOMPurify otherwise rebuilds its tag and attribute tables from
- * the options on every call.
+ * the options on every call. The module's own instance serves the first one asked for, as every
+ * instance holds tables of its own (some 30 KB).
  */
 function purifierFor(webAddressesOnly: boolean) {
-  const purifier = DOMPurify()
+  const purifier = purifiers.size === 0 ? DOMPurify : DOMPurify()
   purifier.setConfig({
     FORBID_TAGS: [...FORBIDDEN_TAGS, ...EMBEDDING_TAGS],
     ...(webAddressesOnly && { ALLOWED_URI_REGEXP: WEB_ADDRESS }),
@@ -59,8 +62,6 @@ function purifierFor(webAddressesOnly: boolean) {
   }
   return purifier
 }
-
-const purifiers = new Map<boolean, ReturnType<typeof purifierFor>>()
 
 /**
  * Server HTML made safe to show inside the app's own page: no scripts, event attributes or

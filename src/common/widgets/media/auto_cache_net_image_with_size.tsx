@@ -1,4 +1,4 @@
-import { useState } from 'react'
+import { useRef } from 'react'
 import { MyNetImage, type PictureSize } from './my_net_image'
 
 /** The last known size, kept for the life of the view: a `size` passed later is not taken over. */
@@ -21,7 +21,8 @@ function isKnown(size: PictureSize | undefined): size is PictureSize {
  * floor does not jump while it is being read.
  */
 export function AutoCacheNetImageWithSize({ url, size }: { url: string; size?: PictureSize }) {
-  const [memo] = useState(() => new SizeMemo(size))
+  // A ref, not a state: nothing redraws for it, and the home holds dozens of these.
+  const memo = (useRef<SizeMemo>(null).current ??= new SizeMemo(size))
   const current = memo.size
   if (isKnown(current)) {
     return (

@@ -6,19 +6,14 @@ export type PictureSource =
 
 /**
  * For pictures that must not reach the disk cache (identity cards, licences): fetched past
- * the HTTP cache and shown from memory, released when the view goes. Without `enabled`
- * the address is used as it is, and the browser's cache serves it. A new address starts over.
+ * the HTTP cache and shown from memory, released when the view goes. A new address starts over.
  */
-export function useNoStoreSource(url: string, enabled: boolean): PictureSource {
-  // A picture written into its own address (data:, blob:) reaches no cache, and the page's
-  // policy lets no request load one: it is shown as it is.
-  const fetched = enabled && !/^(data|blob):/i.test(url)
+export function useNoStoreSource(url: string): PictureSource {
   const [fetchedSource, setFetched] = useState<{ url: string; source: PictureSource }>({
     url,
     source: { state: 'loading' },
   })
   useEffect(() => {
-    if (!fetched || url === '') return
     let objectUrl: string | undefined
     let live = true
     const setSource = (source: PictureSource) => setFetched({ url, source })
@@ -40,7 +35,6 @@ export function useNoStoreSource(url: string, enabled: boolean): PictureSource {
       live = false
       if (objectUrl) URL.revokeObjectURL(objectUrl)
     }
-  }, [url, fetched])
-  if (!fetched) return { state: 'ready', src: url }
+  }, [url])
   return fetchedSource.url === url ? fetchedSource.source : { state: 'loading' }
 }

@@ -16,8 +16,11 @@ export interface ProductTapProps {
   onTap: () => void
 }
 
+// The parts are functions that give elements, not components: a grid of forty cards would
+// otherwise hold some three hundred more fibres, each with its props, for parts without state.
+
 /** "货号:" and the product id, "无" without one. */
-function ProductCode({ product, fontSize }: { product: ProductModel; fontSize: number }) {
+function productCode(product: ProductModel, fontSize: number): ReactNode {
   return (
     <div
       className="qm-product-code"
@@ -29,38 +32,28 @@ function ProductCode({ product, fontSize }: { product: ProductModel; fontSize: n
 }
 
 /** The title badge and the trimmed title, at most two lines; the grid card adds "特价". */
-function TitleWithBadge({
-  product,
-  withSpecialChip,
-}: {
-  product: ProductModel
-  withSpecialChip: boolean
-}) {
+function titleWithBadge(product: ProductModel, withSpecialChip: boolean): ReactNode {
+  const badge = product.firstLevel
   return (
     <div className="qm-product-title">
       {withSpecialChip && product.activityType !== 0 && (
         <span className="qm-special-chip">特价</span>
       )}
-      <ProTagWidget tag={product.firstLevel} />
+      {badge && <ProTagWidget tag={badge} />}
       <span>{(product.title ?? '').trim()}</span>
     </div>
   )
 }
 
 /** The product code, the title with its badge and the offer row, as cards and rows start. */
-export function ProductHeading({
-  product,
-  codeSize,
-  withSpecialChip,
-}: {
-  product: ProductModel
-  codeSize: number
-  withSpecialChip: boolean
-}) {
+export function productHeading(
+  product: ProductModel,
+  { codeSize, withSpecialChip }: { codeSize: number; withSpecialChip: boolean },
+): ReactNode {
   return (
     <>
-      <ProductCode product={product} fontSize={codeSize} />
-      <TitleWithBadge product={product} withSpecialChip={withSpecialChip} />
+      {productCode(product, codeSize)}
+      {titleWithBadge(product, withSpecialChip)}
       {UtilWidget.buildActiveTag(product.tags, product.activityTags)}
     </>
   )
@@ -73,7 +66,7 @@ export function salesCount(product: ProductModel): ReactNode {
 }
 
 /** "¥" small and the price large, red and bold. */
-export function RedPrice({ product, split }: { product: ProductModel; split: boolean }) {
+export function redPrice(product: ProductModel, { split }: { split: boolean }): ReactNode {
   return (
     <span style={{ color: PRICE_RED, fontWeight: 700, fontSize: u(16) }}>
       <span style={{ fontSize: split ? u(12) : undefined }}>¥</span>
@@ -83,7 +76,7 @@ export function RedPrice({ product, split }: { product: ProductModel; split: boo
 }
 
 /** The struck-through price before the activity; "0.00" when the server sent none. */
-export function OriginalPrice({ product }: { product: ProductModel }) {
+export function originalPrice(product: ProductModel): ReactNode {
   const text = product.oriMinPrice == null ? '0.00' : ShowString.clean(product.oriMinPrice)
   return <del style={{ fontSize: u(12), color: CustomThemeData.c666 }}>{`¥${text}`}</del>
 }

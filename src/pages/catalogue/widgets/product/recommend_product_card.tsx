@@ -1,10 +1,11 @@
+import type { ReactNode } from 'react'
 import { u } from '../../../../kit/units'
 import { MyNetImage } from '../../../../common/widgets/media/my_net_image'
 import type { ProductModel } from '../../data/models/product_model'
 import {
-  OriginalPrice,
-  ProductHeading,
-  RedPrice,
+  originalPrice,
+  productHeading,
+  redPrice,
   salesCount,
   type ProductTapProps,
 } from './product_card_parts'
@@ -21,7 +22,9 @@ export function productCardRatio(product: ProductModel): number {
   return (width > 0 && height > 0 ? height / width : UNKNOWN_PICTURE_RATIO) + TEXT_PART_RATIO
 }
 
-function ProductPicture({ product }: { product: ProductModel }) {
+// The picture and the price rows are functions that give elements, as the card parts are.
+
+function productPicture(product: ProductModel): ReactNode {
   const { width, height } = product.imageSize
   if (width > 0 && height > 0) {
     return (
@@ -49,11 +52,11 @@ function ProductPicture({ product }: { product: ProductModel }) {
   )
 }
 
-function PriceRows({ product }: { product: ProductModel }) {
+function priceRows(product: ProductModel): ReactNode {
   if (product.activityType === 0) {
     return (
       <div className="qm-price-row" role="group" aria-label="价格">
-        <RedPrice product={product} split />
+        {redPrice(product, { split: true })}
         {salesCount(product)}
       </div>
     )
@@ -61,7 +64,7 @@ function PriceRows({ product }: { product: ProductModel }) {
   if (product.isEqualPrice) {
     return (
       <div className="qm-price-row" role="group" aria-label="价格" style={{ marginBottom: u(4) }}>
-        <RedPrice product={product} split={false} />
+        {redPrice(product, { split: false })}
         {salesCount(product)}
       </div>
     )
@@ -69,10 +72,10 @@ function PriceRows({ product }: { product: ProductModel }) {
   return (
     <>
       <div className="qm-price-row" role="group" aria-label="价格" style={{ marginBottom: u(4) }}>
-        <RedPrice product={product} split={false} />
+        {redPrice(product, { split: false })}
       </div>
       <div className="qm-price-row" role="group" aria-label="价格">
-        <OriginalPrice product={product} />
+        {originalPrice(product)}
         {salesCount(product)}
       </div>
     </>
@@ -83,11 +86,11 @@ function PriceRows({ product }: { product: ProductModel }) {
 export function RecommendProductCard({ product, onTap }: ProductTapProps) {
   return (
     <article className="qm-product-card" onClick={onTap} aria-label={product.title?.trim()}>
-      <ProductPicture product={product} />
+      {productPicture(product)}
       <div style={{ padding: u(8) }}>
-        <ProductHeading product={product} codeSize={13} withSpecialChip />
+        {productHeading(product, { codeSize: 13, withSpecialChip: true })}
         <div style={{ height: u(4) }} />
-        <PriceRows product={product} />
+        {priceRows(product)}
       </div>
     </article>
   )

@@ -3,9 +3,9 @@ import { u } from '../../../../kit/units'
 import { MyNetImage } from '../../../../common/widgets/media/my_net_image'
 import type { ProductModel } from '../../data/models/product_model'
 import {
-  OriginalPrice,
-  ProductHeading,
-  RedPrice,
+  originalPrice,
+  productHeading,
+  redPrice,
   salesCount,
   type ProductTapProps,
 } from './product_card_parts'
@@ -16,8 +16,8 @@ function PriceBlock({ product }: { product: ProductModel }) {
     product.oriMinPrice != null && ShowString.clean(product.oriMinPrice) === product.formattedPrice
   return (
     <span style={{ display: 'inline-flex', alignItems: 'baseline', gap: u(4) }}>
-      <RedPrice product={product} split />
-      {product.activityType !== 0 && !sameText && <OriginalPrice product={product} />}
+      {redPrice(product, { split: true })}
+      {product.activityType !== 0 && !sameText && originalPrice(product)}
     </span>
   )
 }
@@ -28,7 +28,7 @@ export function RecommendProductItem({ product, onTap }: ProductTapProps) {
     <article className="qm-product-item" onClick={onTap} aria-label={product.title?.trim()}>
       <MyNetImage url={product.primaryImage} width={120} height={120} fit="cover" radius={6} />
       <div className="qm-product-item-body">
-        <ProductHeading product={product} codeSize={12} withSpecialChip={false} />
+        {productHeading(product, { codeSize: 12, withSpecialChip: false })}
         <div style={{ flex: 1 }} />
         <div className="qm-price-row" role="group" aria-label="价格">
           <PriceBlock product={product} />
