@@ -44,9 +44,10 @@ export default defineConfig(({ mode }) => ({
           rootValue: 100,
           propList: ['*'],
           minPixelValue: 2,
-          // The screen's own sizing is not in design units, nor are the overlay frames' sizes,
-          // which are those of the UI library's popups.
-          exclude: (file: string) => /node_modules|screen\.css$|overlay_frames\.css$/.test(file),
+          // The screen's own sizing is not in design units, nor are the overlay frames' and the
+          // spinner's sizes, which are those of the UI library's popups and spinner.
+          exclude: (file: string) =>
+            /node_modules|screen\.css$|overlay_frames\.css$|spin_loading\.css$/.test(file),
         }),
       ],
     },

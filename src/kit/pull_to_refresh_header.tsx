@@ -1,5 +1,5 @@
 import dayjs from 'dayjs'
-import { SpinLoading } from 'antd-mobile'
+import { SpinLoading } from './spin_loading'
 import { CheckCircleOutline, DownOutline, UpOutline } from 'antd-mobile-icons'
 import type { ReactNode } from 'react'
 import { designPx, u } from './units'

@@ -1,4 +1,4 @@
-import { SpinLoading } from 'antd-mobile'
+import { SpinLoading } from '../../kit/spin_loading'
 import { EditSOutline } from 'antd-mobile-icons'
 import { observer } from 'mobx-react-lite'
 import { createElement, useEffect, useRef } from 'react'

@@ -1,4 +1,4 @@
-import { SpinLoading } from 'antd-mobile'
+import { SpinLoading } from '../../../kit/spin_loading'
 import { ExclamationCircleOutline } from 'antd-mobile-icons'
 import { useEffect, useReducer, useRef, type ReactNode } from 'react'
 import { debugPrint } from '../../../kit/debug_print'

@@ -1,4 +1,4 @@
-import { SpinLoading } from 'antd-mobile'
+import { SpinLoading } from '../../../kit/spin_loading'
 import { observer } from 'mobx-react-lite'
 import { ShowString } from '../../../common/format/show_string'
 import type { OrderConfirmController } from '../order_confirm_controller'

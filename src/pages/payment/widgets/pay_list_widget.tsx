@@ -1,4 +1,4 @@
-import { SpinLoading } from 'antd-mobile'
+import { SpinLoading } from '../../../kit/spin_loading'
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 import { useCloseOverlay } from '../../../kit/overlay_context'

@@ -1,4 +1,5 @@
-import { Button, SpinLoading } from 'antd-mobile'
+import { Button } from 'antd-mobile'
+import { SpinLoading } from '../../../kit/spin_loading'
 import { tr } from '../../../kit/translations'
 
 export interface LoginButtonProps {
