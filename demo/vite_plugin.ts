@@ -1,13 +1,27 @@
 import { readdirSync, readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import type { Plugin } from 'vite'
+import { DEMO_API_PATH } from './api_route.ts'
 import { seedCatalogue } from './store/catalogue.ts'
 
 const WORKER_FILE = 'mockServiceWorker.js'
 
+/**
+ * Put in front of the mock library's worker: only the demo back end's requests go on to it. The
+ * library asks the page how to answer every request it sees, so the app's own files, icons and
+ * pictures would otherwise wait for a busy page (the start's), and the page would work for each.
+ */
+const API_ONLY = `addEventListener('fetch', (event) => {
+  if (!new URL(event.request.url).pathname.includes(${JSON.stringify(DEMO_API_PATH)})) {
+    event.stopImmediatePropagation()
+  }
+})
+`
+
 /** Serves and emits the demo back end's service worker, only in demo builds. */
 export function demoServiceWorker(): Plugin {
-  const source = () => readFileSync(createRequire(import.meta.url).resolve(`msw/${WORKER_FILE}`))
+  const source = () =>
+    API_ONLY + readFileSync(createRequire(import.meta.url).resolve(`msw/${WORKER_FILE}`), 'utf8')
   return {
     name: 'quillmart-demo-service-worker',
     configureServer(server) {

@@ -22,7 +22,9 @@ function ProductItem({ product }: { product: ProductModel }) {
       <div
         style={{ aspectRatio: '1 / 1', borderRadius: `${u(8)} ${u(8)} 0 0`, overflow: 'hidden' }}
       >
-        <MyNetImage url={product.primaryImage} width="100%" height="100%" fit="cover" />
+        {/* The zone's few pictures are of the home's first screen: they load with it, beneath
+            the launch screen, not once lazy loading finds them near the screen after it. */}
+        <MyNetImage url={product.primaryImage} width="100%" height="100%" fit="cover" eager />
       </div>
       <div className="qm-ellipsis" style={{ marginTop: u(8), fontSize: u(12), color: '#757575' }}>
         {`货号:${product.id ?? ''}`}
