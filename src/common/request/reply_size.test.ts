@@ -10,6 +10,8 @@ import { DioUtil } from './dio_util'
 const CHUNK = 64 * 1024
 const CAP = buildSettings.maxReplyBytes
 const TOO_LARGE = `发生意外错误: the reply is larger than ${CAP} bytes`
+/** Twice the cap: enough to show whether reading stops near it, and quick to make. */
+const HUGE = 2 * CAP
 
 /** `total` bytes of JSON-looking filler, made as they are read; `pulled` counts what was read. */
 function filler(total: number) {
@@ -46,11 +48,11 @@ describe('the size of a reply', () => {
 
   it.each<[string, Record<string, string>, number]>([
     // Refused on its header: hardly anything of the body is read.
-    ['declares a length over the cap', { 'Content-Length': String(200 * 1024 * 1024) }, 4 * CHUNK],
+    ['declares a length over the cap', { 'Content-Length': String(HUGE) }, 4 * CHUNK],
     // Counted while read: reading stops just past the cap.
     ['declares none', {}, CAP + 16 * CHUNK],
   ])('refuses a reply that %s, reading little past the cap', async (_case, headers, readAtMost) => {
-    const read = serve('x/huge', 200 * 1024 * 1024, headers)
+    const read = serve('x/huge', HUGE, headers)
     const reply = await DioUtil.get('x/huge')
     expect(reply).toMatchObject({ success: false, message: TOO_LARGE })
     expect(loading.current).toMatchObject({ kind: 'error', text: TOO_LARGE })

@@ -1,5 +1,6 @@
 import DOMPurify from 'dompurify'
 
+/** The configured sanitisers, by whether they keep web addresses only. */
 const purifiers = new Map<boolean, typeof DOMPurify>()
 
 /**
