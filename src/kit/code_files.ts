@@ -22,11 +22,12 @@ function addressesHere(): Set<string> {
 /**
  * Fetches `files` into the browser's cache without compiling or running them: the import that
  * runs them later reads them from there. A module preload would compile them at once, and a
- * page the buyer never opens would hold its compiled code in memory all along. Their stylesheets are put in at once, as that import
- * would: it finds them there, and the page's first push does not recalculate the whole
- * document's style for them. A file the page already has (loaded, preloaded, or asked for by an
- * earlier call) gets no second link: each stylesheet link restyles the whole document, and the
- * head is searched by every later import. Resolves once each has loaded or failed.
+ * page the buyer never opens would hold its compiled code in memory all along. Their
+ * stylesheets are put in at once, as that import would: it finds them there, and the page's
+ * first push does not recalculate the whole document's style for them. A file the page already
+ * has (loaded, preloaded, or asked for by an earlier call) gets no second link: each stylesheet
+ * link restyles the whole document, and the head is searched by every later import. Resolves
+ * once each has loaded or failed.
  */
 export function preloadCode(files: readonly string[]): Promise<void> {
   const here = addressesHere()

@@ -101,7 +101,10 @@ function NoStorePicture({ onFail, ...props }: MyNetImageProps & { onFail: () => 
   return pictureBox(props, source.state === 'ready' ? source.src : undefined, onFail)
 }
 
-/** The picture's box: the placeholder until the picture at `src` (none yet: still on its way) has arrived. */
+/**
+ * The picture's box: the placeholder until the picture at `src` has arrived (no `src` yet: its
+ * address is still on its way).
+ */
 function pictureBox(
   props: MyNetImageProps,
   src: string | undefined,
